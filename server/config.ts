@@ -1,0 +1,50 @@
+import path from 'node:path';
+
+/** Service settings, read once from the environment. Defaults make `npm start` work with nothing set. */
+export interface ServiceConfig {
+  port: number;
+  host: string;
+  dataDir: string;
+  /** Folder of the static build served on the same origin; null serves no app. */
+  outDir: string | null;
+  databaseUrl: string | null;
+  smtpUrl: string | null;
+  mailFrom: string;
+  publicUrl: string | null;
+  appOrigins: string[];
+  redisUrl: string | null;
+  /** Reader settings, passed as they are to the reading subsystem. */
+  reader: Record<string, string | undefined>;
+  logLevel: string;
+}
+
+const DEFAULT_APP_ORIGINS = ['https://localhost', 'capacitor://localhost'];
+
+function liste(valeur: string | undefined): string[] {
+  return (valeur ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
+}
+
+export function loadConfig(env: NodeJS.ProcessEnv = process.env, root = process.cwd()): ServiceConfig {
+  const port = env.PORT === undefined || env.PORT === '' ? 3000 : Number(env.PORT);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`PORT invalide : ${env.PORT}`);
+  }
+  const origins = env.APP_ORIGINS === undefined ? DEFAULT_APP_ORIGINS : liste(env.APP_ORIGINS);
+  return {
+    port,
+    host: env.HOST || '127.0.0.1',
+    dataDir: path.resolve(root, env.DATA_DIR || 'data'),
+    outDir: env.OUT_DIR === '' ? null : path.resolve(root, env.OUT_DIR || 'out'),
+    databaseUrl: env.DATABASE_URL || null,
+    smtpUrl: env.SMTP_URL || null,
+    mailFrom: env.MAIL_FROM || 'Lisora <no-reply@lisora.localhost>',
+    publicUrl: env.PUBLIC_URL ? env.PUBLIC_URL.replace(/\/+$/, '') : null,
+    appOrigins: origins,
+    redisUrl: env.REDIS_URL || null,
+    reader: Object.fromEntries(Object.entries(env).filter(([k]) => k === 'READER' || k.startsWith('READER_'))),
+    logLevel: env.LOG_LEVEL || (env.NODE_ENV === 'test' ? 'silent' : 'info'),
+  };
+}

@@ -1,0 +1,32 @@
+import type { Metadata, Viewport } from 'next';
+import localFont from 'next/font/local';
+import '@/styles/globals.css';
+
+const manrope = localFont({
+  src: '../../node_modules/@fontsource-variable/manrope/files/manrope-latin-wght-normal.woff2',
+  weight: '200 800',
+  display: 'swap',
+  variable: '--font-manrope',
+  adjustFontFallback: 'Arial',
+});
+
+export const metadata: Metadata = {
+  title: 'Lisora',
+  icons: { icon: '/icon.png' },
+  manifest: '/manifest.webmanifest',
+};
+
+export const viewport: Viewport = {
+  width: 'device-width',
+  initialScale: 1,
+  viewportFit: 'cover',
+  themeColor: '#4c1d95',
+};
+
+export default function RootLayout({ children }: { children: React.ReactNode }) {
+  return (
+    <html lang="fr" className={manrope.variable}>
+      <body>{children}</body>
+    </html>
+  );
+}
