@@ -7,12 +7,12 @@ export default defineConfig({
   resolve: { alias },
   oxc: { jsx: { runtime: 'automatic' } },
   test: {
+    passWithNoTests: true,
     projects: [
       {
         extends: true,
         test: {
           name: 'unit',
-          passWithNoTests: true,
           environment: 'jsdom',
           globals: true,
           include: ['src/**/*.test.{ts,tsx}'],

@@ -1,0 +1,2 @@
+export { Button, type ButtonProps, type ButtonSize, type ButtonVariant } from './Button';
+export { ListLine, ListGroup, type ListLineProps, type ListGroupProps } from './ListLine';
