@@ -1,15 +1,23 @@
-/** The four domain keys of the glossary. */
+/** The four domains of the glossary. */
 export type CleDomaine = 'paie' | 'travail' | 'logement' | 'general';
 
-/** One glossary entry; constant data compiled into the app. */
+/** One glossary entry; constant data, never changed at run time. */
 export interface FicheLexique {
+  /** Lowercase ASCII letters and hyphens; carried in /lexique/fiche?id=… */
   id: string;
   terme: string;
   domaine: CleDomaine;
   court: string;
   verifier: string;
   piege: string;
-  detail: string[];
-  motsCles?: string[];
-  voirAussi?: string[];
+  detail: readonly string[];
+  /** Absent counts as empty. */
+  motsCles?: readonly string[];
+  /** Related ids in display order; absent counts as empty. */
+  voirAussi?: readonly string[];
+}
+
+export interface Domaine {
+  nom: string;
+  court: string;
 }

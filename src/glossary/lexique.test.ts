@@ -1,0 +1,59 @@
+import { DOMAINES, LEXIQUE, ORDRE_DOMAINES } from '@/glossary';
+
+describe('LEXIQUE', () => {
+  it('holds the 50 entries of the table, grouped by domain in display order, with sound links', () => {
+    expect(LEXIQUE).toHaveLength(50);
+    const parDomaine = ORDRE_DOMAINES.map((d) => LEXIQUE.filter((f) => f.domaine === d).length);
+    expect(parDomaine).toEqual([21, 13, 10, 6]);
+    // Grouped: the domain sequence never returns to an earlier domain.
+    const rangs = LEXIQUE.map((f) => ORDRE_DOMAINES.indexOf(f.domaine));
+    expect(rangs).toEqual([...rangs].sort((a, b) => a - b));
+
+    const ids = LEXIQUE.map((f) => f.id);
+    expect(new Set(ids).size).toBe(50);
+    expect(new Set(LEXIQUE.map((f) => f.terme)).size).toBe(50);
+    for (const f of LEXIQUE) {
+      expect(f.id).toMatch(/^[a-z]+(-[a-z]+)*$/);
+      expect(Object.keys(DOMAINES)).toContain(f.domaine);
+      expect(f.detail).toHaveLength(4);
+      const mots = f.motsCles ?? [];
+      expect(mots.length, f.id).toBeGreaterThanOrEqual(2);
+      expect(mots.length, f.id).toBeLessThanOrEqual(9);
+      for (const m of mots) expect(m).toBe(m.toLowerCase());
+      const voir = f.voirAussi ?? [];
+      expect(voir.length, f.id).toBeGreaterThanOrEqual(2);
+      expect(voir.length, f.id).toBeLessThanOrEqual(6);
+      expect(new Set(voir).size, f.id).toBe(voir.length);
+      for (const v of voir) {
+        expect(ids, `${f.id} → ${v}`).toContain(v);
+        expect(v).not.toBe(f.id);
+      }
+    }
+    expect(LEXIQUE[34]!.voirAussi).toHaveLength(6);
+    expect(LEXIQUE.filter((f) => f.voirAussi?.length === 6).map((f) => f.id)).toEqual(['bail-habitation']);
+  });
+
+  it('keeps the positions that the daily words and the label ties rely on', () => {
+    expect(LEXIQUE.map((f) => f.id)).toEqual([
+      'brut', 'net-a-payer', 'net-imposable', 'cotisations-salariales', 'cotisations-patronales', 'csg-crds',
+      'retraite-complementaire', 'retraite-de-base', 'mutuelle', 'prevoyance', 'prelevement-a-la-source',
+      'heures-supplementaires', 'convention-collective', 'prime-anciennete', 'conges-payes', 'cumuls-annuels',
+      'avance-acompte', 'regularisation', 'avantages-en-nature', 'mentions-obligatoires', 'temps-partiel',
+      'periode-essai', 'cdi', 'cdd', 'preavis', 'clause-non-concurrence', 'clause-mobilite', 'clause-exclusivite',
+      'forfait-jours', 'rupture-conventionnelle', 'licenciement', 'demission', 'avenant', 'teletravail',
+      'bail-habitation', 'depot-de-garantie', 'etat-des-lieux', 'preavis-locataire', 'charges-locatives',
+      'revision-loyer', 'clause-resolutoire', 'diagnostics', 'garant-caution', 'colocation-solidarite',
+      'devis', 'cgv', 'reconduction-tacite', 'retractation', 'penalites-retard', 'garanties-legales',
+    ]);
+  });
+
+  it('names the four domains', () => {
+    expect(ORDRE_DOMAINES).toEqual(['paie', 'travail', 'logement', 'general']);
+    expect(ORDRE_DOMAINES.map((d) => [DOMAINES[d].nom, DOMAINES[d].court])).toEqual([
+      ['Fiche de paie', 'Paie'],
+      ['Contrat de travail', 'Travail'],
+      ['Bail et logement', 'Logement'],
+      ['Devis, CGV, abonnements', 'Général'],
+    ]);
+  });
+});
