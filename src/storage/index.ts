@@ -1,0 +1,43 @@
+export type {
+  Backup,
+  ChiffresPaie,
+  Constat,
+  Contexte,
+  Lecture,
+  LigneChiffre,
+  ModeLecture,
+  MotDanger,
+  Niveau,
+  RapportLecture,
+  TypeDocument,
+} from './types';
+export { CONTEXTES, DOCUMENTS, MODES, NIVEAUX, ORDRE_NIVEAUX, TEXTES, niveauNote } from './catalogues';
+export { MOIS, MOIS_COURTS, dateHeure, dateLongue, jourMois, jourMoisAnnee, moisAnnee } from './dates';
+export {
+  ErreurStockage,
+  cleSessionCompte,
+  ecouterStockage,
+  estAccueilli,
+  marquerAccueilli,
+  readStorage,
+  resetApplicationData,
+  storageChangeEvent,
+  storageKeys,
+  storagePrefix,
+  writeStorage,
+} from './stockage';
+export type { StorageChangeDetail } from './stockage';
+export { LIMITE_LECTURES, comparerLectures, estLectureValide, estRapportValide, trierLectures } from './validation';
+export {
+  MESSAGE_FICHIER_ILLISIBLE,
+  MESSAGE_SAUVEGARDE_INVALIDE,
+  createBackup,
+  deleteLecture,
+  getLecture,
+  getLectures,
+  parseBackup,
+  restoreBackup,
+  saveLecture,
+} from './lectures';
+export { EXEMPLE, ID_EXEMPLE } from './exemple';
+export { useSuiviStockage } from './useSuiviStockage';

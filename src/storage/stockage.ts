@@ -1,0 +1,128 @@
+// The thin layer over the device's persistent key-value storage: the app's keys, JSON reads
+// with a fallback, JSON writes that stamp the schema version and announce the change.
+
+export const storagePrefix = 'lisora:';
+
+export const storageKeys = {
+  lectures: 'lisora:lectures',
+  accueilli: 'lisora:accueilli',
+  schemaVersion: 'lisora:schema-version',
+} as const;
+
+/** The account client's session-token key; it has no prefix, so the reset names it. */
+export const cleSessionCompte = 'mervane.session.lisora';
+
+export const storageChangeEvent = 'lisora:storage-change';
+
+export interface StorageChangeDetail {
+  /** The key just written, or "reset". */
+  key: string;
+}
+
+const MESSAGE_PLEIN =
+  "L'espace de stockage de l'appareil est plein : Lisora n'a rien pu enregistrer. Supprimez d'anciens rapports (ou exportez-les d'abord dans une sauvegarde), puis réessayez.";
+const MESSAGE_INDISPONIBLE =
+  "Le stockage de l'appareil est inaccessible : Lisora n'a rien pu enregistrer. Vérifiez que le navigateur autorise les sites à garder des données (la navigation privée peut l'empêcher), puis réessayez.";
+
+/** A storage failure, with a French message ready to show; the platform's error is its cause. */
+export class ErreurStockage extends Error {
+  readonly raison: 'plein' | 'indisponible';
+  constructor(raison: 'plein' | 'indisponible', cause?: unknown) {
+    super(raison === 'plein' ? MESSAGE_PLEIN : MESSAGE_INDISPONIBLE, { cause });
+    this.name = 'ErreurStockage';
+    this.raison = raison;
+  }
+}
+
+function estQuotaDepasse(erreur: unknown): boolean {
+  if (typeof erreur !== 'object' || erreur === null) return false;
+  const { name, code } = erreur as { name?: unknown; code?: unknown };
+  return name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED' || code === 22 || code === 1014;
+}
+
+function enErreurStockage(erreur: unknown): ErreurStockage {
+  if (erreur instanceof ErreurStockage) return erreur;
+  return new ErreurStockage(estQuotaDepasse(erreur) ? 'plein' : 'indisponible', erreur);
+}
+
+// Reaching localStorage itself can throw (storage disabled by the browser).
+function stockagePersistant(): Storage {
+  const s = (globalThis as { localStorage?: Storage }).localStorage;
+  if (!s) throw new ErreurStockage('indisponible');
+  return s;
+}
+
+const canalHorsNavigateur = new EventTarget();
+
+function canal(): EventTarget {
+  return typeof window !== 'undefined' ? window : canalHorsNavigateur;
+}
+
+function annoncer(key: string): void {
+  canal().dispatchEvent(new CustomEvent<StorageChangeDetail>(storageChangeEvent, { detail: { key } }));
+}
+
+/** Subscribes to the storage-change event; returns the unsubscribe function. */
+export function ecouterStockage(handler: (key: string) => void): () => void {
+  const cible = canal();
+  const ecouteur = (evenement: Event) => handler((evenement as CustomEvent<StorageChangeDetail>).detail?.key ?? '');
+  cible.addEventListener(storageChangeEvent, ecouteur);
+  return () => cible.removeEventListener(storageChangeEvent, ecouteur);
+}
+
+/** The JSON value stored under `key`, or `fallback` when absent, empty, not JSON or unreadable. */
+export function readStorage(key: string, fallback: unknown): unknown {
+  try {
+    const texte = stockagePersistant().getItem(key);
+    if (texte === null || texte === '') return fallback;
+    return JSON.parse(texte);
+  } catch {
+    return fallback;
+  }
+}
+
+/**
+ * Stores `value` as compact JSON, stamps the schema version, then raises the storage-change
+ * event synchronously. A failed store throws an ErreurStockage and leaves the previous value,
+ * the version and the subscribers untouched.
+ */
+export function writeStorage(key: string, value: unknown): void {
+  const texte = JSON.stringify(value) ?? 'null';
+  try {
+    stockagePersistant().setItem(key, texte);
+  } catch (erreur) {
+    throw enErreurStockage(erreur);
+  }
+  try {
+    stockagePersistant().setItem(storageKeys.schemaVersion, '1');
+  } catch {
+    // The value itself is stored; the version is stamped again by the next write and read by nobody.
+  }
+  annoncer(key);
+}
+
+export function estAccueilli(): boolean {
+  return readStorage(storageKeys.accueilli, false) === true;
+}
+
+export function marquerAccueilli(): void {
+  writeStorage(storageKeys.accueilli, true);
+}
+
+/** Erases the app's keys and the session token from persistent storage, then announces "reset". */
+export function resetApplicationData(): void {
+  try {
+    const s = stockagePersistant();
+    const cles: string[] = [];
+    for (let i = 0; i < s.length; i += 1) {
+      const cle = s.key(i);
+      if (cle !== null) cles.push(cle);
+    }
+    for (const cle of cles) {
+      if (cle.startsWith(storagePrefix) || cle === cleSessionCompte) s.removeItem(cle);
+    }
+  } catch (erreur) {
+    throw enErreurStockage(erreur);
+  }
+  annoncer('reset');
+}

@@ -1,0 +1,57 @@
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { lecture } from './fixtures.test-utils';
+import { deleteLecture, getLecture, getLectures, saveLecture } from './lectures';
+import { resetApplicationData } from './stockage';
+import { useSuiviStockage } from './useSuiviStockage';
+
+function Compte({ lire }: { lire: () => number }) {
+  const n = useSuiviStockage(lire);
+  return <p>{n === undefined ? 'rien' : `${n} lectures`}</p>;
+}
+
+function Une({ id }: { id: string }) {
+  const l = useSuiviStockage(() => getLecture(id) ?? null, id);
+  return <p>{l === undefined ? 'rien' : (l?.rapport.titre ?? 'introuvable')}</p>;
+}
+
+describe('useSuiviStockage', () => {
+  it('reads at mount and again after each save, delete and reset', () => {
+    saveLecture(lecture('a'));
+    render(<Compte lire={() => getLectures().length} />);
+    expect(screen.getByText('1 lectures')).toBeInTheDocument();
+    act(() => saveLecture(lecture('b')));
+    expect(screen.getByText('2 lectures')).toBeInTheDocument();
+    act(() => deleteLecture('a'));
+    expect(screen.getByText('1 lectures')).toBeInTheDocument();
+    act(() => resetApplicationData());
+    expect(screen.getByText('0 lectures')).toBeInTheDocument();
+  });
+
+  it('does not read again on a plain re-render, and stops reading once unmounted', () => {
+    const lire = vi.fn(() => getLectures().length);
+    let relancer = () => {};
+    function Parent() {
+      const [n, setN] = useState(0);
+      relancer = () => setN(n + 1);
+      return <Compte lire={lire} />;
+    }
+    const { unmount } = render(<Parent />);
+    const apresMontage = lire.mock.calls.length;
+    act(() => relancer());
+    expect(lire.mock.calls.length).toBe(apresMontage);
+    unmount();
+    saveLecture(lecture('z'));
+    expect(lire.mock.calls.length).toBe(apresMontage);
+  });
+
+  it('reads again when its key changes, and tells "not found" from "not read yet"', () => {
+    saveLecture(lecture('a'));
+    const { rerender } = render(<Une id="a" />);
+    expect(screen.getByText('Bulletin a')).toBeInTheDocument();
+    rerender(<Une id="b" />);
+    expect(screen.getByText('introuvable')).toBeInTheDocument();
+    act(() => saveLecture(lecture('b')));
+    expect(screen.getByText('Bulletin b')).toBeInTheDocument();
+  });
+});

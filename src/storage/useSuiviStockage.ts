@@ -1,0 +1,41 @@
+'use client';
+
+import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { ecouterStockage } from './stockage';
+
+interface Lu<T> {
+  generation: number;
+  cle: unknown;
+  valeur: T;
+}
+
+/**
+ * What `lire` gives, read once the screen is on the device and again on every storage-change
+ * event; undefined before that (the prerendered page shows nothing). `lire` should never give
+ * undefined itself (map "not found" to null). A screen whose reader depends on an input passes
+ * that input as `cle`, so a change of it reads again.
+ */
+export function useSuiviStockage<T>(lire: () => T, cle?: unknown): T | undefined {
+  const generation = useRef(0);
+  const lu = useRef<Lu<T> | null>(null);
+
+  const abonner = useCallback(
+    (prevenir: () => void) =>
+      ecouterStockage(() => {
+        generation.current += 1;
+        prevenir();
+      }),
+    [],
+  );
+
+  const instantane = (): Lu<T> => {
+    const courant = lu.current;
+    if (courant && courant.generation === generation.current && Object.is(courant.cle, cle)) return courant;
+    const nouveau = { generation: generation.current, cle, valeur: lire() };
+    lu.current = nouveau;
+    return nouveau;
+  };
+
+  const resultat = useSyncExternalStore(abonner, instantane, () => null);
+  return resultat?.valeur;
+}
