@@ -30,15 +30,19 @@ describe('useSuiviStockage', () => {
 
   it('does not read again on a plain re-render, and stops reading once unmounted', () => {
     const lire = vi.fn(() => getLectures().length);
-    let relancer = () => {};
     function Parent() {
       const [n, setN] = useState(0);
-      relancer = () => setN(n + 1);
-      return <Compte lire={lire} />;
+      return (
+        <>
+          <button onClick={() => setN(n + 1)}>relancer {n}</button>
+          <Compte lire={lire} />
+        </>
+      );
     }
     const { unmount } = render(<Parent />);
     const apresMontage = lire.mock.calls.length;
-    act(() => relancer());
+    act(() => screen.getByRole('button').click());
+    expect(screen.getByRole('button')).toHaveTextContent('relancer 1');
     expect(lire.mock.calls.length).toBe(apresMontage);
     unmount();
     saveLecture(lecture('z'));
