@@ -14,3 +14,11 @@ export const WEB_HOST = process.env.NEXT_PUBLIC_WEB_HOST || '';
 
 /** Contact address named on the privacy page. */
 export const CONTACT_EMAIL = process.env.NEXT_PUBLIC_CONTACT_EMAIL || 'contact@lisora.fr';
+
+/**
+ * Address of the update manifest. By default the manifest published beside the web build, on the
+ * app's web host (same origin when no host is set). A build for the Android package must name the
+ * web host, or the package would only ever read the manifest it carries inside itself.
+ */
+export const UPDATE_MANIFEST_URL =
+  process.env.NEXT_PUBLIC_UPDATE_MANIFEST_URL || `${WEB_HOST.replace(/\/+$/, '')}/app-version.json`;

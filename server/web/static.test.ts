@@ -21,6 +21,7 @@ beforeAll(async () => {
   fs.writeFileSync(path.join(out, 'lexique', 'fiche', 'index.html'), '<p>fiche</p>');
   fs.writeFileSync(path.join(out, '_next', 'static', 'chunks', 'a.js'), 'console.log(1)');
   fs.writeFileSync(path.join(dossier, 'secret.txt'), 'secret');
+  fs.writeFileSync(path.join(out, 'app-version.json'), '{"version":"0.1.6"}');
   const config = loadConfig({ NODE_ENV: 'test', DATA_DIR: path.join(dossier, 'data'), OUT_DIR: out }, dossier);
   app = await buildApp(config);
 });
@@ -45,6 +46,25 @@ describe('static build', () => {
     expect(r.body).toContain(texte);
     expect(r.headers['content-type']).toMatch(/text\/html/);
     expect(r.headers['cache-control']).toBe('no-cache');
+  });
+
+  it('lets the Android package read the update manifest from its own origin', async () => {
+    const r = await app.inject({ method: 'GET', url: '/app-version.json', headers: { origin: 'https://localhost' } });
+    expect(r.statusCode).toBe(200);
+    expect(r.headers['access-control-allow-origin']).toBe('*');
+    expect(r.headers['content-type']).toMatch(/application\/json/);
+    const page = await app.inject({ method: 'GET', url: '/lexique/', headers: { origin: 'https://localhost' } });
+    expect(page.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it('answers 404 for the Android package until a file is put there, then serves it', async () => {
+    expect((await app.inject({ method: 'GET', url: '/downloads/lisora.apk' })).statusCode).toBe(404);
+    fs.mkdirSync(path.join(dossier, 'out', 'downloads'), { recursive: true });
+    fs.writeFileSync(path.join(dossier, 'out', 'downloads', 'lisora.apk'), 'PK');
+    const r = await app.inject({ method: 'GET', url: '/downloads/lisora.apk' });
+    expect(r.statusCode).toBe(200);
+    expect(r.headers['content-type']).toBe('application/vnd.android.package-archive');
+    fs.rmSync(path.join(dossier, 'out', 'downloads'), { recursive: true });
   });
 
   it('marks hashed assets immutable', async () => {

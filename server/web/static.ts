@@ -90,6 +90,8 @@ export function servirApplication(app: FastifyInstance, outDir: string) {
       } else {
         reply.header('cache-control', 'public, max-age=0, must-revalidate');
       }
+      // The Android package reads the update manifest from its own origin (https://localhost).
+      if (relatif === 'app-version.json') reply.header('access-control-allow-origin', '*');
       return envoyer(reply, reel, st.size);
     }
     return introuvable(reply);
