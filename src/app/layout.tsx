@@ -1,5 +1,7 @@
 import type { Metadata, Viewport } from 'next';
 import localFont from 'next/font/local';
+import { MervaneAuthProvider } from '@/account';
+import { ACCOUNT_BASE_URL, PRODUCT_ID } from '@/config';
 import '@/styles/globals.css';
 
 const manrope = localFont({
@@ -26,7 +28,11 @@ export const viewport: Viewport = {
 export default function RootLayout({ children }: { children: React.ReactNode }) {
   return (
     <html lang="fr" className={manrope.variable}>
-      <body>{children}</body>
+      <body>
+        <MervaneAuthProvider apiUrl={ACCOUNT_BASE_URL} product={PRODUCT_ID}>
+          {children}
+        </MervaneAuthProvider>
+      </body>
     </html>
   );
 }
