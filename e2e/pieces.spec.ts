@@ -9,8 +9,13 @@ declare global {
   }
 }
 
-async function ouvrir(page: Page) {
-  await page.setContent('<!doctype html><html lang="fr"><head><title>pièces</title></head><body></body></html>');
+/** A secure page like the app's own (the scaled JPEG decoder exists only there), or one without that decoder. */
+async function ouvrir(page: Page, decodeurReduit = true) {
+  await page.route('https://pieces.lisora.test/', (r) =>
+    r.fulfill({ contentType: 'text/html', body: '<!doctype html><html lang="fr"><head><title>pièces</title></head><body></body></html>' }),
+  );
+  await page.goto('https://pieces.lisora.test/');
+  if (!decodeurReduit) await page.evaluate(() => Reflect.deleteProperty(window, 'ImageDecoder'));
   await chargerModule(page, 'src/reading/pieces.ts', 'pieces');
 }
 
@@ -56,7 +61,9 @@ for (const [largeur, hauteur, attendueL, attendueH] of [
   [1800, 1800, 1800, 1800],
   [1000, 800, 1000, 800],
 ] as const) {
-  test(`a ${largeur}×${hauteur} photo comes out ${attendueL}×${attendueH}`, async ({ page }) => {
+  for (const decodeurReduit of [true, false]) {
+  test(`a ${largeur}×${hauteur} photo comes out ${attendueL}×${attendueH}${decodeurReduit ? '' : ' (without the scaled decoder)'}`, async ({ page }) => {
+    if (!decodeurReduit) await ouvrir(page, false);
     const taille = await page.evaluate(
       async ([l, h]) => {
         const canvas = new OffscreenCanvas(l, h);
@@ -72,24 +79,39 @@ for (const [largeur, hauteur, attendueL, attendueH] of [
     );
     expect(taille).toEqual([attendueL, attendueH]);
   });
+  }
 }
 
-test('the orientation recorded in a photo is applied before scaling', async ({ page }) => {
-  // A landscape 40×20 sensor image marked "rotate 90°" is a portrait photo.
-  const jpeg = await sharp({ create: { width: 40, height: 20, channels: 3, background: '#888888' } })
-    .jpeg()
-    .withMetadata({ orientation: 6 })
-    .toBuffer();
-  const taille = await page.evaluate(async (b64) => {
-    const octets = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
-    const sortie = await window.pieces.reduirePhoto(new File([octets], 'portrait.jpg', { type: 'image/jpeg' }));
-    const bitmap = await createImageBitmap(new Blob([Uint8Array.from(atob(sortie), (c) => c.charCodeAt(0))], { type: 'image/jpeg' }), {
-      imageOrientation: 'none',
-    });
-    return [bitmap.width, bitmap.height];
-  }, jpeg.toString('base64'));
-  expect(taille).toEqual([20, 40]);
-});
+for (const [largeur, hauteur, attendue] of [
+  [40, 20, [20, 40]],
+  [4000, 2000, [900, 1800]],
+] as const) {
+  test(`the orientation recorded in a ${largeur}×${hauteur} photo is applied before scaling`, async ({ page }) => {
+    // A landscape sensor image marked "rotate 90° clockwise" is a portrait photo; its red corner ends top right.
+    const brut = Buffer.alloc(largeur * hauteur * 3, 0x88);
+    for (let y = 0; y < hauteur / 2; y++)
+      for (let x = 0; x < largeur / 4; x++) brut.set([255, 0, 0], (y * largeur + x) * 3);
+    const jpeg = await sharp(brut, { raw: { width: largeur, height: hauteur, channels: 3 } })
+      .jpeg()
+      .withMetadata({ orientation: 6 })
+      .toBuffer();
+    const sortie = await page.evaluate(async (b64) => {
+      const octets = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+      const base64 = await window.pieces.reduirePhoto(new File([octets], 'portrait.jpg', { type: 'image/jpeg' }));
+      const bitmap = await createImageBitmap(new Blob([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], { type: 'image/jpeg' }), {
+        imageOrientation: 'none',
+      });
+      const ctx = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d')!;
+      ctx.drawImage(bitmap, 0, 0);
+      const pixel = (x: number, y: number) => Array.from(ctx.getImageData(x, y, 1, 1).data.slice(0, 3));
+      return { taille: [bitmap.width, bitmap.height], hautDroite: pixel(bitmap.width - 2, 1), hautGauche: pixel(1, 1) };
+    }, jpeg.toString('base64'));
+    expect(sortie.taille).toEqual(attendue);
+    expect(sortie.hautDroite[0]).toBeGreaterThan(200);
+    expect(sortie.hautDroite[1]).toBeLessThan(60);
+    expect(sortie.hautGauche[0]).toBeLessThan(160);
+  });
+}
 
 test('a PDF of exactly 5242880 bytes passes whole, one byte more is refused', async ({ page }) => {
   const resultat = await page.evaluate(async () => {
