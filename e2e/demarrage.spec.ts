@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
+import { accueillir } from './support/accueil';
 
 test('the service serves the app and its not-found page', async ({ page }) => {
+  await accueillir(page);
   const accueil = await page.goto('/');
   expect(accueil?.status()).toBe(200);
   await expect(page).toHaveTitle('Lisora');

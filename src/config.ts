@@ -22,3 +22,28 @@ export const CONTACT_EMAIL = process.env.NEXT_PUBLIC_CONTACT_EMAIL || 'contact@l
  */
 export const UPDATE_MANIFEST_URL =
   process.env.NEXT_PUBLIC_UPDATE_MANIFEST_URL || `${WEB_HOST.replace(/\/+$/, '')}/app-version.json`;
+
+/*
+ * Who handles a document on its way to the report, as named on the privacy page. Each value is written
+ * to follow "hébergé …" (a place or a provider: "chez Scaleway, à Paris"), or, for the model, to follow
+ * "au modèle de langage …" ("Mistral Large, de Mistral AI"). The defaults describe the stock deployment:
+ * one service that serves the app, the accounts and the reading on one machine, calling the model its
+ * operator configured.
+ */
+export const HEBERGEMENT_SERVEUR =
+  process.env.NEXT_PUBLIC_HEBERGEMENT_SERVEUR || 'sur la machine qui vous sert cette application';
+export const HEBERGEMENT_LECTURE = process.env.NEXT_PUBLIC_HEBERGEMENT_LECTURE || 'sur cette même machine';
+export const HEBERGEMENT_BASE =
+  process.env.NEXT_PUBLIC_HEBERGEMENT_BASE || 'sur cette même machine, dans une base de données locale';
+export const MODELE_LECTURE =
+  process.env.NEXT_PUBLIC_MODELE_LECTURE ||
+  "que l'exploitant de ce serveur a choisi, appelé par une interface compatible OpenAI";
+
+/** Web addresses of the maker's other apps, shown on the family page. */
+export const ADRESSES_APPS = {
+  sovela: process.env.NEXT_PUBLIC_URL_SOVELA || 'https://sovela.mervane.fr/',
+  dosalia: process.env.NEXT_PUBLIC_URL_DOSALIA || 'https://dosalia.mervane.fr/',
+  lisora: process.env.NEXT_PUBLIC_URL_LISORA || 'https://lisora.mervane.fr/',
+  memorel: process.env.NEXT_PUBLIC_URL_MEMOREL || 'https://memorel.mervane.fr/',
+  caissane: process.env.NEXT_PUBLIC_URL_CAISSANE || 'https://caissane.mervane.fr/',
+} as const;

@@ -1,7 +1,11 @@
 import type { Metadata, Viewport } from 'next';
 import localFont from 'next/font/local';
+import { preload } from 'react-dom';
 import { MervaneAuthProvider } from '@/account';
 import { ACCOUNT_BASE_URL, PRODUCT_ID } from '@/config';
+import { UpdateBanner } from '@/settings';
+import { CoqueLisora } from '@/shell';
+import { PwaRegister } from '@/web';
 import '@/styles/globals.css';
 
 const manrope = localFont({
@@ -14,7 +18,7 @@ const manrope = localFont({
 
 export const metadata: Metadata = {
   title: 'Lisora',
-  icons: { icon: '/icon.png' },
+  icons: { icon: { url: '/icon.png', type: 'image/png', sizes: '192x192' } },
   manifest: '/manifest.webmanifest',
 };
 
@@ -26,12 +30,14 @@ export const viewport: Viewport = {
 };
 
 export default function RootLayout({ children }: { children: React.ReactNode }) {
+  preload('/produits/lisora.webp', { as: 'image', type: 'image/webp' });
   return (
     <html lang="fr" className={manrope.variable}>
       <body>
         <MervaneAuthProvider apiUrl={ACCOUNT_BASE_URL} product={PRODUCT_ID}>
-          {children}
+          <CoqueLisora banniere={<UpdateBanner />}>{children}</CoqueLisora>
         </MervaneAuthProvider>
+        <PwaRegister />
       </body>
     </html>
   );

@@ -1,12 +1,6 @@
-import type { Metadata } from 'next';
+import { Introuvable } from '@/shell';
 
-export const metadata: Metadata = { robots: { index: false } };
-
+// The framework marks this page "noindex" itself; the end-to-end suite checks that it does.
 export default function NotFound() {
-  return (
-    <main>
-      <h1>404</h1>
-      <p>This page could not be found.</p>
-    </main>
-  );
+  return <Introuvable />;
 }

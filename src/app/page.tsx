@@ -1,8 +1,5 @@
+import { PageHeader } from '@/shell';
+
 export default function Page() {
-  return (
-    <main>
-      <h1>Lisora</h1>
-      <p>Vos documents, lus en clair</p>
-    </main>
-  );
+  return <PageHeader title="Accueil" description="Vos documents, lus en clair" />;
 }

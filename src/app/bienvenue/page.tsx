@@ -1,0 +1,5 @@
+import { Bienvenue } from '@/onboarding';
+
+export default function Page() {
+  return <Bienvenue />;
+}

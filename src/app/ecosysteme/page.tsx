@@ -1,0 +1,5 @@
+import { PageEcosysteme } from '@/onboarding';
+
+export default function Page() {
+  return <PageEcosysteme />;
+}

@@ -1,0 +1,5 @@
+import { Confidentialite } from '@/shell';
+
+export default function Page() {
+  return <Confidentialite />;
+}

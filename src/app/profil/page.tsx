@@ -1,0 +1,5 @@
+import { Profil } from '@/shell';
+
+export default function Page() {
+  return <Profil />;
+}

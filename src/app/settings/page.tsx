@@ -1,0 +1,5 @@
+import { RedirectionReglages } from '@/shell';
+
+export default function Page() {
+  return <RedirectionReglages />;
+}

@@ -1,0 +1,130 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+
+const nav = vi.hoisted(() => ({ chemin: '/', replace: vi.fn(), back: vi.fn(), push: vi.fn() }));
+vi.mock('next/navigation', () => ({ usePathname: () => nav.chemin }));
+vi.mock('@/platform', () => ({
+  useNavigation: () => ({ replace: nav.replace, back: nav.back, push: nav.push }),
+  isNativeApp: () => false,
+}));
+
+import { CoqueLisora } from './CoqueLisora';
+
+const accueillir = () => localStorage.setItem('lisora:accueilli', 'true');
+
+function Compteur() {
+  const [n, setN] = useState(0);
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      clics {n}
+    </button>
+  );
+}
+
+beforeEach(() => {
+  nav.chemin = '/';
+  nav.replace.mockReset();
+  nav.back.mockReset();
+});
+
+describe('CoqueLisora', () => {
+  it('draws header, screen, disclaimer and the five tabs, lighting the current one', () => {
+    accueillir();
+    nav.chemin = '/lexique/fiche';
+    render(<CoqueLisora banniere={<p>Mise à jour disponible</p>}>écran</CoqueLisora>);
+    expect(screen.getByText('Mise à jour disponible')).toBeInTheDocument();
+    expect(screen.getByText('Lisora')).toBeInTheDocument();
+    expect(screen.getByText('Vos documents, lus en clair')).toBeInTheDocument();
+    expect(screen.getByText(/Lisora est une aide à la lecture\. Elle ne remplace pas/)).toBeInTheDocument();
+    const barre = screen.getByRole('navigation', { name: 'Sections de Lisora' });
+    const onglets = within(barre).getAllByRole('link');
+    expect(onglets.map((o) => o.getAttribute('href'))).toEqual(['/', '/rapports/', '/lire/', '/lexique/', '/profil/']);
+    expect(within(barre).getByRole('link', { name: 'Lire un document' })).toBeInTheDocument();
+    expect(onglets.filter((o) => o.getAttribute('aria-current') === 'page').map((o) => o.textContent)).toEqual(['Lexique']);
+  });
+
+  it('lights no tab and shows the back button on an unknown path; back goes one step back', async () => {
+    accueillir();
+    nav.chemin = '/doses';
+    render(<CoqueLisora>introuvable</CoqueLisora>);
+    const barre = screen.getByRole('navigation', { name: 'Sections de Lisora' });
+    expect(within(barre).queryByRole('link', { current: 'page' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Retour' }));
+    expect(nav.back).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['/', '/rapports', '/lire', '/lexique', '/profil'])('shows no back button on the tab %s', (chemin) => {
+    accueillir();
+    nav.chemin = chemin;
+    render(<CoqueLisora>x</CoqueLisora>);
+    expect(screen.queryByRole('button', { name: 'Retour' })).toBeNull();
+  });
+
+  it('hides the disclaimer when asked', () => {
+    accueillir();
+    render(<CoqueLisora avertir={false}>x</CoqueLisora>);
+    expect(screen.queryByText(/aide à la lecture/)).toBeNull();
+  });
+
+  it('sends a first-time user to the welcome flow by replacing the entry, on start and on every path change', () => {
+    nav.chemin = '/rapports';
+    const { rerender } = render(<CoqueLisora>x</CoqueLisora>);
+    expect(nav.replace).toHaveBeenCalledWith('/bienvenue/');
+    nav.replace.mockReset();
+    nav.chemin = '/lexique';
+    rerender(<CoqueLisora>x</CoqueLisora>);
+    expect(nav.replace).toHaveBeenCalledWith('/bienvenue/');
+  });
+
+  it.each([
+    ['flag set', '/rapports', 'true'],
+    ['on the welcome route', '/bienvenue', null],
+  ])('never redirects with the %s', (_cas, chemin, drapeau) => {
+    if (drapeau) localStorage.setItem('lisora:accueilli', drapeau);
+    nav.chemin = chemin;
+    render(<CoqueLisora>x</CoqueLisora>);
+    expect(nav.replace).not.toHaveBeenCalled();
+  });
+
+  it('frames /bienvenue full screen: no header, tabs, back button, disclaimer or banner', () => {
+    nav.chemin = '/bienvenue/';
+    render(<CoqueLisora banniere={<p>Mise à jour disponible</p>}>accueil</CoqueLisora>);
+    expect(screen.getByText('accueil')).toBeInTheDocument();
+    expect(screen.queryByRole('navigation')).toBeNull();
+    expect(screen.queryByRole('banner')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retour' })).toBeNull();
+    expect(screen.queryByText(/aide à la lecture/)).toBeNull();
+    expect(screen.queryByText('Mise à jour disponible')).toBeNull();
+  });
+
+  it('carries the product marker', () => {
+    accueillir();
+    const { container } = render(<CoqueLisora>x</CoqueLisora>);
+    expect(container.firstElementChild).toHaveAttribute('data-produit', 'lisora');
+  });
+
+  it('rebuilds the screen on a change of path and keeps it otherwise', async () => {
+    accueillir();
+    nav.chemin = '/rapport';
+    const { rerender } = render(
+      <CoqueLisora>
+        <Compteur />
+      </CoqueLisora>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'clics 0' }));
+    rerender(
+      <CoqueLisora>
+        <Compteur />
+      </CoqueLisora>,
+    );
+    expect(screen.getByRole('button', { name: 'clics 1' })).toBeInTheDocument();
+    nav.chemin = '/lexique/fiche';
+    rerender(
+      <CoqueLisora>
+        <Compteur />
+      </CoqueLisora>,
+    );
+    expect(screen.getByRole('button', { name: 'clics 0' })).toBeInTheDocument();
+  });
+});

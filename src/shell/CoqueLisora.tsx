@@ -1,0 +1,94 @@
+'use client';
+
+import Link from 'next/link';
+import { usePathname } from 'next/navigation';
+import { ArrowLeft } from 'lucide-react';
+import { useEffect, type ReactNode } from 'react';
+import { estAccueilli, TEXTES } from '@/storage';
+import { useNavigation } from '@/platform';
+import { adresseRoute, afficheRetour, cheminCanonique, estOngletActif, ONGLETS, ROUTE_BIENVENUE } from './onglets';
+import styles from './CoqueLisora.module.css';
+
+export interface CoqueLisoraProps {
+  children: ReactNode;
+  /** Shows the disclaimer under the screen; every route keeps the default. */
+  avertir?: boolean;
+  /** The slot above the header (the update banner). Never shown on the welcome flow. */
+  banniere?: ReactNode;
+}
+
+/** The frame around every screen: header, back button, disclaimer, tab bar, and the welcome redirect. */
+export function CoqueLisora({ children, avertir = true, banniere }: CoqueLisoraProps) {
+  const chemin = cheminCanonique(usePathname());
+  const navigation = useNavigation();
+
+  useEffect(() => {
+    if (chemin !== ROUTE_BIENVENUE && !estAccueilli()) navigation.replace(adresseRoute(ROUTE_BIENVENUE));
+  }, [chemin, navigation]);
+
+  if (chemin === ROUTE_BIENVENUE) {
+    return (
+      <div data-produit="lisora" className={styles.pleinEcran}>
+        <main className={styles.contenuPlein}>
+          <div key={chemin} className={`${styles.bloc} arrivee`}>
+            {children}
+          </div>
+        </main>
+      </div>
+    );
+  }
+
+  return (
+    <div data-produit="lisora" className={styles.coque}>
+      {banniere ? <div className={styles.banniere}>{banniere}</div> : null}
+      <header className={styles.entete}>
+        <div className={styles.enteteInterieur}>
+          {/* eslint-disable-next-line @next/next/no-img-element -- a fixed 28 px mark, preloaded in the head */}
+          <img src="/produits/lisora.webp" alt="" width={28} height={28} className={styles.marque} />
+          <div className={styles.identite}>
+            <span className={styles.nom}>Lisora</span>
+            <span className={styles.tagline}>{TEXTES.tagline}</span>
+          </div>
+        </div>
+      </header>
+
+      <main className={styles.contenu}>
+        <div key={chemin} className={`${styles.bloc} arrivee`}>
+          {afficheRetour(chemin) ? (
+            <button type="button" className={styles.retour} onClick={() => navigation.back()}>
+              <ArrowLeft aria-hidden="true" size={20} strokeWidth={2.25} />
+              Retour
+            </button>
+          ) : null}
+          {children}
+          {avertir ? <p className={styles.avertissement}>{TEXTES.avertissement}</p> : null}
+        </div>
+      </main>
+
+      <nav className={styles.onglets} aria-label="Sections de Lisora">
+        <ul className={styles.listeOnglets}>
+          {ONGLETS.map((onglet) => {
+            const actif = estOngletActif(chemin, onglet.route);
+            const Icone = onglet.icone;
+            return (
+              <li key={onglet.route} className={styles.itemOnglet}>
+                <Link
+                  href={adresseRoute(onglet.route)}
+                  className={onglet.central ? styles.ongletCentral : styles.onglet}
+                  aria-current={actif ? 'page' : undefined}
+                  aria-label={onglet.nomAccessible}
+                  data-actif={actif ? '' : undefined}
+                >
+                  <span className={styles.pastille} aria-hidden="true">
+                    <Icone size={onglet.central ? 26 : 22} strokeWidth={actif || onglet.central ? 2.25 : 1.9} />
+                  </span>
+                  <span className={styles.libelle}>{onglet.label}</span>
+                </Link>
+              </li>
+            );
+          })}
+        </ul>
+      </nav>
+    </div>
+  );
+}

@@ -1,0 +1,16 @@
+export { CoqueLisora, type CoqueLisoraProps } from './CoqueLisora';
+export { PageHeader, type PageHeaderProps } from './PageHeader';
+export {
+  ONGLETS,
+  PREFIXES_PROFIL,
+  ROUTE_BIENVENUE,
+  adresseRoute,
+  afficheRetour,
+  cheminCanonique,
+  estOngletActif,
+  type Onglet,
+} from './onglets';
+export { Profil } from './Profil';
+export { Confidentialite } from './Confidentialite';
+export { Introuvable } from './Introuvable';
+export { RedirectionReglages } from './RedirectionReglages';

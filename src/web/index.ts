@@ -1,0 +1,1 @@
+export { PwaRegister, ADRESSE_WORKER } from './PwaRegister';
