@@ -1,17 +1,39 @@
 import fs from 'node:fs';
+import helmet from '@fastify/helmet';
 import Fastify, { LogController, type FastifyInstance } from 'fastify';
 import type { ServiceConfig } from './config';
+import { openDatabase } from './db';
+import {
+  installerEspace,
+  limiteurBase,
+  limiteurRedis,
+  pagesComptes,
+  prechaufferLeurre,
+  PREFIXE,
+  routesComptes,
+  routesPortail,
+  type ServicesComptes,
+} from './accounts';
+import { creerExpediteur } from './mail';
+import { installerCspApplication, politiqueApplication } from './web/csp';
 import { servirApplication } from './web/static';
 
+export interface OptionsApp {
+  /** Milliseconds since 1970; tests pass a clock they can move. */
+  horloge?: () => number;
+}
+
+const NETTOYAGE_MS = 10 * 60 * 1000;
+
 /** Builds the service without listening, so tests can use `app.inject`. */
-export async function buildApp(config: ServiceConfig): Promise<FastifyInstance> {
+export async function buildApp(config: ServiceConfig, options: OptionsApp = {}): Promise<FastifyInstance> {
   const app = Fastify({
     logger: {
       level: config.logLevel,
       // Bodies are never logged; headers that carry credentials are hidden.
       redact: ['req.headers.authorization', 'req.headers.cookie', 'res.headers["set-cookie"]'],
     },
-    trustProxy: true,
+    trustProxy: config.trustProxy as boolean | string,
     // Tokens travel in query strings (verification and reset links): keep them out of the request log.
     logController: new LogController({ disableRequestLogging: true }),
   });
@@ -25,9 +47,81 @@ export async function buildApp(config: ServiceConfig): Promise<FastifyInstance> 
 
   fs.mkdirSync(config.dataDir, { recursive: true });
 
+  const horloge = options.horloge ?? Date.now;
+  const db = await openDatabase(config);
+  const limiteur = config.redisUrl ? limiteurRedis(config.redisUrl) : limiteurBase(db, horloge);
+  const courrier = creerExpediteur({ ...config, console: config.logLevel !== 'silent' }, app.log);
+  const taches = new Set<Promise<void>>();
+  const comptes: ServicesComptes = {
+    config,
+    db,
+    limiteur,
+    courrier,
+    horloge,
+    arrierePlan(tache) {
+      const p: Promise<void> = tache()
+        .catch((e: unknown) => app.log.error({ err: { message: (e as Error).message } }, 'tâche de fond en échec'))
+        .finally(() => taches.delete(p));
+      taches.add(p);
+    },
+    async attendre() {
+      while (taches.size > 0) await Promise.all([...taches]);
+      await courrier.attendre();
+    },
+  };
+  app.decorate('comptes', comptes);
+
+  // Expired sessions, used or stale links and finished rate-limit windows are swept now and then.
+  const balai = setInterval(() => {
+    const maintenant = horloge();
+    comptes.arrierePlan(async () => {
+      await db.deleteFrom('sessions').where('expires_at', '<=', maintenant).execute();
+      await db.deleteFrom('sessions').where('last_seen_at', '<=', maintenant - config.sessionIdleMs).execute();
+      await db.deleteFrom('one_time_tokens').where('expires_at', '<=', maintenant).execute();
+      await limiteur.nettoyer();
+    });
+  }, NETTOYAGE_MS);
+  balai.unref();
+
+  app.addHook('onClose', async () => {
+    clearInterval(balai);
+    await comptes.attendre();
+    await courrier.fermer();
+    await limiteur.fermer();
+    await db.destroy();
+  });
+
+  await app.register(helmet, {
+    contentSecurityPolicy: { useDefaults: false, directives: directives(politiqueApplication()) },
+    // A same-site default would stop the Android web view (another origin) from reading answers it is granted.
+    crossOriginResourcePolicy: { policy: 'same-site' },
+  });
+  installerCspApplication(app);
+
+  await app.register(
+    async (scope) => {
+      await installerEspace(scope);
+      await scope.register(routesComptes);
+      await scope.register(pagesComptes);
+      // Other routes under /api/comptes register here, after the shared plumbing.
+    },
+    { prefix: PREFIXE },
+  );
+  routesPortail(app);
+
   if (config.outDir && fs.existsSync(config.outDir)) {
     servirApplication(app, config.outDir);
   }
 
+  await prechaufferLeurre();
   return app;
+}
+
+function directives(politique: string): Record<string, string[]> {
+  return Object.fromEntries(
+    politique.split('; ').map((d) => {
+      const [nom, ...valeurs] = d.split(' ');
+      return [nom!, valeurs];
+    }),
+  );
 }

@@ -16,9 +16,34 @@ export interface ServiceConfig {
   /** Reader settings, passed as they are to the reading subsystem. */
   reader: Record<string, string | undefined>;
   logLevel: string;
+  /** A session unused for this long ends (SESSION_IDLE_DAYS, default 30 days). */
+  sessionIdleMs: number;
+  /** A session ends this long after sign-in whatever its use (SESSION_MAX_DAYS, default 90 days). */
+  sessionMaxMs: number;
+  /**
+   * Whether X-Forwarded-* headers are believed (TRUST_PROXY: "true", a hop count, or addresses).
+   * Off by default: believed blindly, they would let anyone pick the IP that rate limits count.
+   */
+  trustProxy: boolean | number | string;
 }
 
 const DEFAULT_APP_ORIGINS = ['https://localhost', 'capacitor://localhost'];
+
+const JOUR = 24 * 60 * 60 * 1000;
+
+function jours(valeur: string | undefined, defaut: number, nom: string): number {
+  if (valeur === undefined || valeur === '') return defaut * JOUR;
+  const n = Number(valeur);
+  if (!Number.isFinite(n) || n <= 0) throw new Error(`${nom} invalide : ${valeur}`);
+  return n * JOUR;
+}
+
+function confiance(valeur: string | undefined): boolean | number | string {
+  if (valeur === undefined || valeur === '' || valeur === 'false' || valeur === '0') return false;
+  if (valeur === 'true') return true;
+  if (/^\d+$/.test(valeur)) return Number(valeur);
+  return valeur;
+}
 
 function liste(valeur: string | undefined): string[] {
   return (valeur ?? '')
@@ -46,5 +71,8 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, root = process.
     redisUrl: env.REDIS_URL || null,
     reader: Object.fromEntries(Object.entries(env).filter(([k]) => k === 'READER' || k.startsWith('READER_'))),
     logLevel: env.LOG_LEVEL || (env.NODE_ENV === 'test' ? 'silent' : 'info'),
+    sessionIdleMs: jours(env.SESSION_IDLE_DAYS, 30, 'SESSION_IDLE_DAYS'),
+    sessionMaxMs: jours(env.SESSION_MAX_DAYS, 90, 'SESSION_MAX_DAYS'),
+    trustProxy: confiance(env.TRUST_PROXY),
   };
 }

@@ -1,0 +1,97 @@
+import cors from '@fastify/cors';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { corpsErreur, ErreurService, MESSAGES } from './erreurs';
+
+export const PREFIXE = '/api/comptes';
+export const PRODUIT = 'lisora';
+
+/** The Origin header names this service itself (same host), an allowed app origin, or PUBLIC_URL. */
+export function origineAutorisee(origine: string, request: FastifyRequest): boolean {
+  const { config } = request.server.comptes;
+  if (config.appOrigins.includes(origine)) return true;
+  let url: URL;
+  try {
+    url = new URL(origine);
+  } catch {
+    return false;
+  }
+  if (url.origin !== origine) return false;
+  if (url.host === request.host) return true;
+  return config.publicUrl !== null && new URL(config.publicUrl).origin === origine;
+}
+
+function envoyerErreur(reply: FastifyReply, statut: number, code: string, message: string) {
+  return reply.code(statut).type('application/json; charset=utf-8').send(corpsErreur(code, message));
+}
+
+/**
+ * Everything under /api/comptes shares this: foreign origins refused, CORS granted to the app's
+ * origins with credentials, the product header required, an empty JSON body read as none, and
+ * every failure answered as `{ error: { code, message } }` in French.
+ */
+export async function installerEspace(scope: FastifyInstance): Promise<void> {
+  scope.addHook('onRequest', async (request, reply) => {
+    const origine = request.headers.origin;
+    if (origine !== undefined && !origineAutorisee(origine, request)) {
+      return envoyerErreur(reply, 403, 'ORIGINE_REFUSEE', MESSAGES.origine);
+    }
+  });
+
+  await scope.register(cors, {
+    delegator: (request, cb) => {
+      const origine = request.headers.origin;
+      cb(null, {
+        origin: origine !== undefined && origineAutorisee(origine, request as FastifyRequest) ? origine : false,
+        credentials: true,
+        methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+        allowedHeaders: ['Content-Type', 'Authorization', 'X-Mervane-Product'],
+        maxAge: 600,
+      });
+    },
+  });
+
+  scope.addHook('onRequest', async (request, reply) => {
+    if (request.method === 'OPTIONS' || request.routeOptions.config.sansProduit) return;
+    if (request.headers['x-mervane-product'] !== PRODUIT) {
+      return envoyerErreur(reply, 400, 'PRODUIT_INCONNU', MESSAGES.produit);
+    }
+  });
+
+  // The app sends Content-Type: application/json on every request, bodiless ones included.
+  const jsonParDefaut = scope.getDefaultJsonParser('error', 'error');
+  scope.removeContentTypeParser('application/json');
+  scope.addContentTypeParser('application/json', { parseAs: 'string' }, (request, corps, done) => {
+    if (corps === '' || (typeof corps === 'string' && corps.trim() === '')) return done(null, undefined);
+    jsonParDefaut(request, corps as string, done);
+  });
+
+  scope.setErrorHandler((err: FastifyError, request, reply) => {
+    const config = request.routeOptions.config;
+    if (err instanceof ErreurService) return envoyerErreur(reply, err.statusCode, err.code, err.message);
+    if (err.validation) {
+      const e = config.erreurValidation ?? { code: 'VALIDATION', message: MESSAGES.validation };
+      return envoyerErreur(reply, 400, e.code, e.message);
+    }
+    if (err.code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
+      const e = config.erreurTropLourd ?? { code: 'CORPS_TROP_VOLUMINEUX', message: MESSAGES.tropLourd };
+      return envoyerErreur(reply, 413, e.code, e.message);
+    }
+    if (err.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') return envoyerErreur(reply, 415, 'TYPE_NON_ACCEPTE', MESSAGES.typeContenu);
+    const statut = err.statusCode ?? 500;
+    if (statut === 400) {
+      const e = config.erreurValidation ?? { code: 'VALIDATION', message: MESSAGES.json };
+      return envoyerErreur(reply, 400, e.code, e.message);
+    }
+    if (statut > 400 && statut < 500) return envoyerErreur(reply, statut, 'DEMANDE_INVALIDE', MESSAGES.validation);
+    request.log.error({ err: { type: err.name, code: err.code, message: err.message, stack: err.stack } }, 'erreur du service');
+    return envoyerErreur(reply, 500, 'ERREUR_INTERNE', MESSAGES.interne);
+  });
+
+  scope.route({
+    method: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    url: '/*',
+    handler: async () => {
+      throw new ErreurService(404, 'INTROUVABLE', MESSAGES.introuvable);
+    },
+  });
+}

@@ -1,0 +1,15 @@
+/**
+ * The account service: accounts, sessions, one-time links, rate limits, and the /api/comptes
+ * plumbing (origin check, CORS, product header, JSON errors) that every route under it shares.
+ */
+export { sessionDe, exigerSession } from './session';
+export type { SessionTrouvee } from './sessions';
+export type { AccountUser } from './utilisateurs';
+export { ErreurService, corpsErreur, MESSAGES, nonConnecte, tropDeTentatives } from './erreurs';
+export type { ServicesComptes, ErreurRoute } from './contexte';
+export { installerEspace, origineAutorisee, PREFIXE, PRODUIT } from './espace';
+export { routesComptes } from './routes';
+export { pagesComptes } from './pages';
+export { routesPortail } from './portail';
+export { REGLES, limiteurBase, limiteurRedis, type Limiteur, type Regle } from './limites';
+export { prechaufferLeurre } from './motsDePasse';

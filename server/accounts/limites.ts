@@ -1,0 +1,97 @@
+import { sql } from 'kysely';
+import { Redis } from 'ioredis';
+import type { Base } from '../db';
+
+/**
+ * Fixed-window counters shared by every instance of the service: in the database,
+ * or in Redis when REDIS_URL is set.
+ */
+export interface Limiteur {
+  /** Adds one to the key's counter and gives the new count within the current window. */
+  compter(cle: string, fenetreMs: number): Promise<number>;
+  /** Takes one back (an attempt that turned out not to count). */
+  rendre(cle: string): Promise<void>;
+  /** Forgets counters whose window is over. */
+  nettoyer(): Promise<void>;
+  fermer(): Promise<void>;
+}
+
+export interface Regle {
+  max: number;
+  fenetreMs: number;
+}
+
+const MINUTE = 60_000;
+const HEURE = 60 * MINUTE;
+
+/**
+ * Per address and per IP. Failed sign-ins count against the address (10 in 15 minutes);
+ * per-IP allowances are wider because many people can share one address (mobile networks).
+ */
+export const REGLES = {
+  connexionAdresse: { max: 10, fenetreMs: 15 * MINUTE },
+  connexionIp: { max: 100, fenetreMs: 15 * MINUTE },
+  inscriptionAdresse: { max: 5, fenetreMs: HEURE },
+  inscriptionIp: { max: 100, fenetreMs: HEURE },
+  oubliAdresse: { max: 5, fenetreMs: HEURE },
+  oubliIp: { max: 100, fenetreMs: HEURE },
+  renvoiAdresse: { max: 5, fenetreMs: HEURE },
+  renvoiIp: { max: 100, fenetreMs: HEURE },
+  portailCompte: { max: 5, fenetreMs: HEURE },
+} satisfies Record<string, Regle>;
+
+export function limiteurBase(db: Base, horloge: () => number): Limiteur {
+  return {
+    async compter(cle, fenetreMs) {
+      const maintenant = horloge();
+      const fin = maintenant + fenetreMs;
+      const ligne = await db
+        .insertInto('rate_limits')
+        .values({ key: cle, count: 1, reset_at: fin })
+        .onConflict((oc) =>
+          oc.column('key').doUpdateSet({
+            count: sql<number>`CASE WHEN rate_limits.reset_at <= CAST(${maintenant} AS BIGINT) THEN 1 ELSE rate_limits.count + 1 END`,
+            reset_at: sql<number>`CASE WHEN rate_limits.reset_at <= CAST(${maintenant} AS BIGINT) THEN CAST(${fin} AS BIGINT) ELSE rate_limits.reset_at END`,
+          }),
+        )
+        .returning('count')
+        .executeTakeFirstOrThrow();
+      return Number(ligne.count);
+    },
+    async rendre(cle) {
+      await db
+        .updateTable('rate_limits')
+        .set({ count: sql<number>`count - 1` })
+        .where('key', '=', cle)
+        .where('count', '>', 0)
+        .execute();
+    },
+    async nettoyer() {
+      await db.deleteFrom('rate_limits').where('reset_at', '<=', horloge()).execute();
+    },
+    async fermer() {},
+  };
+}
+
+// INCR and the window's expiry in one step, so no counter can outlive its window.
+const COMPTER = `local n = redis.call('INCR', KEYS[1])
+if n == 1 or redis.call('PTTL', KEYS[1]) < 0 then redis.call('PEXPIRE', KEYS[1], ARGV[1]) end
+return n`;
+const RENDRE = `if redis.call('EXISTS', KEYS[1]) == 1 and tonumber(redis.call('GET', KEYS[1])) > 0 then return redis.call('DECR', KEYS[1]) end
+return 0`;
+
+export function limiteurRedis(url: string, prefixe = 'lisora:limite:'): Limiteur {
+  const redis = new Redis(url, { lazyConnect: false, maxRetriesPerRequest: 2, enableOfflineQueue: true });
+  return {
+    async compter(cle, fenetreMs) {
+      return Number(await redis.eval(COMPTER, 1, prefixe + cle, String(fenetreMs)));
+    },
+    async rendre(cle) {
+      await redis.eval(RENDRE, 1, prefixe + cle);
+    },
+    async nettoyer() {},
+    async fermer() {
+      await redis.quit().catch(() => redis.disconnect());
+    },
+  };
+}

@@ -1,0 +1,160 @@
+import { createHash } from 'node:crypto';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { consommerJeton, jetonValide, retirerJetonsDe } from './jetons';
+import { hacherMotDePasse } from './motsDePasse';
+import { formeDeSecret } from './secrets';
+import { revoquerSessionsDe } from './sessions';
+import { MOT_DE_PASSE_MAX, MOT_DE_PASSE_MIN } from './validation';
+
+const STYLE = `*{box-sizing:border-box}body{margin:0;min-height:100vh;background:#f8f6fd;color:#1f1636;font:16px/1.5 Manrope,system-ui,-apple-system,"Segoe UI",Roboto,Arial,sans-serif;display:flex;justify-content:center;padding:24px 16px}
+main{width:100%;max-width:440px;background:#fff;border-radius:20px;padding:28px 24px;box-shadow:0 8px 30px rgba(76,29,149,.08);align-self:flex-start}
+.sur{margin:0 0 6px;color:#4c1d95;font-weight:700;font-size:13px;letter-spacing:.05em;text-transform:uppercase}
+h1{margin:0 0 12px;font-size:24px;line-height:1.25}p{margin:0 0 16px}
+label{display:block;font-weight:600;margin:16px 0 6px}input{width:100%;min-height:48px;padding:10px 14px;border:1.5px solid #cfc6e6;border-radius:12px;font:inherit;color:inherit;background:#fff}
+input:focus-visible,button:focus-visible,a:focus-visible{outline:3px solid #7c3aed;outline-offset:2px}
+button,.bouton{display:inline-flex;align-items:center;justify-content:center;min-height:48px;margin-top:20px;padding:12px 20px;border:0;border-radius:12px;background:#4c1d95;color:#fff;font:inherit;font-weight:700;text-decoration:none;cursor:pointer;width:100%}
+.aide{font-size:14px;color:#5b5470;margin:6px 0 0}.erreur{color:#9f1239;font-weight:600}.ok{color:#166534;font-weight:600}[hidden]{display:none!important}`;
+
+const HASH_STYLE = `'sha256-${createHash('sha256').update(STYLE).digest('base64')}'`;
+
+/** These pages load nothing but their own style and, for the portal, one script of this service. */
+export const CSP_PAGES = [
+  "default-src 'none'",
+  `style-src ${HASH_STYLE}`,
+  "script-src 'self'",
+  "connect-src 'self'",
+  "img-src 'self'",
+  "form-action 'self'",
+  "base-uri 'none'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+export function echapper(s: string): string {
+  return s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+}
+
+export function page(titre: string, corps: string, script?: string): string {
+  return `<!doctype html>
+<html lang="fr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<meta name="robots" content="noindex"><title>${echapper(titre)} · Mervane</title><style>${STYLE}</style></head>
+<body><main>${corps}</main>${script ? `<script src="${script}"></script>` : ''}</body></html>`;
+}
+
+export function envoyerPage(reply: FastifyReply, statut: number, html: string) {
+  return reply
+    .code(statut)
+    .header('content-security-policy', CSP_PAGES)
+    .header('cache-control', 'no-store')
+    .type('text/html; charset=utf-8')
+    .send(html);
+}
+
+const retour = '<a class="bouton" href="/">Ouvrir Lisora</a>';
+
+function formulaire(token: string, erreur?: string): string {
+  return `<p class="sur">Compte Mervane</p><h1>Choisir un nouveau mot de passe</h1>
+<p>Il servira pour tous les produits Mervane. Toutes vos connexions ouvertes seront fermées.</p>
+${erreur ? `<p class="erreur" role="alert">${echapper(erreur)}</p>` : ''}
+<form method="post" action="reset?token=${encodeURIComponent(token)}">
+<label for="password">Nouveau mot de passe</label>
+<input id="password" name="password" type="password" autocomplete="new-password" required minlength="${MOT_DE_PASSE_MIN}" maxlength="${MOT_DE_PASSE_MAX}" aria-describedby="aide-mdp">
+<p class="aide" id="aide-mdp">Au moins ${MOT_DE_PASSE_MIN} caractères.</p>
+<label for="confirmation">Confirmez le mot de passe</label>
+<input id="confirmation" name="confirmation" type="password" autocomplete="new-password" required minlength="${MOT_DE_PASSE_MIN}" maxlength="${MOT_DE_PASSE_MAX}">
+<button type="submit">Enregistrer le mot de passe</button>
+</form>`;
+}
+
+const lienResetPerime = page(
+  'Lien expiré',
+  `<p class="sur">Compte Mervane</p><h1>Ce lien n’est plus valable</h1>
+<p>Un lien pour changer de mot de passe est valable 1 heure et ne sert qu’une fois. Dans l’application, touchez « Mot de passe oublié ? » pour en recevoir un nouveau.</p>${retour}`,
+);
+
+export async function pagesComptes(scope: FastifyInstance): Promise<void> {
+  const { db, horloge } = scope.comptes;
+
+  scope.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, corps, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(corps as string)));
+  });
+
+  const Query = { type: 'object', properties: { token: { type: 'string', maxLength: 200 } } } as const;
+
+  scope.get('/v1/auth/verify', { config: { sansProduit: true }, schema: { querystring: Query } }, async (request, reply) => {
+    const { token } = request.query as { token?: string };
+    const maintenant = horloge();
+    const userId = await consommerJeton(db, token, 'verification', maintenant);
+    if (!userId) {
+      return envoyerPage(
+        reply,
+        410,
+        page(
+          'Lien expiré',
+          `<p class="sur">Compte Mervane</p><h1>Ce lien n’est plus valable</h1>
+<p>Il a déjà servi, ou ses 3 jours sont passés. Si votre adresse n’est pas encore validée, ouvrez « Mon compte » dans l’application et touchez « Renvoyer le lien de validation ».</p>${retour}`,
+        ),
+      );
+    }
+    await db.updateTable('users').set({ email_verified_at: maintenant }).where('id', '=', userId).where('email_verified_at', 'is', null).execute();
+    await retirerJetonsDe(db, userId, 'verification');
+    return envoyerPage(
+      reply,
+      200,
+      page(
+        'Adresse validée',
+        `<p class="sur">Compte Mervane</p><h1>Adresse validée</h1>
+<p class="ok" role="status">Merci : votre adresse e-mail est validée.</p><p>Vous pouvez revenir dans l’application et faire lire vos documents.</p>${retour}`,
+      ),
+    );
+  });
+
+  scope.get('/v1/auth/reset', { config: { sansProduit: true }, schema: { querystring: Query } }, async (request, reply) => {
+    const { token } = request.query as { token?: string };
+    if (!formeDeSecret(token) || !(await jetonValide(db, token, 'reset', horloge()))) return envoyerPage(reply, 410, lienResetPerime);
+    return envoyerPage(reply, 200, page('Nouveau mot de passe', formulaire(token)));
+  });
+
+  scope.post(
+    '/v1/auth/reset',
+    {
+      config: { sansProduit: true },
+      bodyLimit: 4096,
+      schema: {
+        querystring: Query,
+        body: {
+          type: 'object',
+          properties: { password: { type: 'string', maxLength: 2048 }, confirmation: { type: 'string', maxLength: 2048 } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const { token } = request.query as { token?: string };
+      const { password = '', confirmation = '' } = (request.body ?? {}) as { password?: string; confirmation?: string };
+      if (!formeDeSecret(token) || !(await jetonValide(db, token, 'reset', horloge()))) return envoyerPage(reply, 410, lienResetPerime);
+      const longueur = [...password].length;
+      let erreur: string | null = null;
+      if (longueur < MOT_DE_PASSE_MIN) erreur = `Le mot de passe doit compter au moins ${MOT_DE_PASSE_MIN} caractères.`;
+      else if (longueur > MOT_DE_PASSE_MAX) erreur = `Le mot de passe doit compter au plus ${MOT_DE_PASSE_MAX} caractères.`;
+      else if (password !== confirmation) erreur = 'Les deux mots de passe ne sont pas identiques.';
+      if (erreur) return envoyerPage(reply, 400, page('Nouveau mot de passe', formulaire(token, erreur)));
+
+      const hachage = await hacherMotDePasse(password);
+      const userId = await consommerJeton(db, token, 'reset', horloge());
+      if (!userId) return envoyerPage(reply, 410, lienResetPerime);
+      await db.transaction().execute(async (trx) => {
+        await trx.updateTable('users').set({ password_hash: hachage }).where('id', '=', userId).execute();
+        await trx.deleteFrom('one_time_tokens').where('user_id', '=', userId).where('type', '=', 'reset').execute();
+      });
+      await revoquerSessionsDe(db, userId);
+      return envoyerPage(
+        reply,
+        200,
+        page(
+          'Mot de passe changé',
+          `<p class="sur">Compte Mervane</p><h1>Mot de passe changé</h1>
+<p class="ok" role="status">Votre nouveau mot de passe est enregistré.</p><p>Toutes vos connexions ont été fermées : reconnectez-vous dans l’application avec ce nouveau mot de passe.</p>${retour}`,
+        ),
+      );
+    },
+  );
+}

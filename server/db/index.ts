@@ -1,0 +1,79 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import BetterSqlite3 from 'better-sqlite3';
+import { Kysely, Migrator, PostgresDialect, SqliteDialect, type Migration } from 'kysely';
+import pg from 'pg';
+import type { ServiceConfig } from '../config';
+import { migrations, type MigrationNommee } from './migrations';
+import type { Database } from './schema';
+
+export type { Database } from './schema';
+export type Base = Kysely<Database>;
+
+type ReglagesBase = Pick<ServiceConfig, 'dataDir' | 'databaseUrl'>;
+
+const INT8 = 20;
+
+function dialecte(config: ReglagesBase) {
+  if (config.databaseUrl) {
+    if (!/^postgres(ql)?:\/\//.test(config.databaseUrl)) {
+      throw new Error('DATABASE_URL doit être une adresse postgres://…');
+    }
+    const pool = new pg.Pool({
+      connectionString: config.databaseUrl,
+      max: 10,
+      // Instants are bigint milliseconds: read them back as numbers, not strings.
+      types: {
+        getTypeParser: ((oid: number, format?: 'text' | 'binary') =>
+          oid === INT8 ? (v: string) => Number(v) : pg.types.getTypeParser(oid, format)) as typeof pg.types.getTypeParser,
+      },
+    });
+    return { kind: 'postgres' as const, dialect: new PostgresDialect({ pool }) };
+  }
+  fs.mkdirSync(config.dataDir, { recursive: true });
+  const fichier = path.join(config.dataDir, 'lisora.sqlite');
+  const sqlite = new BetterSqlite3(fichier);
+  sqlite.pragma('journal_mode = WAL');
+  sqlite.pragma('busy_timeout = 5000');
+  sqlite.pragma('foreign_keys = ON');
+  sqlite.pragma('synchronous = NORMAL');
+  return { kind: 'sqlite' as const, dialect: new SqliteDialect({ database: sqlite }) };
+}
+
+/** Applies every migration not yet applied, in list order. */
+export async function migrer(db: Kysely<unknown>, liste: MigrationNommee[] = migrations): Promise<string[]> {
+  const noms = liste.map((m) => m.name);
+  // Kysely applies migrations in name order: the list order must agree with it.
+  if (noms.some((n, i) => i > 0 && noms[i - 1]! >= n)) {
+    throw new Error('Les migrations doivent être listées dans l’ordre de leurs noms.');
+  }
+  const migrator = new Migrator({
+    db,
+    provider: {
+      getMigrations: async () => Object.fromEntries(liste.map((m): [string, Migration] => [m.name, { up: m.up }])),
+    },
+  });
+  const { error, results } = await migrator.migrateToLatest();
+  if (error) throw error;
+  return (results ?? []).filter((r) => r.status === 'Success').map((r) => r.migrationName);
+}
+
+/**
+ * Opens the service's database (SQLite under DATA_DIR, or PostgreSQL when DATABASE_URL is set)
+ * and brings its schema up to date before anything uses it.
+ */
+export async function openDatabase(config: ReglagesBase): Promise<Base> {
+  const { dialect } = dialecte(config);
+  const db = new Kysely<Database>({ dialect });
+  try {
+    await migrer(db as unknown as Kysely<unknown>);
+  } catch (e) {
+    await db.destroy();
+    throw e;
+  }
+  return db;
+}
+
+export function estPostgres(config: ReglagesBase): boolean {
+  return Boolean(config.databaseUrl);
+}

@@ -1,0 +1,13 @@
+import type { Kysely } from 'kysely';
+import * as comptes from './001-comptes';
+
+export interface MigrationNommee {
+  name: string;
+  up(db: Kysely<unknown>): Promise<void>;
+}
+
+/**
+ * Every migration, oldest first. Add one by appending it here (and never edit or reorder
+ * one that has shipped: databases remember what they have applied by name).
+ */
+export const migrations: MigrationNommee[] = [{ name: '001-comptes', up: comptes.up }];
