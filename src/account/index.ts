@@ -3,3 +3,8 @@ export { AccountClient, defaultTokenStore, messageDe, NETWORK_ERROR, REQUEST_FAI
 export { MervaneAuthProvider, useMervaneAuth, type MervaneAuthProviderProps, type MervaneAuthValue, type SessionCache } from './MervaneAuthProvider';
 export { useAuthNavigation, type AuthNavigation } from './useAuthNavigation';
 export { resolveReturnTo, RETURN_TO_KEY } from './returnPath';
+export { AuthLoader, type AuthLoaderProps } from './AuthLoader';
+export { MervaneAuthPanel, type MervaneAuthPanelProps } from './MervaneAuthPanel';
+export { MervaneAuthBackLink, type MervaneAuthBackLinkProps } from './MervaneAuthBackLink';
+export { MervaneAccountPanel, portalHref, type MervaneAccountPanelProps } from './MervaneAccountPanel';
+export { EcranCompte, EcranConnexion, EcranInscription } from './Ecrans';
