@@ -33,6 +33,26 @@ describe('LEXIQUE', () => {
     expect(LEXIQUE.filter((f) => f.voirAussi?.length === 6).map((f) => f.id)).toEqual(['bail-habitation']);
   });
 
+  it('writes every entry in the lengths and forms of the glossary', () => {
+    const phrases = (t: string) => t.match(/[.!?…](?=\s|$)/g)?.length ?? 0;
+    const dansBornes = (t: string, min: number, max: number) => t.length >= min && t.length <= max;
+    const fautes: string[] = [];
+    for (const f of LEXIQUE) {
+      const textes = { court: f.court, verifier: f.verifier, piege: f.piege, ...Object.fromEntries(f.detail.map((d, i) => [`detail ${i + 1}`, d])) };
+      if (!dansBornes(f.court, 137, 269) || phrases(f.court) < 1 || phrases(f.court) > 3) fautes.push(`${f.id} court`);
+      if (!dansBornes(f.verifier, 73, 225) || phrases(f.verifier) < 1 || phrases(f.verifier) > 2) fautes.push(`${f.id} verifier`);
+      if (!dansBornes(f.piege, 41, 159) || phrases(f.piege) !== 1 || !/[.!?]$/.test(f.piege)) fautes.push(`${f.id} piege`);
+      f.detail.forEach((d, i) => {
+        if (!dansBornes(d, 59, 552)) fautes.push(`${f.id} detail ${i + 1}`);
+      });
+      for (const [champ, texte] of Object.entries(textes)) {
+        // Straight apostrophes, guillemets set off by ordinary spaces, no doubled or stray blanks.
+        if (/[’‘“”]/.test(texte) || /«(?! )|(?<! )»/.test(texte) || /\s{2}|^\s|\s$/.test(texte)) fautes.push(`${f.id} ${champ} typographie`);
+      }
+    }
+    expect(fautes).toEqual([]);
+  });
+
   it('keeps the positions that the daily words and the label ties rely on', () => {
     expect(LEXIQUE.map((f) => f.id)).toEqual([
       'brut', 'net-a-payer', 'net-imposable', 'cotisations-salariales', 'cotisations-patronales', 'csg-crds',

@@ -49,6 +49,14 @@ describe('chercherFiches', () => {
   it.each(['!!', '   ', '', 'zzzz'])('%j finds nothing', (requete) => {
     expect(chercherFiches(requete)).toEqual([]);
   });
+
+  it('searches court, verifier and piege as one text joined by single spaces, never the detail', () => {
+    const fiche = LEXIQUE.find((f) => f.id === 'csg-crds')!;
+    const pont = `${normaliserRecherche(fiche.court).split(' ').slice(-2).join(' ')} ${normaliserRecherche(fiche.verifier).split(' ').slice(0, 2).join(' ')}`;
+    expect(chercherFiches(pont)).toContain(fiche);
+    // A phrase only the long explanation holds finds nothing.
+    expect(chercherFiches('abattement forfaitaire de 1 75')).not.toContain(fiche);
+  });
 });
 
 describe('ficheParLibelle', () => {

@@ -13,10 +13,34 @@ export function normaliserRecherche(texte: string): string {
   return texte.normalize('NFD').replace(MARQUES_COMBINANTES, '').toLowerCase().replace(HORS_MOT, ' ').trim();
 }
 
+interface TextesPlies {
+  terme: string;
+  motsCles: string[];
+  resume: string;
+}
+
+// Entries are constants, so their folded texts are computed once per entry instead of on every keystroke;
+// the results are the same as folding them again each time.
+const plies = new WeakMap<FicheLexique, TextesPlies>();
+
+function textesPlies(fiche: FicheLexique): TextesPlies {
+  let t = plies.get(fiche);
+  if (!t) {
+    t = {
+      terme: normaliserRecherche(fiche.terme),
+      motsCles: (fiche.motsCles ?? []).map(normaliserRecherche),
+      resume: normaliserRecherche(`${fiche.court} ${fiche.verifier} ${fiche.piege}`),
+    };
+    plies.set(fiche, t);
+  }
+  return t;
+}
+
 function score(fiche: FicheLexique, q: string): number {
-  if (normaliserRecherche(fiche.terme).includes(q)) return 3;
-  if ((fiche.motsCles ?? []).some((m) => normaliserRecherche(m).includes(q))) return 2;
-  if (normaliserRecherche(`${fiche.court} ${fiche.verifier} ${fiche.piege}`).includes(q)) return 1;
+  const t = textesPlies(fiche);
+  if (t.terme.includes(q)) return 3;
+  if (t.motsCles.some((m) => m.includes(q))) return 2;
+  if (t.resume.includes(q)) return 1;
   return 0;
 }
 
@@ -42,8 +66,7 @@ export function ficheParLibelle(libelle: string): FicheLexique | undefined {
   let meilleure: FicheLexique | undefined;
   let longueur = 0;
   for (const fiche of LEXIQUE) {
-    for (const mot of fiche.motsCles ?? []) {
-      const k = normaliserRecherche(mot);
+    for (const k of textesPlies(fiche).motsCles) {
       if (k.length < 3 || k.length <= longueur) continue;
       if (t.includes(` ${k} `)) {
         meilleure = fiche;
