@@ -58,7 +58,15 @@ function canal(): EventTarget {
   return typeof window !== 'undefined' ? window : canalHorsNavigateur;
 }
 
+let generation = 0;
+
+/** How many storage-change events this running app has raised; lets a reader tell it is stale. */
+export function generationStockage(): number {
+  return generation;
+}
+
 function annoncer(key: string): void {
+  generation += 1;
   canal().dispatchEvent(new CustomEvent<StorageChangeDetail>(storageChangeEvent, { detail: { key } }));
 }
 

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { lecture } from './fixtures.test-utils';
 import { deleteLecture, getLecture, getLectures, saveLecture } from './lectures';
 import { resetApplicationData } from './stockage';
@@ -57,5 +57,20 @@ describe('useSuiviStockage', () => {
     expect(screen.getByText('introuvable')).toBeInTheDocument();
     act(() => saveLecture(lecture('b')));
     expect(screen.getByText('Bulletin b')).toBeInTheDocument();
+  });
+
+  it('catches a write made after its first render but before it subscribed', () => {
+    function Ecrivain() {
+      // layout effects run before the passive effect in which the hook subscribes
+      useLayoutEffect(() => saveLecture(lecture('tot')), []);
+      return null;
+    }
+    render(
+      <>
+        <Compte lire={() => getLectures().length} />
+        <Ecrivain />
+      </>,
+    );
+    expect(screen.getByText('1 lectures')).toBeInTheDocument();
   });
 });

@@ -1,9 +1,10 @@
 'use client';
 
 import { useCallback, useRef, useSyncExternalStore } from 'react';
-import { ecouterStockage } from './stockage';
+import { ecouterStockage, generationStockage } from './stockage';
 
 interface Lu<T> {
+  globale: number;
   generation: number;
   cle: unknown;
   valeur: T;
@@ -30,8 +31,10 @@ export function useSuiviStockage<T>(lire: () => T, cle?: unknown): T | undefined
 
   const instantane = (): Lu<T> => {
     const courant = lu.current;
-    if (courant && courant.generation === generation.current && Object.is(courant.cle, cle)) return courant;
-    const nouveau = { generation: generation.current, cle, valeur: lire() };
+    // The app-wide count catches a write made between the first render and the subscription.
+    const globale = generationStockage();
+    if (courant && courant.globale === globale && courant.generation === generation.current && Object.is(courant.cle, cle)) return courant;
+    const nouveau = { globale, generation: generation.current, cle, valeur: lire() };
     lu.current = nouveau;
     return nouveau;
   };
