@@ -1,4 +1,4 @@
-import { BookOpenText, CircleUser, House, Receipt, ScanText, type LucideIcon } from 'lucide-react';
+import { BookOpenText, CircleUser, House, ReceiptText, ScanText, type LucideIcon } from 'lucide-react';
 
 export interface Onglet {
   /** Canonical route of the tab ("/" or a path without closing slash). */
@@ -13,7 +13,7 @@ export interface Onglet {
 
 export const ONGLETS: readonly Onglet[] = [
   { route: '/', label: 'Accueil', icone: House },
-  { route: '/rapports', label: 'Rapports', icone: Receipt },
+  { route: '/rapports', label: 'Rapports', icone: ReceiptText },
   { route: '/lire', label: 'Lire', icone: ScanText, central: true, nomAccessible: 'Lire un document' },
   { route: '/lexique', label: 'Lexique', icone: BookOpenText },
   { route: '/profil', label: 'Profil', icone: CircleUser },
