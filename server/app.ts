@@ -21,6 +21,8 @@ import { servirApplication } from './web/static';
 export interface OptionsApp {
   /** Milliseconds since 1970; tests pass a clock they can move. */
   horloge?: () => number;
+  /** Where the log lines go (stdout by default); tests read them back. */
+  journal?: NodeJS.WritableStream;
 }
 
 const NETTOYAGE_MS = 10 * 60 * 1000;
@@ -32,6 +34,7 @@ export async function buildApp(config: ServiceConfig, options: OptionsApp = {}):
       level: config.logLevel,
       // Bodies are never logged; headers that carry credentials are hidden.
       redact: ['req.headers.authorization', 'req.headers.cookie', 'res.headers["set-cookie"]'],
+      ...(options.journal ? { stream: options.journal } : {}),
     },
     trustProxy: config.trustProxy as boolean | string,
     // Tokens travel in query strings (verification and reset links): keep them out of the request log.

@@ -16,7 +16,12 @@ export function origineAutorisee(origine: string, request: FastifyRequest): bool
     return false;
   }
   if (url.origin !== origine) return false;
-  if (url.host === request.host) return true;
+  try {
+    // The Host header read with the origin's scheme, so a default port written out still matches.
+    if (new URL(`${url.protocol}//${request.host}`).host === url.host) return true;
+  } catch {
+    return false;
+  }
   return config.publicUrl !== null && new URL(config.publicUrl).origin === origine;
 }
 

@@ -13,7 +13,7 @@ h1{margin:0 0 12px;font-size:24px;line-height:1.25}p{margin:0 0 16px}
 label{display:block;font-weight:600;margin:16px 0 6px}input{width:100%;min-height:48px;padding:10px 14px;border:1.5px solid #cfc6e6;border-radius:12px;font:inherit;color:inherit;background:#fff}
 input:focus-visible,button:focus-visible,a:focus-visible{outline:3px solid #7c3aed;outline-offset:2px}
 button,.bouton{display:inline-flex;align-items:center;justify-content:center;min-height:48px;margin-top:20px;padding:12px 20px;border:0;border-radius:12px;background:#4c1d95;color:#fff;font:inherit;font-weight:700;text-decoration:none;cursor:pointer;width:100%}
-.aide{font-size:14px;color:#5b5470;margin:6px 0 0}.erreur{color:#9f1239;font-weight:600}.ok{color:#166534;font-weight:600}[hidden]{display:none!important}`;
+.secondaire{background:#fff;color:#4c1d95;border:1.5px solid #4c1d95}main{overflow-wrap:anywhere}.aide{font-size:14px;color:#5b5470;margin:6px 0 0}.erreur{color:#9f1239;font-weight:600}.ok{color:#166534;font-weight:600}[hidden]{display:none!important}`;
 
 const HASH_STYLE = `'sha256-${createHash('sha256').update(STYLE).digest('base64')}'`;
 

@@ -23,7 +23,7 @@ const CORPS = `<p class="sur">Compte Mervane</p><h1>Gérer mon compte</h1>
 </form>
 </section>
 <p id="message" role="alert" hidden></p>
-<a class="bouton" href="/settings/account/">Retour à Lisora</a>`;
+<a class="bouton secondaire" href="/settings/account/">Retour à Lisora</a>`;
 
 const SCRIPT = `(function () {
   'use strict';

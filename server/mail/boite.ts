@@ -39,6 +39,19 @@ function entete(brut: string, nom: string): string {
   return m ? decoderEntete(m[1]!.trim()) : '';
 }
 
+/** Reads one raw message (headers, the plain-text part decoded, the service link it carries). */
+export function lireCourriel(brut: string): Omit<MessageBoite, 'fichier'> {
+  const normalise = brut.replace(/\r\n/g, '\n');
+  const partie = /Content-Type: text\/plain[^\n]*\n(?:[^\n]+\n)*?Content-Transfer-Encoding: ([^\n]+)\n\n([\s\S]*?)\n--/i.exec(normalise);
+  let texte = '';
+  if (partie) {
+    const codage = partie[1]!.trim().toLowerCase();
+    texte = codage === 'base64' ? Buffer.from(partie[2]!, 'base64').toString('utf8') : codage === 'quoted-printable' ? decoderQp(partie[2]!) : partie[2]!;
+  }
+  const lien = /https?:\/\/\S+\/api\/comptes\/\S+/.exec(texte)?.[0] ?? null;
+  return { a: entete(normalise, 'To'), sujet: entete(normalise, 'Subject'), type: entete(normalise, 'X-Lisora-Type'), lien, texte };
+}
+
 /** Reads the .eml files of DATA_DIR/outbox/, oldest first (for tests and for whoever runs the service locally). */
 export function lireBoiteEnvoi(dataDir: string): MessageBoite[] {
   const dossier = path.join(dataDir, 'outbox');
@@ -47,15 +60,5 @@ export function lireBoiteEnvoi(dataDir: string): MessageBoite[] {
     .readdirSync(dossier)
     .filter((f) => f.endsWith('.eml'))
     .sort()
-    .map((f) => {
-      const brut = fs.readFileSync(path.join(dossier, f), 'utf8');
-      const partie = /Content-Type: text\/plain[^\n]*\n(?:[^\n]+\n)*?Content-Transfer-Encoding: ([^\n]+)\n\n([\s\S]*?)\n--/i.exec(brut);
-      let texte = '';
-      if (partie) {
-        const codage = partie[1]!.trim().toLowerCase();
-        texte = codage === 'base64' ? Buffer.from(partie[2]!, 'base64').toString('utf8') : codage === 'quoted-printable' ? decoderQp(partie[2]!) : partie[2]!;
-      }
-      const lien = /https?:\/\/\S+\/api\/comptes\/\S+/.exec(texte)?.[0] ?? null;
-      return { fichier: f, a: entete(brut, 'To'), sujet: entete(brut, 'Subject'), type: entete(brut, 'X-Lisora-Type'), lien, texte };
-    });
+    .map((f) => ({ fichier: f, ...lireCourriel(fs.readFileSync(path.join(dossier, f), 'utf8')) }));
 }

@@ -7,7 +7,10 @@ import type { Courriel } from './messages';
 
 export type { Courriel, TypeCourriel } from './messages';
 export { courrielReinitialisation, courrielVerification } from './messages';
-export { lireBoiteEnvoi, type MessageBoite } from './boite';
+export { lireBoiteEnvoi, lireCourriel, type MessageBoite } from './boite';
+
+// Orders messages written within the same millisecond.
+let sequence = 0;
 
 export interface Expediteur {
   /**
@@ -47,7 +50,8 @@ export function creerExpediteur(reglages: ReglagesCourrier, log: FastifyBaseLogg
     });
     if (!reglages.smtpUrl) {
       fs.mkdirSync(boite, { recursive: true, mode: 0o700 });
-      const nom = `${new Date().toISOString().replace(/[:.]/g, '-')}-${c.type}-${randomBytes(4).toString('hex')}.eml`;
+      sequence += 1;
+      const nom = `${new Date().toISOString().replace(/[:.]/g, '-')}-${String(sequence).padStart(6, '0')}-${c.type}-${randomBytes(4).toString('hex')}.eml`;
       fs.writeFileSync(path.join(boite, nom), (info as unknown as { message: Buffer }).message, { mode: 0o600 });
       // Without a mail server, the console is where the person running the service finds the link.
       if (reglages.console) console.log(`✉ « ${c.sujet} » : ${c.lien}`);

@@ -44,7 +44,7 @@ async function schemaPostgres(): Promise<{ url: string; supprimer: () => Promise
   };
 }
 
-export async function creerApp(base: TypeBase, env: Record<string, string> = {}): Promise<AppDeTest> {
+export async function creerApp(base: TypeBase, env: Record<string, string> = {}, journal?: NodeJS.WritableStream): Promise<AppDeTest> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lisora-service-'));
   const pgSchema = base === 'postgres' ? await schemaPostgres() : null;
   const config = loadConfig(
@@ -52,7 +52,7 @@ export async function creerApp(base: TypeBase, env: Record<string, string> = {})
     dataDir,
   );
   let decalage = 0;
-  const app = await buildApp(config, { horloge: () => Date.now() + decalage });
+  const app = await buildApp(config, { horloge: () => Date.now() + decalage, journal });
   return {
     app,
     dataDir,
