@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
-import { Kysely, Migrator, PostgresDialect, SqliteDialect, type Migration } from 'kysely';
+import { Kysely, Migrator, PostgresDialect, sql, SqliteDialect, type Migration } from 'kysely';
 import pg from 'pg';
 import type { ServiceConfig } from '../config';
 import { migrations, type MigrationNommee } from './migrations';
@@ -41,7 +41,7 @@ function dialecte(config: ReglagesBase) {
 }
 
 /** Applies every migration not yet applied, in list order. */
-export async function migrer(db: Kysely<unknown>, liste: MigrationNommee[] = migrations): Promise<string[]> {
+export async function migrer(db: Kysely<unknown>, liste: MigrationNommee[] = migrations, schema?: string): Promise<string[]> {
   const noms = liste.map((m) => m.name);
   // Kysely applies migrations in name order: the list order must agree with it.
   if (noms.some((n, i) => i > 0 && noms[i - 1]! >= n)) {
@@ -49,6 +49,8 @@ export async function migrer(db: Kysely<unknown>, liste: MigrationNommee[] = mig
   }
   const migrator = new Migrator({
     db,
+    // Named explicitly: Kysely would otherwise find its tables in any schema of the database.
+    ...(schema ? { migrationTableSchema: schema } : {}),
     provider: {
       getMigrations: async () => Object.fromEntries(liste.map((m): [string, Migration] => [m.name, { up: m.up }])),
     },
@@ -63,10 +65,15 @@ export async function migrer(db: Kysely<unknown>, liste: MigrationNommee[] = mig
  * and brings its schema up to date before anything uses it.
  */
 export async function openDatabase(config: ReglagesBase): Promise<Base> {
-  const { dialect } = dialecte(config);
+  const { kind, dialect } = dialecte(config);
   const db = new Kysely<Database>({ dialect });
   try {
-    await migrer(db as unknown as Kysely<unknown>);
+    let schema: string | undefined;
+    if (kind === 'postgres') {
+      const r = await sql<{ schema: string }>`select current_schema() as schema`.execute(db);
+      schema = r.rows[0]?.schema;
+    }
+    await migrer(db as unknown as Kysely<unknown>, migrations, schema);
   } catch (e) {
     await db.destroy();
     throw e;
