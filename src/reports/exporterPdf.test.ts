@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { jsPDF } from 'jspdf';
 import { EXEMPLE, type Lecture } from '@/storage';
-import { construirePdf, mettreEnPage, nomFichierPdf } from './exporterPdf';
+import { saveFile } from '@/platform';
+import { construirePdf, mettreEnPage, nomFichierPdf } from './construirePdf';
+import { MESSAGE_PDF_IMPOSSIBLE, MESSAGE_PDF_NON_ENREGISTRE, exporterPdf } from './exporterPdf';
 import { desChiffres, uneLecture } from './test/lectures';
 import { enParagraphes, lirePdf, type ParagrapheLu } from './test/lirePdf';
 
@@ -9,11 +11,13 @@ process.env.TZ = 'Europe/Paris';
 
 vi.mock('@/platform', () => ({ saveFile: vi.fn() }));
 
+// The sample's prose holds no-break spaces; the PDF writes them as ordinary ones.
+const simple = (texte: string) => texte.replace(/[\u00A0\u202F]/g, ' ');
 const titre = (texte: string) => ({ texte, taille: 13, gras: true });
-const corps = (texte: string, taille = 10) => ({ texte, taille, gras: false });
+const corps = (texte: string, taille = 10) => ({ texte: simple(texte), taille, gras: false });
 
 async function lignesDe(lecture: Lecture) {
-  return lirePdf((await construirePdf(lecture)).donnees);
+  return lirePdf(construirePdf(lecture).donnees);
 }
 
 async function textesDe(lecture: Lecture) {
@@ -27,7 +31,7 @@ describe('the sample exported as PDF', () => {
     const attendus: ParagrapheLu[] = [
       { texte: 'Bulletin de septembre 2026', taille: 18, gras: true },
       corps('Fiche de paie · Mon document · Standard · 12 septembre 2026 à 11:30'),
-      { texte: `Note : 74 / 100 · ${r.verdict}`, taille: 13, gras: true },
+      { texte: simple(`Note : 74 / 100 · ${r.verdict}`), taille: 13, gras: true },
       corps(r.resume, 11),
       titre('Les chiffres'),
       corps('Brut 2 153,71 € · Net à payer 1 681,40 € · Net imposable 1 728,60 €', 11),
@@ -81,12 +85,33 @@ describe('the sample exported as PDF', () => {
   });
 
   it('is named after the kind and the UTC day of creation', async () => {
-    expect((await construirePdf(EXEMPLE)).nom).toBe('lisora-fiche-de-paie-2026-09-12.pdf');
+    expect(construirePdf(EXEMPLE).nom).toBe('lisora-fiche-de-paie-2026-09-12.pdf');
     expect(nomFichierPdf(uneLecture({ document: 'contrat', creeLe: '2026-10-02T08:15:00.000Z' }))).toBe('lisora-contrat-2026-10-02.pdf');
   });
 
+  it('is handed to the platform to save under its name', async () => {
+    await exporterPdf(EXEMPLE);
+    expect(saveFile).toHaveBeenCalledTimes(1);
+    const fichier = vi.mocked(saveFile).mock.calls[0]![0];
+    expect(fichier).toMatchObject({ name: 'lisora-fiche-de-paie-2026-09-12.pdf', mediaType: 'application/pdf' });
+    expect((await lirePdf(fichier.data))[0]!.texte).toBe('Bulletin de septembre 2026');
+  });
+
+  it('reports a save failure as a French sentence, but not a closed share sheet', async () => {
+    vi.mocked(saveFile).mockRejectedValueOnce(new Error('Share canceled'));
+    await expect(exporterPdf(EXEMPLE)).resolves.toBeUndefined();
+    vi.mocked(saveFile).mockRejectedValueOnce(new Error('QuotaExceededError'));
+    await expect(exporterPdf(EXEMPLE)).rejects.toThrow(MESSAGE_PDF_NON_ENREGISTRE);
+  });
+
+  it('reports a document it cannot build', async () => {
+    vi.mocked(saveFile).mockClear();
+    await expect(exporterPdf({ ...EXEMPLE, document: 'inconnu' } as never)).rejects.toThrow(MESSAGE_PDF_IMPOSSIBLE);
+    expect(saveFile).not.toHaveBeenCalled();
+  });
+
   it('is a PDF blob', async () => {
-    const { donnees } = await construirePdf(EXEMPLE);
+    const { donnees } = construirePdf(EXEMPLE);
     expect(donnees.type).toBe('application/pdf');
     expect(new TextDecoder().decode(await donnees.slice(0, 5).arrayBuffer())).toBe('%PDF-');
   });

@@ -1,59 +1,23 @@
 import type { Lecture } from '@/storage';
 import { saveFile } from '@/platform';
-import { lignesPdf, type ParagraphePdf } from './lignesPdf';
-import { texteHelvetica } from './texteHelvetica';
 
-/** What the layout needs of the PDF writer; jsPDF's document provides it. */
-export interface EcrivainPdf {
-  setFont(famille: string, style: string): unknown;
-  setFontSize(taille: number): unknown;
-  splitTextToSize(texte: string, largeur: number): string[];
-  text(texte: string, x: number, y: number): unknown;
-  addPage(): unknown;
-}
+export const MESSAGE_PDF_IMPOSSIBLE = "Le PDF n'a pas pu être créé. Réessayez dans un instant.";
+export const MESSAGE_PDF_NON_ENREGISTRE = "Le PDF n'a pas pu être enregistré sur cet appareil. Réessayez.";
 
-// A4 portrait, in millimetres.
-const HAUT = 18;
-const BAS = 275;
-const GAUCHE = 14;
-const LARGEUR = 182;
-const APRES_PARAGRAPHE = 2;
-
-/** Writes the paragraphs line by line, starting a new page whenever a line would pass the bottom limit. */
-export function mettreEnPage(doc: EcrivainPdf, paragraphes: readonly ParagraphePdf[]): void {
-  let y = HAUT;
-  for (const { texte, taille, gras } of paragraphes) {
-    doc.setFont('helvetica', gras ? 'bold' : 'normal');
-    doc.setFontSize(taille);
-    const hauteur = taille / 2;
-    for (const ligne of doc.splitTextToSize(texteHelvetica(texte), LARGEUR)) {
-      if (y + hauteur > BAS) {
-        doc.addPage();
-        y = HAUT;
-      }
-      doc.text(ligne, GAUCHE, y);
-      y += hauteur;
-    }
-    y += APRES_PARAGRAPHE;
-  }
-}
-
-/** "lisora-{document}-{date}.pdf", the date being the UTC day of the creation instant. */
-export function nomFichierPdf(lecture: Lecture): string {
-  return `lisora-${lecture.document}-${lecture.creeLe.slice(0, 10)}.pdf`;
-}
-
-/** Builds the reading's PDF; the writer is loaded only now, so it weighs on no page's first load. */
-export async function construirePdf(lecture: Lecture): Promise<{ nom: string; donnees: Blob }> {
-  const { jsPDF } = await import('jspdf');
-  const doc = new jsPDF({ orientation: 'portrait', unit: 'mm', format: 'a4' });
-  doc.setProperties({ title: texteHelvetica(String(lecture.rapport.titre ?? '')), creator: 'Lisora' });
-  mettreEnPage(doc, lignesPdf(lecture));
-  return { nom: nomFichierPdf(lecture), donnees: doc.output('blob') };
-}
-
-/** Writes the reading as a PDF and hands it to the device to save or share. */
+/** Writes the reading as a PDF and hands it to the device to save or share; failures come back as French sentences. */
 export async function exporterPdf(lecture: Lecture): Promise<void> {
-  const { nom, donnees } = await construirePdf(lecture);
-  await saveFile({ name: nom, mediaType: 'application/pdf', data: donnees });
+  let fichier: { nom: string; donnees: Blob };
+  try {
+    const { construirePdf } = await import('./construirePdf');
+    fichier = construirePdf(lecture);
+  } catch {
+    throw new Error(MESSAGE_PDF_IMPOSSIBLE);
+  }
+  try {
+    await saveFile({ name: fichier.nom, mediaType: 'application/pdf', data: fichier.donnees });
+  } catch (erreur) {
+    // Closing the Android share sheet without choosing is the user's choice, not a failure.
+    if (erreur instanceof Error && /cancel/i.test(erreur.message)) return;
+    throw new Error(MESSAGE_PDF_NON_ENREGISTRE);
+  }
 }

@@ -1,0 +1,10 @@
+import { Suspense } from 'react';
+import { Rapport } from '@/reports';
+
+export default function Page() {
+  return (
+    <Suspense>
+      <Rapport />
+    </Suspense>
+  );
+}

@@ -1,0 +1,5 @@
+import { ListeLectures } from '@/reports';
+
+export default function Page() {
+  return <ListeLectures />;
+}

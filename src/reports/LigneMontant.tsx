@@ -1,0 +1,30 @@
+import Link from 'next/link';
+import { ficheParLibelle } from '@/glossary';
+import type { LigneChiffre } from '@/storage';
+import { euros } from './euros';
+import { texte } from './lecture';
+import styles from './Releve.module.css';
+
+/** One detail row of the figures: the label (linked to its glossary entry when there is one), a leader, the amount. */
+export function LigneMontant({ ligne }: { ligne: LigneChiffre }) {
+  const libelle = texte(ligne.libelle);
+  const montant = typeof ligne.montantCents === 'number' ? ligne.montantCents : null;
+  const fiche = ficheParLibelle(libelle);
+  const debit = montant !== null && montant < 0;
+  return (
+    <div className={`${styles.ligne} ${styles.detail}`}>
+      <dt className={styles.libelle}>
+        {fiche ? (
+          <Link href={`/lexique/fiche?id=${encodeURIComponent(fiche.id)}`} className={styles.lien}>
+            {libelle}
+          </Link>
+        ) : (
+          libelle
+        )}
+      </dt>
+      <dd className={styles.montant} data-debit={debit ? 'true' : undefined}>
+        {euros(montant)}
+      </dd>
+    </div>
+  );
+}

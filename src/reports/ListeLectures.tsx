@@ -1,0 +1,99 @@
+'use client';
+
+import Link from 'next/link';
+import { ChevronRight } from 'lucide-react';
+import type { ReactNode } from 'react';
+import { PageHeader } from '@/shell';
+import { DOCUMENTS, EXEMPLE, getLectures, jourMois, niveauNote, useSuiviStockage, type Lecture } from '@/storage';
+import { Button } from '@/ui';
+import { groupesMois } from './groupesMois';
+import { texte, texteNonVide } from './lecture';
+import styles from './ListeLectures.module.css';
+
+function Ligne({ href, titre, detail, note }: { href: string; titre: string; detail: string; note: number }) {
+  return (
+    <Link href={href} className={styles.ligne}>
+      <span className={styles.texte}>
+        <span className={styles.titre}>{titre}</span> <span className={styles.detail}>{detail}</span>
+      </span>
+      <span className={styles.pointille} aria-hidden="true" />
+      <span className={styles.note} data-niveau={niveauNote(note)}>
+        {note}
+        <small>/100</small>
+      </span>
+      <ChevronRight className={styles.chevron} aria-hidden="true" size={18} />
+    </Link>
+  );
+}
+
+function Releve({ nom, gauche, children }: { nom: string; gauche: ReactNode; children: ReactNode }) {
+  return (
+    <section className={styles.releve} aria-label={nom}>
+      <div className={styles.entete}>
+        {gauche}
+        <span aria-hidden="true">Note</span>
+      </div>
+      <ul className={styles.lignes}>{children}</ul>
+    </section>
+  );
+}
+
+function detailLigne(lecture: Lecture): string {
+  const emetteur = texteNonVide(lecture.rapport.emetteur);
+  return [DOCUMENTS[lecture.document].court, jourMois(lecture.creeLe), ...(emetteur ? [emetteur] : [])].join(' · ');
+}
+
+function Vide() {
+  return (
+    <>
+      <PageHeader title="Mes rapports" description="Vos rapports restent sur cet appareil, et se relisent sans connexion." />
+      <section className={styles.vide} aria-labelledby="rapports-aucun">
+        <h2 id="rapports-aucun">Aucun rapport pour l&apos;instant</h2>
+        <p>
+          Photographiez une fiche de paie ou un contrat. Une minute plus tard, vous lisez ce qu&apos;il dit, ce qui manque, et ce qui
+          mérite un regard.
+        </p>
+        <Button href="/lire" size="lg" block>
+          Lire un document
+        </Button>
+      </section>
+      <p className={styles.legende}>À quoi ressemble un rapport</p>
+      <Releve nom="Exemple de rapport" gauche={<span>Exemple · à ouvrir</span>}>
+        <li>
+          <Ligne
+            href={`/rapport?id=${EXEMPLE.id}`}
+            titre={EXEMPLE.rapport.titre}
+            detail={`${DOCUMENTS[EXEMPLE.document].court} · un bulletin inventé`}
+            note={EXEMPLE.rapport.note}
+          />
+        </li>
+      </Releve>
+    </>
+  );
+}
+
+/** The reports list at /rapports: stored readings by month, newest first, or the sample when there is none. */
+export function ListeLectures() {
+  const lectures = useSuiviStockage(getLectures);
+  if (lectures === undefined) return null;
+  return (
+    <div className={styles.ecran}>
+      {lectures.length === 0 ? (
+        <Vide />
+      ) : (
+        <>
+          <PageHeader title="Mes rapports" description="Vos rapports restent sur cet appareil." actionHref="/lire" actionLabel="Lire un document" />
+          {groupesMois(lectures).map(({ mois, lectures: duMois }) => (
+            <Releve key={mois} nom={mois} gauche={<h2>{mois}</h2>}>
+              {duMois.map((l) => (
+                <li key={l.id}>
+                  <Ligne href={`/rapport?id=${encodeURIComponent(l.id)}`} titre={texte(l.rapport.titre)} detail={detailLigne(l)} note={l.rapport.note} />
+                </li>
+              ))}
+            </Releve>
+          ))}
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,251 @@
+'use client';
+
+import Link from 'next/link';
+import { useSearchParams } from 'next/navigation';
+import { useState } from 'react';
+import { ficheParLibelle } from '@/glossary';
+import { confirmAction, useNavigation } from '@/platform';
+import { PageHeader } from '@/shell';
+import {
+  CONTEXTES,
+  DOCUMENTS,
+  ID_EXEMPLE,
+  MODES,
+  NIVEAUX,
+  dateHeure,
+  dateLongue,
+  deleteLecture,
+  useSuiviStockage,
+  type Lecture,
+} from '@/storage';
+import { Button } from '@/ui';
+import { BlocNote } from './BlocNote';
+import { Chiffres } from './Chiffres';
+import { exporterPdf } from './exporterPdf';
+import { constatsParNiveau, liste, texte, texteNonVide } from './lecture';
+import { trouverLecture } from './trouverLecture';
+import styles from './Rapport.module.css';
+
+export const QUESTION_EFFACEMENT = 'Effacer ce rapport de cet appareil ? Le document lui-même n\'a jamais été conservé.';
+
+/** "Émis par …" or "Émetteur non lu", then " · daté du …" when the document has a date. */
+export function ligneRepere(emetteur: unknown, date: unknown): string {
+  const qui = texteNonVide(emetteur);
+  const quand = texteNonVide(date);
+  return `${qui ? `Émis par ${qui}` : 'Émetteur non lu'}${quand ? ` · daté du ${dateLongue(quand)}` : ''}`;
+}
+
+function Citation({ extrait }: { extrait: string }) {
+  return <blockquote className={styles.citation}>{`« ${extrait} »`}</blockquote>;
+}
+
+function Absent() {
+  return (
+    <div className={styles.ecran}>
+      <PageHeader title="Ce rapport n'est plus là" description="Il a été effacé de cet appareil, ou l'adresse est incomplète." />
+      <div>
+        <Button href="/rapports">Mes rapports</Button>
+      </div>
+    </div>
+  );
+}
+
+function Constats({ lecture }: { lecture: Lecture }) {
+  const groupes = constatsParNiveau(lecture.rapport.points);
+  if (groupes.length === 0) return null;
+  const n = groupes.reduce((s, g) => s + g.constats.length, 0);
+  return (
+    <section className={styles.carte} aria-label="Les constats">
+      <div className={styles.enteteCarte}>
+        <h2>{`Les constats · ${n}`}</h2>
+        <span>Niveau</span>
+      </div>
+      <ul className={styles.constats}>
+        {groupes.flatMap(({ niveau, constats }) =>
+          constats.map((c, i) => {
+            const extrait = texteNonVide(c.extrait);
+            return (
+              <li key={`${niveau}-${i}`} className={styles.constat} data-niveau={niveau}>
+                <div className={styles.constatTete}>
+                  <span className={styles.carre} aria-hidden="true" />
+                  <h3 className={styles.constatTitre}>{texte(c.titre)}</h3>
+                  <span className={styles.pointille} aria-hidden="true" />
+                  <span className={styles.niveau}>{NIVEAUX[niveau].nom}</span>
+                </div>
+                <p className={styles.detail}>{texte(c.detail)}</p>
+                {extrait ? <Citation extrait={extrait} /> : null}
+              </li>
+            );
+          }),
+        )}
+      </ul>
+    </section>
+  );
+}
+
+function MotsDanger({ lecture }: { lecture: Lecture }) {
+  const mots = liste(lecture.rapport.motsDanger);
+  if (mots.length === 0) return null;
+  return (
+    <section className={styles.carte} aria-label="Les mots qui changent tout">
+      <div className={styles.enteteCarte}>
+        <h2>{`Les mots qui changent tout · ${mots.length}`}</h2>
+      </div>
+      <ul className={styles.mots}>
+        {mots.map((m, i) => {
+          const mot = texte(m.mot);
+          const fiche = ficheParLibelle(mot);
+          const extrait = texteNonVide(m.extrait);
+          return (
+            <li key={i} className={styles.mot}>
+              <h3 className={styles.motTitre}>
+                {fiche ? (
+                  <Link href={`/lexique/fiche?id=${encodeURIComponent(fiche.id)}`} className={styles.motLien}>
+                    <mark className={styles.surligne}>{mot}</mark>
+                  </Link>
+                ) : (
+                  <mark className={styles.surligne}>{mot}</mark>
+                )}
+              </h3>
+              {extrait ? <Citation extrait={extrait} /> : null}
+              <p className={styles.detail}>{texte(m.explication)}</p>
+            </li>
+          );
+        })}
+      </ul>
+    </section>
+  );
+}
+
+function PourAllerPlusLoin({ lecture }: { lecture: Lecture }) {
+  const actions = liste(lecture.rapport.ameliorations);
+  if (lecture.mode === 'analyse') {
+    if (actions.length === 0) return null;
+    return (
+      <section className={styles.bloc} aria-labelledby="rapport-actions">
+        <h2 id="rapport-actions">Ce que vous pouvez faire</h2>
+        <ol className={styles.numerotee}>
+          {actions.map((a, i) => (
+            <li key={i}>{texte(a)}</li>
+          ))}
+        </ol>
+      </section>
+    );
+  }
+  return (
+    <section className={`${styles.bloc} ${styles.plusLoin}`} aria-labelledby="rapport-plus-loin">
+      <h2 id="rapport-plus-loin">Aller plus loin</h2>
+      <p>
+        La lecture approfondie ajoute ce que vous pouvez faire : quoi demander, quoi négocier, à qui vous adresser. Le document
+        n&apos;est pas conservé : vous le confierez à nouveau, en profondeur Approfondie.
+      </p>
+      <div>
+        <Button href="/lire" variant="secondary" size="sm">
+          Lire un document en approfondi
+        </Button>
+      </div>
+    </section>
+  );
+}
+
+function messageExport(erreur: unknown): string {
+  return erreur instanceof Error && erreur.message ? erreur.message : "Le PDF n'a pas pu être créé. Réessayez dans un instant.";
+}
+
+function Contenu({ lecture, onEffacer, erreur, exporter, exportEnCours }: {
+  lecture: Lecture;
+  onEffacer: () => void;
+  erreur: string | null;
+  exporter: () => void;
+  exportEnCours: boolean;
+}) {
+  const r = lecture.rapport;
+  const exemple = lecture.id === ID_EXEMPLE;
+  const description = [DOCUMENTS[lecture.document].nom, CONTEXTES[lecture.contexte].nom, MODES[lecture.mode].nom, dateHeure(lecture.creeLe)].join(' · ');
+  const manques = liste(r.manques);
+  return (
+    <article className={styles.ecran}>
+      {exemple ? <p className={styles.banniere}>Un rapport d&apos;exemple, sur un bulletin inventé. Le vôtre ressemblera à ça.</p> : null}
+      <PageHeader title={texte(r.titre)} description={description} />
+      <BlocNote note={r.note} verdict={texte(r.verdict)} repere={ligneRepere(r.emetteur, r.date)} />
+      <section className={styles.bloc} aria-labelledby="rapport-en-clair">
+        <h2 id="rapport-en-clair">En clair</h2>
+        <p>{texte(r.resume)}</p>
+      </section>
+      {r.chiffres ? <Chiffres chiffres={r.chiffres} /> : null}
+      <Constats lecture={lecture} />
+      {manques.length > 0 ? (
+        <section className={styles.bloc} aria-labelledby="rapport-manques">
+          <h2 id="rapport-manques">Ce qu&apos;on ne trouve pas</h2>
+          <ul className={styles.puces}>
+            {manques.map((m, i) => (
+              <li key={i}>{texte(m)}</li>
+            ))}
+          </ul>
+        </section>
+      ) : null}
+      <MotsDanger lecture={lecture} />
+      <PourAllerPlusLoin lecture={lecture} />
+      <div className={styles.actions}>
+        <Button variant="secondary" onClick={exporter} disabled={exportEnCours} aria-busy={exportEnCours || undefined}>
+          Exporter en PDF
+        </Button>
+        {exemple ? (
+          <Button href="/lire">Lire mon document</Button>
+        ) : (
+          <Button variant="ghost" onClick={onEffacer}>
+            Effacer ce rapport
+          </Button>
+        )}
+      </div>
+      {erreur ? (
+        <p role="alert" className={styles.erreur}>
+          {erreur}
+        </p>
+      ) : null}
+    </article>
+  );
+}
+
+/** The report screen at /rapport?id=…: one reading, stored or the sample, followed through every storage change. */
+export function Rapport() {
+  const id = useSearchParams().get('id');
+  const trouvee = useSuiviStockage(() => trouverLecture(id), id);
+  const navigation = useNavigation();
+  // Kept on screen while the route is replaced, so the deleted report does not flash the "no longer here" state.
+  const [partante, setPartante] = useState<Lecture | null>(null);
+  const [erreur, setErreur] = useState<string | null>(null);
+  const [exportEnCours, setExportEnCours] = useState(false);
+
+  if (trouvee === undefined) return null;
+  const lecture = partante ?? trouvee;
+  if (!lecture) return <Absent />;
+
+  const exporter = async () => {
+    setErreur(null);
+    setExportEnCours(true);
+    try {
+      await exporterPdf(lecture);
+    } catch (e) {
+      setErreur(messageExport(e));
+    } finally {
+      setExportEnCours(false);
+    }
+  };
+
+  const effacer = () => {
+    if (!confirmAction(QUESTION_EFFACEMENT)) return;
+    setErreur(null);
+    setPartante(lecture);
+    try {
+      deleteLecture(lecture.id);
+    } catch (e) {
+      setPartante(null);
+      setErreur(e instanceof Error && e.message ? e.message : "Le rapport n'a pas pu être effacé. Réessayez.");
+      return;
+    }
+    navigation.replace('/rapports');
+  };
+
+  return <Contenu lecture={lecture} onEffacer={effacer} erreur={erreur} exporter={() => void exporter()} exportEnCours={exportEnCours} />;
+}

@@ -1,0 +1,52 @@
+import { jsPDF } from 'jspdf';
+import type { Lecture } from '@/storage';
+import { lignesPdf, type ParagraphePdf } from './lignesPdf';
+import { texteHelvetica } from './texteHelvetica';
+
+/** What the layout needs of the PDF writer; jsPDF's document provides it. */
+export interface EcrivainPdf {
+  setFont(famille: string, style: string): unknown;
+  setFontSize(taille: number): unknown;
+  splitTextToSize(texte: string, largeur: number): string[];
+  text(texte: string, x: number, y: number): unknown;
+  addPage(): unknown;
+}
+
+// A4 portrait, in millimetres.
+const HAUT = 18;
+const BAS = 275;
+const GAUCHE = 14;
+const LARGEUR = 182;
+const APRES_PARAGRAPHE = 2;
+
+/** Writes the paragraphs line by line, starting a new page whenever a line would pass the bottom limit. */
+export function mettreEnPage(doc: EcrivainPdf, paragraphes: readonly ParagraphePdf[]): void {
+  let y = HAUT;
+  for (const { texte, taille, gras } of paragraphes) {
+    doc.setFont('helvetica', gras ? 'bold' : 'normal');
+    doc.setFontSize(taille);
+    const hauteur = taille / 2;
+    for (const ligne of doc.splitTextToSize(texteHelvetica(texte), LARGEUR)) {
+      if (y + hauteur > BAS) {
+        doc.addPage();
+        y = HAUT;
+      }
+      doc.text(ligne, GAUCHE, y);
+      y += hauteur;
+    }
+    y += APRES_PARAGRAPHE;
+  }
+}
+
+/** "lisora-{document}-{date}.pdf", the date being the UTC day of the creation instant. */
+export function nomFichierPdf(lecture: Lecture): string {
+  return `lisora-${lecture.document}-${lecture.creeLe.slice(0, 10)}.pdf`;
+}
+
+/** Builds the reading's PDF. This module and the PDF writer load only when an export is asked for. */
+export function construirePdf(lecture: Lecture): { nom: string; donnees: Blob } {
+  const doc = new jsPDF({ orientation: 'portrait', unit: 'mm', format: 'a4' });
+  doc.setProperties({ title: texteHelvetica(String(lecture.rapport.titre ?? '')), creator: 'Lisora' });
+  mettreEnPage(doc, lignesPdf(lecture));
+  return { nom: nomFichierPdf(lecture), donnees: doc.output('blob') };
+}

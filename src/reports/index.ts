@@ -1,0 +1,6 @@
+export { euros, eurosPdf } from './euros';
+export { Chiffres } from './Chiffres';
+export { LigneMontant } from './LigneMontant';
+export { exporterPdf } from './exporterPdf';
+export { Rapport } from './Rapport';
+export { ListeLectures } from './ListeLectures';
