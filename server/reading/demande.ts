@@ -1,0 +1,116 @@
+import { Type } from '@sinclair/typebox';
+import { CONTEXTES, DOCUMENTS, MODES, type Contexte, type ModeLecture, type TypeDocument } from '@/storage';
+
+export const PIECES_MAX = 8;
+/** A PDF travels whole, up to 5 MiB, as the app allows. */
+export const TAILLE_MAX_PDF = 5_242_880;
+/**
+ * A prepared photo is at most 1800 pixels on its longest side at JPEG quality 0.86; even a page of
+ * fine noise stays well under 4 MiB, so anything larger did not come from the app.
+ */
+export const TAILLE_MAX_JPEG = 4_194_304;
+const base64De = (octets: number) => 4 * Math.ceil(octets / 3);
+/** Eight maximal pieces in Base64, plus room for the JSON around them. */
+export const TAILLE_MAX_CORPS = PIECES_MAX * base64De(TAILLE_MAX_PDF) + 65_536;
+
+export type TypePiece = 'image/jpeg' | 'application/pdf';
+
+export interface PieceLue {
+  mediaType: TypePiece;
+  octets: Buffer;
+}
+
+export interface DemandeValidee {
+  document: TypeDocument;
+  contexte: Contexte;
+  mode: ModeLecture;
+  pieces: PieceLue[];
+}
+
+/** Only the JSON types are checked by the schema; the rules below give each refusal its own sentence. */
+export const schemaDemande = Type.Object({
+  document: Type.String(),
+  contexte: Type.String(),
+  mode: Type.String(),
+  pieces: Type.Array(Type.Object({ mediaType: Type.String(), base64: Type.String() })),
+});
+
+export class RefusDemande extends Error {
+  constructor(
+    readonly statut: 400 | 413 | 422,
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export const MESSAGES_DEMANDE = {
+  choix: 'La demande de lecture est incomplète : choisissez le type de document, pour qui et la lecture, puis réessayez.',
+  aucunePiece: 'Ajoutez au moins une photo ou un PDF à lire.',
+  tropDePieces: 'Au plus 8 pages ou photos par lecture.',
+  type: 'Seules les photos (JPEG) et les PDF sont lus.',
+  base64: 'Une page de la demande est mal encodée. Réessayez depuis l’application.',
+  vide: 'Une page de la demande est vide. Retirez-la, puis réessayez.',
+  pdfTropLourd: 'Ce PDF dépasse 5 Mo · photographiez plutôt les pages utiles.',
+  photoTropLourde: 'Une photo dépasse 4 Mo une fois préparée. Réessayez depuis l’application, qui réduit les photos avant l’envoi.',
+  signaturePdf: 'Une page annoncée comme PDF n’en est pas un. Choisissez le fichier PDF lui-même, ou photographiez les pages.',
+  signatureJpeg: 'Une page annoncée comme photo n’est pas une image JPEG. Reprenez la photo, puis réessayez.',
+  corpsTropLourd: 'Cette lecture est trop lourde pour être envoyée : retirez des pages, ou photographiez plutôt les pages utiles.',
+} as const;
+
+const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+
+/** Decoded size from the text alone, so an oversized piece is refused before anything is decoded. */
+function tailleDecodee(b64: string): number {
+  const bourrage = b64.endsWith('==') ? 2 : b64.endsWith('=') ? 1 : 0;
+  return (b64.length / 4) * 3 - bourrage;
+}
+
+const SIGNATURE_PDF = Buffer.from('%PDF-', 'latin1');
+const SIGNATURE_JPEG = Buffer.from([0xff, 0xd8, 0xff]);
+
+/**
+ * The body checked before any work: the three choices, 1 to 8 pieces of an accepted type, strict
+ * Base64 (canonical, padded, no line breaks), decoded sizes within limits, and each content's own
+ * signature matching its announced type.
+ */
+export function verifierDemande(corps: unknown): DemandeValidee {
+  if (typeof corps !== 'object' || corps === null) throw new RefusDemande(400, 'DEMANDE_INVALIDE', MESSAGES_DEMANDE.choix);
+  const c = corps as Record<string, unknown>;
+  if (!Object.hasOwn(DOCUMENTS, c.document as string) || !Object.hasOwn(CONTEXTES, c.contexte as string) || !Object.hasOwn(MODES, c.mode as string)) {
+    throw new RefusDemande(400, 'DEMANDE_INVALIDE', MESSAGES_DEMANDE.choix);
+  }
+  if (!Array.isArray(c.pieces) || c.pieces.length === 0) throw new RefusDemande(400, 'DEMANDE_INVALIDE', MESSAGES_DEMANDE.aucunePiece);
+  if (c.pieces.length > PIECES_MAX) throw new RefusDemande(400, 'DEMANDE_INVALIDE', MESSAGES_DEMANDE.tropDePieces);
+
+  const brutes = c.pieces.map((p: unknown) => {
+    const piece = (typeof p === 'object' && p !== null ? p : {}) as Record<string, unknown>;
+    const mediaType = piece.mediaType;
+    if (mediaType !== 'image/jpeg' && mediaType !== 'application/pdf') throw new RefusDemande(400, 'DEMANDE_INVALIDE', MESSAGES_DEMANDE.type);
+    const b64 = piece.base64;
+    if (typeof b64 !== 'string' || b64.length % 4 !== 0 || !BASE64.test(b64)) throw new RefusDemande(400, 'DEMANDE_INVALIDE', MESSAGES_DEMANDE.base64);
+    if (b64.length === 0) throw new RefusDemande(400, 'DEMANDE_INVALIDE', MESSAGES_DEMANDE.vide);
+    return { mediaType, b64 } as { mediaType: TypePiece; b64: string };
+  });
+
+  for (const { mediaType, b64 } of brutes) {
+    const limite = mediaType === 'application/pdf' ? TAILLE_MAX_PDF : TAILLE_MAX_JPEG;
+    if (tailleDecodee(b64) > limite) {
+      throw new RefusDemande(413, 'DOCUMENT_TROP_LOURD', mediaType === 'application/pdf' ? MESSAGES_DEMANDE.pdfTropLourd : MESSAGES_DEMANDE.photoTropLourde);
+    }
+  }
+
+  const pieces = brutes.map(({ mediaType, b64 }) => {
+    const octets = Buffer.from(b64, 'base64');
+    // Node's decoder forgives stray bits in the padding; only the canonical text is accepted.
+    if (octets.toString('base64') !== b64) throw new RefusDemande(400, 'DEMANDE_INVALIDE', MESSAGES_DEMANDE.base64);
+    const signature = mediaType === 'application/pdf' ? SIGNATURE_PDF : SIGNATURE_JPEG;
+    if (octets.length < signature.length || !octets.subarray(0, signature.length).equals(signature)) {
+      throw new RefusDemande(422, 'DOCUMENT_ILLISIBLE', mediaType === 'application/pdf' ? MESSAGES_DEMANDE.signaturePdf : MESSAGES_DEMANDE.signatureJpeg);
+    }
+    return { mediaType, octets };
+  });
+
+  return { document: c.document as TypeDocument, contexte: c.contexte as Contexte, mode: c.mode as ModeLecture, pieces };
+}

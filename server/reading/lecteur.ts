@@ -1,0 +1,17 @@
+import type { RapportLecture } from '@/storage';
+import type { DemandeValidee } from './demande';
+
+export interface ResultatLecteur {
+  rapport: RapportLecture;
+  /** Names the model that wrote the report. */
+  modele: string;
+}
+
+/**
+ * One way of reading a document. A reader keeps nothing: the pieces live only in this call. It
+ * gives a checked report or throws an `ErreurLecture`; it stops when `signal` is aborted.
+ */
+export interface Lecteur {
+  readonly nom: string;
+  lire(demande: DemandeValidee, signal: AbortSignal): Promise<ResultatLecteur>;
+}

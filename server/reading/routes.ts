@@ -1,0 +1,106 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { sessionDe } from '../accounts';
+import { MESSAGES_DEMANDE, RefusDemande, TAILLE_MAX_CORPS, schemaDemande, verifierDemande } from './demande';
+import { ErreurLecture, MESSAGES_LECTURE, limiteJour } from './erreurs';
+import { FileLectures } from './file';
+import type { Lecteur } from './lecteur';
+import { lecteurOpenAI } from './openai';
+import { estRapportComplet } from './rapport';
+import { lireReglagesLecture, type ReglagesLecture } from './reglages';
+
+const JOUR_MS = 24 * 60 * 60 * 1000;
+const jourDeParis = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Paris', year: 'numeric', month: '2-digit', day: '2-digit' });
+
+export function creerLecteur(reglages: ReglagesLecture): Lecteur | null {
+  return reglages.lecteur === 'openai' && reglages.openai ? lecteurOpenAI(reglages.openai) : null;
+}
+
+function erreur(reply: FastifyReply, statut: number, code: string, message: string) {
+  return reply.code(statut).type('application/json; charset=utf-8').send({ error: { code, message } });
+}
+
+export interface OptionsLecture {
+  /** Replaces the reader chosen by the settings (tests). */
+  lecteur?: Lecteur | null;
+}
+
+/**
+ * POST /v1/lisora/analyse under the account service's prefix. The document lives only in this
+ * request: nothing of it, of its text or of the report is written to the database, a file or a log.
+ */
+export async function routesLecture(scope: FastifyInstance, options: OptionsLecture = {}) {
+  const reglages = lireReglagesLecture(scope.comptes.config.reader);
+  const lecteur = options.lecteur !== undefined ? options.lecteur : creerLecteur(reglages);
+  const file = new FileLectures(reglages.simultanees, reglages.attente);
+
+  // Who is asking is settled before the body is even read.
+  const verifierCompte = async (request: FastifyRequest, reply: FastifyReply) => {
+    const session = await sessionDe(request);
+    if (!session) return erreur(reply, 401, 'UNAUTHORIZED', 'Connectez-vous pour lancer une lecture.');
+    if (!session.user.emailVerified) return erreur(reply, 403, 'EMAIL_NON_VALIDE', MESSAGES_LECTURE.emailNonValide);
+  };
+
+  scope.post(
+    '/v1/lisora/analyse',
+    {
+      bodyLimit: TAILLE_MAX_CORPS,
+      schema: { body: schemaDemande },
+      onRequest: verifierCompte,
+      config: {
+        erreurValidation: { code: 'DEMANDE_INVALIDE', message: MESSAGES_DEMANDE.choix },
+        erreurTropLourd: { code: 'DOCUMENT_TROP_LOURD', message: MESSAGES_DEMANDE.corpsTropLourd },
+      },
+    },
+    async (request, reply) => {
+      const session = (await sessionDe(request))!;
+      let demande;
+      try {
+        demande = verifierDemande(request.body);
+      } catch (e) {
+        if (e instanceof RefusDemande) return erreur(reply, e.statut, e.code, e.message);
+        throw e;
+      }
+      if (!lecteur) return erreur(reply, 503, 'LECTEUR_INDISPONIBLE', MESSAGES_LECTURE.sansLecteur);
+
+      const { limiteur, horloge } = request.server.comptes;
+      const cle = `lecture-jour:${session.user.id}:${jourDeParis.format(horloge())}`;
+      if ((await limiteur.compter(cle, JOUR_MS + 2 * 60 * 60 * 1000)) > reglages.limiteJour) {
+        return erreur(reply, 429, 'LECTURES_TROP_NOMBREUSES', limiteJour(reglages.limiteJour));
+      }
+
+      const debut = Date.now();
+      const arret = new AbortController();
+      const trop = new ErreurLecture(504, 'LECTURE_TROP_LONGUE', MESSAGES_LECTURE.tropLongue);
+      const minuteur = setTimeout(() => arret.abort(trop), reglages.delaiMs);
+      // The caller gave up (the app was closed): stop paying for a reading nobody will see.
+      const parti = () => {
+        if (!reply.raw.writableFinished) arret.abort(new ErreurLecture(499, 'ABANDON', 'abandon'));
+      };
+      reply.raw.once('close', parti);
+      const fini = new Promise<never>((_, reject) => {
+        arret.signal.addEventListener('abort', () => reject(arret.signal.reason), { once: true });
+      });
+      fini.catch(() => undefined);
+      let liberer: (() => void) | undefined;
+      try {
+        liberer = await file.entrer(arret.signal);
+        const resultat = await Promise.race([lecteur.lire(demande, arret.signal), fini]);
+        if (!estRapportComplet(resultat.rapport)) throw new ErreurLecture(503, 'LECTEUR_INDISPONIBLE', MESSAGES_LECTURE.rapportIncomplet);
+        request.log.info({ lecture: { pieces: demande.pieces.length, ms: Date.now() - debut } }, 'lecture rendue');
+        return reply.code(200).send({ data: { rapport: resultat.rapport, modele: resultat.modele } });
+      } catch (e) {
+        const echec = e instanceof ErreurLecture ? e : new ErreurLecture(503, 'LECTEUR_INDISPONIBLE', MESSAGES_LECTURE.indisponible);
+        // Only what went wrong is logged, never what the document or the reader said.
+        request.log.warn({ lecture: { code: echec.code, statut: echec.statut, fournisseur: (e as { statutFournisseur?: number }).statutFournisseur, type: (e as Error)?.name } }, 'lecture en échec');
+        // A reading that never reached the reader, or that it could not do, is not counted for the day.
+        if (echec.statut !== 504) await limiteur.rendre(cle).catch(() => undefined);
+        if (echec.statut === 499) return reply;
+        return erreur(reply, echec.statut, echec.code, echec.message);
+      } finally {
+        clearTimeout(minuteur);
+        reply.raw.off('close', parti);
+        liberer?.();
+      }
+    },
+  );
+}
