@@ -16,6 +16,7 @@ import {
 } from './accounts';
 import { creerExpediteur } from './mail';
 import { installerCspApplication, politiqueApplication } from './web/csp';
+import { routesLecture } from './reading';
 import { servirApplication } from './web/static';
 
 export interface OptionsApp {
@@ -107,6 +108,7 @@ export async function buildApp(config: ServiceConfig, options: OptionsApp = {}):
       await scope.register(routesComptes);
       await scope.register(pagesComptes);
       // Other routes under /api/comptes register here, after the shared plumbing.
+      await scope.register(routesLecture);
     },
     { prefix: PREFIXE },
   );

@@ -77,7 +77,7 @@ export function lecteurOpenAI(reglages: NonNullable<ReglagesLecture['openai']>):
     try {
       const texte = await reponse.text();
       corps = texte.length > REPONSE_MAX ? undefined : JSON.parse(texte);
-    } catch (e) {
+    } catch {
       if (signal.aborted) throw signal.reason;
       corps = undefined;
     }

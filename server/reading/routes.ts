@@ -19,18 +19,13 @@ function erreur(reply: FastifyReply, statut: number, code: string, message: stri
   return reply.code(statut).type('application/json; charset=utf-8').send({ error: { code, message } });
 }
 
-export interface OptionsLecture {
-  /** Replaces the reader chosen by the settings (tests). */
-  lecteur?: Lecteur | null;
-}
-
 /**
  * POST /v1/lisora/analyse under the account service's prefix. The document lives only in this
  * request: nothing of it, of its text or of the report is written to the database, a file or a log.
  */
-export async function routesLecture(scope: FastifyInstance, options: OptionsLecture = {}) {
+export async function routesLecture(scope: FastifyInstance) {
   const reglages = lireReglagesLecture(scope.comptes.config.reader);
-  const lecteur = options.lecteur !== undefined ? options.lecteur : creerLecteur(reglages);
+  const lecteur = creerLecteur(reglages);
   const file = new FileLectures(reglages.simultanees, reglages.attente);
 
   // Who is asking is settled before the body is even read.

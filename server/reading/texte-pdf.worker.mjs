@@ -1,7 +1,7 @@
 // Extracts the text layer of one PDF, apart from the service's event loop. Plain JavaScript so that
 // it starts without any loader. Receives { octets, maxCaracteres }; answers { pages } or { echec }.
 import { parentPort, workerData } from 'node:worker_threads';
-import { getDocument, PasswordException } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 
 async function extraire({ octets, maxCaracteres }) {
   const tache = getDocument({
@@ -18,7 +18,7 @@ async function extraire({ octets, maxCaracteres }) {
   try {
     pdf = await tache.promise;
   } catch (e) {
-    return { echec: e instanceof PasswordException || e?.name === 'PasswordException' ? 'protege' : 'illisible' };
+    return { echec: e?.name === 'PasswordException' ? 'protege' : 'illisible' };
   }
   try {
     const pages = [];

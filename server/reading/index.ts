@@ -1,0 +1,5 @@
+/** The reading operation: POST /v1/lisora/analyse, its checks, limits and readers. */
+export { routesLecture, creerLecteur } from './routes';
+export type { Lecteur, ResultatLecteur } from './lecteur';
+export { lireReglagesLecture, type ReglagesLecture } from './reglages';
+export { TAILLE_MAX_CORPS, TAILLE_MAX_JPEG, TAILLE_MAX_PDF, PIECES_MAX } from './demande';
