@@ -54,6 +54,20 @@ test.describe('the frame', () => {
     await expect(page.locator('meta[name="robots"]')).toHaveAttribute('content', /noindex/);
   });
 
+  test('a missing address under a tab still lights no tab, with no hydration error', async ({ page }) => {
+    await accueillir(page);
+    const erreurs: string[] = [];
+    page.on('pageerror', (e) => erreurs.push(e.message));
+    for (const chemin of ['/lexique/inconnu/', '/rapportsx', '/profil/rien']) {
+      const reponse = await page.goto(chemin);
+      expect(reponse?.status()).toBe(404);
+      await expect(page.getByText('This page could not be found.')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Retour' })).toBeVisible();
+      await expect(page.locator('[aria-current="page"]')).toHaveCount(0);
+    }
+    expect(erreurs).toEqual([]);
+  });
+
   test('the lit tab carries aria-current="page" and follows the path', async ({ page }) => {
     await accueillir(page);
     await page.goto('/');
@@ -90,4 +104,20 @@ test.describe('the frame', () => {
     const police = await page.evaluate(() => getComputedStyle(document.body).fontFamily);
     expect(police).toMatch(/Manrope/i);
   });
+});
+
+test('an app of the family opens in a new window and leaves the family page open', async ({ page, context }) => {
+  await accueillir(page);
+  await context.route('https://sovela.mervane.fr/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Sovela</title>' }),
+  );
+  await page.goto('/ecosysteme/');
+  const [fenetre] = await Promise.all([
+    context.waitForEvent('page'),
+    page.getByRole('link', { name: 'Ouvrir Sovela' }).click(),
+  ]);
+  await fenetre.waitForLoadState();
+  expect(fenetre.url()).toBe('https://sovela.mervane.fr/');
+  expect(await fenetre.evaluate(() => [document.referrer, window.opener === null])).toEqual(['', true]);
+  await expect(page).toHaveURL(/\/ecosysteme\/$/);
 });

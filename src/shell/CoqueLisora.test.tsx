@@ -2,8 +2,8 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 
-const nav = vi.hoisted(() => ({ chemin: '/', replace: vi.fn(), back: vi.fn(), push: vi.fn() }));
-vi.mock('next/navigation', () => ({ usePathname: () => nav.chemin }));
+const nav = vi.hoisted(() => ({ chemin: '/', segment: null as string | null, replace: vi.fn(), back: vi.fn(), push: vi.fn() }));
+vi.mock('next/navigation', () => ({ usePathname: () => nav.chemin, useSelectedLayoutSegment: () => nav.segment }));
 vi.mock('@/platform', () => ({
   useNavigation: () => ({ replace: nav.replace, back: nav.back, push: nav.push }),
   isNativeApp: () => false,
@@ -24,6 +24,7 @@ function Compteur() {
 
 beforeEach(() => {
   nav.chemin = '/';
+  nav.segment = null;
   nav.replace.mockReset();
   nav.back.mockReset();
 });
@@ -52,6 +53,15 @@ describe('CoqueLisora', () => {
     expect(within(barre).queryByRole('link', { current: 'page' })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Retour' }));
     expect(nav.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('lights no tab on the not-found page even under a tab address, and offers the back button', () => {
+    accueillir();
+    nav.chemin = '/lexique/inconnu';
+    nav.segment = '/_not-found';
+    render(<CoqueLisora>introuvable</CoqueLisora>);
+    expect(screen.queryByRole('link', { current: 'page' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Retour' })).toBeInTheDocument();
   });
 
   it.each(['/', '/rapports', '/lire', '/lexique', '/profil'])('shows no back button on the tab %s', (chemin) => {

@@ -1,13 +1,15 @@
 'use client';
 
 import Link from 'next/link';
-import { usePathname } from 'next/navigation';
+import { usePathname, useSelectedLayoutSegment } from 'next/navigation';
 import { ArrowLeft } from 'lucide-react';
 import { useEffect, type ReactNode } from 'react';
 import { estAccueilli, TEXTES } from '@/storage';
 import { useNavigation } from '@/platform';
 import { adresseRoute, afficheRetour, cheminCanonique, estOngletActif, ONGLETS, ROUTE_BIENVENUE } from './onglets';
 import styles from './CoqueLisora.module.css';
+
+const SEGMENT_INTROUVABLE = '/_not-found';
 
 export interface CoqueLisoraProps {
   children: ReactNode;
@@ -21,6 +23,9 @@ export interface CoqueLisoraProps {
 export function CoqueLisora({ children, avertir = true, banniere }: CoqueLisoraProps) {
   const chemin = cheminCanonique(usePathname());
   const navigation = useNavigation();
+  // The not-found page is known by its route segment, which the prerendered 404 page and its hydration at
+  // any missing address agree on: it lights no tab even at an address under a tab ("/lexique/inconnu").
+  const introuvable = useSelectedLayoutSegment() === SEGMENT_INTROUVABLE;
 
   useEffect(() => {
     if (chemin !== ROUTE_BIENVENUE && !estAccueilli()) navigation.replace(adresseRoute(ROUTE_BIENVENUE));
@@ -54,7 +59,7 @@ export function CoqueLisora({ children, avertir = true, banniere }: CoqueLisoraP
 
       <main className={styles.contenu}>
         <div key={chemin} className={`${styles.bloc} arrivee`}>
-          {afficheRetour(chemin) ? (
+          {introuvable || afficheRetour(chemin) ? (
             <button type="button" className={styles.retour} onClick={() => navigation.back()}>
               <ArrowLeft aria-hidden="true" size={20} strokeWidth={2.25} />
               Retour
@@ -68,7 +73,7 @@ export function CoqueLisora({ children, avertir = true, banniere }: CoqueLisoraP
       <nav className={styles.onglets} aria-label="Sections de Lisora">
         <ul className={styles.listeOnglets}>
           {ONGLETS.map((onglet) => {
-            const actif = estOngletActif(chemin, onglet.route);
+            const actif = !introuvable && estOngletActif(chemin, onglet.route);
             const Icone = onglet.icone;
             return (
               <li key={onglet.route} className={styles.itemOnglet}>
