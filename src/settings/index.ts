@@ -14,3 +14,5 @@ export { UpdateCheckCard } from './UpdateCheckCard';
 export { ApkDownloadCard } from './ApkDownloadCard';
 export { BarreSysteme } from './BarreSysteme';
 export { configurerBarreSysteme } from './barreSysteme';
+export { DataBackupCard } from './DataBackupCard';
+export { ResetApplicationCard } from './ResetApplicationCard';
