@@ -60,7 +60,7 @@ test.describe('updates', () => {
     await expect(carte.getByRole('status')).toHaveText('Aucune vérification lancée.');
     await carte.getByRole('button', { name: 'Vérifier' }).click();
     await expect(carte.getByRole('status')).toHaveText('Lisora est a jour.');
-    await expect(page.getByRole('button', { name: 'Télécharger' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Télécharger', exact: true })).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Mise à jour disponible' })).toHaveCount(0);
   });
 
@@ -71,20 +71,20 @@ test.describe('updates', () => {
     await expect(banniere).toBeVisible();
     await expect(banniere.getByText('Le suivi des échéances arrive sur l’accueil.')).toBeVisible();
 
-    const [nouvelle] = await Promise.all([context.waitForEvent('page'), banniere.getByRole('button', { name: 'Télécharger' }).click()]);
+    const [nouvelle] = await Promise.all([context.waitForEvent('page'), banniere.getByRole('button', { name: 'Télécharger', exact: true }).click()]);
     await nouvelle.waitForLoadState();
     expect(nouvelle.url()).toBe(new URL('/downloads/lisora.apk', page.url()).href);
     await nouvelle.close();
     await expect(banniere).toBeVisible();
 
     // Moving between screens keeps the frame: still the one check.
-    await page.getByRole('link', { name: 'Lexique' }).click();
-    await expect(page).toHaveURL(/\/lexique\/?$/);
+    await page.getByRole('link', { name: 'Profil' }).click();
+    await expect(page).toHaveURL(/\/profil\/?$/);
     await expect(banniere).toBeVisible();
     await banniere.getByRole('button', { name: 'Plus tard' }).click();
     await expect(banniere).toHaveCount(0);
-    await page.getByRole('link', { name: 'Profil' }).click();
-    await expect(page).toHaveURL(/\/profil\/?$/);
+    await page.getByRole('link', { name: 'Confidentialité' }).click();
+    await expect(page).toHaveURL(/\/privacy\/?$/);
     await expect(page.getByRole('heading', { name: 'Mise à jour disponible' })).toHaveCount(0);
     expect(compte.requetes).toBe(1);
 
@@ -116,7 +116,7 @@ test.describe('updates', () => {
     await expect(carte.getByRole('status')).toHaveText('Nouvelle version disponible.');
     await carte.getByRole('button', { name: 'Vérifier' }).click();
     await expect(carte.getByRole('status')).toHaveText('Verification impossible pour le moment.');
-    const [nouvelle] = await Promise.all([context.waitForEvent('page'), carte.getByRole('button', { name: 'Télécharger' }).click()]);
+    const [nouvelle] = await Promise.all([context.waitForEvent('page'), carte.getByRole('button', { name: 'Télécharger', exact: true }).click()]);
     await nouvelle.waitForLoadState();
     expect(nouvelle.url()).toBe(new URL('/downloads/lisora.apk', page.url()).href);
   });
@@ -134,7 +134,7 @@ test.describe('updates', () => {
         const carte = page.getByRole('region', { name: 'Mises a jour' });
         await carte.getByRole('button', { name: 'Vérifier' }).click();
         await expect(carte.getByRole('status')).toHaveText('Verification impossible pour le moment.');
-        await expect(page.getByRole('button', { name: 'Télécharger' })).toHaveCount(0);
+        await expect(page.getByRole('button', { name: 'Télécharger', exact: true })).toHaveCount(0);
       });
     }
   });
@@ -163,9 +163,9 @@ test.describe('updates', () => {
     const carte = page.getByRole('region', { name: 'Application Android' });
     await expect(carte.getByText('Telechargez la version Android installee hors navigateur.')).toBeVisible();
     const [nouvelle] = await Promise.all([context.waitForEvent('page'), carte.getByRole('button', { name: "Télécharger l'APK" }).click()]);
-    const reponse = await nouvelle.waitForEvent('response', (r) => r.url().endsWith('/downloads/lisora.apk'));
-    expect(reponse.status()).toBe(404);
+    await nouvelle.waitForLoadState();
     expect(nouvelle.url()).toBe(new URL('/downloads/lisora.apk', page.url()).href);
+    expect((await page.request.get('/downloads/lisora.apk')).status()).toBe(404);
   });
 });
 

@@ -3,7 +3,7 @@ import localFont from 'next/font/local';
 import { preload } from 'react-dom';
 import { MervaneAuthProvider } from '@/account';
 import { ACCOUNT_BASE_URL, PRODUCT_ID } from '@/config';
-import { UpdateBanner } from '@/settings';
+import { BarreSysteme, UpdateBanner } from '@/settings';
 import { CoqueLisora } from '@/shell';
 import { PwaRegister } from '@/web';
 import '@/styles/globals.css';
@@ -38,6 +38,7 @@ export default function RootLayout({ children }: { children: React.ReactNode }) 
           <CoqueLisora banniere={<UpdateBanner />}>{children}</CoqueLisora>
         </MervaneAuthProvider>
         <PwaRegister />
+        <BarreSysteme />
       </body>
     </html>
   );

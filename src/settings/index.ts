@@ -16,3 +16,5 @@ export { BarreSysteme } from './BarreSysteme';
 export { configurerBarreSysteme } from './barreSysteme';
 export { DataBackupCard } from './DataBackupCard';
 export { ResetApplicationCard } from './ResetApplicationCard';
+export { ParametresApplication } from './ParametresApplication';
+export { MesDonnees } from './MesDonnees';

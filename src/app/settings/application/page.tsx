@@ -1,0 +1,5 @@
+import { ParametresApplication } from '@/settings';
+
+export default function Page() {
+  return <ParametresApplication />;
+}

@@ -1,0 +1,5 @@
+import { MesDonnees } from '@/settings';
+
+export default function Page() {
+  return <MesDonnees />;
+}
