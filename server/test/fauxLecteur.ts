@@ -41,7 +41,8 @@ export interface DemandeRecue {
 }
 
 /** What the fake answers to one request: a status and a body, or no answer at all. */
-export type Reponse = { statut?: number; corps?: unknown; contenu?: string; modele?: string } | 'silence';
+/** `retenue` answers only when `relacher` is called. */
+export type Reponse = { statut?: number; corps?: unknown; contenu?: string; modele?: string; delaiMs?: number; retenue?: boolean } | 'silence';
 
 export interface FauxLecteur {
   /** The base URL to give as READER_BASE_URL. */
@@ -49,6 +50,8 @@ export interface FauxLecteur {
   demandes: DemandeRecue[];
   /** The next answers, in order; once spent, every request gets the complete report. */
   prevoir(...reponses: Reponse[]): void;
+  /** Sends the answers held back so far. */
+  relacher(): void;
   fermer(): Promise<void>;
 }
 
@@ -67,6 +70,7 @@ export async function lancerFauxLecteur(): Promise<FauxLecteur> {
   const demandes: DemandeRecue[] = [];
   const prevues: Reponse[] = [];
   const pendantes = new Set<http.ServerResponse>();
+  let retenues: (() => void)[] = [];
   const serveur = http.createServer((req, res) => {
     const morceaux: Buffer[] = [];
     req.on('data', (m: Buffer) => morceaux.push(m));
@@ -91,7 +95,12 @@ export async function lancerFauxLecteur(): Promise<FauxLecteur> {
       }
       const statut = r.statut ?? 200;
       const reponse = r.corps ?? completion(r.contenu ?? JSON.stringify(RAPPORT_FAUX), r.modele ?? corps.model);
-      res.writeHead(statut, { 'content-type': 'application/json' }).end(typeof reponse === 'string' ? reponse : JSON.stringify(reponse));
+      const envoyer = () => {
+        if (!res.destroyed) res.writeHead(statut, { 'content-type': 'application/json' }).end(typeof reponse === 'string' ? reponse : JSON.stringify(reponse));
+      };
+      if (r.retenue) retenues.push(envoyer);
+      else if (r.delaiMs) setTimeout(envoyer, r.delaiMs);
+      else envoyer();
     });
   });
   await new Promise<void>((resolve) => serveur.listen(0, '127.0.0.1', resolve));
@@ -101,6 +110,11 @@ export async function lancerFauxLecteur(): Promise<FauxLecteur> {
     demandes,
     prevoir: (...reponses) => {
       prevues.push(...reponses);
+    },
+    relacher: () => {
+      const envois = retenues;
+      retenues = [];
+      for (const envoyer of envois) envoyer();
     },
     fermer: () =>
       new Promise<void>((resolve) => {

@@ -2,7 +2,7 @@
 
 import { Camera, FileText, Image as IconeImage, X } from 'lucide-react';
 import { useSearchParams } from 'next/navigation';
-import { useRef, useState, type ChangeEvent } from 'react';
+import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { useMervaneAuth } from '@/account';
 import { useNavigation } from '@/platform';
 import { PageHeader } from '@/shell';
@@ -63,6 +63,12 @@ export function FormulaireLecture() {
   const [erreur, setErreur] = useState<{ code: string; message: string } | null>(null);
   const selecteur = useRef<HTMLInputElement>(null);
   const prochaineCle = useRef(0);
+  const blocErreur = useRef<HTMLDivElement>(null);
+
+  // The message sits below the button: bring it into view on a small screen.
+  useEffect(() => {
+    if (erreur) blocErreur.current?.scrollIntoView?.({ block: 'nearest', behavior: 'smooth' });
+  }, [erreur]);
 
   if (loading) return null;
 
@@ -174,7 +180,7 @@ export function FormulaireLecture() {
       )}
 
       {erreur ? (
-        <div className={styles.erreur}>
+        <div ref={blocErreur} className={styles.erreur}>
           <p role="alert">{erreur.message}</p>
           {erreur.code === 'EMAIL_NON_VALIDE' ? (
             <Button href="/settings/account" variant="secondary">
