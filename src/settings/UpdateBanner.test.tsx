@@ -63,7 +63,8 @@ describe('UpdateBanner', () => {
     const { container } = render(<UpdateBanner />);
     await pause();
     expect(demandes).toBe(1);
-    expect(container).toBeEmptyDOMElement();
+    expect(titre()).toBeNull();
+    expect(container.textContent).toBe('');
   });
 
   it('checks once per start, and "Plus tard" holds until the next start', async () => {

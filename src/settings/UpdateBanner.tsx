@@ -28,7 +28,20 @@ export function UpdateBanner() {
     };
   }, [active]);
 
-  if (!active || !manifeste || masquee) return null;
+  if (!active) return null;
+  // The live region stands from the start, so the card's arrival is announced politely.
+  const plusTard = () => {
+    ecarterBanniere();
+    setMasquee(true);
+  };
+  return (
+    <div aria-live="polite">
+      {manifeste && !masquee ? <Carte manifeste={manifeste} titreId={titreId} onPlusTard={plusTard} /> : null}
+    </div>
+  );
+}
+
+function Carte({ manifeste, titreId, onPlusTard }: { manifeste: UpdateManifest; titreId: string; onPlusTard: () => void }) {
   return (
     <section className={styles.banniere} aria-labelledby={titreId}>
       <h2 id={titreId} className={styles.banniereTitre}>
@@ -36,13 +49,7 @@ export function UpdateBanner() {
       </h2>
       <p className={styles.banniereTexte}>{manifeste.message || 'Une nouvelle version de Lisora est disponible.'}</p>
       <div className={styles.actions}>
-        <Button
-          variant="secondary"
-          onClick={() => {
-            ecarterBanniere();
-            setMasquee(true);
-          }}
-        >
+        <Button variant="secondary" onClick={onPlusTard}>
           Plus tard
         </Button>
         <Button onClick={() => ouvrirTelechargement(manifeste.apkUrl, getUpdateManifestUrl())}>Télécharger</Button>
