@@ -5,10 +5,11 @@ export const PIECES_MAX = 8;
 /** A PDF travels whole, up to 5 MiB, as the app allows. */
 export const TAILLE_MAX_PDF = 5_242_880;
 /**
- * A prepared photo is at most 1800 pixels on its longest side at JPEG quality 0.86; even a page of
- * fine noise stays well under 4 MiB, so anything larger did not come from the app.
+ * A prepared photo is at most 1800 pixels on its longest side at JPEG quality 0.86: about 2.3 MB for
+ * pure noise with the usual 4:2:0 encoders, 4.5 MB with a 4:4:4 one, under 1.5 MB for real pages.
+ * Anything larger did not come from the app.
  */
-export const TAILLE_MAX_JPEG = 4_194_304;
+export const TAILLE_MAX_JPEG = 5_242_880;
 const base64De = (octets: number) => 4 * Math.ceil(octets / 3);
 /** Eight maximal pieces in Base64, plus room for the JSON around them. */
 export const TAILLE_MAX_CORPS = PIECES_MAX * base64De(TAILLE_MAX_PDF) + 65_536;
@@ -53,7 +54,7 @@ export const MESSAGES_DEMANDE = {
   base64: 'Une page de la demande est mal encodée. Réessayez depuis l’application.',
   vide: 'Une page de la demande est vide. Retirez-la, puis réessayez.',
   pdfTropLourd: 'Ce PDF dépasse 5 Mo · photographiez plutôt les pages utiles.',
-  photoTropLourde: 'Une photo dépasse 4 Mo une fois préparée. Réessayez depuis l’application, qui réduit les photos avant l’envoi.',
+  photoTropLourde: 'Une photo dépasse 5 Mo une fois préparée. Réessayez depuis l’application, qui réduit les photos avant l’envoi.',
   signaturePdf: 'Une page annoncée comme PDF n’en est pas un. Choisissez le fichier PDF lui-même, ou photographiez les pages.',
   signatureJpeg: 'Une page annoncée comme photo n’est pas une image JPEG. Reprenez la photo, puis réessayez.',
   corpsTropLourd: 'Cette lecture est trop lourde pour être envoyée : retirez des pages, ou photographiez plutôt les pages utiles.',

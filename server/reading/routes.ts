@@ -69,7 +69,7 @@ export async function routesLecture(scope: FastifyInstance) {
       const minuteur = setTimeout(() => arret.abort(trop), reglages.delaiMs);
       // The caller gave up (the app was closed): stop paying for a reading nobody will see.
       const parti = () => {
-        if (!reply.raw.writableFinished) arret.abort(new ErreurLecture(499, 'ABANDON', 'abandon'));
+        if (!reply.raw.writableFinished) arret.abort(new ErreurLecture(499, 'LECTURE_ABANDONNEE', 'La lecture a été abandonnée.'));
       };
       reply.raw.once('close', parti);
       const fini = new Promise<never>((_, reject) => {
@@ -89,7 +89,6 @@ export async function routesLecture(scope: FastifyInstance) {
         request.log.warn({ lecture: { code: echec.code, statut: echec.statut, fournisseur: (e as { statutFournisseur?: number }).statutFournisseur, type: (e as Error)?.name } }, 'lecture en échec');
         // A reading that never reached the reader, or that it could not do, is not counted for the day.
         if (echec.statut !== 504) await limiteur.rendre(cle).catch(() => undefined);
-        if (echec.statut === 499) return reply;
         return erreur(reply, echec.statut, echec.code, echec.message);
       } finally {
         clearTimeout(minuteur);
