@@ -193,7 +193,7 @@ function Contenu({ lecture, onEffacer, erreur, exporter, exportEnCours }: {
         {exemple ? (
           <Button href="/lire">Lire mon document</Button>
         ) : (
-          <Button variant="ghost" onClick={onEffacer}>
+          <Button variant="ghost" onClick={onEffacer} className={styles.effacer}>
             Effacer ce rapport
           </Button>
         )}
