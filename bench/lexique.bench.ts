@@ -1,6 +1,8 @@
 // Glossary search as the list screen calls it: once per keystroke, on every prefix of typed words.
 // Peer: the same search folding every entry text again on every call.
-import { chercherFiches, LEXIQUE, normaliserRecherche, type FicheLexique } from '../src/glossary/index';
+import { LEXIQUE } from '../src/glossary/lexique';
+import { chercherFiches, normaliserRecherche } from '../src/glossary/recherche';
+import type { FicheLexique } from '../src/glossary/types';
 
 const SAISIES = ['préavis', 'dépôt de garantie', 'csg', 'heures supplémentaires', 'zzz'];
 const frappes = SAISIES.flatMap((mot) => Array.from({ length: mot.length }, (_, i) => mot.slice(0, i + 1)));

@@ -1,0 +1,5 @@
+import { Lexique } from '@/glossary';
+
+export default function Page() {
+  return <Lexique />;
+}

@@ -1,0 +1,100 @@
+'use client';
+
+import { useSearchParams } from 'next/navigation';
+import { useId, useState } from 'react';
+import { PageHeader } from '@/shell';
+import { Button, ListGroup, ListLine } from '@/ui';
+import { adresseFiche } from './adresse';
+import { DOMAINES } from './domaines';
+import { ficheParId } from './recherche';
+import type { FicheLexique } from './types';
+import styles from './Fiche.module.css';
+
+const resumeDetail = (n: number) =>
+  `${n} ${n > 1 ? 'paragraphes' : 'paragraphe'} : la règle, ses limites, et vers qui se tourner.`;
+
+/** One glossary entry, named by the `id` of the address. */
+export function Fiche() {
+  const id = useSearchParams().get('id');
+  const fiche = id ? ficheParId(id) : undefined;
+  if (!fiche) return <FicheAbsente />;
+  // A new entry is a new block: the detail starts collapsed every time.
+  return <FicheOuverte key={fiche.id} fiche={fiche} />;
+}
+
+function FicheAbsente() {
+  return (
+    <div className={styles.absente}>
+      <h1 className={styles.absenteTitre}>Cette fiche n&apos;existe pas</h1>
+      <p>L&apos;adresse est incomplète, ou le mot a changé de nom.</p>
+      <Button href="/lexique/" variant="secondary" className={styles.absenteAction}>
+        Le lexique
+      </Button>
+    </div>
+  );
+}
+
+function FicheOuverte({ fiche }: { fiche: FicheLexique }) {
+  const [detail, setDetail] = useState(false);
+  const base = useId();
+  const idBref = `${base}-bref`;
+  const idDetail = `${base}-detail`;
+  const idCorps = `${base}-corps`;
+  const liees = (fiche.voirAussi ?? []).map(ficheParId).filter((f): f is FicheLexique => f !== undefined);
+
+  return (
+    <>
+      <PageHeader title={fiche.terme} description={DOMAINES[fiche.domaine].nom} />
+
+      <section className={styles.carte} aria-labelledby={idBref}>
+        <h2 id={idBref} className={styles.titreBloc}>
+          En bref
+        </h2>
+        <p className={styles.court}>{fiche.court}</p>
+      </section>
+
+      <ListGroup label="À vérifier et le piège" header="Sur votre document">
+        <div className={styles.point}>
+          <span className={styles.etiquette}>À vérifier</span>
+          <p>{fiche.verifier}</p>
+        </div>
+        <div className={styles.point} data-niveau="danger">
+          <span className={styles.etiquette}>Le piège</span>
+          <p>{fiche.piege}</p>
+        </div>
+      </ListGroup>
+
+      <section className={styles.carte} aria-labelledby={idDetail}>
+        <div className={styles.enteteDetail}>
+          <h2 id={idDetail} className={styles.titreBloc}>
+            En détail
+          </h2>
+          <button
+            type="button"
+            className={styles.lienBouton}
+            aria-expanded={detail}
+            aria-controls={idCorps}
+            onClick={() => setDetail((d) => !d)}
+          >
+            {detail ? 'Replier' : 'Lire en détail'}
+          </button>
+        </div>
+        <div id={idCorps} className={styles.corps} aria-live="polite">
+          {detail ? (
+            fiche.detail.map((paragraphe, i) => <p key={i}>{paragraphe}</p>)
+          ) : (
+            <p className={styles.resume}>{resumeDetail(fiche.detail.length)}</p>
+          )}
+        </div>
+      </section>
+
+      {liees.length > 0 ? (
+        <ListGroup label="Voir aussi" header="Voir aussi">
+          {liees.map((f) => (
+            <ListLine key={f.id} href={adresseFiche(f.id)} label={f.terme} secondary={DOMAINES[f.domaine].court} />
+          ))}
+        </ListGroup>
+      ) : null}
+    </>
+  );
+}
