@@ -51,7 +51,8 @@ describe.each(BASES)('reading on %s', (base) => {
       READER_BASE_URL: lecteur.url,
       READER_API_KEY: 'cle-de-test',
       READER_MODEL: 'modele-de-test',
-      READER_TIMEOUT_MS: '1500',
+      // Generous: a PDF's text is read in a fresh worker, slow on a busy machine. The time limit has its own test.
+      READER_TIMEOUT_MS: '15000',
       READER_DAILY_LIMIT: '3',
     });
     jpeg = await photo();
@@ -118,7 +119,6 @@ describe.each(BASES)('reading on %s', (base) => {
     { cas: 'a photo over 5 MiB', compte: 'valide', corps: () => demande([{ mediaType: 'image/jpeg', base64: octetsEnBase64(5_242_881, [0xff, 0xd8, 0xff]) }]), statut: 413, code: 'DOCUMENT_TROP_LOURD', message: /Une photo dépasse 5 Mo/ },
     { cas: 'a body over the limit', compte: 'valide', corps: () => `{"document":"contrat","x":"${'A'.repeat(TAILLE_MAX_CORPS)}"}`, statut: 413, code: 'DOCUMENT_TROP_LOURD' },
     { cas: 'a PDF without a text layer', compte: 'valide', corps: () => demande([{ mediaType: 'application/pdf', base64: pdfSansTexte() }]), statut: 422, code: 'DOCUMENT_ILLISIBLE', message: /numérisation\. Photographiez plutôt ses pages/ },
-    { cas: 'a reader that does not answer in time', compte: 'valide', corps: () => demande([{ mediaType: 'image/jpeg', base64: jpeg }]), prevoir: ['silence'], statut: 504, code: 'LECTURE_TROP_LONGUE' },
     { cas: 'a reader returning an invalid report twice', compte: 'valide', corps: () => demande([{ mediaType: 'image/jpeg', base64: jpeg }]), prevoir: [{ contenu: JSON.stringify({ ...RAPPORT_FAUX, points: 'aucun' }) }, { contenu: 'Voici le rapport !' }], statut: 503, code: 'LECTEUR_INDISPONIBLE', message: /rapport complet/ },
     { cas: 'a reader in failure', compte: 'valide', corps: () => demande([{ mediaType: 'image/jpeg', base64: jpeg }]), prevoir: [{ statut: 500, corps: { error: { message: 'boom' } } }], statut: 503, code: 'LECTEUR_INDISPONIBLE', message: /momentanément indisponible/ },
   ])('refuses $cas: $statut $code', async ({ compte, corps, prevoir, statut, code, message }) => {
@@ -164,6 +164,21 @@ describe('reading settings', () => {
     }
   });
 
+  it('answers 504 when the reader does not answer within the time limit', async () => {
+    const lecteur = await lancerFauxLecteur();
+    const t = await creerApp('sqlite', { READER: 'openai', READER_BASE_URL: lecteur.url, READER_MODEL: 'm', READER_TIMEOUT_MS: '800' });
+    try {
+      const compte = await compteValide(t);
+      lecteur.prevoir('silence');
+      const r = await t.appeler('POST', ANALYSE, demande([{ mediaType: 'image/jpeg', base64: await photo() }]), compte.token);
+      expect(r.statusCode).toBe(504);
+      expect(r.json().error).toEqual({ code: 'LECTURE_TROP_LONGUE', message: 'La lecture a pris trop de temps. Réessayez dans un instant, ou envoyez moins de pages.' });
+    } finally {
+      await t.fermer();
+      await lecteur.fermer();
+    }
+  });
+
   it('turns away readings beyond the running ones and their short queue', async () => {
     const lecteur = await lancerFauxLecteur();
     const t = await creerApp('sqlite', { READER: 'openai', READER_BASE_URL: lecteur.url, READER_MODEL: 'm', READER_CONCURRENCY: '1', READER_QUEUE: '1', READER_TIMEOUT_MS: '3000' });
@@ -173,7 +188,8 @@ describe('reading settings', () => {
       lecteur.prevoir('silence');
       const lire = (jeton: string) => t.appeler('POST', ANALYSE, demande([{ mediaType: 'image/jpeg', base64: jpeg }]), jeton);
       const premiere = lire(comptes[0]!.token);
-      await new Promise((r) => setTimeout(r, 200));
+      // The second's own time limit runs while it waits: it must still have a second left when the first gives up.
+      await new Promise((r) => setTimeout(r, 1000));
       const deuxieme = lire(comptes[1]!.token);
       await new Promise((r) => setTimeout(r, 100));
       const troisieme = await lire(comptes[2]!.token);
