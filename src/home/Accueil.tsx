@@ -1,0 +1,99 @@
+'use client';
+
+import Link from 'next/link';
+import { BookOpen, FileText, House, Receipt, type LucideIcon } from 'lucide-react';
+import { DOMAINES } from '@/glossary';
+import { PageHeader } from '@/shell';
+import { EXEMPLE, getLectures, jourMois, niveauNote, useSuiviStockage } from '@/storage';
+import { ASurveiller } from './ASurveiller';
+import { deriverAccueil, type DonneesAccueil } from './accueil';
+import { LigneReleve, Lignes, Releve } from './Releve';
+import { SuiviNet } from './SuiviNet';
+import styles from './Accueil.module.css';
+
+export interface Tuile {
+  route: string;
+  nom: string;
+  aide: string;
+  icone: LucideIcon;
+}
+
+export const TUILES: readonly Tuile[] = [
+  { route: '/lire?document=fiche-de-paie', nom: 'Paie', aide: 'Bulletin de salaire, brut et net', icone: Receipt },
+  { route: '/lire?document=contrat', nom: 'Contrat', aide: 'Travail, prestation, CGV', icone: FileText },
+  { route: '/lire?document=contrat', nom: 'Bail', aide: 'Location, dépôt, préavis', icone: House },
+];
+
+const lire = () => deriverAccueil(getLectures());
+
+/** The home screen: tiles, watch list, latest report, net pay and words of the day. */
+export function Accueil() {
+  const donnees = useSuiviStockage(lire);
+  if (donnees === undefined) return null;
+  return <VueAccueil donnees={donnees} />;
+}
+
+function VueAccueil({ donnees }: { donnees: DonneesAccueil }) {
+  const { derniere, nombre, points, surveillance, fiches } = donnees;
+  const blocSurveillance = surveillance.visible ? <ASurveiller dates={surveillance.dates} constats={surveillance.constats} /> : null;
+  const rapport = derniere ?? EXEMPLE;
+  const emetteur = typeof rapport.rapport.emetteur === 'string' ? rapport.rapport.emetteur.trim() : '';
+  const quand = derniere ? jourMois(derniere.creeLe) : 'Exemple';
+  const note = rapport.rapport.note;
+
+  return (
+    <>
+      <PageHeader title="Aujourd'hui" description="Photographiez un document, lisez-le en clair. Vos rapports restent ici." />
+
+      <ul className={styles.tuiles} aria-label="Lire un document">
+        {TUILES.map((t) => (
+          <li key={t.nom}>
+            <Link href={t.route} className={styles.tuile}>
+              <span className={styles.icone} aria-hidden="true">
+                <t.icone size={22} />
+              </span>
+              <span className={styles.nom}>{t.nom}</span>{' '}
+              <span className={styles.aide}>{t.aide}</span>
+            </Link>
+          </li>
+        ))}
+      </ul>
+
+      {surveillance.urgent ? blocSurveillance : null}
+
+      <Releve
+        label={derniere ? 'Dernier rapport' : "Un rapport d'exemple"}
+        titre={derniere ? 'Dernier rapport' : 'À quoi ressemble un rapport'}
+        droite="Note"
+      >
+        <Lignes>
+          <LigneReleve
+            href={`/rapport?id=${encodeURIComponent(rapport.id)}`}
+            principal={rapport.rapport.titre}
+            secondaire={emetteur ? `${quand} · ${emetteur}` : quand}
+            valeur={
+              <span className={styles.note} data-niveau={niveauNote(note)}>
+                {note}
+                <span className={styles.sur}>/100</span>
+              </span>
+            }
+          />
+          {nombre >= 2 ? <LigneReleve href="/rapports" principal="Tous mes rapports" valeur={nombre} /> : null}
+        </Lignes>
+      </Releve>
+
+      {points.length > 0 ? <SuiviNet points={points} /> : null}
+
+      {surveillance.urgent ? null : blocSurveillance}
+
+      <Releve label="Du lexique" titre="Trois mots à connaître" droite={<BookOpen aria-hidden="true" size={18} />}>
+        <Lignes>
+          {fiches.map((f) => (
+            <LigneReleve key={f.id} href={`/lexique/fiche?id=${encodeURIComponent(f.id)}`} principal={f.terme} secondaire={DOMAINES[f.domaine].court} />
+          ))}
+          <LigneReleve href="/lexique" principal="Tout le lexique" />
+        </Lignes>
+      </Releve>
+    </>
+  );
+}

@@ -1,0 +1,77 @@
+import Link from 'next/link';
+import { ChevronRight } from 'lucide-react';
+import type { ReactNode } from 'react';
+import styles from './Releve.module.css';
+
+export interface ReleveProps {
+  /** Accessible name of the statement. */
+  label: string;
+  titre: ReactNode;
+  droite?: ReactNode;
+  children: ReactNode;
+}
+
+/** A card with a heading row (left title, right note) and a list of link rows. */
+export function Releve({ label, titre, droite, children }: ReleveProps) {
+  return (
+    <section className={styles.releve} aria-label={label}>
+      <div className={styles.entete}>
+        <h2 className={styles.titre}>{titre}</h2>
+        {droite !== undefined ? <span className={styles.droite}>{droite}</span> : null}
+      </div>
+      {children}
+    </section>
+  );
+}
+
+export function Lignes({ label, children }: { label?: string; children: ReactNode }) {
+  return (
+    <ul className={styles.lignes} aria-label={label}>
+      {children}
+    </ul>
+  );
+}
+
+export interface LigneReleveProps {
+  href: string;
+  principal: ReactNode;
+  secondaire?: ReactNode;
+  /** Shown on the right, after the dotted leader. */
+  valeur?: ReactNode;
+  /** Level of the value's colour. */
+  niveauValeur?: string | null;
+  /** Shows a level marker before the texts; null draws it in the neutral accent. */
+  marque?: string | null;
+  /** Read by assistive technology with the marker (the level's name). */
+  marqueTexte?: string;
+}
+
+export function LigneReleve({ href, principal, secondaire, valeur, niveauValeur, marque, marqueTexte }: LigneReleveProps) {
+  return (
+    <li>
+      <Link href={href} className={styles.ligne}>
+        {marque !== undefined ? <span className={styles.marque} data-niveau={marque ?? undefined} aria-hidden="true" /> : null}
+        {marqueTexte ? <span className={styles.cache}>{marqueTexte} : </span> : null}
+        <span className={styles.textes}>
+          <span className={styles.principal}>{principal}</span>
+          {secondaire ? (
+            <>
+              {' '}
+              <span className={styles.secondaire}>{secondaire}</span>
+            </>
+          ) : null}
+        </span>
+        <span className={styles.points} aria-hidden="true" />
+        {valeur !== undefined ? (
+          <>
+            {' '}
+            <span className={styles.valeur} data-niveau={niveauValeur ?? undefined}>
+              {valeur}
+            </span>
+          </>
+        ) : null}
+        <ChevronRight className={styles.chevron} aria-hidden="true" size={18} />
+      </Link>
+    </li>
+  );
+}
