@@ -1,5 +1,5 @@
-import { PageHeader } from '@/shell';
+import { Accueil } from '@/home';
 
 export default function Page() {
-  return <PageHeader title="Accueil" description="Vos documents, lus en clair" />;
+  return <Accueil />;
 }
