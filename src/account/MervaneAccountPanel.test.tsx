@@ -69,6 +69,15 @@ describe('signed in', () => {
     ]);
   });
 
+  it('checks once on arrival when the cached address is not validated yet', async () => {
+    sessionStorage.setItem('mervane:auth:lisora', JSON.stringify({ user: { ...ALEX, emailVerified: false }, checkedAt: Date.now() }));
+    const service = installerServiceFaux({ connecte: ALEX });
+    ouvrir();
+    await adresse();
+    await waitFor(() => expect(screen.queryByText('Adresse email non validée')).not.toBeInTheDocument());
+    expect(service.requetes.filter((r) => r.path === '/auth/me')).toHaveLength(1);
+  });
+
   it('saves an empty name as the empty text and keeps the field as typed', async () => {
     const service = installerServiceFaux({ connecte: ALEX });
     ouvrir();

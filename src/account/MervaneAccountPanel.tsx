@@ -1,6 +1,6 @@
 'use client';
 
-import { useId, useState, type FormEvent } from 'react';
+import { useEffect, useId, useState, type FormEvent } from 'react';
 import { PORTAL_URL } from '@/config';
 import { confirmAction } from '@/platform';
 import { Button } from '@/ui';
@@ -57,6 +57,13 @@ function CompteConnecte({ productName, user }: { productName: string; user: Acco
   const [message, setMessage] = useState<Message>(AUCUN);
   const [displayName, setDisplayName] = useState(user.displayName ?? '');
   const id = useId();
+  const aValider = user.emailVerified === false;
+
+  // The validation link opens outside the app: coming back here, the cached "not validated"
+  // may be out of date, so it is checked once with the service.
+  useEffect(() => {
+    if (aValider) void refresh();
+  }, [aValider, refresh]);
 
   async function renvoyer() {
     const resultat = await client.resendVerification(user.email);
@@ -88,7 +95,7 @@ function CompteConnecte({ productName, user }: { productName: string; user: Acco
         <h1 id={`${id}-adresse`} className={styles.adresse}>
           {user.email}
         </h1>
-        {user.emailVerified === false ? (
+        {aValider ? (
           <div className={styles.avis}>
             <p>
               <strong>Adresse email non validée</strong>
