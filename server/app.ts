@@ -1,5 +1,4 @@
 import fs from 'node:fs';
-import helmet from '@fastify/helmet';
 import Fastify, { LogController, type FastifyInstance } from 'fastify';
 import type { ServiceConfig } from './config';
 import { openDatabase } from './db';
@@ -17,6 +16,7 @@ import {
 import { creerExpediteur } from './mail';
 import { installerCspApplication, politiqueApplication } from './web/csp';
 import { routesLecture } from './reading';
+import { installerEntetesSecurite } from './web/entetes';
 import { servirApplication } from './web/static';
 
 export interface OptionsApp {
@@ -42,11 +42,12 @@ export async function buildApp(config: ServiceConfig, options: OptionsApp = {}):
     logController: new LogController({ disableRequestLogging: true }),
   });
 
-  app.addHook('onResponse', async (request, reply) => {
+  app.addHook('onResponse', (request, reply, done) => {
     request.log.info(
       { method: request.method, path: request.url.split('?')[0], statusCode: reply.statusCode, ms: Math.round(reply.elapsedTime) },
       'requête',
     );
+    done();
   });
 
   fs.mkdirSync(config.dataDir, { recursive: true });
@@ -95,10 +96,8 @@ export async function buildApp(config: ServiceConfig, options: OptionsApp = {}):
     await db.destroy();
   });
 
-  await app.register(helmet, {
+  await installerEntetesSecurite(app, {
     contentSecurityPolicy: { useDefaults: false, directives: directives(politiqueApplication()) },
-    // A same-site default would stop the Android web view (another origin) from reading answers it is granted.
-    crossOriginResourcePolicy: { policy: 'same-site' },
   });
   installerCspApplication(app);
 

@@ -35,31 +35,30 @@ function envoyerErreur(reply: FastifyReply, statut: number, code: string, messag
  * every failure answered as `{ error: { code, message } }` in French.
  */
 export async function installerEspace(scope: FastifyInstance): Promise<void> {
-  scope.addHook('onRequest', async (request, reply) => {
+  scope.addHook('onRequest', (request, reply, done) => {
     const origine = request.headers.origin;
     if (origine !== undefined && !origineAutorisee(origine, request)) {
-      return envoyerErreur(reply, 403, 'ORIGINE_REFUSEE', MESSAGES.origine);
+      envoyerErreur(reply, 403, 'ORIGINE_REFUSEE', MESSAGES.origine);
+      return;
     }
+    done();
   });
 
+  // Foreign origins were answered above: any Origin that reaches here is granted.
   await scope.register(cors, {
-    delegator: (request, cb) => {
-      const origine = request.headers.origin;
-      cb(null, {
-        origin: origine !== undefined && origineAutorisee(origine, request as FastifyRequest) ? origine : false,
-        credentials: true,
-        methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
-        allowedHeaders: ['Content-Type', 'Authorization', 'X-Mervane-Product'],
-        maxAge: 600,
-      });
-    },
+    origin: (origine, cb) => cb(null, origine !== undefined),
+    credentials: true,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    allowedHeaders: ['Content-Type', 'Authorization', 'X-Mervane-Product'],
+    maxAge: 600,
   });
 
-  scope.addHook('onRequest', async (request, reply) => {
-    if (request.method === 'OPTIONS' || request.routeOptions.config.sansProduit) return;
-    if (request.headers['x-mervane-product'] !== PRODUIT) {
-      return envoyerErreur(reply, 400, 'PRODUIT_INCONNU', MESSAGES.produit);
+  scope.addHook('onRequest', (request, reply, done) => {
+    if (request.headers['x-mervane-product'] !== PRODUIT && request.method !== 'OPTIONS' && !request.routeOptions.config.sansProduit) {
+      envoyerErreur(reply, 400, 'PRODUIT_INCONNU', MESSAGES.produit);
+      return;
     }
+    done();
   });
 
   // The app sends Content-Type: application/json on every request, bodiless ones included.

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { CompiledQuery } from 'kysely';
 import type { FastifyRequest } from 'fastify';
 import type { Base } from '../db';
 import { empreinte, formeDeSecret, nouveauSecret } from './secrets';
@@ -40,6 +41,40 @@ export function jetonPorteur(request: FastifyRequest): string | null {
   return m && formeDeSecret(m[1]) ? m[1]! : null;
 }
 
+interface LigneSession {
+  session_id: string;
+  last_seen_at: number;
+  expires_at: number;
+  id: string;
+  email: string;
+  display_name: string | null;
+  email_verified_at: number | null;
+}
+
+// The look-up behind every signed-in request, compiled once per database rather than built each time.
+const compilees = new WeakMap<Base, string>();
+function requeteSession(db: Base): string {
+  let texte = compilees.get(db);
+  if (!texte) {
+    texte = db
+      .selectFrom('sessions')
+      .innerJoin('users', 'users.id', 'sessions.user_id')
+      .select([
+        'sessions.id as session_id',
+        'sessions.last_seen_at',
+        'sessions.expires_at',
+        'users.id',
+        'users.email',
+        'users.display_name',
+        'users.email_verified_at',
+      ])
+      .where('sessions.token_hash', '=', '')
+      .compile().sql;
+    compilees.set(db, texte);
+  }
+  return texte;
+}
+
 export async function sessionParJeton(
   db: Base,
   token: string,
@@ -47,20 +82,8 @@ export async function sessionParJeton(
   reglages: ReglagesSession,
 ): Promise<SessionTrouvee | null> {
   if (!formeDeSecret(token)) return null;
-  const ligne = await db
-    .selectFrom('sessions')
-    .innerJoin('users', 'users.id', 'sessions.user_id')
-    .select([
-      'sessions.id as session_id',
-      'sessions.last_seen_at',
-      'sessions.expires_at',
-      'users.id',
-      'users.email',
-      'users.display_name',
-      'users.email_verified_at',
-    ])
-    .where('sessions.token_hash', '=', empreinte(token))
-    .executeTakeFirst();
+  const r = await db.executeQuery<LigneSession>(CompiledQuery.raw(requeteSession(db), [empreinte(token)]));
+  const ligne = r.rows[0];
   if (!ligne) return null;
   if (ligne.expires_at <= maintenant || maintenant - ligne.last_seen_at >= reglages.sessionIdleMs) {
     await db.deleteFrom('sessions').where('id', '=', ligne.session_id).execute();

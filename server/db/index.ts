@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
-import { Kysely, Migrator, PostgresDialect, sql, SqliteDialect, type Migration } from 'kysely';
+import { Kysely, Migrator, PostgresDialect, sql, SqliteDialect, type Migration, type SqliteDatabase, type SqliteStatement } from 'kysely';
 import pg from 'pg';
 import type { ServiceConfig } from '../config';
 import { migrations, type MigrationNommee } from './migrations';
@@ -37,7 +37,39 @@ function dialecte(config: ReglagesBase) {
   sqlite.pragma('busy_timeout = 5000');
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('synchronous = NORMAL');
-  return { kind: 'sqlite' as const, dialect: new SqliteDialect({ database: sqlite }) };
+  return { kind: 'sqlite' as const, dialect: new SqliteDialect({ database: avecCacheDeRequetes(sqlite) }) };
+}
+
+const CACHE_MAX = 500;
+
+/**
+ * Kysely prepares every statement anew; preparing costs several times what running a small
+ * indexed query does. Statements are kept by SQL text (queries are parameterised, so the texts
+ * are few). Streaming reads get a fresh statement, since a cached one cannot serve two at once.
+ */
+function avecCacheDeRequetes(base: BetterSqlite3.Database): SqliteDatabase {
+  const cache = new Map<string, BetterSqlite3.Statement>();
+  return {
+    close: () => base.close(),
+    get inTransaction() {
+      return base.inTransaction;
+    },
+    prepare(texte: string): SqliteStatement {
+      let st = cache.get(texte);
+      if (!st) {
+        st = base.prepare(texte);
+        if (cache.size >= CACHE_MAX) cache.delete(cache.keys().next().value!);
+        cache.set(texte, st);
+      }
+      const prepare = st;
+      return {
+        reader: prepare.reader,
+        all: (p) => prepare.all(...p),
+        run: (p) => prepare.run(...p),
+        iterate: (p) => base.prepare(texte).iterate(...p) as IterableIterator<unknown>,
+      };
+    },
+  };
 }
 
 /** Applies every migration not yet applied, in list order. */

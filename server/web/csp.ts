@@ -47,10 +47,10 @@ interface Entree {
 /** Sets the per-file policy on every HTML file the static handler streams. */
 export function installerCspApplication(app: FastifyInstance): void {
   const cache = new Map<string, Entree>();
-  app.addHook('onSend', async (_request, reply, payload) => {
-    if (!(payload instanceof fs.ReadStream)) return payload;
+  app.addHook('onSend', (_request, reply, payload, done) => {
+    if (!(payload instanceof fs.ReadStream)) return done(null, payload);
     const type = String(reply.getHeader('content-type') ?? '');
-    if (!type.startsWith('text/html')) return payload;
+    if (!type.startsWith('text/html')) return done(null, payload);
     const fichier = String(payload.path);
     try {
       const st = fs.statSync(fichier);
@@ -63,6 +63,6 @@ export function installerCspApplication(app: FastifyInstance): void {
     } catch {
       // The file vanished between the handler and here: the default policy stays.
     }
-    return payload;
+    done(null, payload);
   });
 }

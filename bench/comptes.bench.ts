@@ -1,0 +1,79 @@
+// The account service under load, on loopback: /auth/me against a bare Fastify route answering the
+// same body (measured in the same run, alternating), then sign-in latency with 20 clients at once.
+// The servers run in a child process so the load generator does not share their event loop.
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+import autocannon from 'autocannon';
+
+const TOURS = 5;
+const DUREE_S = 3;
+const CONNEXIONS = 20;
+
+function mediane(v: number[]): number {
+  const t = [...v].sort((a, b) => a - b);
+  const m = t.length >> 1;
+  return t.length % 2 ? t[m]! : (t[m - 1]! + t[m]!) / 2;
+}
+
+const enfant = spawn(process.execPath, ['--import', 'tsx', path.join(import.meta.dirname, 'support', 'serveur-comptes.ts')], {
+  stdio: ['ignore', 'pipe', 'inherit'],
+});
+const infos = await new Promise<{ reel: string; nu: string; token: string; emails: string[]; password: string }>((ok, ko) => {
+  let sortie = '';
+  const minuteur = setTimeout(() => ko(new Error('le service de mesure n’a pas démarré')), 30_000);
+  enfant.stdout!.on('data', (m: Buffer) => {
+    sortie += m.toString();
+    const ligne = sortie.split('\n').find((l) => l.startsWith('{'));
+    if (ligne) {
+      clearTimeout(minuteur);
+      ok(JSON.parse(ligne));
+    }
+  });
+  enfant.on('exit', (c) => ko(new Error(`le service de mesure s’est arrêté (${c})`)));
+});
+
+const entetes = { 'content-type': 'application/json', 'x-mervane-product': 'lisora' };
+
+async function charge(opts: autocannon.Options) {
+  const r = await autocannon({ connections: CONNEXIONS, duration: DUREE_S, ...opts });
+  if (r.non2xx > 0 || r.errors > 0) throw new Error(`${r.non2xx} réponses non 2xx, ${r.errors} erreurs sur ${opts.url}`);
+  return r;
+}
+
+try {
+  // Warm-up of both sides.
+  await charge({ url: `${infos.nu}/auth/me`, duration: 1 });
+  await charge({ url: `${infos.reel}/api/comptes/auth/me`, duration: 1, headers: { ...entetes, authorization: `Bearer ${infos.token}` } });
+
+  const nu: number[] = [];
+  const me: number[] = [];
+  for (let i = 0; i < TOURS; i++) {
+    nu.push((await charge({ url: `${infos.nu}/auth/me` })).requests.average);
+    me.push((await charge({ url: `${infos.reel}/api/comptes/auth/me`, headers: { ...entetes, authorization: `Bearer ${infos.token}` } })).requests.average);
+  }
+  const ratio = mediane(me) / mediane(nu);
+  console.log(`/auth/me            : ${Math.round(mediane(me))} requêtes/s (médiane de ${TOURS} × ${DUREE_S} s, ${CONNEXIONS} connexions)`);
+  console.log(`route Fastify nue   : ${Math.round(mediane(nu))} requêtes/s`);
+  console.log(`rapport             : ${ratio.toFixed(2)} (cible ≥ 0,5) ${ratio >= 0.5 ? '✓' : '✗'}`);
+
+  let suivant = 0;
+  const login = await charge({
+    url: `${infos.reel}/api/comptes/v1/auth/login`,
+    duration: 10,
+    requests: [
+      {
+        method: 'POST',
+        headers: entetes,
+        setupRequest: (req) => ({
+          ...req,
+          body: JSON.stringify({ email: infos.emails[suivant++ % infos.emails.length], password: infos.password, sessionMode: 'token' }),
+        }),
+      },
+    ],
+  });
+  console.log(
+    `connexion (Argon2id), ${CONNEXIONS} clients : p50 ${login.latency.p50} ms, p99 ${login.latency.p99} ms, ${Math.round(login.requests.average)} connexions/s`,
+  );
+} finally {
+  enfant.kill('SIGTERM');
+}

@@ -1,0 +1,31 @@
+import helmet, { type FastifyHelmetOptions } from '@fastify/helmet';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+const HORS_HELMET = new Set(['content-type', 'content-length', 'date', 'connection', 'keep-alive']);
+
+/**
+ * The headers @fastify/helmet sets for these options. They depend on nothing in the request, but
+ * the plugin rebuilds its middleware (and re-parses the policy) on every request, which cost a
+ * third of a small route's throughput: they are taken from it once, at start.
+ */
+export async function entetesHelmet(options: FastifyHelmetOptions): Promise<Record<string, string>> {
+  const temoin = Fastify({ logger: false });
+  await temoin.register(helmet, options);
+  temoin.get('/', async () => '');
+  const r = await temoin.inject({ method: 'GET', url: '/' });
+  await temoin.close();
+  return Object.fromEntries(
+    Object.entries(r.headers)
+      .filter(([nom]) => !HORS_HELMET.has(nom))
+      .map(([nom, valeur]) => [nom, String(valeur)]),
+  );
+}
+
+/** Every answer carries helmet's security headers; a route may still replace one (a page's own policy). */
+export async function installerEntetesSecurite(app: FastifyInstance, options: FastifyHelmetOptions): Promise<void> {
+  const entetes = await entetesHelmet(options);
+  app.addHook('onRequest', (_request, reply, done) => {
+    reply.headers(entetes);
+    done();
+  });
+}
