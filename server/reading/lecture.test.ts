@@ -65,7 +65,12 @@ describe.each(BASES)('reading on %s', (base) => {
   it('reads photos as images and PDFs as their text, and answers the checked report with its model', async () => {
     const compte = await compteValide(t);
     const avant = lecteur.demandes.length;
-    const r = await t.appeler('POST', ANALYSE, demande([{ mediaType: 'image/jpeg', base64: jpeg }, { mediaType: 'application/pdf', base64: pdfAvecTexte(['Salaire de base 1 834,52 EUR', 'Net a payer 1 800,12 EUR']) }], 'analyse'), compte.token);
+    const pieces = [
+      { mediaType: 'image/jpeg', base64: jpeg },
+      { mediaType: 'application/pdf', base64: pdfAvecTexte(['Salaire de base 1 834,52 EUR', 'Net a payer 1 800,12 EUR']) },
+      { mediaType: 'application/pdf', base64: pdfAvecTexte(['Annexe : titres-restaurant']) },
+    ];
+    const r = await t.appeler('POST', ANALYSE, demande(pieces, 'analyse'), compte.token);
     expect(r.statusCode).toBe(200);
     expect(r.json()).toEqual({ data: { rapport: RAPPORT_FAUX, modele: 'modele-de-test' } });
 
@@ -80,7 +85,9 @@ describe.each(BASES)('reading on %s', (base) => {
     const parties = utilisateur!.content as { type: string; text?: string; image_url?: { url: string } }[];
     expect(parties[0]!.text).toContain('Lecture : Approfondie');
     expect(parties.find((p) => p.type === 'image_url')!.image_url!.url).toBe(`data:image/jpeg;base64,${jpeg}`);
-    expect(parties.map((p) => p.text ?? '').join('\n')).toContain('Salaire de base 1 834,52 EUR');
+    const textes = parties.map((p) => p.text ?? '');
+    expect(textes.find((x) => x.startsWith('Pièce 2 '))).toContain('Salaire de base 1 834,52 EUR');
+    expect(textes.find((x) => x.startsWith('Pièce 3 '))).toContain('Annexe : titres-restaurant');
   });
 
   it('asks again once when the first answer is not a report, telling what was wrong', async () => {
@@ -118,6 +125,7 @@ describe.each(BASES)('reading on %s', (base) => {
     { cas: 'a PDF of exactly 5242880 bytes (read, found damaged)', compte: 'valide', corps: () => demande([{ mediaType: 'application/pdf', base64: octetsEnBase64(5_242_880, [0x25, 0x50, 0x44, 0x46, 0x2d]) }]), statut: 422, code: 'DOCUMENT_ILLISIBLE', message: /abîmé/ },
     { cas: 'a photo over 5 MiB', compte: 'valide', corps: () => demande([{ mediaType: 'image/jpeg', base64: octetsEnBase64(5_242_881, [0xff, 0xd8, 0xff]) }]), statut: 413, code: 'DOCUMENT_TROP_LOURD', message: /Une photo dépasse 5 Mo/ },
     { cas: 'a body over the limit', compte: 'valide', corps: () => `{"document":"contrat","x":"${'A'.repeat(TAILLE_MAX_CORPS)}"}`, statut: 413, code: 'DOCUMENT_TROP_LOURD' },
+    { cas: 'a second PDF without a text layer', compte: 'valide', corps: () => demande([{ mediaType: 'application/pdf', base64: pdfAvecTexte(['Bail de la rue des Lilas, page une']) }, { mediaType: 'application/pdf', base64: pdfSansTexte() }]), statut: 422, code: 'DOCUMENT_ILLISIBLE', message: /numérisation/ },
     { cas: 'a PDF without a text layer', compte: 'valide', corps: () => demande([{ mediaType: 'application/pdf', base64: pdfSansTexte() }]), statut: 422, code: 'DOCUMENT_ILLISIBLE', message: /numérisation\. Photographiez plutôt ses pages/ },
     { cas: 'a reader returning an invalid report twice', compte: 'valide', corps: () => demande([{ mediaType: 'image/jpeg', base64: jpeg }]), prevoir: [{ contenu: JSON.stringify({ ...RAPPORT_FAUX, points: 'aucun' }) }, { contenu: 'Voici le rapport !' }], statut: 503, code: 'LECTEUR_INDISPONIBLE', message: /rapport complet/ },
     { cas: 'a reader in failure', compte: 'valide', corps: () => demande([{ mediaType: 'image/jpeg', base64: jpeg }]), prevoir: [{ statut: 500, corps: { error: { message: 'boom' } } }], statut: 503, code: 'LECTEUR_INDISPONIBLE', message: /momentanément indisponible/ },

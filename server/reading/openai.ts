@@ -4,7 +4,7 @@ import { ErreurLecture, MESSAGES_LECTURE } from './erreurs';
 import type { Lecteur, ResultatLecteur } from './lecteur';
 import { defautsRapport, rapportPropre } from './rapport';
 import type { ReglagesLecture } from './reglages';
-import { textePdf } from './textePdf';
+import { textesPdf } from './textePdf';
 
 type Partie = { type: 'text'; text: string } | { type: 'image_url'; image_url: { url: string; detail: 'high' } };
 type Message = { role: 'system' | 'user' | 'assistant'; content: string | Partie[] };
@@ -15,6 +15,10 @@ const REPONSE_MAX = 2 * 1024 * 1024;
 /** Photos go as image inputs; a PDF goes as the text of its pages, in the order of the pieces. */
 async function parties(demande: DemandeValidee, signal: AbortSignal): Promise<Partie[]> {
   const liste: Partie[] = [{ type: 'text', text: consigneLecture(demande.document, demande.contexte, demande.mode) }];
+  const textes = await textesPdf(
+    demande.pieces.filter((p) => p.mediaType === 'application/pdf').map((p) => p.octets),
+    signal,
+  );
   let numero = 0;
   for (const piece of demande.pieces) {
     numero += 1;
@@ -22,7 +26,7 @@ async function parties(demande: DemandeValidee, signal: AbortSignal): Promise<Pa
       liste.push({ type: 'text', text: `Pièce ${numero} : photo d'une page.` });
       liste.push({ type: 'image_url', image_url: { url: `data:image/jpeg;base64,${piece.octets.toString('base64')}`, detail: 'high' } });
     } else {
-      const pages = await textePdf(piece.octets, signal);
+      const pages = textes.shift()!;
       const texte = pages.map((p, i) => `[page ${i + 1}]\n${p}`).join('\n\n');
       liste.push({ type: 'text', text: `Pièce ${numero} : texte d'un PDF de ${pages.length} page(s).\n${texte}` });
     }

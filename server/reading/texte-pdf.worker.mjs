@@ -1,9 +1,10 @@
-// Extracts the text layer of one PDF, apart from the service's event loop. Plain JavaScript so that
-// it starts without any loader. Receives { octets, maxCaracteres }; answers { pages } or { echec }.
+// Extracts the text layer of the PDFs of one reading, apart from the service's event loop. Plain
+// JavaScript so that it starts without any loader. Receives { documents, maxCaracteres }; answers
+// { textes } (the pages of each document, in order) or { echec } for the first that fails.
 import { parentPort, workerData } from 'node:worker_threads';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 
-async function extraire({ octets, maxCaracteres }) {
+async function extraire(octets, maxCaracteres) {
   const tache = getDocument({
     data: octets,
     // Nothing in a document may run as code, load fonts or reach the network.
@@ -33,10 +34,10 @@ async function extraire({ octets, maxCaracteres }) {
       page.cleanup();
       texte = texte.replace(/[ \t]+/g, ' ').replace(/\n{3,}/g, '\n\n').trim();
       total += texte.length;
-      if (total > maxCaracteres) return { echec: 'trop-long' };
+      if (total > maxCaracteres) return { echec: 'trop-long', total };
       pages.push(texte);
     }
-    return { pages };
+    return { pages, total };
   } catch {
     return { echec: 'illisible' };
   } finally {
@@ -44,4 +45,16 @@ async function extraire({ octets, maxCaracteres }) {
   }
 }
 
-parentPort.postMessage(await extraire(workerData));
+async function toutExtraire({ documents, maxCaracteres }) {
+  const textes = [];
+  let reste = maxCaracteres;
+  for (const octets of documents) {
+    const r = await extraire(octets, reste);
+    if (r.echec) return { echec: r.echec };
+    reste -= r.total;
+    textes.push(r.pages);
+  }
+  return { textes };
+}
+
+parentPort.postMessage(await toutExtraire(workerData));

@@ -3,7 +3,7 @@ import { ErreurLecture } from './erreurs';
 
 /** Beyond this the document is too long for one reading; the reader would only see part of it. */
 export const CARACTERES_MAX = 150_000;
-/** Fewer visible characters than this in a whole PDF means a scan without a text layer. */
+/** Fewer visible characters than this in a PDF means a scan without a text layer. */
 const CARACTERES_MIN = 20;
 
 export const MESSAGES_PDF = {
@@ -15,16 +15,18 @@ export const MESSAGES_PDF = {
 } as const;
 
 /**
- * The text layer of a PDF, page by page. Runs in a worker thread so a heavy file never stalls the
- * service, and the worker is stopped at once when the reading is abandoned.
+ * The text layer of each PDF of a reading, page by page, the documents in order. One worker thread
+ * reads them all, so a heavy file never stalls the service; it is stopped at once when the reading
+ * is abandoned. The length limit holds for the reading as a whole.
  */
-export function textePdf(octets: Buffer, signal: AbortSignal): Promise<string[]> {
+export function textesPdf(documents: readonly Buffer[], signal: AbortSignal): Promise<string[][]> {
   return new Promise((resolve, reject) => {
     if (signal.aborted) return reject(signal.reason);
-    const copie = new Uint8Array(octets);
+    if (documents.length === 0) return resolve([]);
+    const copies = documents.map((d) => new Uint8Array(d));
     const travail = new Worker(new URL('./texte-pdf.worker.mjs', import.meta.url), {
-      workerData: { octets: copie, maxCaracteres: CARACTERES_MAX },
-      transferList: [copie.buffer],
+      workerData: { documents: copies, maxCaracteres: CARACTERES_MAX },
+      transferList: copies.map((c) => c.buffer),
       resourceLimits: { maxOldGenerationSizeMb: 512 },
       stdout: true,
       stderr: true,
@@ -35,13 +37,13 @@ export function textePdf(octets: Buffer, signal: AbortSignal): Promise<string[]>
     };
     signal.addEventListener('abort', arreter, { once: true });
     const fin = () => signal.removeEventListener('abort', arreter);
-    travail.once('message', (r: { pages?: string[]; echec?: 'protege' | 'illisible' | 'trop-long' }) => {
+    travail.once('message', (r: { textes?: string[][]; echec?: 'protege' | 'illisible' | 'trop-long' }) => {
       fin();
       void travail.terminate();
-      if (r.pages) {
-        const visibles = r.pages.join('').replace(/\s+/g, '').length;
-        if (visibles < CARACTERES_MIN) reject(new ErreurLecture(422, 'DOCUMENT_ILLISIBLE', MESSAGES_PDF.sansTexte));
-        else resolve(r.pages);
+      if (r.textes) {
+        const sansTexte = r.textes.some((pages) => pages.join('').replace(/\s+/g, '').length < CARACTERES_MIN);
+        if (sansTexte) reject(new ErreurLecture(422, 'DOCUMENT_ILLISIBLE', MESSAGES_PDF.sansTexte));
+        else resolve(r.textes);
       } else if (r.echec === 'trop-long') reject(new ErreurLecture(413, 'DOCUMENT_TROP_LOURD', MESSAGES_PDF.tropLong));
       else if (r.echec === 'protege') reject(new ErreurLecture(422, 'DOCUMENT_ILLISIBLE', MESSAGES_PDF.protege));
       else reject(new ErreurLecture(422, 'DOCUMENT_ILLISIBLE', MESSAGES_PDF.illisible));
