@@ -1,7 +1,8 @@
 // The home screen's derivations over 100 stored readings with long texts: net pay by month,
 // dates to watch, findings to watch and the selection, plus the whole read-and-derive pass.
+// (The words of the day come from the glossary, whose index also carries its screens and their
+// style sheets, which Node cannot load; picking three entries by the date costs nothing.)
 import { installerStockageMemoire, ligne, mediane } from './support/mesure';
-import { deriverAccueil } from '../src/home/accueil';
 import { netParMois } from '../src/home/netParMois';
 import { datesASurveiller, pointsDeVigilance, selectionASurveiller } from '../src/home/surveillance';
 import { EXEMPLE } from '../src/storage/exemple';
@@ -43,14 +44,20 @@ const lectures = Array.from({ length: 100 }, (_, i) => lectureNumero(i));
 stockage.setItem('lisora:lectures', JSON.stringify(lectures));
 const triees = getLectures();
 const maintenant = new Date('2026-09-19T08:00:00.000Z');
+// What deriverAccueil computes, less the words of the day.
+const deriver = (liste: Lecture[]) => ({
+  derniere: liste[0] ?? null,
+  points: netParMois(liste),
+  surveillance: selectionASurveiller(liste, maintenant),
+});
 
 const figures: [string, number, number?][] = [
   ['netParMois', mediane(() => netParMois(triees))],
   ['datesASurveiller', mediane(() => datesASurveiller(triees, maintenant))],
   ['pointsDeVigilance', mediane(() => pointsDeVigilance(triees))],
   ['sélection « À surveiller »', mediane(() => selectionASurveiller(triees, maintenant))],
-  ['dérivations de l’accueil', mediane(() => deriverAccueil(triees, maintenant)), 5],
-  ['lecture du stockage + dérivations', mediane(() => deriverAccueil(getLectures(), maintenant))],
+  ['dérivations de l’accueil', mediane(() => deriver(triees)), 5],
+  ['lecture du stockage + dérivations', mediane(() => deriver(getLectures()))],
 ];
 console.log(`100 lectures stockées (${(stockage.getItem('lisora:lectures')!.length / 1024).toFixed(0)} Kio de JSON), moitié contrats aux textes longs`);
 const base = figures[0]![1];

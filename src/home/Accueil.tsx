@@ -1,7 +1,7 @@
 'use client';
 
 import Link from 'next/link';
-import { BookOpen, FileText, House, Receipt, type LucideIcon } from 'lucide-react';
+import { BookOpen, FileText, House, ReceiptText, type LucideIcon } from 'lucide-react';
 import { DOMAINES } from '@/glossary';
 import { PageHeader } from '@/shell';
 import { EXEMPLE, getLectures, jourMois, niveauNote, useSuiviStockage } from '@/storage';
@@ -19,7 +19,7 @@ export interface Tuile {
 }
 
 export const TUILES: readonly Tuile[] = [
-  { route: '/lire?document=fiche-de-paie', nom: 'Paie', aide: 'Bulletin de salaire, brut et net', icone: Receipt },
+  { route: '/lire?document=fiche-de-paie', nom: 'Paie', aide: 'Bulletin de salaire, brut et net', icone: ReceiptText },
   { route: '/lire?document=contrat', nom: 'Contrat', aide: 'Travail, prestation, CGV', icone: FileText },
   { route: '/lire?document=contrat', nom: 'Bail', aide: 'Location, dépôt, préavis', icone: House },
 ];
