@@ -210,6 +210,11 @@ function Contenu({ lecture, onEffacer, erreur, exporter, exportEnCours }: {
 /** The report screen at /rapport?id=…: one reading, stored or the sample, followed through every storage change. */
 export function Rapport() {
   const id = useSearchParams().get('id');
+  // Another id is another report: its messages and pending states start afresh.
+  return <RapportDe key={id ?? ''} id={id} />;
+}
+
+function RapportDe({ id }: { id: string | null }) {
   const trouvee = useSuiviStockage(() => trouverLecture(id), id);
   const navigation = useNavigation();
   // Kept on screen while the route is replaced, so the deleted report does not flash the "no longer here" state.
