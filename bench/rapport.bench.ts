@@ -1,12 +1,16 @@
 // The report's PDF and the report routes' first load.
 //  1. Building the sample's PDF (layout + jsPDF), median over many runs, against jsPDF writing the
-//     same paragraphs with its own wrapping and no page logic (the bare writer, measured in the same run).
+//     same paragraphs with its own wrapping and no page logic (the bare writer, measured in the same run);
+//     then in Chromium, as is and with the processor slowed four times.
 //  2. First-load JavaScript of /rapport and /rapports read from out/: gzip size of every script the
 //     route's HTML loads (nomodule excepted), with "/" as the reference; jsPDF must be in none of them.
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import { chromium } from '@playwright/test';
 import { jsPDF } from 'jspdf';
+import { cheminChromium } from '../e2e/support/chromium';
+import { paquetNavigateur } from '../e2e/support/module-navigateur';
 import { EXEMPLE } from '../src/storage/index';
 import { lignesPdf } from '../src/reports/lignesPdf';
 
@@ -59,6 +63,23 @@ console.log(`  premier export, chargement du module compris : ${froid.toFixed(1)
 console.log(`  construirePdf(EXEMPLE)          médiane ${nous.toFixed(2)} ms sur ${TOURS} tours`);
 console.log(`  jsPDF seul, mêmes paragraphes   médiane ${brut.toFixed(2)} ms (référence) → ×${(nous / brut).toFixed(2)}`);
 console.log(`  cible ≤ 50 ms : ${nous <= 50 ? 'tenue' : 'NON TENUE'}`);
+
+// The same in Chromium, as is and with the processor slowed four times (a mid-range phone).
+const navigateur = await chromium.launch({ executablePath: cheminChromium(), args: ['--disable-gpu', '--no-first-run'] });
+try {
+  const page = await navigateur.newPage();
+  await page.setContent('<!doctype html><html lang="fr"><body></body></html>');
+  await page.addScriptTag({ content: await paquetNavigateur('bench/support/pdf-page.ts', 'banc') });
+  const cdp = await page.context().newCDPSession(page);
+  for (const ralenti of [1, 4]) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: ralenti });
+    const r = await page.evaluate((tours) => (window as unknown as { banc: { mesurer: (t: number) => { mediane: number } } }).banc.mesurer(tours), TOURS);
+    const libelle = ralenti === 1 ? 'Chromium' : `Chromium, processeur ralenti ×${ralenti}`;
+    console.log(`  ${libelle.padEnd(31)} médiane ${r.mediane.toFixed(2)} ms ${r.mediane <= 50 ? '(cible tenue)' : '(CIBLE NON TENUE)'}`);
+  }
+} finally {
+  await navigateur.close();
+}
 
 // --- 2. First-load JavaScript ------------------------------------------------------------------
 const out = path.join(racine, 'out');

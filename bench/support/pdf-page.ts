@@ -1,0 +1,17 @@
+// Runs inside Chromium: builds the sample's PDF again and again and gives the median.
+import { EXEMPLE } from '@/storage';
+import { construirePdf } from '@/reports/construirePdf';
+
+export function mesurer(tours: number): { mediane: number; octets: number } {
+  for (let i = 0; i < 10; i++) construirePdf(EXEMPLE);
+  const durees: number[] = [];
+  let octets = 0;
+  for (let i = 0; i < tours; i++) {
+    const t0 = performance.now();
+    octets = construirePdf(EXEMPLE).donnees.size;
+    durees.push(performance.now() - t0);
+  }
+  durees.sort((a, b) => a - b);
+  const m = durees.length >> 1;
+  return { mediane: durees.length % 2 ? durees[m]! : (durees[m - 1]! + durees[m]!) / 2, octets };
+}
