@@ -172,6 +172,16 @@ test('rename the account', async ({ page, request }) => {
   expect(((await moi.json()) as { data: { user: { displayName: string } } }).data.user.displayName).toBe('Après le changement');
   await page.reload();
   await expect(champ).toHaveValue('Après le changement');
+
+  // the portal page of this account, served by the service
+  const portail = page.getByRole('link', { name: 'Gérer le compte Mervane complet' });
+  const moiCorps = (await (await request.get(`${API}/auth/me`, { headers: { ...PRODUIT, Authorization: `Bearer ${jeton}` } })).json()) as {
+    data: { user: { id: string } };
+  };
+  await expect(portail).toHaveAttribute('href', `/user?id=${encodeURIComponent(moiCorps.data.user.id)}`);
+  await portail.click();
+  await expect(page).toHaveURL(/\/user\?id=/);
+  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
 });
 
 test('delete the account after confirmation, then the signed-out state', async ({ page, request }) => {

@@ -74,6 +74,9 @@ describe('sign-in form', () => {
     await user.type(motDePasse(), 'motdepasse-solide');
     await user.click(screen.getByRole('button', { name: 'Se connecter' }));
     await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('/settings/account'));
+    // while the next screen loads, the waiting form stays, not a flash of the signed-in state
+    expect(screen.queryByRole('heading', { name: /déjà connecté/ })).not.toBeInTheDocument();
+    expect(screen.getByText('Connexion en cours…')).toBeInTheDocument();
     expect(service.operations()).toEqual([
       { method: 'POST', path: '/v1/auth/login', body: { email: 'alex@exemple.fr', password: 'motdepasse-solide', sessionMode: 'token' }, authorization: undefined },
     ]);

@@ -48,6 +48,9 @@ export function MervaneAuthPanel({ productName, mode = 'login', successHref, all
   const [message, setMessage] = useState<Message>(AUCUN);
   const [busy, setBusy] = useState(false);
   const [dialogue, setDialogue] = useState(false);
+  // Between a sign-in and the arrival on `successHref`, the waiting form stays up instead of a flash
+  // of the signed-in state.
+  const [enRoute, setEnRoute] = useState(false);
   const [displayName, setDisplayName] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -77,6 +80,7 @@ export function MervaneAuthPanel({ productName, mode = 'login', successHref, all
     setMessage(AUCUN);
     const resultat = inscription ? await client.register(email, password, displayName) : await client.login(email, password);
     if (resultat.ok) {
+      if (!inscription && successHref) setEnRoute(true);
       await refresh();
       if (inscription) {
         occuper(false);
@@ -113,7 +117,7 @@ export function MervaneAuthPanel({ productName, mode = 'login', successHref, all
   if (loading) return <AuthLoader />;
   if (dialogue) return <DialogueBienvenue onContinue={continuer} />;
 
-  if (user) {
+  if (user && !enRoute) {
     return (
       <section className={styles.carte} aria-labelledby={`${id}-connecte`}>
         <p className={styles.surtitre}>Compte Mervane</p>
