@@ -242,3 +242,50 @@ describe('urgence and delaiTexte', () => {
     expect([urgence(jours), delaiTexte(jours)]).toEqual([niveau, texte]);
   });
 });
+
+describe('datesASurveiller against a plain reading of every sentence', () => {
+  // The extraction skips what cannot hold a date; it must find exactly what reading every
+  // sentence with phrasesDe, motifDe and datesDans finds.
+  function lectureSimple(lectures: Parameters<typeof datesASurveiller>[0], maintenant: Date) {
+    const aujourdhui = Date.UTC(maintenant.getFullYear(), maintenant.getMonth(), maintenant.getDate());
+    const prises = new Set<string>();
+    const trouvees: string[] = [];
+    for (const l of lectures)
+      for (const p of phrasesDe(l)) {
+        const libelle = motifDe(p.texte);
+        if (!libelle) continue;
+        for (const iso of datesDans(p.texte)) {
+          if (iso === l.rapport.date) continue;
+          const jours = Math.round((Date.parse(`${iso}T00:00:00Z`) - aujourdhui) / 86_400_000);
+          if (jours < 0 || jours > 730 || prises.has(`${iso}:${libelle}`)) continue;
+          prises.add(`${iso}:${libelle}`);
+          trouvees.push(`${jours}|${l.id}:${iso}:${libelle}|${p.origine}`);
+        }
+      }
+    return trouvees.sort((a, b) => Number(a.split('|')[0]) - Number(b.split('|')[0]));
+  }
+
+  it('on texts with dates at the edges of sentences and pieces', () => {
+    const textes = [
+      '2026-10-01 : fin du préavis.Le bail prend fin le 30/11/2026 ; révision du loyer au 1er janvier 2027!Résiliation possible le 2027-02-01?',
+      'Préavis\u00a0: 15 octobre 2026.   \n Le CDD finit le 31.12.2026. Reconduction tacite le 1 mars 2027',
+      'Aucune date ici. Ni là ; 2026 seule. Le préavis finit en 2026-13-01 puis le 2026-12-24.',
+      "Période d’essai jusqu'au 1er novembre 2026.",
+    ];
+    const lectures = textes.map((t, i) =>
+      lecture({
+        id: `t${i}`,
+        rapport: {
+          date: i === 1 ? '2026-12-31' : null,
+          resume: t,
+          verdict: textes[(i + 1) % textes.length],
+          points: [constat('danger', `Point ${i}`, t, t.slice(0, 30)), constat('attention', 'Préavis', textes[(i + 2) % textes.length])],
+          motsDanger: [{ mot: 'préavis', explication: t, extrait: textes[(i + 3) % textes.length] }],
+        },
+      }),
+    );
+    const attendu = lectureSimple(lectures, LE_19_SEPTEMBRE);
+    expect(attendu.length).toBeGreaterThan(5);
+    expect(datesASurveiller(lectures, LE_19_SEPTEMBRE).map((d) => `${d.jours}|${d.id}|${d.origine}`)).toEqual(attendu);
+  });
+});

@@ -77,20 +77,43 @@ function morceauxDe(lecture: Lecture): Phrase[] {
 
 const COUPURE = /[.;!?]\s+/g;
 const NON_BLANC = /\S/;
+const ANNEES = /\d{4}/g;
 
 // Cut after ".", ";", "!" or "?" followed by white space; the punctuation stays, the space goes.
 // A plain scan: several times faster than a split on a look-behind.
-function couper(morceau: Phrase, phrases: Phrase[], garder: RegExp = NON_BLANC): void {
+function couper(morceau: Phrase, phrases: Phrase[]): void {
   const t = morceau.texte;
   let debut = 0;
   COUPURE.lastIndex = 0;
   for (let m = COUPURE.exec(t); m !== null; m = COUPURE.exec(t)) {
     const phrase = t.slice(debut, m.index + 1);
-    if (garder.test(phrase)) phrases.push({ texte: phrase, origine: morceau.origine });
+    if (NON_BLANC.test(phrase)) phrases.push({ texte: phrase, origine: morceau.origine });
     debut = m.index + m[0].length;
   }
   const fin = t.slice(debut);
-  if (garder.test(fin)) phrases.push({ texte: fin, origine: morceau.origine });
+  if (NON_BLANC.test(fin)) phrases.push({ texte: fin, origine: morceau.origine });
+}
+
+// The sentences of a piece that hold a four-digit run. The runs are found in one pass over the
+// piece: a run never spans a cut, since a cut needs punctuation and white space.
+function phrasesDatees(morceau: Phrase, phrases: Phrase[]): void {
+  const t = morceau.texte;
+  ANNEES.lastIndex = 0;
+  let annee = ANNEES.exec(t);
+  if (annee === null) return;
+  let debut = 0;
+  COUPURE.lastIndex = 0;
+  while (annee !== null) {
+    const m = COUPURE.exec(t);
+    const fin = m === null ? t.length : m.index + 1;
+    if (annee.index < fin) {
+      phrases.push({ texte: t.slice(debut, fin), origine: morceau.origine });
+      ANNEES.lastIndex = m === null ? t.length : m.index + m[0].length;
+      annee = ANNEES.exec(t);
+    }
+    if (m === null) break;
+    debut = m.index + m[0].length;
+  }
 }
 
 /** The sentences of a reading, each with the finding it came from ("{lectureId}:{titre}") or null. */
@@ -176,7 +199,7 @@ export function datesASurveiller(lectures: readonly Lecture[], maintenant: Date 
     const dateDocument = lecture.rapport.date;
     const phrases: Phrase[] = [];
     // Every date form holds a four-digit year: a piece or a sentence without one gives no event.
-    for (const morceau of morceauxDe(lecture)) if (QUATRE_CHIFFRES.test(morceau.texte)) couper(morceau, phrases, QUATRE_CHIFFRES);
+    for (const morceau of morceauxDe(lecture)) phrasesDatees(morceau, phrases);
     for (const phrase of phrases) {
       const t = normaliser(phrase.texte);
       const libelle = motifDuTexteNormalise(t);
