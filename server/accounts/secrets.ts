@@ -1,4 +1,4 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { hash, randomBytes } from 'node:crypto';
 
 /** 32 random bytes in base64url: 43 characters. */
 export function nouveauSecret(): string {
@@ -6,7 +6,8 @@ export function nouveauSecret(): string {
 }
 
 export function empreinte(secret: string): string {
-  return createHash('sha256').update(secret).digest('hex');
+  // One-shot hashing: no Hash object per signed-in request.
+  return hash('sha256', secret, 'hex');
 }
 
 const FORME = /^[A-Za-z0-9_-]{43}$/;
