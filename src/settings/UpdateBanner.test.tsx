@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -61,8 +61,8 @@ describe('UpdateBanner', () => {
     status = code;
     const UpdateBanner = await demarrer();
     const { container } = render(<UpdateBanner />);
+    await waitFor(() => expect(demandes).toBe(1));
     await pause();
-    expect(demandes).toBe(1);
     expect(titre()).toBeNull();
     expect(container.textContent).toBe('');
   });

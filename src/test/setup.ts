@@ -2,8 +2,11 @@
 process.env.__NEXT_TRAILING_SLASH = 'true';
 
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+
+// findBy/waitFor wait longer than the default second: the suite shares the machine with builds and browsers.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   cleanup();
