@@ -1,21 +1,27 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { Writable } from 'node:stream';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import * as argon2 from '@node-rs/argon2';
 import { adresseUnique, BASES, boite, chemin, creerApp, inscrire, MOT_DE_PASSE, type AppDeTest } from '../test/outils';
 
 const JOUR = 24 * 60 * 60 * 1000;
 const login = (t: AppDeTest, email: string, password: string, entetes?: Record<string, string>) =>
   t.appeler('POST', '/api/comptes/v1/auth/login', { email, password, sessionMode: 'token' }, undefined, entetes);
 
-async function dureeMediane(f: () => Promise<unknown>): Promise<number> {
-  const d: number[] = [];
-  for (let i = 0; i < 5; i++) {
-    const t0 = performance.now();
-    await f();
-    d.push(performance.now() - t0);
-  }
-  return d.sort((a, b) => a - b)[2]!;
+// The real Argon2, watched: an unknown address must cost one verification of the same strength as
+// a wrong password. Counting the work, rather than timing it, holds on a loaded machine.
+vi.mock('@node-rs/argon2', async (importOriginal) => {
+  const vrai = await importOriginal<typeof import('@node-rs/argon2')>();
+  return { ...vrai, verify: vi.fn(vrai.verify) };
+});
+
+async function verificationsPendant(f: () => Promise<unknown>): Promise<string[]> {
+  const espion = vi.mocked(argon2.verify);
+  espion.mockClear();
+  await f();
+  // Only the cost parameters of each hash checked: algorithm, version, memory, passes, lanes.
+  return espion.mock.calls.map(([hachage]) => String(hachage).split('$').slice(1, 4).join('$'));
 }
 
 describe.each(BASES)('security on %s', (base) => {
@@ -34,7 +40,7 @@ describe.each(BASES)('security on %s', (base) => {
     await t?.fermer();
   });
 
-  it('answers a wrong password and an unknown address identically, in about the same time', async () => {
+  it('answers a wrong password and an unknown address identically, doing the same password work', async () => {
     const { email } = await inscrire(t);
     const mauvais = await login(t, email, 'pas-le-bon-mot-de-passe', { 'x-forwarded-for': '10.0.0.1' });
     const inconnu = await login(t, adresseUnique('inconnu'), 'pas-le-bon-mot-de-passe');
@@ -45,10 +51,10 @@ describe.each(BASES)('security on %s', (base) => {
     const sansDate = (h: Record<string, unknown>) => Object.keys(h).filter((k) => k !== 'date').sort();
     expect(sansDate(inconnu.headers)).toEqual(sansDate(mauvais.headers));
 
-    const tMauvais = await dureeMediane(() => login(t, email, 'encore-un-mauvais-mdp'));
-    const tInconnu = await dureeMediane(() => login(t, adresseUnique('inconnu'), 'encore-un-mauvais-mdp'));
-    expect(tInconnu / tMauvais).toBeGreaterThan(0.5);
-    expect(tInconnu / tMauvais).toBeLessThan(2);
+    const pourMauvais = await verificationsPendant(() => login(t, email, 'encore-un-mauvais-mdp'));
+    const pourInconnu = await verificationsPendant(() => login(t, adresseUnique('inconnu'), 'encore-un-mauvais-mdp'));
+    expect(pourMauvais).toEqual(['argon2id$v=19$m=19456,t=2,p=1']);
+    expect(pourInconnu).toEqual(pourMauvais);
   });
 
   it('refuses the 11th failed sign-in in the window, even with the right password, until the window ends', async () => {
