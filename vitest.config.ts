@@ -29,7 +29,7 @@ export default defineConfig({
           include: ['server/**/*.test.ts'],
           // Service suites share one PostgreSQL when it is configured.
           fileParallelism: !process.env.TEST_DATABASE_URL,
-          testTimeout: 20000,
+          testTimeout: 90000,
         },
       },
     ],

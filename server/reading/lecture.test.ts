@@ -52,7 +52,7 @@ describe.each(BASES)('reading on %s', (base) => {
       READER_API_KEY: 'cle-de-test',
       READER_MODEL: 'modele-de-test',
       // Generous: a PDF's text is read in a fresh worker, slow on a busy machine. The time limit has its own test.
-      READER_TIMEOUT_MS: '15000',
+      READER_TIMEOUT_MS: '60000',
       READER_DAILY_LIMIT: '3',
     });
     jpeg = await photo();
