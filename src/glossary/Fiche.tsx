@@ -53,16 +53,18 @@ function FicheOuverte({ fiche }: { fiche: FicheLexique }) {
         <p className={styles.court}>{fiche.court}</p>
       </section>
 
-      <ListGroup label="À vérifier et le piège" header="Sur votre document">
-        <div className={styles.point}>
-          <span className={styles.etiquette}>À vérifier</span>
-          <p>{fiche.verifier}</p>
-        </div>
-        <div className={styles.point} data-niveau="danger">
-          <span className={styles.etiquette}>Le piège</span>
-          <p>{fiche.piege}</p>
-        </div>
-      </ListGroup>
+      <div className={styles.groupe}>
+        <ListGroup label="À vérifier et le piège" header="Sur votre document">
+          <div className={styles.point}>
+            <span className={styles.etiquette}>À vérifier</span>
+            <p>{fiche.verifier}</p>
+          </div>
+          <div className={styles.point} data-niveau="danger">
+            <span className={styles.etiquette}>Le piège</span>
+            <p>{fiche.piege}</p>
+          </div>
+        </ListGroup>
+      </div>
 
       <section className={styles.carte} aria-labelledby={idDetail}>
         <div className={styles.enteteDetail}>
@@ -89,11 +91,13 @@ function FicheOuverte({ fiche }: { fiche: FicheLexique }) {
       </section>
 
       {liees.length > 0 ? (
-        <ListGroup label="Voir aussi" header="Voir aussi">
-          {liees.map((f) => (
-            <ListLine key={f.id} href={adresseFiche(f.id)} label={f.terme} secondary={DOMAINES[f.domaine].court} />
-          ))}
-        </ListGroup>
+        <div className={styles.groupe}>
+          <ListGroup label="Voir aussi" header="Voir aussi">
+            {liees.map((f) => (
+              <ListLine key={f.id} href={adresseFiche(f.id)} label={f.terme} secondary={DOMAINES[f.domaine].court} />
+            ))}
+          </ListGroup>
+        </div>
       ) : null}
     </>
   );
