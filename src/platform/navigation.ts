@@ -2,6 +2,7 @@
 
 import { useRouter } from 'next/navigation';
 import { useMemo } from 'react';
+import { isNativeApp } from './native';
 
 export interface Navigation {
   push: (href: string) => void;
@@ -29,5 +30,11 @@ export function fullReload(path: string): void {
 
 /** Opens an address outside the app: a new tab on the web, the system browser in the Android package. */
 export function openInNewWindow(url: string): void {
+  if (isNativeApp()) {
+    // The package's web view opens no second window; it hands any address off its own host to the
+    // system (browser, download manager) and stays where it is.
+    window.location.assign(url);
+    return;
+  }
   window.open(url, '_blank', 'noopener,noreferrer');
 }
