@@ -40,15 +40,20 @@ export async function buildApp(config: ServiceConfig, options: OptionsApp = {}):
     trustProxy: config.trustProxy as boolean | string,
     // Tokens travel in query strings (verification and reset links): keep them out of the request log.
     logController: new LogController({ disableRequestLogging: true }),
+    // A silent service needs no per-request child logger: it would only be built and dropped.
+    childLoggerFactory: (logger, bindings, options) => (config.logLevel === 'silent' ? logger : logger.child(bindings, options)),
   });
 
-  app.addHook('onResponse', (request, reply, done) => {
-    request.log.info(
-      { method: request.method, path: request.url.split('?')[0], statusCode: reply.statusCode, ms: Math.round(reply.elapsedTime) },
-      'requête',
-    );
-    done();
-  });
+  // Only when the line would be written: otherwise its fields are built for nothing on every answer.
+  if (['trace', 'debug', 'info'].includes(config.logLevel)) {
+    app.addHook('onResponse', (request, reply, done) => {
+      request.log.info(
+        { method: request.method, path: request.url.split('?')[0], statusCode: reply.statusCode, ms: Math.round(reply.elapsedTime) },
+        'requête',
+      );
+      done();
+    });
+  }
 
   fs.mkdirSync(config.dataDir, { recursive: true });
 

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { CompiledQuery } from 'kysely';
 import type { FastifyRequest } from 'fastify';
-import type { Base } from '../db';
+import { lectureDirecte, type Base, type LectureDirecte } from '../db';
 import { empreinte, formeDeSecret, nouveauSecret } from './secrets';
 import { versAccountUser, type AccountUser } from './utilisateurs';
 
@@ -51,12 +51,17 @@ interface LigneSession {
   email_verified_at: number | null;
 }
 
-// The look-up behind every signed-in request, compiled once per database rather than built each time.
-const compilees = new WeakMap<Base, string>();
-function requeteSession(db: Base): string {
-  let texte = compilees.get(db);
-  if (!texte) {
-    texte = db
+// The look-up behind every signed-in request, compiled once per database rather than built each
+// time; on SQLite it runs as a prepared statement on the read-only connection.
+interface RequeteSession {
+  texte: string;
+  directe: LectureDirecte<LigneSession> | null;
+}
+const compilees = new WeakMap<Base, RequeteSession>();
+function requeteSession(db: Base): RequeteSession {
+  let requete = compilees.get(db);
+  if (!requete) {
+    const texte = db
       .selectFrom('sessions')
       .innerJoin('users', 'users.id', 'sessions.user_id')
       .select([
@@ -70,9 +75,10 @@ function requeteSession(db: Base): string {
       ])
       .where('sessions.token_hash', '=', '')
       .compile().sql;
-    compilees.set(db, texte);
+    requete = { texte, directe: lectureDirecte<LigneSession>(db, texte) };
+    compilees.set(db, requete);
   }
-  return texte;
+  return requete;
 }
 
 export async function sessionParJeton(
@@ -82,8 +88,8 @@ export async function sessionParJeton(
   reglages: ReglagesSession,
 ): Promise<SessionTrouvee | null> {
   if (!formeDeSecret(token)) return null;
-  const r = await db.executeQuery<LigneSession>(CompiledQuery.raw(requeteSession(db), [empreinte(token)]));
-  const ligne = r.rows[0];
+  const { texte, directe } = requeteSession(db);
+  const ligne = directe ? directe(empreinte(token)) : (await db.executeQuery<LigneSession>(CompiledQuery.raw(texte, [empreinte(token)]))).rows[0];
   if (!ligne) return null;
   if (ligne.expires_at <= maintenant || maintenant - ligne.last_seen_at >= reglages.sessionIdleMs) {
     await db.deleteFrom('sessions').where('id', '=', ligne.session_id).execute();

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { Kysely, SqliteDialect } from 'kysely';
 import BetterSqlite3 from 'better-sqlite3';
 import { afterAll, describe, expect, it } from 'vitest';
-import { migrer, openDatabase } from '.';
+import { lectureDirecte, migrer, openDatabase } from '.';
 import { BASES, creerApp } from '../test/outils';
 
 const dossier = fs.mkdtempSync(path.join(os.tmpdir(), 'lisora-db-'));
@@ -30,6 +30,25 @@ describe('migrations', () => {
     expect(ordre).toEqual(['001-a', '002-b', '003-c']);
     await expect(migrer(db, [m('002-b'), m('001-a')])).rejects.toThrow(/ordre/);
     await db.destroy();
+  });
+});
+
+describe('direct reads on SQLite', () => {
+  it('see only what is committed, and stop with the database', async () => {
+    const db = await openDatabase({ dataDir: path.join(dossier, 'lecture'), databaseUrl: null });
+    const lire = lectureDirecte<{ count: number }>(db, 'select "count" from "rate_limits" where "key" = ?')!;
+    expect(lire('k')).toBeUndefined();
+    let pendant: unknown = 'non lu';
+    await db.transaction().execute(async (trx) => {
+      await trx.insertInto('rate_limits').values({ key: 'k', count: 1, reset_at: 1 }).execute();
+      pendant = lire('k');
+    });
+    expect(pendant).toBeUndefined();
+    expect(lire('k')).toEqual({ count: 1 });
+    await db.deleteFrom('rate_limits').execute();
+    expect(lire('k')).toBeUndefined();
+    await db.destroy();
+    expect(() => lire('k')).toThrow();
   });
 });
 

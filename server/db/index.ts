@@ -37,7 +37,7 @@ function dialecte(config: ReglagesBase) {
   sqlite.pragma('busy_timeout = 5000');
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('synchronous = NORMAL');
-  return { kind: 'sqlite' as const, dialect: new SqliteDialect({ database: avecCacheDeRequetes(sqlite) }) };
+  return { kind: 'sqlite' as const, fichier, sqlite, dialect: new SqliteDialect({ database: avecCacheDeRequetes(sqlite) }) };
 }
 
 const CACHE_MAX = 500;
@@ -48,28 +48,68 @@ const CACHE_MAX = 500;
  * are few). Streaming reads get a fresh statement, since a cached one cannot serve two at once.
  */
 function avecCacheDeRequetes(base: BetterSqlite3.Database): SqliteDatabase {
-  const cache = new Map<string, BetterSqlite3.Statement>();
+  // The wrapper is kept with its statement: no closures built per query.
+  const cache = new Map<string, SqliteStatement>();
   return {
-    close: () => base.close(),
+    close: () => {
+      fermerLecteur(base);
+      base.close();
+    },
     get inTransaction() {
       return base.inTransaction;
     },
     prepare(texte: string): SqliteStatement {
       let st = cache.get(texte);
       if (!st) {
-        st = base.prepare(texte);
+        const prepare = base.prepare(texte);
+        st = {
+          reader: prepare.reader,
+          all: (p) => prepare.all(...p),
+          run: (p) => prepare.run(...p),
+          iterate: (p) => base.prepare(texte).iterate(...p) as IterableIterator<unknown>,
+        };
         if (cache.size >= CACHE_MAX) cache.delete(cache.keys().next().value!);
         cache.set(texte, st);
       }
-      const prepare = st;
-      return {
-        reader: prepare.reader,
-        all: (p) => prepare.all(...p),
-        run: (p) => prepare.run(...p),
-        iterate: (p) => base.prepare(texte).iterate(...p) as IterableIterator<unknown>,
-      };
+      return st;
     },
   };
+}
+
+/**
+ * A second, read-only connection for the hottest single-row reads (the session behind every
+ * signed-in request), run as a prepared statement without Kysely's per-query machinery. Under WAL
+ * it sees exactly what is committed: never a write still inside a transaction of the main
+ * connection. PostgreSQL has none and keeps going through Kysely.
+ */
+interface Lecteur {
+  base: BetterSqlite3.Database;
+  requetes: Map<string, BetterSqlite3.Statement>;
+}
+const lecteurs = new WeakMap<object, Lecteur>();
+const lecteurDeConnexion = new WeakMap<BetterSqlite3.Database, Lecteur>();
+
+function fermerLecteur(base: BetterSqlite3.Database) {
+  const l = lecteurDeConnexion.get(base);
+  if (l?.base.open) l.base.close();
+}
+
+export type LectureDirecte<T> = (...parametres: unknown[]) => T | undefined;
+
+/**
+ * The first row of a compiled SELECT (SQLite placeholders) read on the read-only connection, or
+ * null when the database is PostgreSQL: callers then run the same SQL through Kysely.
+ */
+export function lectureDirecte<T>(db: Base, texte: string): LectureDirecte<T> | null {
+  const l = lecteurs.get(db);
+  if (!l) return null;
+  let st = l.requetes.get(texte);
+  if (!st) {
+    st = l.base.prepare(texte);
+    l.requetes.set(texte, st);
+  }
+  const prepare = st;
+  return (...parametres) => prepare.get(...parametres) as T | undefined;
 }
 
 /** Applies every migration not yet applied, in list order. */
@@ -97,8 +137,9 @@ export async function migrer(db: Kysely<unknown>, liste: MigrationNommee[] = mig
  * and brings its schema up to date before anything uses it.
  */
 export async function openDatabase(config: ReglagesBase): Promise<Base> {
-  const { kind, dialect } = dialecte(config);
-  const db = new Kysely<Database>({ dialect });
+  const d = dialecte(config);
+  const db = new Kysely<Database>({ dialect: d.dialect });
+  const kind = d.kind;
   try {
     let schema: string | undefined;
     if (kind === 'postgres') {
@@ -106,6 +147,14 @@ export async function openDatabase(config: ReglagesBase): Promise<Base> {
       schema = r.rows[0]?.schema;
     }
     await migrer(db as unknown as Kysely<unknown>, migrations, schema);
+    if (d.kind === 'sqlite') {
+      // Opened after the migrations, so its statements find the tables.
+      const base = new BetterSqlite3(d.fichier, { readonly: true });
+      base.pragma('busy_timeout = 5000');
+      const l: Lecteur = { base, requetes: new Map() };
+      lecteurs.set(db, l);
+      lecteurDeConnexion.set(d.sqlite, l);
+    }
   } catch (e) {
     await db.destroy();
     throw e;
