@@ -1,9 +1,14 @@
-import cors from '@fastify/cors';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { corpsErreur, ErreurService, MESSAGES } from './erreurs';
 
 export const PREFIXE = '/api/comptes';
 export const PRODUIT = 'lisora';
+
+const PREFLIGHT = {
+  'access-control-allow-methods': 'GET, HEAD, POST, PUT, PATCH, DELETE',
+  'access-control-allow-headers': 'Content-Type, Authorization, X-Mervane-Product',
+  'access-control-max-age': '600',
+};
 
 /** The Origin header names this service itself (same host), an allowed app origin, or PUBLIC_URL. */
 export function origineAutorisee(origine: string, request: FastifyRequest): boolean {
@@ -35,22 +40,26 @@ function envoyerErreur(reply: FastifyReply, statut: number, code: string, messag
  * every failure answered as `{ error: { code, message } }` in French.
  */
 export async function installerEspace(scope: FastifyInstance): Promise<void> {
+  // Foreign origins are refused outright; the app's origins get CORS with credentials. One hook
+  // with fixed header values: this runs before every answer under the prefix.
   scope.addHook('onRequest', (request, reply, done) => {
+    reply.header('vary', 'Origin');
     const origine = request.headers.origin;
-    if (origine !== undefined && !origineAutorisee(origine, request)) {
+    if (origine === undefined) return done();
+    if (!origineAutorisee(origine, request)) {
       envoyerErreur(reply, 403, 'ORIGINE_REFUSEE', MESSAGES.origine);
       return;
     }
-    done();
-  });
-
-  // Foreign origins were answered above: any Origin that reaches here is granted.
-  await scope.register(cors, {
-    origin: (origine, cb) => cb(null, origine !== undefined),
-    credentials: true,
-    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
-    allowedHeaders: ['Content-Type', 'Authorization', 'X-Mervane-Product'],
-    maxAge: 600,
+    reply.header('access-control-allow-origin', origine);
+    reply.header('access-control-allow-credentials', 'true');
+    if (request.method !== 'OPTIONS') return done();
+    if (request.headers['access-control-request-method'] === undefined) {
+      reply.code(400).type('text/plain').send('Invalid Preflight Request');
+      return;
+    }
+    reply.headers(PREFLIGHT);
+    // Some browsers wait for a body on a 204 without a length.
+    reply.code(204).header('content-length', '0').send();
   });
 
   scope.addHook('onRequest', (request, reply, done) => {
@@ -91,8 +100,9 @@ export async function installerEspace(scope: FastifyInstance): Promise<void> {
     return envoyerErreur(reply, 500, 'ERREUR_INTERNE', MESSAGES.interne);
   });
 
+  // OPTIONS included, so a preflight reaches the hooks above for any path under the prefix.
   scope.route({
-    method: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    method: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     url: '/*',
     handler: async () => {
       throw new ErreurService(404, 'INTROUVABLE', MESSAGES.introuvable);

@@ -155,12 +155,17 @@ describe.each(BASES)('security on %s', (base) => {
       expect(String(preflight.headers['access-control-allow-headers'])).toMatch(/X-Mervane-Product/i);
       expect(requete.statusCode).toBe(401);
       expect(requete.headers['access-control-allow-origin']).toBe(origine);
+      const sansMethode = await t.app.inject({ method: 'OPTIONS', url: '/api/comptes/v1/auth/login', headers: { origin: origine } });
+      expect(sansMethode.statusCode).toBe(400);
+      expect(sansMethode.headers['access-control-allow-methods']).toBeUndefined();
     } else {
       expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
       expect(requete.headers['access-control-allow-origin']).toBeUndefined();
       expect(requete.statusCode).toBe(403);
       expect(requete.json().error.code).toBe('ORIGINE_REFUSEE');
     }
+    // Answers differ by Origin: shared caches must keep them apart.
+    expect(requete.headers.vary).toMatch(/\bOrigin\b/);
   });
 
   it.each([
