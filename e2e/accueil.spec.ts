@@ -1,5 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import type { RapportLecture } from '@/storage';
+import { desChiffres, stockerLectures, uneLecture } from './support/lectures';
 
 // Saturday 19 September 2026, 10:00 in Paris
 const MAINTENANT = new Date('2026-09-19T08:00:00.000Z');
@@ -16,21 +18,13 @@ interface Graine {
   resume?: string;
   netCents?: number;
   periode?: string;
-  points?: { niveau: string; titre: string; detail: string; extrait: string | null }[];
+  points?: RapportLecture['points'];
 }
 
 function lecture(g: Graine) {
-  return {
-    id: g.id,
-    creeLe: g.creeLe,
-    document: g.document,
-    contexte: 'perso',
-    mode: 'standard',
-    nomFichier: null,
-    pages: 1,
-    modele: 'e2e',
-    rapport: {
-      document: g.document,
+  return uneLecture(
+    { id: g.id, creeLe: g.creeLe, document: g.document, nomFichier: null, pages: 1, modele: 'e2e' },
+    {
       titre: g.titre,
       emetteur: g.emetteur ?? null,
       date: null,
@@ -38,16 +32,10 @@ function lecture(g: Graine) {
       note: g.note ?? 80,
       verdict: 'Rien à signaler.',
       points: g.points ?? [],
-      manques: [],
-      motsDanger: [],
-      chiffres:
-        g.netCents === undefined
-          ? null
-          : { periode: g.periode ?? null, brutCents: null, netCents: g.netCents, netImposableCents: null, cotisations: [], autres: [] },
-      ameliorations: [],
+      chiffres: g.netCents === undefined ? null : desChiffres({ periode: g.periode ?? null, brutCents: null, netCents: g.netCents, netImposableCents: null }),
       avertissement: 'Aide à la lecture.',
     },
-  };
+  );
 }
 
 const paie = (id: string, jour: string, periode: string, netCents: number): Graine => ({
@@ -74,13 +62,7 @@ const contrat = (id: string, resume: string, points: Graine['points'] = []): Gra
 /** Fixes the clock, marks the welcome flow as seen and stores the readings before any script runs. */
 async function ouvrir(page: Page, graines: Graine[]) {
   await page.clock.install({ time: MAINTENANT });
-  const lectures = graines.map(lecture);
-  await page.addInitScript((valeur) => {
-    if (sessionStorage.getItem('e2e:graine')) return;
-    sessionStorage.setItem('e2e:graine', '1');
-    localStorage.setItem('lisora:accueilli', 'true');
-    localStorage.setItem('lisora:lectures', valeur);
-  }, JSON.stringify(lectures));
+  await stockerLectures(page, graines.map(lecture), { accueilli: true });
   await page.goto('/');
   await expect(page.getByRole('heading', { level: 1, name: "Aujourd'hui" })).toBeVisible();
 }

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { accueillir } from './support/accueil';
+import { sansAnimation } from './support/animations';
 import { desChiffres, lecture, stockerLectures, uneLecture } from './support/lectures';
 
 // Every main screen, opened as a phone would, must not move its content once drawn.
@@ -20,22 +21,6 @@ const ROUTES = [
 ];
 
 test.use({ viewport: { width: 360, height: 800 } });
-
-/**
- * Chromium counts no shift for boxes under an element that keeps an animated transform, and every
- * screen's content arrives with one (`.arrivee`, filled forwards): the measure would see nothing.
- * Animations are switched off before any page script, so what is measured is the layout alone.
- */
-async function sansAnimation(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    // added once the head is parsed: a node put there earlier is dropped when React hydrates the document
-    document.addEventListener('DOMContentLoaded', () => {
-      const style = document.createElement('style');
-      style.textContent = '*, *::before, *::after { animation: none !important; transition: none !important; }';
-      document.head.append(style);
-    });
-  });
-}
 
 interface Decalage {
   valeur: number;

@@ -1,47 +1,19 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import type { RapportLecture } from '@/storage';
 import { accueillir } from './support/accueil';
+import { stockerLectures, uneLecture } from './support/lectures';
 
 test.use({ timezoneId: 'Europe/Paris', viewport: { width: 360, height: 800 } });
 
 const nb = (t: string) => t.replace(/ /g, '[\\s\\u202F\\u00A0]');
 
-/** A stored reading, written to the device before any page script runs. */
-function lecture(id: string, creeLe: string, titre: string, autres: Record<string, unknown> = {}) {
-  return {
-    id,
-    creeLe,
-    document: 'contrat',
-    contexte: 'perso',
-    mode: 'standard',
-    nomFichier: null,
-    pages: 1,
-    modele: 'test',
-    rapport: {
-      document: 'contrat',
-      titre,
-      emetteur: 'Agence du Parc',
-      date: null,
-      resume: 'Un bail clair.',
-      note: 80,
-      verdict: 'Rien d’inquiétant.',
-      points: [],
-      manques: [],
-      motsDanger: [],
-      chiffres: null,
-      ameliorations: [],
-      avertissement: 'Lisora est une aide à la lecture.',
-      ...autres,
-    },
-  };
-}
-
-async function stocker(page: Page, lectures: unknown[]) {
-  await page.addInitScript((valeur) => {
-    if (window.sessionStorage.getItem('e2e:stocke')) return;
-    window.sessionStorage.setItem('e2e:stocke', '1');
-    window.localStorage.setItem('lisora:lectures', valeur);
-  }, JSON.stringify(lectures));
+/** A stored reading, as the report screens are asked to draw it. */
+function lecture(id: string, creeLe: string, titre: string, autres: Partial<RapportLecture> = {}) {
+  return uneLecture(
+    { id, creeLe, nomFichier: null, pages: 1 },
+    { titre, date: null, resume: 'Un bail clair.', note: 80, verdict: 'Rien d’inquiétant.', ...autres },
+  );
 }
 
 test.beforeEach(async ({ page }) => {
@@ -90,7 +62,7 @@ test('exporting the sample downloads its PDF under its name', async ({ page }) =
 });
 
 test('deleting a stored report: cancel keeps it, accept replaces the route by the list', async ({ page }) => {
-  await stocker(page, [lecture('lec_a', '2026-10-02T08:00:00.000Z', 'Bail de la rue des Lilas')]);
+  await stockerLectures(page, [lecture('lec_a', '2026-10-02T08:00:00.000Z', 'Bail de la rue des Lilas')]);
   await page.goto('/rapports/');
   await page.getByRole('link', { name: /Bail de la rue des Lilas/ }).click();
   await expect(page).toHaveURL(/\/rapport\/\?id=lec_a$/);
@@ -118,7 +90,7 @@ test('deleting a stored report: cancel keeps it, accept replaces the route by th
 });
 
 test('the list groups readings by month, newest first', async ({ page }) => {
-  await stocker(page, [
+  await stockerLectures(page, [
     lecture('lec_sept12', '2026-09-12T09:30:00.000Z', 'Bulletin du 12 septembre', { note: 49 }),
     lecture('lec_oct2', '2026-10-02T08:00:00.000Z', 'Contrat du 2 octobre', { note: 75, emetteur: null }),
     lecture('lec_sept30', '2026-09-30T10:00:00.000Z', 'Devis du 30 septembre', { note: 74 }),
