@@ -40,29 +40,29 @@ function envoyerErreur(reply: FastifyReply, statut: number, code: string, messag
  * every failure answered as `{ error: { code, message } }` in French.
  */
 export async function installerEspace(scope: FastifyInstance): Promise<void> {
-  // Foreign origins are refused outright; the app's origins get CORS with credentials. One hook
-  // with fixed header values: this runs before every answer under the prefix.
+  // Foreign origins are refused outright; the app's origins get CORS with credentials; then the
+  // product header. One hook with fixed header values: it runs before every answer under the prefix.
   scope.addHook('onRequest', (request, reply, done) => {
     reply.header('vary', 'Origin');
     const origine = request.headers.origin;
-    if (origine === undefined) return done();
-    if (!origineAutorisee(origine, request)) {
-      envoyerErreur(reply, 403, 'ORIGINE_REFUSEE', MESSAGES.origine);
-      return;
+    if (origine !== undefined) {
+      if (!origineAutorisee(origine, request)) {
+        envoyerErreur(reply, 403, 'ORIGINE_REFUSEE', MESSAGES.origine);
+        return;
+      }
+      reply.header('access-control-allow-origin', origine);
+      reply.header('access-control-allow-credentials', 'true');
+      if (request.method === 'OPTIONS') {
+        if (request.headers['access-control-request-method'] === undefined) {
+          reply.code(400).type('text/plain').send('Invalid Preflight Request');
+          return;
+        }
+        reply.headers(PREFLIGHT);
+        // Some browsers wait for a body on a 204 without a length.
+        reply.code(204).header('content-length', '0').send();
+        return;
+      }
     }
-    reply.header('access-control-allow-origin', origine);
-    reply.header('access-control-allow-credentials', 'true');
-    if (request.method !== 'OPTIONS') return done();
-    if (request.headers['access-control-request-method'] === undefined) {
-      reply.code(400).type('text/plain').send('Invalid Preflight Request');
-      return;
-    }
-    reply.headers(PREFLIGHT);
-    // Some browsers wait for a body on a 204 without a length.
-    reply.code(204).header('content-length', '0').send();
-  });
-
-  scope.addHook('onRequest', (request, reply, done) => {
     if (request.headers['x-mervane-product'] !== PRODUIT && request.method !== 'OPTIONS' && !request.routeOptions.config.sansProduit) {
       envoyerErreur(reply, 400, 'PRODUIT_INCONNU', MESSAGES.produit);
       return;
