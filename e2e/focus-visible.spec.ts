@@ -2,25 +2,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { expect, test, type ElementHandle, type Page } from '@playwright/test';
 import { accueillir } from './support/accueil';
+import { ECRANS_PRINCIPAUX } from './support/ecrans';
 import { sansAnimation } from './support/animations';
 import { desChiffres, stockerLectures, uneLecture } from './support/lectures';
 
 // Walking each main screen with the Tab key, every control reached must show where the focus is.
-const ROUTES = [
-  '/',
-  '/rapports/',
-  '/rapport/?id=exemple',
-  '/lire/',
-  '/lexique/',
-  '/lexique/fiche/?id=bail-habitation',
-  '/profil/',
-  '/settings/donnees/',
-  '/settings/application/',
-  '/settings/account/',
-  '/auth/',
-  '/privacy/',
-  '/ecosysteme/',
-];
+const ROUTES = ECRANS_PRINCIPAUX;
 
 const LECTURES = [
   uneLecture({ id: 'lec_paie', creeLe: '2026-10-02T08:15:00.000Z', document: 'fiche-de-paie' }, { titre: 'Bulletin d’octobre', chiffres: desChiffres() }),

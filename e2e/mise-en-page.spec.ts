@@ -1,24 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { accueillir } from './support/accueil';
+import { ECRANS_PRINCIPAUX } from './support/ecrans';
 import { sansAnimation } from './support/animations';
 import { desChiffres, lecture, stockerLectures, uneLecture } from './support/lectures';
 
 // Every main screen, opened as a phone would, must not move its content once drawn.
-const ROUTES = [
-  '/',
-  '/rapports/',
-  '/rapport/?id=exemple',
-  '/lire/',
-  '/lexique/',
-  '/lexique/fiche/?id=bail-habitation',
-  '/profil/',
-  '/settings/donnees/',
-  '/settings/application/',
-  '/settings/account/',
-  '/auth/',
-  '/privacy/',
-  '/ecosysteme/',
-];
+const ROUTES = ECRANS_PRINCIPAUX;
 
 test.use({ viewport: { width: 360, height: 800 } });
 

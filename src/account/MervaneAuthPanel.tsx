@@ -148,7 +148,7 @@ export function MervaneAuthPanel({ productName, mode = 'login', successHref, all
       <form className={styles.formulaire} noValidate onSubmit={(e) => void envoyer(e)}>
         {inscription ? (
           <div className={styles.champ}>
-            <label htmlFor={`${id}-nom`} className={styles.cache}>
+            <label htmlFor={`${id}-nom`} className="visuellement-cache">
               Nom affiché (facultatif)
             </label>
             <input
@@ -164,7 +164,7 @@ export function MervaneAuthPanel({ productName, mode = 'login', successHref, all
           </div>
         ) : null}
         <div className={styles.champ}>
-          <label htmlFor={`${id}-email`} className={styles.cache}>
+          <label htmlFor={`${id}-email`} className="visuellement-cache">
             Adresse email
           </label>
           <input
@@ -191,7 +191,7 @@ export function MervaneAuthPanel({ productName, mode = 'login', successHref, all
           ) : null}
         </div>
         <div className={styles.champ}>
-          <label htmlFor={`${id}-password`} className={styles.cache}>
+          <label htmlFor={`${id}-password`} className="visuellement-cache">
             Mot de passe
           </label>
           <input
