@@ -1,27 +1,6 @@
 // Small helpers shared by the benchmarks: an in-memory localStorage and a median timer.
 import { performance } from 'node:perf_hooks';
-
-class StockageMemoire implements Storage {
-  private readonly valeurs = new Map<string, string>();
-  get length() {
-    return this.valeurs.size;
-  }
-  clear() {
-    this.valeurs.clear();
-  }
-  getItem(cle: string) {
-    return this.valeurs.get(cle) ?? null;
-  }
-  key(index: number) {
-    return [...this.valeurs.keys()][index] ?? null;
-  }
-  removeItem(cle: string) {
-    this.valeurs.delete(cle);
-  }
-  setItem(cle: string, valeur: string) {
-    this.valeurs.set(cle, String(valeur));
-  }
-}
+import { StockageMemoire } from '../../src/test/StockageMemoire';
 
 /** Installs an in-memory localStorage on globalThis (Node has none). */
 export function installerStockageMemoire(): Storage {

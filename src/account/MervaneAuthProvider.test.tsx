@@ -2,41 +2,21 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MervaneAuthProvider, useMervaneAuth } from './MervaneAuthProvider';
 import type { AccountUser } from './types';
+import { StockageMemoire } from '@/test/StockageMemoire';
 
 const CLE = 'mervane:auth:lisora';
 const ALEX: AccountUser = { id: 'u1', email: 'alex@exemple.fr', displayName: 'Alex', emailVerified: true };
 const DEBUT = new Date('2026-09-12T09:30:00.000Z').getTime();
 
-/** Per-session storage held in a map, so each test starts from what it seeds. */
-class StockageFaux implements Storage {
-  private valeurs = new Map<string, string>();
-  get length() {
-    return this.valeurs.size;
-  }
-  clear() {
-    this.valeurs.clear();
-  }
-  getItem(cle: string) {
-    return this.valeurs.get(cle) ?? null;
-  }
-  key(i: number) {
-    return [...this.valeurs.keys()][i] ?? null;
-  }
-  removeItem(cle: string) {
-    this.valeurs.delete(cle);
-  }
-  setItem(cle: string, valeur: string) {
-    this.valeurs.set(cle, String(valeur));
-  }
-}
 
-let stockage: StockageFaux;
+// Per-session storage held in a map, so each test starts from what it seeds.
+let stockage: StockageMemoire;
 /** What /auth/me answers next: status and body. */
 let moi: { status: number; corps: unknown } | 'hors-ligne';
 
 beforeEach(() => {
   vi.useFakeTimers({ now: DEBUT });
-  stockage = new StockageFaux();
+  stockage = new StockageMemoire();
   vi.stubGlobal('sessionStorage', stockage);
   moi = { status: 200, corps: { data: { user: ALEX } } };
   vi.stubGlobal(
