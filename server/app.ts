@@ -14,7 +14,7 @@ import {
   type ServicesComptes,
 } from './accounts';
 import { creerExpediteur } from './mail';
-import { installerCspApplication, politiqueApplication } from './web/csp';
+import { politiqueApplication } from './web/csp';
 import { routesLecture } from './reading';
 import { installerEntetesSecurite } from './web/entetes';
 import { servirApplication } from './web/static';
@@ -104,7 +104,6 @@ export async function buildApp(config: ServiceConfig, options: OptionsApp = {}):
   await installerEntetesSecurite(app, {
     contentSecurityPolicy: { useDefaults: false, directives: directives(politiqueApplication()) },
   });
-  installerCspApplication(app);
 
   await app.register(
     async (scope) => {

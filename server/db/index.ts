@@ -85,6 +85,7 @@ function avecCacheDeRequetes(base: BetterSqlite3.Database): SqliteDatabase {
 interface Lecteur {
   base: BetterSqlite3.Database;
   requetes: Map<string, BetterSqlite3.Statement>;
+  brutes: Map<string, BetterSqlite3.Statement>;
 }
 const lecteurs = new WeakMap<object, Lecteur>();
 const lecteurDeConnexion = new WeakMap<BetterSqlite3.Database, Lecteur>();
@@ -103,13 +104,29 @@ export type LectureDirecte<T> = (...parametres: unknown[]) => T | undefined;
 export function lectureDirecte<T>(db: Base, texte: string): LectureDirecte<T> | null {
   const l = lecteurs.get(db);
   if (!l) return null;
-  let st = l.requetes.get(texte);
+  const prepare = preparer(l, l.requetes, texte, false);
+  return (...parametres) => prepare.get(...parametres) as T | undefined;
+}
+
+/**
+ * Same, the row as an array of its columns in SELECT order: no object with named keys is built,
+ * which counts on a look-up made for every signed-in request.
+ */
+export function lectureDirecteBrute(db: Base, texte: string): LectureDirecte<unknown[]> | null {
+  const l = lecteurs.get(db);
+  if (!l) return null;
+  const prepare = preparer(l, l.brutes, texte, true);
+  return (...parametres) => prepare.get(...parametres) as unknown[] | undefined;
+}
+
+function preparer(l: Lecteur, cache: Map<string, BetterSqlite3.Statement>, texte: string, brut: boolean) {
+  let st = cache.get(texte);
   if (!st) {
     st = l.base.prepare(texte);
-    l.requetes.set(texte, st);
+    if (brut) st.raw(true);
+    cache.set(texte, st);
   }
-  const prepare = st;
-  return (...parametres) => prepare.get(...parametres) as T | undefined;
+  return st;
 }
 
 /** Applies every migration not yet applied, in list order. */
@@ -151,7 +168,7 @@ export async function openDatabase(config: ReglagesBase): Promise<Base> {
       // Opened after the migrations, so its statements find the tables.
       const base = new BetterSqlite3(d.fichier, { readonly: true });
       base.pragma('busy_timeout = 5000');
-      const l: Lecteur = { base, requetes: new Map() };
+      const l: Lecteur = { base, requetes: new Map(), brutes: new Map() };
       lecteurs.set(db, l);
       lecteurDeConnexion.set(d.sqlite, l);
     }

@@ -1,6 +1,5 @@
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
-import type { FastifyInstance } from 'fastify';
 
 /**
  * Content-Security-Policy of the served app. The static build carries inline scripts (the page's
@@ -44,25 +43,19 @@ interface Entree {
   politique: string;
 }
 
-/** Sets the per-file policy on every HTML file the static handler streams. */
-export function installerCspApplication(app: FastifyInstance): void {
+/**
+ * Policy of each HTML file of the build, with the hashes of its own inline scripts. Read once per
+ * version of the file (size and modification time), then kept. Only the static routes use it, so
+ * API answers never pay for it.
+ */
+export function politiquesFichiers(): (fichier: string, st: fs.Stats) => string {
   const cache = new Map<string, Entree>();
-  app.addHook('onSend', (_request, reply, payload, done) => {
-    if (!(payload instanceof fs.ReadStream)) return done(null, payload);
-    const type = String(reply.getHeader('content-type') ?? '');
-    if (!type.startsWith('text/html')) return done(null, payload);
-    const fichier = String(payload.path);
-    try {
-      const st = fs.statSync(fichier);
-      let e = cache.get(fichier);
-      if (!e || e.mtimeMs !== st.mtimeMs || e.taille !== st.size) {
-        e = { mtimeMs: st.mtimeMs, taille: st.size, politique: politiqueApplication(hachesScriptsEnLigne(fs.readFileSync(fichier, 'utf8'))) };
-        cache.set(fichier, e);
-      }
-      reply.header('content-security-policy', e.politique);
-    } catch {
-      // The file vanished between the handler and here: the default policy stays.
+  return (fichier, st) => {
+    let e = cache.get(fichier);
+    if (!e || e.mtimeMs !== st.mtimeMs || e.taille !== st.size) {
+      e = { mtimeMs: st.mtimeMs, taille: st.size, politique: politiqueApplication(hachesScriptsEnLigne(fs.readFileSync(fichier, 'utf8'))) };
+      cache.set(fichier, e);
     }
-    done(null, payload);
-  });
+    return e.politique;
+  };
 }

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { politiquesFichiers } from './csp';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -51,9 +52,19 @@ function fichier(p: string): fs.Stats | null {
   }
 }
 
-function envoyer(reply: FastifyReply, fichierAbsolu: string, taille: number, statut = 200) {
+type Politique = (fichier: string, st: fs.Stats) => string;
+
+function envoyer(reply: FastifyReply, politique: Politique, fichierAbsolu: string, st: fs.Stats, statut = 200) {
   const ext = path.extname(fichierAbsolu).toLowerCase();
+  const taille = st.size;
   reply.code(statut);
+  if (ext === '.html') {
+    try {
+      reply.header('content-security-policy', politique(fichierAbsolu, st));
+    } catch {
+      // The file vanished since its stat: the default policy stays.
+    }
+  }
   reply.header('content-type', TYPES[ext] ?? 'application/octet-stream');
   reply.header('content-length', taille);
   return reply.send(fs.createReadStream(fichierAbsolu));
@@ -63,12 +74,13 @@ function envoyer(reply: FastifyReply, fichierAbsolu: string, taille: number, sta
 export function servirApplication(app: FastifyInstance, outDir: string) {
   const racine = fs.realpathSync(outDir);
   const page404 = path.join(racine, '404.html');
+  const politique = politiquesFichiers();
 
   const introuvable = (reply: FastifyReply) => {
     reply.header('cache-control', 'no-cache');
     const st = fichier(page404);
     if (!st) return reply.code(404).type('text/plain; charset=utf-8').send('Page introuvable');
-    return envoyer(reply, page404, st.size, 404);
+    return envoyer(reply, politique, page404, st, 404);
   };
 
   const handler = async (request: { url: string }, reply: FastifyReply) => {
@@ -92,7 +104,7 @@ export function servirApplication(app: FastifyInstance, outDir: string) {
       }
       // The Android package reads the update manifest from its own origin (https://localhost).
       if (relatif === 'app-version.json') reply.header('access-control-allow-origin', '*');
-      return envoyer(reply, reel, st.size);
+      return envoyer(reply, politique, reel, st);
     }
     return introuvable(reply);
   };
