@@ -1,11 +1,13 @@
 // The account service under load, on loopback: /auth/me against a bare Fastify route answering the
-// same body (measured in the same run, alternating), then sign-in latency with 20 clients at once.
-// The servers run in a child process so the load generator does not share their event loop.
+// same body to the same request (measured in the same run, alternating), then sign-in latency with
+// 20 clients at once. The servers run in a child process so the load generator does not share their
+// event loop. Each round measures the bare route then /auth/me back to back and keeps their ratio,
+// so a machine that slows down between rounds moves both sides of a ratio alike.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import autocannon from 'autocannon';
 
-const TOURS = 5;
+const TOURS = 7;
 const DUREE_S = 3;
 const CONNEXIONS = 20;
 
@@ -41,20 +43,26 @@ async function charge(opts: autocannon.Options) {
 }
 
 try {
+  // Both sides get the very request the app sends.
+  const requete = { headers: { ...entetes, authorization: `Bearer ${infos.token}` } };
   // Warm-up of both sides.
-  await charge({ url: `${infos.nu}/auth/me`, duration: 1 });
-  await charge({ url: `${infos.reel}/api/comptes/auth/me`, duration: 1, headers: { ...entetes, authorization: `Bearer ${infos.token}` } });
+  await charge({ url: `${infos.nu}/auth/me`, duration: 1, ...requete });
+  await charge({ url: `${infos.reel}/api/comptes/auth/me`, duration: 1, ...requete });
 
   const nu: number[] = [];
   const me: number[] = [];
+  const rapports: number[] = [];
   for (let i = 0; i < TOURS; i++) {
-    nu.push((await charge({ url: `${infos.nu}/auth/me` })).requests.average);
-    me.push((await charge({ url: `${infos.reel}/api/comptes/auth/me`, headers: { ...entetes, authorization: `Bearer ${infos.token}` } })).requests.average);
+    nu.push((await charge({ url: `${infos.nu}/auth/me`, ...requete })).requests.average);
+    me.push((await charge({ url: `${infos.reel}/api/comptes/auth/me`, ...requete })).requests.average);
+    rapports.push(me[i]! / nu[i]!);
   }
-  const ratio = mediane(me) / mediane(nu);
+  const ratio = mediane(rapports);
   console.log(`/auth/me            : ${Math.round(mediane(me))} requêtes/s (médiane de ${TOURS} × ${DUREE_S} s, ${CONNEXIONS} connexions)`);
   console.log(`route Fastify nue   : ${Math.round(mediane(nu))} requêtes/s`);
-  console.log(`rapport             : ${ratio.toFixed(2)} (cible ≥ 0,5) ${ratio >= 0.5 ? '✓' : '✗'}`);
+  console.log(
+    `rapport             : ${ratio.toFixed(2)} (médiane des ${TOURS} tours, de ${Math.min(...rapports).toFixed(2)} à ${Math.max(...rapports).toFixed(2)} ; cible ≥ 0,5) ${ratio >= 0.5 ? '✓' : '✗'}`,
+  );
 
   let suivant = 0;
   const login = await charge({

@@ -30,18 +30,21 @@ const NETTOYAGE_MS = 10 * 60 * 1000;
 
 /** Builds the service without listening, so tests can use `app.inject`. */
 export async function buildApp(config: ServiceConfig, options: OptionsApp = {}): Promise<FastifyInstance> {
+  // A silent service gets no logger at all: Fastify then skips its per-request logging set-up
+  // (child logger, timing, finish listeners), which would only be built and dropped.
+  const silencieux = config.logLevel === 'silent';
   const app = Fastify({
-    logger: {
-      level: config.logLevel,
-      // Bodies are never logged; headers that carry credentials are hidden.
-      redact: ['req.headers.authorization', 'req.headers.cookie', 'res.headers["set-cookie"]'],
-      ...(options.journal ? { stream: options.journal } : {}),
-    },
+    logger: silencieux
+      ? false
+      : {
+          level: config.logLevel,
+          // Bodies are never logged; headers that carry credentials are hidden.
+          redact: ['req.headers.authorization', 'req.headers.cookie', 'res.headers["set-cookie"]'],
+          ...(options.journal ? { stream: options.journal } : {}),
+        },
     trustProxy: config.trustProxy as boolean | string,
     // Tokens travel in query strings (verification and reset links): keep them out of the request log.
     logController: new LogController({ disableRequestLogging: true }),
-    // A silent service needs no per-request child logger: it would only be built and dropped.
-    childLoggerFactory: (logger, bindings, options) => (config.logLevel === 'silent' ? logger : logger.child(bindings, options)),
   });
 
   // Only when the line would be written: otherwise its fields are built for nothing on every answer.
@@ -60,7 +63,7 @@ export async function buildApp(config: ServiceConfig, options: OptionsApp = {}):
   const horloge = options.horloge ?? Date.now;
   const db = await openDatabase(config);
   const limiteur = config.redisUrl ? limiteurRedis(config.redisUrl) : limiteurBase(db, horloge);
-  const courrier = creerExpediteur({ ...config, console: config.logLevel !== 'silent' }, app.log);
+  const courrier = creerExpediteur({ ...config, console: !silencieux }, app.log);
   const taches = new Set<Promise<void>>();
   const comptes: ServicesComptes = {
     config,

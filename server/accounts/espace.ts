@@ -1,5 +1,6 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { corpsErreur, ErreurService, MESSAGES } from './erreurs';
+import { installerSessions } from './session';
 
 export const PREFIXE = '/api/comptes';
 export const PRODUIT = 'lisora';
@@ -40,6 +41,8 @@ function envoyerErreur(reply: FastifyReply, statut: number, code: string, messag
  * every failure answered as `{ error: { code, message } }` in French.
  */
 export async function installerEspace(scope: FastifyInstance): Promise<void> {
+  installerSessions(scope);
+
   // Foreign origins are refused outright; the app's origins get CORS with credentials; then the
   // product header. One hook with fixed header values: it runs before every answer under the prefix.
   scope.addHook('onRequest', (request, reply, done) => {

@@ -1,20 +1,33 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { nonConnecte } from './erreurs';
 import { jetonPorteur, sessionParJeton, type SessionTrouvee } from './sessions';
 
-const dejaLues = new WeakMap<FastifyRequest, Promise<SessionTrouvee | null>>();
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The session look-up of this request, once started (see `sessionDe`). */
+    sessionLue: Promise<SessionTrouvee | null> | null;
+  }
+}
+
+/**
+ * Gives the scope's requests a slot for their session look-up. A decorated field keeps every
+ * request the same shape; a WeakMap keyed by request cost a little on each one.
+ */
+export function installerSessions(scope: FastifyInstance): void {
+  scope.decorateRequest('sessionLue', null);
+}
 
 /**
  * The signed-in account behind `Authorization: Bearer <token>`, or null (no header, unknown,
  * revoked or expired session). Read once per request, however many times it is asked.
  */
 export function sessionDe(request: FastifyRequest): Promise<SessionTrouvee | null> {
-  let p = dejaLues.get(request);
+  let p = request.sessionLue;
   if (!p) {
     const token = jetonPorteur(request);
     const { db, horloge, config } = request.server.comptes;
     p = token === null ? Promise.resolve(null) : sessionParJeton(db, token, horloge(), config);
-    dejaLues.set(request, p);
+    request.sessionLue = p;
   }
   return p;
 }
