@@ -133,6 +133,9 @@ describe('restore', () => {
     ['JSON that is no backup', JSON.stringify({ version: 2, lectures: [] }), "Ce fichier n'est pas une sauvegarde Lisora."],
     ['a top-level list', JSON.stringify([lecture('x', '2026-09-01T08:00:00.000Z')]), "Ce fichier n'est pas une sauvegarde Lisora."],
     ['a text that is not JSON', '{"version": 1, "lectures": [', /^Ce fichier n'est pas un fichier JSON lisible/],
+    ['a file whose only entry has a note given as text', sauvegarde([{ ...lecture('x', '2026-09-01T08:00:00.000Z'), rapport: { resume: 'r', note: '74' } }]), /^Aucun rapport de ce fichier n'est lisible/],
+    ['a file whose only entry has a note of 1e400', sauvegarde([lecture('x', '2026-09-01T08:00:00.000Z')]).replace('"note":80', '"note":1e400'), /^Aucun rapport de ce fichier n'est lisible/],
+    ['a reading nested very deep', sauvegarde([lecture('x', '2026-09-01T08:00:00.000Z')]).replace('"note":80', `"note":80,"a":${'['.repeat(100_000)}${']'.repeat(100_000)}`), /^Ce fichier contient des données imbriquées trop profondément/],
   ])('refuses %s without asking', async (_cas, texte, message) => {
     stocker(lecture('ancienne', '2026-01-01T08:00:00.000Z'));
     const { selecteur } = rendre();

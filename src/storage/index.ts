@@ -31,6 +31,8 @@ export { LIMITE_LECTURES, comparerLectures, estLectureValide, estRapportValide, 
 export {
   MESSAGE_FICHIER_ILLISIBLE,
   MESSAGE_SAUVEGARDE_INVALIDE,
+  MESSAGE_SAUVEGARDE_SANS_RAPPORT,
+  MESSAGE_SAUVEGARDE_TROP_IMBRIQUEE,
   createBackup,
   deleteLecture,
   getLecture,

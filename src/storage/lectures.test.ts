@@ -1,6 +1,8 @@
 import { lecture, instant } from './fixtures.test-utils';
 import {
   MESSAGE_SAUVEGARDE_INVALIDE,
+  MESSAGE_SAUVEGARDE_SANS_RAPPORT,
+  MESSAGE_SAUVEGARDE_TROP_IMBRIQUEE,
   createBackup,
   deleteLecture,
   getLecture,
@@ -38,6 +40,9 @@ describe('estLectureValide', () => {
     ['a null report', avecRapport(null), false],
     ['a report without resume', avecRapport({ note: 70 }), false],
     ['a note given as text', avecRapport({ resume: 'r', note: '74' }), false],
+    ['an infinite note', avecRapport({ resume: 'r', note: Infinity }), false],
+    ['a note of minus infinity', avecRapport({ resume: 'r', note: -Infinity }), false],
+    ['a note that is not a number', avecRapport({ resume: 'r', note: NaN }), false],
   ])('%s', (_cas, entree, attendu) => {
     expect(estLectureValide(entree)).toBe(attendu);
   });
@@ -209,6 +214,33 @@ describe('backups', () => {
     expect(ids(b.lectures)).toEqual(['a', 'b']);
     expect(ecouteur).not.toHaveBeenCalled();
     expect(localStorage.getItem('lisora:lectures')).toBeNull();
+  });
+
+  const enTexte = (entree: unknown) => JSON.stringify(entree);
+  const imbrique = (profondeur: number) => '['.repeat(profondeur) + ']'.repeat(profondeur);
+  it.each([
+    ['its only entry has a note given as text', `[${enTexte({ ...lecture('a'), rapport: { resume: 'r', note: '74' } })}]`],
+    ['its only entry has a note of 1e400', `[${enTexte(lecture('a')).replace('"note":80', '"note":1e400')}]`],
+    ['every entry is null or foreign', '[null, {}, 3, "lecture"]'],
+  ])('parseBackup refuses a file that holds entries when %s, and writes nothing', (_cas, entrees) => {
+    stocker([lecture('sur-appareil')]);
+    const avant = localStorage.getItem('lisora:lectures');
+    expect(() => parseBackup(`{"version":1,"exporteLe":"x","lectures":${entrees}}`)).toThrow(MESSAGE_SAUVEGARDE_SANS_RAPPORT);
+    expect(localStorage.getItem('lisora:lectures')).toBe(avant);
+  });
+
+  it('parseBackup refuses, in French, a reading nested too deep to be written back', () => {
+    const profonde = enTexte(lecture('a')).replace('"note":80', `"note":80,"annexe":${imbrique(200_000)}`);
+    expect(() => parseBackup(`{"version":1,"lectures":[${profonde}]}`)).toThrow(MESSAGE_SAUVEGARDE_TROP_IMBRIQUEE);
+  });
+
+  it('parseBackup ignores deep nesting outside the kept readings, and keeps a moderately nested one', () => {
+    const rebut = `{"id":"rebut","annexe":${imbrique(200_000)}}`;
+    const moderee = enTexte(lecture('m')).replace('"note":80', `"note":80,"annexe":${imbrique(40)}`);
+    const b = parseBackup(`{"version":1,"autre":${imbrique(200_000)},"lectures":[${rebut},${moderee}]}`);
+    expect(ids(b.lectures)).toEqual(['m']);
+    expect(restoreBackup(b)).toBe(1);
+    expect(ids(getLectures())).toEqual(['m']);
   });
 
   it('a backup of 150 readings parses whole and restores its newest 100', () => {

@@ -6,6 +6,28 @@ import { LIMITE_LECTURES, estLectureValide, trierLectures } from './validation';
 export const MESSAGE_SAUVEGARDE_INVALIDE = "Ce fichier n'est pas une sauvegarde Lisora.";
 export const MESSAGE_FICHIER_ILLISIBLE =
   "Ce fichier n'est pas un fichier JSON lisible, il est peut-être abîmé ou incomplet. Choisissez le fichier « lisora-rapports-….json » exporté par Lisora.";
+export const MESSAGE_SAUVEGARDE_SANS_RAPPORT =
+  "Aucun rapport de ce fichier n'est lisible par Lisora : rien n'a été restauré, les rapports de cet appareil sont intacts.";
+export const MESSAGE_SAUVEGARDE_TROP_IMBRIQUEE =
+  "Ce fichier contient des données imbriquées trop profondément pour être des rapports Lisora : rien n'a été restauré. Choisissez le fichier « lisora-rapports-….json » exporté par Lisora.";
+
+/**
+ * Far above a real reading (entry → report → figures → lines → line is 5 levels) and far below the
+ * depth at which writing the list back as JSON overflows the stack.
+ */
+const PROFONDEUR_MAX = 64;
+
+/** True when `valeur` nests arrays or objects deeper than `limite`; walks without recursion. */
+function depasseProfondeur(valeur: unknown, limite: number): boolean {
+  const pile: Array<[unknown, number]> = [[valeur, 1]];
+  while (pile.length > 0) {
+    const [courant, niveau] = pile.pop()!;
+    if (typeof courant !== 'object' || courant === null) continue;
+    if (niveau > limite) return true;
+    for (const enfant of Object.values(courant)) pile.push([enfant, niveau + 1]);
+  }
+  return false;
+}
 
 /** Every valid stored reading, newest first. */
 export function getLectures(): Lecture[] {
@@ -37,8 +59,11 @@ export function createBackup(): Backup {
 }
 
 /**
- * Reads a backup file's text. Throws a SyntaxError (French message) for a text that is not JSON and
- * MESSAGE_SAUVEGARDE_INVALIDE for JSON that is not a backup. Writes nothing.
+ * Reads a backup file's text. Every failure carries a French message: a SyntaxError for a text
+ * that is not JSON, MESSAGE_SAUVEGARDE_INVALIDE for JSON that is not a backup,
+ * MESSAGE_SAUVEGARDE_SANS_RAPPORT for a file whose entries are all invalid (restoring it would
+ * empty the device for nothing; an empty list is still a backup) and
+ * MESSAGE_SAUVEGARDE_TROP_IMBRIQUEE for readings that could not be written back. Writes nothing.
  */
 export function parseBackup(texte: string): Backup {
   let valeur: unknown;
@@ -46,6 +71,7 @@ export function parseBackup(texte: string): Backup {
     valeur = JSON.parse(texte);
   } catch (erreur) {
     // The JSON reader's own text is English and technical; the user gets a French sentence.
+    if (erreur instanceof RangeError) throw new Error(MESSAGE_SAUVEGARDE_TROP_IMBRIQUEE, { cause: erreur });
     throw new SyntaxError(MESSAGE_FICHIER_ILLISIBLE, { cause: erreur });
   }
   if (typeof valeur !== 'object' || valeur === null || Array.isArray(valeur)) {
@@ -53,10 +79,13 @@ export function parseBackup(texte: string): Backup {
   }
   const { version, exporteLe, lectures } = valeur as Record<string, unknown>;
   if (version !== 1 || !Array.isArray(lectures)) throw new Error(MESSAGE_SAUVEGARDE_INVALIDE);
+  const valides = lectures.filter(estLectureValide);
+  if (lectures.length > 0 && valides.length === 0) throw new Error(MESSAGE_SAUVEGARDE_SANS_RAPPORT);
+  if (valides.some((lecture) => depasseProfondeur(lecture, PROFONDEUR_MAX))) throw new Error(MESSAGE_SAUVEGARDE_TROP_IMBRIQUEE);
   return {
     version: 1,
     exporteLe: typeof exporteLe === 'string' ? exporteLe : new Date().toISOString(),
-    lectures: lectures.filter(estLectureValide),
+    lectures: valides,
   };
 }
 

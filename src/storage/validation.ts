@@ -12,9 +12,12 @@ function estObjet(valeur: unknown): valeur is Record<string, unknown> {
   return typeof valeur === 'object' && valeur !== null;
 }
 
-/** The report half of the rule: an object whose `resume` is a text and `note` a number. */
+/**
+ * The report half of the rule: an object whose `resume` is a text and `note` a finite number (a
+ * note of 1e400 parses as Infinity, which would be stored as null and never shown again).
+ */
 export function estRapportValide(rapport: unknown): boolean {
-  return estObjet(rapport) && typeof rapport.resume === 'string' && typeof rapport.note === 'number';
+  return estObjet(rapport) && typeof rapport.resume === 'string' && Number.isFinite(rapport.note);
 }
 
 /** True when `entree` counts as a reading; nothing beyond these fields is tested. */
