@@ -2,10 +2,18 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 
-const nav = vi.hoisted(() => ({ chemin: '/', segment: null as string | null, replace: vi.fn(), back: vi.fn(), push: vi.fn() }));
+const nav = vi.hoisted(() => ({
+  chemin: '/',
+  segment: null as string | null,
+  replace: vi.fn(),
+  back: vi.fn(),
+  push: vi.fn(),
+  fullReload: vi.fn(),
+}));
 vi.mock('next/navigation', () => ({ usePathname: () => nav.chemin, useSelectedLayoutSegment: () => nav.segment }));
 vi.mock('@/platform', () => ({
   useNavigation: () => ({ replace: nav.replace, back: nav.back, push: nav.push }),
+  fullReload: nav.fullReload,
   isNativeApp: () => false,
 }));
 
@@ -27,6 +35,7 @@ beforeEach(() => {
   nav.segment = null;
   nav.replace.mockReset();
   nav.back.mockReset();
+  nav.fullReload.mockReset();
 });
 
 describe('CoqueLisora', () => {
@@ -136,5 +145,49 @@ describe('CoqueLisora', () => {
       </CoqueLisora>,
     );
     expect(screen.getByRole('button', { name: 'clics 0' })).toBeInTheDocument();
+  });
+
+  describe('a screen that fails while drawing', () => {
+    function EcranCasse(): never {
+      throw new TypeError("Cannot read properties of undefined (reading 'map')");
+    }
+    beforeEach(() => {
+      // React reports the caught error on the console; the test checks the screen instead.
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+    });
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each(['/', '/bienvenue'])('is replaced at %s by a French message inside the frame, with a way home', async (chemin) => {
+      accueillir();
+      nav.chemin = chemin;
+      render(
+        <CoqueLisora>
+          <EcranCasse />
+        </CoqueLisora>,
+      );
+      const alerte = screen.getByRole('alert');
+      expect(within(alerte).getByRole('heading', { level: 1, name: 'Cet écran n’a pas pu s’afficher' })).toBeInTheDocument();
+      expect(alerte).toHaveTextContent('Vos rapports restent enregistrés sur cet appareil.');
+      expect(screen.queryByText(/Cannot read|Application error/)).toBeNull();
+      expect(within(alerte).getByRole('link', { name: 'Mes données' })).toHaveAttribute('href', '/settings/donnees/');
+      await userEvent.click(within(alerte).getByRole('button', { name: 'Revenir à l’accueil' }));
+      expect(nav.fullReload).toHaveBeenCalledWith('/');
+      if (chemin === '/') expect(screen.getByRole('navigation', { name: 'Sections de Lisora' })).toBeInTheDocument();
+    });
+
+    it('gives the next screen a fresh chance after a change of path', () => {
+      accueillir();
+      nav.chemin = '/rapport';
+      const { rerender } = render(
+        <CoqueLisora>
+          <EcranCasse />
+        </CoqueLisora>,
+      );
+      expect(screen.getByRole('alert')).toBeInTheDocument();
+      nav.chemin = '/lexique';
+      rerender(<CoqueLisora>lexique</CoqueLisora>);
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(screen.getByText('lexique')).toBeInTheDocument();
+    });
   });
 });

@@ -7,6 +7,7 @@ import { useEffect, type ReactNode } from 'react';
 import { estAccueilli, TEXTES } from '@/storage';
 import { useNavigation } from '@/platform';
 import { adresseRoute, afficheRetour, cheminCanonique, estOngletActif, ONGLETS, ROUTE_BIENVENUE } from './onglets';
+import { BarriereErreur } from './BarriereErreur';
 import styles from './CoqueLisora.module.css';
 
 const SEGMENT_INTROUVABLE = '/_not-found';
@@ -19,7 +20,10 @@ export interface CoqueLisoraProps {
   banniere?: ReactNode;
 }
 
-/** The frame around every screen: header, back button, disclaimer, tab bar, and the welcome redirect. */
+/**
+ * The frame around every screen: header, back button, disclaimer, tab bar, and the welcome redirect.
+ * A screen that fails is caught inside the frame; the keyed block gives each route a fresh catch.
+ */
 export function CoqueLisora({ children, avertir = true, banniere }: CoqueLisoraProps) {
   const chemin = cheminCanonique(usePathname());
   const navigation = useNavigation();
@@ -36,7 +40,7 @@ export function CoqueLisora({ children, avertir = true, banniere }: CoqueLisoraP
       <div data-produit="lisora" className={styles.pleinEcran}>
         <main className={styles.contenuPlein}>
           <div key={chemin} className={`${styles.bloc} arrivee`}>
-            {children}
+            <BarriereErreur>{children}</BarriereErreur>
           </div>
         </main>
       </div>
@@ -65,7 +69,7 @@ export function CoqueLisora({ children, avertir = true, banniere }: CoqueLisoraP
               Retour
             </button>
           ) : null}
-          {children}
+          <BarriereErreur>{children}</BarriereErreur>
           {avertir ? <p className={styles.avertissement}>{TEXTES.avertissement}</p> : null}
         </div>
       </main>
