@@ -7,6 +7,7 @@ import { netParMois } from '../src/home/netParMois';
 import { datesASurveiller, pointsDeVigilance, selectionASurveiller } from '../src/home/surveillance';
 import { EXEMPLE } from '../src/storage/exemple';
 import { getLectures } from '../src/storage/lectures';
+import { lectureAffichable, type LectureAffichable } from '../src/storage/affichage';
 import type { Lecture } from '../src/storage/types';
 
 const stockage = installerStockageMemoire();
@@ -42,10 +43,12 @@ function lectureNumero(i: number): Lecture {
 
 const lectures = Array.from({ length: 100 }, (_, i) => lectureNumero(i));
 stockage.setItem('lisora:lectures', JSON.stringify(lectures));
-const triees = getLectures();
+// The screens read the stored list once and make each report safe to show.
+const lireAffichables = () => getLectures().map(lectureAffichable);
+const triees = lireAffichables();
 const maintenant = new Date('2026-09-19T08:00:00.000Z');
 // What deriverAccueil computes, less the words of the day.
-const deriver = (liste: Lecture[]) => ({
+const deriver = (liste: LectureAffichable[]) => ({
   derniere: liste[0] ?? null,
   points: netParMois(liste),
   surveillance: selectionASurveiller(liste, maintenant),
@@ -57,7 +60,7 @@ const figures: [string, number, number?][] = [
   ['pointsDeVigilance', mediane(() => pointsDeVigilance(triees))],
   ['sélection « À surveiller »', mediane(() => selectionASurveiller(triees, maintenant))],
   ['dérivations de l’accueil', mediane(() => deriver(triees)), 5],
-  ['lecture du stockage + dérivations', mediane(() => deriver(getLectures()))],
+  ['lecture du stockage + dérivations', mediane(() => deriver(lireAffichables()))],
 ];
 console.log(`100 lectures stockées (${(stockage.getItem('lisora:lectures')!.length / 1024).toFixed(0)} Kio de JSON), moitié contrats aux textes longs`);
 const base = figures[0]![1];

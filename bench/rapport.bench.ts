@@ -11,9 +11,10 @@ import { chromium } from '@playwright/test';
 import { jsPDF } from 'jspdf';
 import { cheminChromium } from '../e2e/support/chromium';
 import { paquetNavigateur } from '../e2e/support/module-navigateur';
-import { EXEMPLE } from '../src/storage/index';
+import { EXEMPLE, lectureAffichable } from '../src/storage/index';
 import { lignesPdf } from '../src/reports/lignesPdf';
 
+const exemple = lectureAffichable(EXEMPLE);
 const racine = path.resolve(import.meta.dirname, '..');
 const TOURS = Number(process.env.BENCH_TOURS || 60);
 
@@ -37,15 +38,15 @@ function mesurer(fn: () => void): number {
 // --- 1. The sample's PDF -------------------------------------------------------------------
 const t0 = performance.now();
 const { construirePdf } = await import('../src/reports/construirePdf');
-const premier = construirePdf(EXEMPLE);
+const premier = construirePdf(exemple);
 const froid = performance.now() - t0;
 
 const nous = mesurer(() => {
-  const { donnees } = construirePdf(EXEMPLE);
+  const { donnees } = construirePdf(exemple);
   if (donnees.size === 0) throw new Error('PDF vide');
 });
 
-const paragraphes = lignesPdf(EXEMPLE);
+const paragraphes = lignesPdf(exemple);
 const brut = mesurer(() => {
   const doc = new jsPDF({ orientation: 'portrait', unit: 'mm', format: 'a4' });
   let y = 18;

@@ -1,14 +1,16 @@
 // Runs inside Chromium: builds the sample's PDF again and again and gives the median.
-import { EXEMPLE } from '@/storage';
+import { EXEMPLE, lectureAffichable } from '@/storage';
 import { construirePdf } from '@/reports/construirePdf';
 
+const exemple = lectureAffichable(EXEMPLE);
+
 export function mesurer(tours: number): { mediane: number; octets: number } {
-  for (let i = 0; i < 10; i++) construirePdf(EXEMPLE);
+  for (let i = 0; i < 10; i++) construirePdf(exemple);
   const durees: number[] = [];
   let octets = 0;
   for (let i = 0; i < tours; i++) {
     const t0 = performance.now();
-    octets = construirePdf(EXEMPLE).donnees.size;
+    octets = construirePdf(exemple).donnees.size;
     durees.push(performance.now() - t0);
   }
   durees.sort((a, b) => a - b);

@@ -4,7 +4,7 @@ import Link from 'next/link';
 import { BookOpen, FileText, House, ReceiptText, type LucideIcon } from 'lucide-react';
 import { DOMAINES } from '@/glossary';
 import { PageHeader } from '@/shell';
-import { EXEMPLE, getLectures, jourMois, niveauNote, useSuiviStockage } from '@/storage';
+import { EXEMPLE, getLectures, jourMois, lectureAffichable, niveauNote, texteNote, useSuiviStockage } from '@/storage';
 import { ASurveiller } from './ASurveiller';
 import { deriverAccueil, type DonneesAccueil } from './accueil';
 import { LigneReleve, Lignes, Releve } from './Releve';
@@ -24,7 +24,8 @@ export const TUILES: readonly Tuile[] = [
   { route: '/lire?document=contrat', nom: 'Bail', aide: 'Location, dépôt, préavis', icone: House },
 ];
 
-const lire = () => deriverAccueil(getLectures());
+const lire = () => deriverAccueil(getLectures().map(lectureAffichable));
+const EXEMPLE_AFFICHABLE = lectureAffichable(EXEMPLE);
 
 /** The home screen: tiles, watch list, latest report, net pay and words of the day. */
 export function Accueil() {
@@ -36,8 +37,8 @@ export function Accueil() {
 function VueAccueil({ donnees }: { donnees: DonneesAccueil }) {
   const { derniere, nombre, points, surveillance, fiches } = donnees;
   const blocSurveillance = surveillance.visible ? <ASurveiller dates={surveillance.dates} constats={surveillance.constats} /> : null;
-  const rapport = derniere ?? EXEMPLE;
-  const emetteur = typeof rapport.rapport.emetteur === 'string' ? rapport.rapport.emetteur.trim() : '';
+  const rapport = derniere ?? EXEMPLE_AFFICHABLE;
+  const emetteur = rapport.rapport.emetteur;
   const quand = derniere ? jourMois(derniere.creeLe) : 'Exemple';
   const note = rapport.rapport.note;
 
@@ -72,8 +73,8 @@ function VueAccueil({ donnees }: { donnees: DonneesAccueil }) {
             principal={rapport.rapport.titre}
             secondaire={emetteur ? `${quand} · ${emetteur}` : quand}
             valeur={
-              <span className={styles.note} data-niveau={niveauNote(note)}>
-                {note}
+              <span className={styles.note} data-niveau={niveauNote(note) ?? undefined}>
+                {texteNote(note)}
                 <span className={styles.sur}>/100</span>
               </span>
             }

@@ -1,18 +1,18 @@
 // Everything the home screen derives from the stored readings, in one pass per storage change.
 import { fichesDuJour, type FicheLexique } from '@/glossary';
-import type { Lecture } from '@/storage';
+import type { LectureAffichable } from '@/storage';
 import { netParMois, type PointNet } from './netParMois';
 import { selectionASurveiller, type SelectionASurveiller } from './surveillance';
 
 export interface DonneesAccueil {
-  derniere: Lecture | null;
+  derniere: LectureAffichable | null;
   nombre: number;
   points: PointNet[];
   surveillance: SelectionASurveiller;
   fiches: FicheLexique[];
 }
 
-export function deriverAccueil(lectures: readonly Lecture[], maintenant: Date = new Date()): DonneesAccueil {
+export function deriverAccueil(lectures: readonly LectureAffichable[], maintenant: Date = new Date()): DonneesAccueil {
   return {
     derniere: lectures[0] ?? null,
     nombre: lectures.length,

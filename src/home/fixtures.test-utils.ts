@@ -1,4 +1,4 @@
-import type { ChiffresPaie, Constat, Lecture, RapportLecture } from '@/storage';
+import { lectureAffichable, type ChiffresPaie, type Constat, type Lecture, type LectureAffichable, type RapportLecture } from '@/storage';
 
 let compteur = 0;
 
@@ -43,3 +43,7 @@ export function paie(netCents: number | null, periode: string | null, autres: Pa
 export function constat(niveau: Constat['niveau'], titre: string, detail = '', extrait: string | null = null): Constat {
   return { niveau, titre, detail, extrait };
 }
+
+/** The same readings as the screens receive them, once made safe to show. */
+export const lectureAffichee = (...a: Parameters<typeof lecture>): LectureAffichable => lectureAffichable(lecture(...a));
+export const paieAffichee = (...a: Parameters<typeof paie>): LectureAffichable => lectureAffichable(paie(...a));

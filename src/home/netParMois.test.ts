@@ -1,4 +1,4 @@
-import { lecture, paie } from './fixtures.test-utils';
+import { lectureAffichee as lecture, paieAffichee as paie } from './fixtures.test-utils';
 import { netParMois } from './netParMois';
 
 const cles = (points: { cle: string }[]) => points.map((p) => p.cle);

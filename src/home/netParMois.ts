@@ -1,4 +1,4 @@
-import type { Lecture } from '@/storage';
+import type { LectureAffichable } from '@/storage';
 import { libelleMois, moisCourt, moisDe } from './mois';
 
 export interface PointNet {
@@ -9,18 +9,15 @@ export interface PointNet {
   lectureId: string;
 }
 
-const texteOuNull = (v: unknown): string | null => (typeof v === 'string' ? v : null);
-
 /** Net to pay month by month from the payslips, oldest first, the latest `nombre` months. */
-export function netParMois(lectures: readonly Lecture[], nombre = 6): PointNet[] {
+export function netParMois(lectures: readonly LectureAffichable[], nombre = 6): PointNet[] {
   const points = new Map<string, PointNet>();
   for (const lecture of lectures) {
     if (lecture.document !== 'fiche-de-paie') continue;
     const chiffres = lecture.rapport.chiffres;
-    if (typeof chiffres !== 'object' || chiffres === null) continue;
-    const net = chiffres.netCents;
-    if (typeof net !== 'number' || !(net > 0)) continue;
-    const cle = moisDe(texteOuNull(chiffres.periode)) ?? moisDe(texteOuNull(lecture.rapport.date)) ?? moisDe(lecture.creeLe);
+    const net = chiffres?.netCents;
+    if (!chiffres || net === null || net === undefined || !(net > 0)) continue;
+    const cle = moisDe(chiffres.periode) ?? moisDe(lecture.rapport.date) ?? moisDe(lecture.creeLe);
     if (cle === null || points.has(cle)) continue;
     points.set(cle, { cle, libelle: libelleMois(cle), court: moisCourt(cle), netCents: net, lectureId: lecture.id });
   }

@@ -1,4 +1,4 @@
-import { constat, lecture } from './fixtures.test-utils';
+import { constat, lectureAffichee as lecture } from './fixtures.test-utils';
 import {
   dateIso,
   datesASurveiller,

@@ -1,6 +1,6 @@
 // The watch list: dated events read out of the reports' sentences, and the serious findings
 // of the latest reports. Everything is derived on the device.
-import type { Lecture, Niveau } from '@/storage';
+import type { LectureAffichable, Niveau } from '@/storage';
 import { MOIS_NORMALISES, normaliser } from './mois';
 
 export interface DateASurveiller {
@@ -50,27 +50,20 @@ export const MOTIFS_ECHEANCE: readonly MotifEcheance[] = [
 
 const JOUR_MS = 86_400_000;
 
-// Stored reports are kept as the service gave them; a restored file may lack a list or a text.
-const texte = (v: unknown): string => (typeof v === 'string' ? v : '');
-const liste = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
-const estObjet = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
-
-function morceauxDe(lecture: Lecture): Phrase[] {
+function morceauxDe(lecture: LectureAffichable): Phrase[] {
   const r = lecture.rapport;
   const morceaux: Phrase[] = [
-    { texte: texte(r.resume), origine: null },
-    { texte: texte(r.verdict), origine: null },
+    { texte: r.resume, origine: null },
+    { texte: r.verdict, origine: null },
   ];
-  for (const point of liste<unknown>(r.points)) {
-    if (!estObjet(point)) continue;
-    const origine = `${lecture.id}:${texte(point.titre)}`;
-    morceaux.push({ texte: `${texte(point.titre)}. ${texte(point.detail)}`, origine });
-    morceaux.push({ texte: texte(point.extrait), origine });
+  for (const point of r.points) {
+    const origine = `${lecture.id}:${point.titre}`;
+    morceaux.push({ texte: `${point.titre}. ${point.detail}`, origine });
+    morceaux.push({ texte: point.extrait ?? '', origine });
   }
-  for (const mot of liste<unknown>(r.motsDanger)) {
-    if (!estObjet(mot)) continue;
-    morceaux.push({ texte: `${texte(mot.mot)}. ${texte(mot.explication)}`, origine: null });
-    morceaux.push({ texte: texte(mot.extrait), origine: null });
+  for (const mot of r.motsDanger) {
+    morceaux.push({ texte: `${mot.mot}. ${mot.explication}`, origine: null });
+    morceaux.push({ texte: mot.extrait, origine: null });
   }
   return morceaux;
 }
@@ -117,7 +110,7 @@ function phrasesDatees(morceau: Phrase, phrases: Phrase[]): void {
 }
 
 /** The sentences of a reading, each with the finding it came from ("{lectureId}:{titre}") or null. */
-export function phrasesDe(lecture: Lecture): Phrase[] {
+export function phrasesDe(lecture: LectureAffichable): Phrase[] {
   const phrases: Phrase[] = [];
   for (const morceau of morceauxDe(lecture)) if (morceau.texte !== '') couper(morceau, phrases);
   return phrases;
@@ -191,7 +184,7 @@ function jourUtc(iso: string): number {
 }
 
 /** Dated events still to come (0 to `horizon` days from the local calendar date), nearest first. */
-export function datesASurveiller(lectures: readonly Lecture[], maintenant: Date = new Date(), horizon = 730): DateASurveiller[] {
+export function datesASurveiller(lectures: readonly LectureAffichable[], maintenant: Date = new Date(), horizon = 730): DateASurveiller[] {
   const aujourdhui = Date.UTC(maintenant.getFullYear(), maintenant.getMonth(), maintenant.getDate());
   const prises = new Set<string>();
   const resultat: DateASurveiller[] = [];
@@ -218,7 +211,7 @@ export function datesASurveiller(lectures: readonly Lecture[], maintenant: Date 
           libelle,
           iso,
           jours,
-          titreRapport: texte(lecture.rapport.titre),
+          titreRapport: lecture.rapport.titre,
           origine: phrase.origine,
         });
       }
@@ -229,18 +222,18 @@ export function datesASurveiller(lectures: readonly Lecture[], maintenant: Date 
 }
 
 /** The "danger" then "attention" findings of the `recentes` newest readings, at most `maximum`. */
-export function pointsDeVigilance(lectures: readonly Lecture[], maximum = 3, recentes = 5): Vigilance[] {
+export function pointsDeVigilance(lectures: readonly LectureAffichable[], maximum = 3, recentes = 5): Vigilance[] {
   const recents = lectures.slice(0, Math.max(recentes, 0));
   const parNiveau = (niveau: Vigilance['niveau']): Vigilance[] =>
     recents.flatMap((lecture) =>
-      liste<unknown>(lecture.rapport.points)
-        .filter((p): p is Record<string, unknown> => estObjet(p) && p.niveau === niveau)
+      lecture.rapport.points
+        .filter((p) => p.niveau === niveau)
         .map((p) => ({
-          id: `${lecture.id}:${texte(p.titre)}`,
+          id: `${lecture.id}:${p.titre}`,
           lectureId: lecture.id,
           niveau,
-          titre: texte(p.titre),
-          titreRapport: texte(lecture.rapport.titre),
+          titre: p.titre,
+          titreRapport: lecture.rapport.titre,
         })),
     );
   return [...parNiveau('danger'), ...parNiveau('attention')].slice(0, Math.max(maximum, 0));
@@ -269,7 +262,7 @@ export interface SelectionASurveiller {
 }
 
 /** What the home screen shows under "À surveiller", and whether it goes higher up. */
-export function selectionASurveiller(lectures: readonly Lecture[], maintenant: Date = new Date()): SelectionASurveiller {
+export function selectionASurveiller(lectures: readonly LectureAffichable[], maintenant: Date = new Date()): SelectionASurveiller {
   const dates = datesASurveiller(lectures, maintenant).slice(0, 3);
   const origines = new Set(dates.map((d) => d.origine).filter((o): o is string => o !== null));
   const constats = pointsDeVigilance(lectures, 4 - dates.length, 5).filter((v) => !origines.has(v.id));

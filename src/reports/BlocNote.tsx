@@ -1,14 +1,14 @@
-import { niveauNote } from '@/storage';
+import { niveauNote, texteNote } from '@/storage';
 import styles from './Rapport.module.css';
 
 /** The score block: the note out of 100, its gauge, the verdict and the issuer/date line. */
-export function BlocNote({ note, verdict, repere }: { note: number; verdict: string; repere: string }) {
-  const niveau = niveauNote(note);
-  const rempli = Math.min(100, Math.max(0, note));
+export function BlocNote({ note, verdict, repere }: { note: number | null; verdict: string; repere: string }) {
+  const niveau = niveauNote(note) ?? undefined;
+  const rempli = note ?? 0;
   return (
     <section className={styles.note} data-niveau={niveau} aria-label="Note du document">
       <p className={styles.noteChiffre}>
-        <span className={styles.noteValeur}>{note}</span>
+        <span className={styles.noteValeur}>{texteNote(note)}</span>
         <span className={styles.noteSur}>/100</span>
       </p>
       {/* The figure above says it all; the gauge repeats it for the eye only. */}

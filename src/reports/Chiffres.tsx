@@ -1,10 +1,7 @@
 import type { ChiffresPaie } from '@/storage';
 import { euros } from './euros';
-import { liste, texteNonVide } from './lecture';
 import { LigneMontant } from './LigneMontant';
 import styles from './Releve.module.css';
-
-const montant = (v: unknown): number | null => (typeof v === 'number' ? v : null);
 
 function LignePrincipale({ libelle, cents, total }: { libelle: string; cents: number | null; total?: boolean }) {
   return (
@@ -17,10 +14,8 @@ function LignePrincipale({ libelle, cents, total }: { libelle: string; cents: nu
 
 /** The payslip figures as a statement: the three main amounts, the contributions with their total, the other lines. */
 export function Chiffres({ chiffres }: { chiffres: ChiffresPaie }) {
-  const periode = texteNonVide(chiffres.periode);
-  const cotisations = liste(chiffres.cotisations);
-  const autres = liste(chiffres.autres);
-  const total = cotisations.reduce((somme, c) => somme + (montant(c.montantCents) ?? 0), 0);
+  const { periode, cotisations, autres } = chiffres;
+  const total = cotisations.reduce((somme, c) => somme + (c.montantCents ?? 0), 0);
   return (
     <section className={styles.releve} aria-label="Les chiffres">
       <div className={styles.entete}>
@@ -28,9 +23,9 @@ export function Chiffres({ chiffres }: { chiffres: ChiffresPaie }) {
         <span className={styles.colonne}>Montant</span>
       </div>
       <dl className={styles.lignes}>
-        <LignePrincipale libelle="Brut" cents={montant(chiffres.brutCents)} />
-        <LignePrincipale libelle="Net à payer" cents={montant(chiffres.netCents)} />
-        <LignePrincipale libelle="Net imposable" cents={montant(chiffres.netImposableCents)} />
+        <LignePrincipale libelle="Brut" cents={chiffres.brutCents} />
+        <LignePrincipale libelle="Net à payer" cents={chiffres.netCents} />
+        <LignePrincipale libelle="Net imposable" cents={chiffres.netImposableCents} />
       </dl>
       {cotisations.length > 0 ? (
         <>

@@ -2,13 +2,11 @@ import Link from 'next/link';
 import { ficheParLibelle } from '@/glossary';
 import type { LigneChiffre } from '@/storage';
 import { euros } from './euros';
-import { texte } from './lecture';
 import styles from './Releve.module.css';
 
 /** One detail row of the figures: the label (linked to its glossary entry when there is one), a leader, the amount. */
 export function LigneMontant({ ligne }: { ligne: LigneChiffre }) {
-  const libelle = texte(ligne.libelle);
-  const montant = typeof ligne.montantCents === 'number' ? ligne.montantCents : null;
+  const { libelle, montantCents: montant } = ligne;
   const fiche = ficheParLibelle(libelle);
   const debit = montant !== null && montant < 0;
   return (

@@ -55,6 +55,14 @@ describe('ListeLectures', () => {
     expect(screen.getByRole('heading', { name: "Aucun rapport pour l'instant" })).toBeInTheDocument();
   });
 
+  it('shows a damaged stored report with what it has: a dash for a note out of range, no title text of another type', () => {
+    saveLecture(uneLecture({ id: 'd' }, { titre: 12 as never, emetteur: '  Agence  ', note: -3 }));
+    render(<ListeLectures />);
+    const rangee = screen.getByRole('link', { name: /Contrat/ });
+    expect(rangee).toHaveTextContent(/^Contrat · 02 oct\. · Agence—\/100$/);
+    expect(within(rangee).getByText('—')).not.toHaveAttribute('data-niveau');
+  });
+
   it('files a reading made just after local midnight under the new month', () => {
     const lecture = uneLecture({ creeLe: '2026-09-30T22:10:00.000Z' });
     expect(groupeMois(lecture)).toBe('Octobre 2026');

@@ -4,21 +4,20 @@ import Link from 'next/link';
 import { ChevronRight } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { PageHeader } from '@/shell';
-import { DOCUMENTS, EXEMPLE, getLectures, jourMois, niveauNote, useSuiviStockage, type Lecture } from '@/storage';
+import { DOCUMENTS, EXEMPLE, getLectures, jourMois, lectureAffichable, niveauNote, texteNote, useSuiviStockage, type LectureAffichable } from '@/storage';
 import { Button } from '@/ui';
 import { groupesMois } from './groupesMois';
-import { texte, texteNonVide } from './lecture';
 import styles from './ListeLectures.module.css';
 
-function Ligne({ href, titre, detail, note }: { href: string; titre: string; detail: string; note: number }) {
+function Ligne({ href, titre, detail, note }: { href: string; titre: string; detail: string; note: number | null }) {
   return (
     <Link href={href} className={styles.ligne}>
       <span className={styles.texte}>
         <span className={styles.titre}>{titre}</span> <span className={styles.detail}>{detail}</span>
       </span>
       <span className={styles.pointille} aria-hidden="true" />
-      <span className={styles.note} data-niveau={niveauNote(note)}>
-        {note}
+      <span className={styles.note} data-niveau={niveauNote(note) ?? undefined}>
+        {texteNote(note)}
         <small>/100</small>
       </span>
       <ChevronRight className={styles.chevron} aria-hidden="true" size={18} />
@@ -38,8 +37,8 @@ function Releve({ nom, gauche, children }: { nom: string; gauche: ReactNode; chi
   );
 }
 
-function detailLigne(lecture: Lecture): string {
-  const emetteur = texteNonVide(lecture.rapport.emetteur);
+function detailLigne(lecture: LectureAffichable): string {
+  const emetteur = lecture.rapport.emetteur;
   return [DOCUMENTS[lecture.document].court, jourMois(lecture.creeLe), ...(emetteur ? [emetteur] : [])].join(' · ');
 }
 
@@ -72,9 +71,11 @@ function Vide() {
   );
 }
 
+const lire = () => getLectures().map(lectureAffichable);
+
 /** The reports list at /rapports: stored readings by month, newest first, or the sample when there is none. */
 export function ListeLectures() {
-  const lectures = useSuiviStockage(getLectures);
+  const lectures = useSuiviStockage(lire);
   if (lectures === undefined) return null;
   return (
     <div className={styles.ecran}>
@@ -87,7 +88,7 @@ export function ListeLectures() {
             <Releve key={mois} nom={mois} gauche={<h2>{mois}</h2>}>
               {duMois.map((l) => (
                 <li key={l.id}>
-                  <Ligne href={`/rapport?id=${encodeURIComponent(l.id)}`} titre={texte(l.rapport.titre)} detail={detailLigne(l)} note={l.rapport.note} />
+                  <Ligne href={`/rapport?id=${encodeURIComponent(l.id)}`} titre={l.rapport.titre} detail={detailLigne(l)} note={l.rapport.note} />
                 </li>
               ))}
             </Releve>

@@ -167,6 +167,14 @@ describe('Rapport: reports of other shapes', () => {
     expect(within(mots).queryByRole('link')).toBeNull();
   });
 
+  it('shows a note out of range as a dash, with no level, and the rest of the report', () => {
+    ouvrirLecture(uneLecture({}, { note: 140, verdict: 7 as never, manques: ['Signature', 3] as never }));
+    const bloc = screen.getByRole('region', { name: 'Note du document' });
+    expect(bloc).toHaveTextContent(/^—\/100/);
+    expect(bloc).not.toHaveAttribute('data-niveau');
+    expect(within(screen.getByRole('region', { name: "Ce qu'on ne trouve pas" })).getAllByRole('listitem').map((li) => li.textContent)).toEqual(['Signature']);
+  });
+
   it('still shows a report restored without its lists', () => {
     ouvrirLecture(uneLecture({}, { points: undefined, manques: undefined, motsDanger: undefined, ameliorations: undefined } as never));
     expect(screen.getByRole('heading', { level: 1, name: 'Bail de la rue des Lilas' })).toBeInTheDocument();

@@ -15,24 +15,23 @@ import {
   dateHeure,
   dateLongue,
   deleteLecture,
+  lectureAffichable,
   useSuiviStockage,
-  type Lecture,
+  type LectureAffichable,
 } from '@/storage';
 import { Button } from '@/ui';
 import { BlocNote } from './BlocNote';
 import { Chiffres } from './Chiffres';
 import { exporterPdf } from './exporterPdf';
-import { constatsParNiveau, liste, texte, texteNonVide } from './lecture';
+import { constatsParNiveau } from './lecture';
 import { trouverLecture } from './trouverLecture';
 import styles from './Rapport.module.css';
 
 export const QUESTION_EFFACEMENT = 'Effacer ce rapport de cet appareil ? Le document lui-même n\'a jamais été conservé.';
 
 /** "Émis par …" or "Émetteur non lu", then " · daté du …" when the document has a date. */
-export function ligneRepere(emetteur: unknown, date: unknown): string {
-  const qui = texteNonVide(emetteur);
-  const quand = texteNonVide(date);
-  return `${qui ? `Émis par ${qui}` : 'Émetteur non lu'}${quand ? ` · daté du ${dateLongue(quand)}` : ''}`;
+export function ligneRepere(emetteur: string | null, date: string | null): string {
+  return `${emetteur ? `Émis par ${emetteur}` : 'Émetteur non lu'}${date ? ` · daté du ${dateLongue(date)}` : ''}`;
 }
 
 function Citation({ extrait }: { extrait: string }) {
@@ -50,7 +49,7 @@ function Absent() {
   );
 }
 
-function Constats({ lecture }: { lecture: Lecture }) {
+function Constats({ lecture }: { lecture: LectureAffichable }) {
   const groupes = constatsParNiveau(lecture.rapport.points);
   if (groupes.length === 0) return null;
   const n = groupes.reduce((s, g) => s + g.constats.length, 0);
@@ -63,16 +62,16 @@ function Constats({ lecture }: { lecture: Lecture }) {
       <ul className={styles.constats}>
         {groupes.flatMap(({ niveau, constats }) =>
           constats.map((c, i) => {
-            const extrait = texteNonVide(c.extrait);
+            const extrait = c.extrait;
             return (
               <li key={`${niveau}-${i}`} className={styles.constat} data-niveau={niveau}>
                 <div className={styles.constatTete}>
                   <span className={styles.carre} aria-hidden="true" />
-                  <h3 className={styles.constatTitre}>{texte(c.titre)}</h3>
+                  <h3 className={styles.constatTitre}>{c.titre}</h3>
                   <span className={styles.pointille} aria-hidden="true" />
                   <span className={styles.niveau}>{NIVEAUX[niveau].nom}</span>
                 </div>
-                <p className={styles.detail}>{texte(c.detail)}</p>
+                <p className={styles.detail}>{c.detail}</p>
                 {extrait ? <Citation extrait={extrait} /> : null}
               </li>
             );
@@ -83,8 +82,8 @@ function Constats({ lecture }: { lecture: Lecture }) {
   );
 }
 
-function MotsDanger({ lecture }: { lecture: Lecture }) {
-  const mots = liste(lecture.rapport.motsDanger);
+function MotsDanger({ lecture }: { lecture: LectureAffichable }) {
+  const mots = lecture.rapport.motsDanger;
   if (mots.length === 0) return null;
   return (
     <section className={styles.carte} aria-label="Les mots qui changent tout">
@@ -93,9 +92,9 @@ function MotsDanger({ lecture }: { lecture: Lecture }) {
       </div>
       <ul className={styles.mots}>
         {mots.map((m, i) => {
-          const mot = texte(m.mot);
+          const mot = m.mot;
           const fiche = ficheParLibelle(mot);
-          const extrait = texteNonVide(m.extrait);
+          const extrait = m.extrait;
           return (
             <li key={i} className={styles.mot}>
               <h3 className={styles.motTitre}>
@@ -108,7 +107,7 @@ function MotsDanger({ lecture }: { lecture: Lecture }) {
                 )}
               </h3>
               {extrait ? <Citation extrait={extrait} /> : null}
-              <p className={styles.detail}>{texte(m.explication)}</p>
+              <p className={styles.detail}>{m.explication}</p>
             </li>
           );
         })}
@@ -117,8 +116,8 @@ function MotsDanger({ lecture }: { lecture: Lecture }) {
   );
 }
 
-function PourAllerPlusLoin({ lecture }: { lecture: Lecture }) {
-  const actions = liste(lecture.rapport.ameliorations);
+function PourAllerPlusLoin({ lecture }: { lecture: LectureAffichable }) {
+  const actions = lecture.rapport.ameliorations;
   if (lecture.mode === 'analyse') {
     if (actions.length === 0) return null;
     return (
@@ -126,7 +125,7 @@ function PourAllerPlusLoin({ lecture }: { lecture: Lecture }) {
         <h2 id="rapport-actions">Ce que vous pouvez faire</h2>
         <ol className={styles.numerotee}>
           {actions.map((a, i) => (
-            <li key={i}>{texte(a)}</li>
+            <li key={i}>{a}</li>
           ))}
         </ol>
       </section>
@@ -153,7 +152,7 @@ function messageExport(erreur: unknown): string {
 }
 
 function Contenu({ lecture, onEffacer, erreur, exporter, exportEnCours }: {
-  lecture: Lecture;
+  lecture: LectureAffichable;
   onEffacer: () => void;
   erreur: string | null;
   exporter: () => void;
@@ -162,15 +161,15 @@ function Contenu({ lecture, onEffacer, erreur, exporter, exportEnCours }: {
   const r = lecture.rapport;
   const exemple = lecture.id === ID_EXEMPLE;
   const description = [DOCUMENTS[lecture.document].nom, CONTEXTES[lecture.contexte].nom, MODES[lecture.mode].nom, dateHeure(lecture.creeLe)].join(' · ');
-  const manques = liste(r.manques);
+  const manques = r.manques;
   return (
     <article className={styles.ecran}>
       {exemple ? <p className={styles.banniere}>Un rapport d&apos;exemple, sur un bulletin inventé. Le vôtre ressemblera à ça.</p> : null}
-      <PageHeader title={texte(r.titre)} description={description} />
-      <BlocNote note={r.note} verdict={texte(r.verdict)} repere={ligneRepere(r.emetteur, r.date)} />
+      <PageHeader title={r.titre} description={description} />
+      <BlocNote note={r.note} verdict={r.verdict} repere={ligneRepere(r.emetteur, r.date)} />
       <section className={styles.bloc} aria-labelledby="rapport-en-clair">
         <h2 id="rapport-en-clair">En clair</h2>
-        <p>{texte(r.resume)}</p>
+        <p>{r.resume}</p>
       </section>
       {r.chiffres ? <Chiffres chiffres={r.chiffres} /> : null}
       <Constats lecture={lecture} />
@@ -179,7 +178,7 @@ function Contenu({ lecture, onEffacer, erreur, exporter, exportEnCours }: {
           <h2 id="rapport-manques">Ce qu&apos;on ne trouve pas</h2>
           <ul className={styles.puces}>
             {manques.map((m, i) => (
-              <li key={i}>{texte(m)}</li>
+              <li key={i}>{m}</li>
             ))}
           </ul>
         </section>
@@ -215,10 +214,13 @@ export function Rapport() {
 }
 
 function RapportDe({ id }: { id: string | null }) {
-  const trouvee = useSuiviStockage(() => trouverLecture(id), id);
+  const trouvee = useSuiviStockage(() => {
+    const stockee = trouverLecture(id);
+    return stockee && lectureAffichable(stockee);
+  }, id);
   const navigation = useNavigation();
   // Kept on screen while the route is replaced, so the deleted report does not flash the "no longer here" state.
-  const [partante, setPartante] = useState<Lecture | null>(null);
+  const [partante, setPartante] = useState<LectureAffichable | null>(null);
   const [erreur, setErreur] = useState<string | null>(null);
   const [exportEnCours, setExportEnCours] = useState(false);
 

@@ -1,5 +1,5 @@
 import { jsPDF } from 'jspdf';
-import type { Lecture } from '@/storage';
+import type { LectureAffichable } from '@/storage';
 import { lignesPdf, type ParagraphePdf } from './lignesPdf';
 import { texteHelvetica } from './texteHelvetica';
 
@@ -39,14 +39,14 @@ export function mettreEnPage(doc: EcrivainPdf, paragraphes: readonly ParagrapheP
 }
 
 /** "lisora-{document}-{date}.pdf", the date being the UTC day of the creation instant. */
-export function nomFichierPdf(lecture: Lecture): string {
+export function nomFichierPdf(lecture: LectureAffichable): string {
   return `lisora-${lecture.document}-${lecture.creeLe.slice(0, 10)}.pdf`;
 }
 
 /** Builds the reading's PDF. This module and the PDF writer load only when an export is asked for. */
-export function construirePdf(lecture: Lecture): { nom: string; donnees: Blob } {
+export function construirePdf(lecture: LectureAffichable): { nom: string; donnees: Blob } {
   const doc = new jsPDF({ orientation: 'portrait', unit: 'mm', format: 'a4' });
-  doc.setProperties({ title: texteHelvetica(String(lecture.rapport.titre ?? '')), creator: 'Lisora' });
+  doc.setProperties({ title: texteHelvetica(lecture.rapport.titre), creator: 'Lisora' });
   mettreEnPage(doc, lignesPdf(lecture));
   return { nom: nomFichierPdf(lecture), donnees: doc.output('blob') };
 }

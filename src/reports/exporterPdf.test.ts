@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { jsPDF } from 'jspdf';
-import { EXEMPLE, type Lecture } from '@/storage';
+import { EXEMPLE, lectureAffichable, type Lecture } from '@/storage';
 import { saveFile } from '@/platform';
 import { construirePdf, mettreEnPage, nomFichierPdf } from './construirePdf';
 import { MESSAGE_PDF_IMPOSSIBLE, MESSAGE_PDF_NON_ENREGISTRE, exporterPdf } from './exporterPdf';
@@ -16,8 +16,10 @@ const simple = (texte: string) => texte.replace(/[\u00A0\u202F]/g, ' ');
 const titre = (texte: string) => ({ texte, taille: 13, gras: true });
 const corps = (texte: string, taille = 10) => ({ texte: simple(texte), taille, gras: false });
 
+const exemple = lectureAffichable(EXEMPLE);
+
 async function lignesDe(lecture: Lecture) {
-  return lirePdf(construirePdf(lecture).donnees);
+  return lirePdf(construirePdf(lectureAffichable(lecture)).donnees);
 }
 
 async function textesDe(lecture: Lecture) {
@@ -85,12 +87,12 @@ describe('the sample exported as PDF', () => {
   });
 
   it('is named after the kind and the UTC day of creation', async () => {
-    expect(construirePdf(EXEMPLE).nom).toBe('lisora-fiche-de-paie-2026-09-12.pdf');
-    expect(nomFichierPdf(uneLecture({ document: 'contrat', creeLe: '2026-10-02T08:15:00.000Z' }))).toBe('lisora-contrat-2026-10-02.pdf');
+    expect(construirePdf(exemple).nom).toBe('lisora-fiche-de-paie-2026-09-12.pdf');
+    expect(nomFichierPdf(lectureAffichable(uneLecture({ document: 'contrat', creeLe: '2026-10-02T08:15:00.000Z' })))).toBe('lisora-contrat-2026-10-02.pdf');
   });
 
   it('is handed to the platform to save under its name', async () => {
-    await exporterPdf(EXEMPLE);
+    await exporterPdf(exemple);
     expect(saveFile).toHaveBeenCalledTimes(1);
     const fichier = vi.mocked(saveFile).mock.calls[0]![0];
     expect(fichier).toMatchObject({ name: 'lisora-fiche-de-paie-2026-09-12.pdf', mediaType: 'application/pdf' });
@@ -99,19 +101,19 @@ describe('the sample exported as PDF', () => {
 
   it('reports a save failure as a French sentence, but not a closed share sheet', async () => {
     vi.mocked(saveFile).mockRejectedValueOnce(new Error('Share canceled'));
-    await expect(exporterPdf(EXEMPLE)).resolves.toBeUndefined();
+    await expect(exporterPdf(exemple)).resolves.toBeUndefined();
     vi.mocked(saveFile).mockRejectedValueOnce(new Error('QuotaExceededError'));
-    await expect(exporterPdf(EXEMPLE)).rejects.toThrow(MESSAGE_PDF_NON_ENREGISTRE);
+    await expect(exporterPdf(exemple)).rejects.toThrow(MESSAGE_PDF_NON_ENREGISTRE);
   });
 
   it('reports a document it cannot build', async () => {
     vi.mocked(saveFile).mockClear();
-    await expect(exporterPdf({ ...EXEMPLE, document: 'inconnu' } as never)).rejects.toThrow(MESSAGE_PDF_IMPOSSIBLE);
+    await expect(exporterPdf({ ...exemple, document: 'inconnu' } as never)).rejects.toThrow(MESSAGE_PDF_IMPOSSIBLE);
     expect(saveFile).not.toHaveBeenCalled();
   });
 
   it('is a PDF blob', async () => {
-    const { donnees } = construirePdf(EXEMPLE);
+    const { donnees } = construirePdf(exemple);
     expect(donnees.type).toBe('application/pdf');
     expect(new TextDecoder().decode(await donnees.slice(0, 5).arrayBuffer())).toBe('%PDF-');
   });
@@ -120,7 +122,7 @@ describe('the sample exported as PDF', () => {
 describe('reports of other shapes', () => {
   it('gives the date of the second line in the device time zone and the file name in UTC', async () => {
     const lecture = uneLecture({ creeLe: '2026-09-30T22:30:00.000Z' });
-    expect(nomFichierPdf(lecture)).toBe('lisora-contrat-2026-09-30.pdf');
+    expect(nomFichierPdf(lectureAffichable(lecture))).toBe('lisora-contrat-2026-09-30.pdf');
     expect((await textesDe(lecture))[1]).toBe('Contrat · Mon document · Standard · 1 octobre 2026 à 00:30');
   });
 

@@ -1,11 +1,11 @@
-import type { Lecture } from '@/storage';
+import type { LectureAffichable } from '@/storage';
 import { saveFile } from '@/platform';
 
 export const MESSAGE_PDF_IMPOSSIBLE = "Le PDF n'a pas pu être créé. Réessayez dans un instant.";
 export const MESSAGE_PDF_NON_ENREGISTRE = "Le PDF n'a pas pu être enregistré sur cet appareil. Réessayez.";
 
 /** Writes the reading as a PDF and hands it to the device to save or share; failures come back as French sentences. */
-export async function exporterPdf(lecture: Lecture): Promise<void> {
+export async function exporterPdf(lecture: LectureAffichable): Promise<void> {
   let fichier: { nom: string; donnees: Blob };
   try {
     const { construirePdf } = await import('./construirePdf');

@@ -38,8 +38,11 @@ export const TEXTES = {
 /** Display order of levels. */
 export const ORDRE_NIVEAUX: readonly Niveau[] = ['danger', 'attention', 'ok'];
 
-/** Level of a score out of 100. */
-export function niveauNote(note: number): Niveau {
+/** Level of a score out of 100; a report shown without a note has no level. */
+export function niveauNote(note: number): Niveau;
+export function niveauNote(note: number | null): Niveau | null;
+export function niveauNote(note: number | null): Niveau | null {
+  if (note === null) return null;
   if (note >= 75) return 'ok';
   if (note >= 50) return 'attention';
   return 'danger';

@@ -42,4 +42,6 @@ export {
   saveLecture,
 } from './lectures';
 export { EXEMPLE, ID_EXEMPLE } from './exemple';
+export { lectureAffichable, rapportAffichable, texteNote } from './affichage';
+export type { LectureAffichable, RapportAffichable } from './affichage';
 export { useSuiviStockage } from './useSuiviStockage';
