@@ -1,0 +1,2 @@
+/** Dated legal tables the readers check documents against. */
+export { SMIC, smicAu, type ValeurSmic } from './smic';
