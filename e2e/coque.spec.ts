@@ -88,6 +88,33 @@ test.describe('the frame', () => {
     await expect(lits).toHaveText('Profil');
   });
 
+  for (const [adresse, parent, titre] of [
+    ['/rapport/?id=exemple', /\/rapports\/$/, 'Rapports'],
+    ['/lexique/fiche/?id=cdi', /\/lexique\/$/, 'Lexique'],
+    ['/settings/donnees/', /\/profil\/$/, 'Profil'],
+    ['/doses', /\/$/, "Aujourd'hui"],
+  ] as const) {
+    test(`"Retour" on ${adresse} opened directly goes up to its parent, not out of the app`, async ({ page }) => {
+      await accueillir(page);
+      // A new tab, a shared link: the history holds only a blank page before ours.
+      await page.goto(adresse);
+      await page.getByRole('button', { name: 'Retour' }).click();
+      await expect(page).toHaveURL(parent);
+      await expect(page.getByRole('heading', { level: 1 })).toContainText(titre);
+    });
+  }
+
+  test('"Retour" after a move inside the app goes one step back', async ({ page }) => {
+    await accueillir(page);
+    await page.goto('/lexique/');
+    await page.getByRole('searchbox').fill('préavis');
+    await page.getByRole('link', { name: /Préavis/ }).first().click();
+    await expect(page).toHaveURL(/\/lexique\/fiche\/\?id=/);
+    await page.getByRole('button', { name: 'Retour' }).click();
+    await expect(page).toHaveURL(/\/lexique\/$/);
+    await expect(page.getByRole('searchbox')).toBeVisible();
+  });
+
   test('the head of a page carries its language, title, icon, manifest, theme colour and preloaded image', async ({ page }) => {
     await accueillir(page);
     await page.goto('/profil');

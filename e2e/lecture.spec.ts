@@ -110,6 +110,8 @@ test('a full reading: from a photo to the stored report on its screen', async ({
   await page.getByRole('button', { name: 'Lire ce document' }).click();
   await expect(page).toHaveURL(/\/rapport\/?\?id=lec_\d+_[0-9a-z]{0,7}$/);
   await expect(page.getByRole('heading', { level: 1, name: RAPPORT_FAUX.titre })).toBeVisible();
+  // The report's heading takes the focus: a keyboard or screen-reader user starts from the new screen's top.
+  await expect(page.getByRole('heading', { level: 1, name: RAPPORT_FAUX.titre })).toBeFocused();
 
   const [lecture] = await lectures(page);
   expect(lecture).toMatchObject({ pages: 1, nomFichier: 'bulletin-septembre.jpg', modele: 'modele-e2e', mode: 'standard' });
@@ -180,7 +182,8 @@ test('leaving /lire during the reading still stores the report and opens it', as
   await selecteur(page).setInputFiles({ name: 'page-1.jpg', mimeType: 'image/jpeg', buffer: await photo(1200, 1600) });
   await page.getByRole('button', { name: 'Lire ce document' }).click();
   const attente = page.getByRole('status');
-  await expect(attente).toHaveText('Lecture en cours · une minute environ, ne fermez pas l’application.');
+  await expect(attente).toHaveText("Lecture en cours · une minute environ, ne fermez pas l'application.");
+  await expect(attente).toBeFocused();
   for (const radio of await page.getByRole('radio').all()) await expect(radio).toBeDisabled();
   await expect(page.getByRole('button', { name: 'Ajouter une page' })).toBeDisabled();
   await expect(page.getByRole('button', { name: 'Lire ce document' })).toHaveCount(0);

@@ -160,8 +160,29 @@ describe.each(BASES)('reading on %s', (base) => {
 });
 
 describe('reading settings', () => {
+  it('tells anyone whether this server can read, with the product header as every route', async () => {
+    const lecteur = await lancerFauxLecteur();
+    const avec = await creerApp('sqlite', { READER: 'openai', READER_BASE_URL: lecteur.url, READER_MODEL: 'm' });
+    const sans = await creerApp('sqlite', { READER: 'none' });
+    try {
+      for (const [t, disponible] of [[avec, true], [sans, false]] as const) {
+        const r = await t.appeler('GET', '/api/comptes/v1/lisora/lecteur');
+        expect(r.statusCode).toBe(200);
+        expect(r.headers['cache-control']).toBe('no-store');
+        expect(r.json()).toEqual({ data: { disponible } });
+      }
+      const sansProduit = await sans.app.inject({ method: 'GET', url: '/api/comptes/v1/lisora/lecteur' });
+      expect(sansProduit.statusCode).toBe(400);
+      expect(sansProduit.json().error.code).toBe('PRODUIT_INCONNU');
+    } finally {
+      await avec.fermer();
+      await sans.fermer();
+      await lecteur.fermer();
+    }
+  });
+
   it('answers 503 with a sentence when this server has no reader', async () => {
-    const t = await creerApp('sqlite');
+    const t = await creerApp('sqlite', { READER: 'none' });
     try {
       const compte = await compteValide(t);
       const r = await t.appeler('POST', ANALYSE, demande([{ mediaType: 'image/jpeg', base64: await photo() }]), compte.token);

@@ -28,6 +28,13 @@ export async function routesLecture(scope: FastifyInstance) {
   const lecteur = creerLecteur(reglages);
   const file = new FileLectures(reglages.simultanees, reglages.attente);
 
+  // Public and cheap: the app asks once per session so that it can say before any file is chosen
+  // that this server reads nothing. It tells whether a reader is configured, not whether it is busy.
+  scope.get('/v1/lisora/lecteur', async (_request, reply) => {
+    reply.header('Cache-Control', 'no-store');
+    return { data: { disponible: lecteur !== null } };
+  });
+
   // Who is asking is settled before the body is even read.
   const verifierCompte = async (request: FastifyRequest, reply: FastifyReply) => {
     const session = await sessionDe(request);

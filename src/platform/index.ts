@@ -1,4 +1,4 @@
-export { useNavigation, fullReload, openInNewWindow, type Navigation } from './navigation';
+export { useNavigation, fullReload, openInNewWindow, noterChangementDeChemin, precedentDansApp, type Navigation } from './navigation';
 export { confirmAction } from './dialog';
 export { saveFile, type FileToSave } from './files';
 export { isNativeApp } from './native';

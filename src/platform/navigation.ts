@@ -23,6 +23,35 @@ export function useNavigation(): Navigation {
   );
 }
 
+interface HistoriqueNavigation {
+  currentEntry?: { index: number } | null;
+}
+
+let changementsDeChemin = 0;
+
+/** Counted by the frame on each change of path, for hosts without the Navigation API. */
+export function noterChangementDeChemin(): void {
+  changementsDeChemin += 1;
+}
+
+/**
+ * Whether one step back stays in the app. The Navigation API lists only this origin's entries, so an
+ * index above 0 says an earlier page of ours is there; a page opened directly (a shared link, a new
+ * tab) sits at 0, and its previous entry is someone else's page or a blank one. Without that API, a
+ * change of path since the start, or a start from one of our own pages, stands for it.
+ */
+export function precedentDansApp(): boolean {
+  if (typeof window === 'undefined') return false;
+  const api = (window as { navigation?: HistoriqueNavigation }).navigation;
+  if (api?.currentEntry) return api.currentEntry.index > 0;
+  if (changementsDeChemin > 0) return true;
+  try {
+    return document.referrer !== '' && new URL(document.referrer).origin === window.location.origin && window.history.length > 1;
+  } catch {
+    return false;
+  }
+}
+
 /** A full page load at `path`, replacing the current history entry (nothing of the running app survives). */
 export function fullReload(path: string): void {
   window.location.replace(path);

@@ -8,13 +8,14 @@ const etat = vi.hoisted(() => ({
   requete: '',
   session: { loading: false, user: null as null | { id: string; email: string; emailVerified: boolean } },
   post: vi.fn(),
+  request: vi.fn(),
   push: vi.fn(),
 }));
 
 vi.mock('next/navigation', () => ({ useSearchParams: () => new URLSearchParams(etat.requete), usePathname: () => '/lire' }));
 vi.mock('@/platform', () => ({ useNavigation: () => ({ push: etat.push, replace: vi.fn(), back: vi.fn() }) }));
 vi.mock('@/account', () => ({
-  useMervaneAuth: () => ({ ...etat.session, client: { post: etat.post }, refresh: vi.fn(), logout: vi.fn() }),
+  useMervaneAuth: () => ({ ...etat.session, client: { post: etat.post, request: etat.request }, refresh: vi.fn(), logout: vi.fn() }),
 }));
 
 const UTILISATEUR = { id: 'u1', email: 'camille@exemple.fr', emailVerified: true };
@@ -42,7 +43,10 @@ beforeEach(() => {
   etat.requete = '';
   etat.session = { loading: false, user: UTILISATEUR };
   etat.post.mockReset();
+  etat.request.mockReset();
+  etat.request.mockResolvedValue({ ok: true, data: { disponible: true } });
   etat.push.mockReset();
+  sessionStorage.clear();
 });
 
 describe('before the form', () => {
@@ -56,12 +60,50 @@ describe('before the form', () => {
     etat.session = { loading: false, user: null };
     render(<FormulaireLecture />);
     expect(screen.getByRole('heading', { level: 1, name: 'Lire un document' })).toBeInTheDocument();
-    expect(screen.queryByText('Une photo par page, ou un PDF. Le document transite, rien n’est conservé.')).not.toBeInTheDocument();
+    expect(screen.queryByText("Une photo par page, ou un PDF. Le document transite, rien n'est conservé.")).not.toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 2, name: 'Un compte pour lire' })).toBeInTheDocument();
     expect(screen.getByText('Vos rapports, eux, restent sur cet appareil. Le compte est gratuit.')).toBeInTheDocument();
     expect(screen.getByRole('link', { name: 'Se connecter ou créer un compte' })).toHaveAttribute('href', expect.stringMatching(/^\/auth\/?$/));
     expect(screen.queryByRole('radiogroup')).not.toBeInTheDocument();
     expect(screen.queryByRole('list', { name: 'Les pièces' })).not.toBeInTheDocument();
+  });
+});
+
+describe('whether this server can read', () => {
+  it('says so at the top before any file is chosen, with what to do, and offers no picking', async () => {
+    etat.request.mockResolvedValue({ ok: true, data: { disponible: false } });
+    render(<FormulaireLecture />);
+    const avis = await screen.findByRole('region', { name: 'La lecture est coupée sur ce serveur' });
+    expect(avis).toHaveTextContent(/ne lit aucun document pour l’instant.*Réessayez plus tard.*écrivez à contact@lisora\.fr\./);
+    expect(etat.request).toHaveBeenCalledWith('/v1/lisora/lecteur');
+    expect(screen.getByRole('button', { name: 'Photographier ou choisir un fichier' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Lire ce document' })).toBeDisabled();
+  });
+
+  it.each([
+    ['a server that reads', { ok: true, data: { disponible: true } }],
+    ['an unreachable service', { ok: false, error: { code: 'NETWORK_ERROR', message: 'Le service Mervane est momentanément inaccessible.' } }],
+    ['an answer of another shape', { ok: true, data: {} }],
+  ])('%s shows no notice and leaves the form as it is', async (_cas, reponse) => {
+    etat.request.mockResolvedValue(reponse);
+    render(<FormulaireLecture />);
+    await waitFor(() => expect(etat.request).toHaveBeenCalled());
+    expect(screen.queryByRole('region', { name: 'La lecture est coupée sur ce serveur' })).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Photographier ou choisir un fichier' })).toBeEnabled();
+  });
+
+  it('asks once per session while the answer is fresh, and not at all when signed out', async () => {
+    const { unmount } = render(<FormulaireLecture />);
+    await waitFor(() => expect(sessionStorage.getItem('lisora:lecteur')).not.toBeNull());
+    unmount();
+    const second = render(<FormulaireLecture />);
+    await screen.findByRole('button', { name: 'Photographier ou choisir un fichier' });
+    expect(etat.request).toHaveBeenCalledTimes(1);
+    second.unmount();
+    sessionStorage.clear();
+    etat.session = { loading: false, user: null };
+    render(<FormulaireLecture />);
+    expect(etat.request).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -158,7 +200,9 @@ describe('the submission', () => {
     await choisir(pdf('bulletin.pdf'), pdf('annexe.pdf'));
     await utilisateur.click(screen.getByRole('button', { name: 'Lire ce document' }));
 
-    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('Lecture en cours · une minute environ, ne fermez pas l’application.'));
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent("Lecture en cours · une minute environ, ne fermez pas l'application."));
+    // The pressed button is gone: the focus is on the waiting panel, not dropped to the page.
+    expect(screen.getByRole('status')).toHaveFocus();
     expect(screen.queryByRole('button', { name: 'Lire ce document' })).not.toBeInTheDocument();
     for (const radio of screen.getAllByRole('radio')) expect(radio).toBeDisabled();
     for (const bouton of screen.getAllByRole('button', { name: /^Retirer / })) expect(bouton).toBeDisabled();

@@ -1,14 +1,16 @@
 'use client';
 
-import { Camera, FileText, Image as IconeImage, X } from 'lucide-react';
+import { Camera, CircleOff, FileText, Image as IconeImage, X } from 'lucide-react';
 import { useSearchParams } from 'next/navigation';
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { useMervaneAuth } from '@/account';
+import { CONTACT_EMAIL } from '@/config';
 import { useNavigation } from '@/platform';
-import { PageHeader } from '@/shell';
+import { focaliserTitreSuivant, PageHeader } from '@/shell';
 import { CONTEXTES, DOCUMENTS, MODES, saveLecture, type Contexte, type ModeLecture, type TypeDocument } from '@/storage';
 import { Button, ListGroup } from '@/ui';
 import { demanderLecture, nouvelleLecture } from './demanderLecture';
+import { useDisponibiliteLecture } from './disponibilite';
 import { LigneChoix, type OptionChoix } from './LigneChoix';
 import { PIECES_MAX, preparerPieces } from './pieces';
 import { libelleTaille } from './taille';
@@ -30,19 +32,22 @@ const OPTIONS_MODE = options(MODES);
 
 export const TEXTES_FORMULAIRE = {
   titre: 'Lire un document',
-  description: 'Une photo par page, ou un PDF. Le document transite, rien n’est conservé.',
+  description: "Une photo par page, ou un PDF. Le document transite, rien n'est conservé.",
   compte: 'Un compte pour lire',
   compteTexte: 'Vos rapports, eux, restent sur cet appareil. Le compte est gratuit.',
   seConnecter: 'Se connecter ou créer un compte',
   indice:
-    'Une photo nette par page, à plat, sans reflet. Vous pouvez masquer votre numéro de sécurité sociale : Lisora n’en a pas besoin.',
+    "Une photo nette par page, à plat, sans reflet. Vous pouvez masquer votre numéro de sécurité sociale : Lisora n'en a pas besoin.",
   ajouterPremier: 'Photographier ou choisir un fichier',
   ajouterAutre: 'Ajouter une page',
   preparation: 'Préparation des pages…',
-  lecture: 'Lecture en cours · une minute environ, ne fermez pas l’application.',
+  lecture: "Lecture en cours · une minute environ, ne fermez pas l'application.",
   lire: 'Lire ce document',
   valider: 'Valider mon adresse',
   echecPreparation: 'Impossible de préparer le document.',
+  sansLecteurTitre: 'La lecture est coupée sur ce serveur',
+  sansLecteur:
+    'Ce serveur ne lit aucun document pour l’instant\u00a0: inutile de préparer vos pages. Vos rapports et le lexique restent disponibles. Réessayez plus tard\u00a0; si cela dure, écrivez à',
 } as const;
 
 function documentDeLaRequete(valeur: string | null): TypeDocument {
@@ -64,11 +69,19 @@ export function FormulaireLecture() {
   const selecteur = useRef<HTMLInputElement>(null);
   const prochaineCle = useRef(0);
   const blocErreur = useRef<HTMLDivElement>(null);
+  const panneauAttente = useRef<HTMLDivElement>(null);
+  const disponible = useDisponibiliteLecture(client, !loading && user !== null);
 
   // The message sits below the button: bring it into view on a small screen.
   useEffect(() => {
     if (erreur) blocErreur.current?.scrollIntoView?.({ block: 'nearest', behavior: 'smooth' });
   }, [erreur]);
+
+  // The button that started the reading is gone: the waiting panel takes the focus instead of the page body.
+  const occupe = etat !== 'pret';
+  useEffect(() => {
+    if (occupe) panneauAttente.current?.focus();
+  }, [occupe]);
 
   if (loading) return null;
 
@@ -86,8 +99,6 @@ export function FormulaireLecture() {
       </div>
     );
   }
-
-  const occupe = etat !== 'pret';
 
   const ajouter = (evenement: ChangeEvent<HTMLInputElement>) => {
     const nouveaux = Array.from(evenement.target.files ?? []);
@@ -116,6 +127,7 @@ export function FormulaireLecture() {
       }
       const lecture = nouvelleLecture(choix, fichiers, pieces.length, resultat.reponse);
       saveLecture(lecture);
+      focaliserTitreSuivant();
       navigation.push(`/rapport?id=${encodeURIComponent(lecture.id)}`);
     } catch (e) {
       setErreur({ code: 'PIECES', message: e instanceof Error && e.message ? e.message : TEXTES_FORMULAIRE.echecPreparation });
@@ -127,6 +139,18 @@ export function FormulaireLecture() {
   return (
     <div className={styles.ecran}>
       <PageHeader title={TEXTES_FORMULAIRE.titre} description={TEXTES_FORMULAIRE.description} />
+
+      {disponible === false ? (
+        <section className={styles.sansLecteur} aria-labelledby="lire-sans-lecteur">
+          <CircleOff className={styles.sansLecteurIcone} size={22} aria-hidden="true" />
+          <div>
+            <h2 id="lire-sans-lecteur">{TEXTES_FORMULAIRE.sansLecteurTitre}</h2>
+            <p>
+              {TEXTES_FORMULAIRE.sansLecteur} <a href={`mailto:${CONTACT_EMAIL}`}>{CONTACT_EMAIL}</a>.
+            </p>
+          </div>
+        </section>
+      ) : null}
 
       <ListGroup label="Ce que vous confiez" header="Le document">
         <LigneChoix label="Type" aide={DOCUMENTS[document].aide} value={document} options={OPTIONS_DOCUMENT} onChoix={setDocument} disabled={occupe} />
@@ -163,18 +187,18 @@ export function FormulaireLecture() {
       </div>
 
       <input ref={selecteur} type="file" accept="image/*,application/pdf" multiple hidden tabIndex={-1} onChange={ajouter} />
-      <Button variant="secondary" size="lg" block disabled={occupe || choisis.length >= PIECES_MAX} onClick={() => selecteur.current?.click()}>
+      <Button variant="secondary" size="lg" block disabled={occupe || disponible === false || choisis.length >= PIECES_MAX} onClick={() => selecteur.current?.click()}>
         <Camera size={20} aria-hidden="true" />
         {choisis.length === 0 ? TEXTES_FORMULAIRE.ajouterPremier : TEXTES_FORMULAIRE.ajouterAutre}
       </Button>
 
       {occupe ? (
-        <div role="status" aria-live="polite" className={styles.attente}>
+        <div ref={panneauAttente} tabIndex={-1} role="status" aria-live="polite" className={styles.attente}>
           <p>{etat === 'preparation' ? TEXTES_FORMULAIRE.preparation : TEXTES_FORMULAIRE.lecture}</p>
           <span className={styles.progression} aria-hidden="true" />
         </div>
       ) : (
-        <Button size="lg" block disabled={choisis.length === 0} onClick={() => void lire()}>
+        <Button size="lg" block disabled={choisis.length === 0 || disponible === false} onClick={() => void lire()}>
           {TEXTES_FORMULAIRE.lire}
         </Button>
       )}

@@ -9,12 +9,15 @@ const nav = vi.hoisted(() => ({
   back: vi.fn(),
   push: vi.fn(),
   fullReload: vi.fn(),
+  precedent: true,
 }));
 vi.mock('next/navigation', () => ({ usePathname: () => nav.chemin, useSelectedLayoutSegment: () => nav.segment }));
 vi.mock('@/platform', () => ({
   useNavigation: () => ({ replace: nav.replace, back: nav.back, push: nav.push }),
   fullReload: nav.fullReload,
   isNativeApp: () => false,
+  noterChangementDeChemin: () => undefined,
+  precedentDansApp: () => nav.precedent,
 }));
 
 import { CoqueLisora } from './CoqueLisora';
@@ -36,6 +39,7 @@ beforeEach(() => {
   nav.replace.mockReset();
   nav.back.mockReset();
   nav.fullReload.mockReset();
+  nav.precedent = true;
 });
 
 describe('CoqueLisora', () => {
@@ -62,6 +66,24 @@ describe('CoqueLisora', () => {
     expect(within(barre).queryByRole('link', { current: 'page' })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Retour' }));
     expect(nav.back).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['/rapport', '/rapports/'],
+    ['/lexique/fiche', '/lexique/'],
+    ['/settings/donnees', '/profil/'],
+    ['/privacy', '/profil/'],
+    ['/auth/register', '/profil/'],
+    ['/ecosysteme', '/profil/'],
+    ['/doses', '/'],
+  ])('opened straight on %s, "Retour" goes up to %s instead of leaving the app', async (chemin, parent) => {
+    accueillir();
+    nav.chemin = chemin;
+    nav.precedent = false;
+    render(<CoqueLisora>écran</CoqueLisora>);
+    await userEvent.click(screen.getByRole('button', { name: 'Retour' }));
+    expect(nav.back).not.toHaveBeenCalled();
+    expect(nav.replace).toHaveBeenCalledWith(parent);
   });
 
   it('lights no tab on the not-found page even under a tab address, and offers the back button', () => {

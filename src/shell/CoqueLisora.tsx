@@ -3,10 +3,11 @@
 import Link from 'next/link';
 import { usePathname, useSelectedLayoutSegment } from 'next/navigation';
 import { ArrowLeft } from 'lucide-react';
-import { useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { estAccueilli, TEXTES } from '@/storage';
-import { useNavigation } from '@/platform';
-import { adresseRoute, afficheRetour, cheminCanonique, estOngletActif, ONGLETS, ROUTE_BIENVENUE } from './onglets';
+import { noterChangementDeChemin, precedentDansApp, useNavigation } from '@/platform';
+import { useFocusTitre } from './focusTitre';
+import { adresseRoute, afficheRetour, cheminCanonique, estOngletActif, ONGLETS, ROUTE_BIENVENUE, routeParente } from './onglets';
 import { BarriereErreur } from './BarriereErreur';
 import styles from './CoqueLisora.module.css';
 
@@ -35,6 +36,23 @@ export function CoqueLisora({ children, avertir = true, banniere }: CoqueLisoraP
     if (chemin !== ROUTE_BIENVENUE && !estAccueilli()) navigation.replace(adresseRoute(ROUTE_BIENVENUE));
   }, [chemin, navigation]);
 
+  const premierChemin = useRef(chemin);
+  useEffect(() => {
+    if (chemin !== premierChemin.current) noterChangementDeChemin();
+  }, [chemin]);
+
+  const contenu = useRef<HTMLElement>(null);
+  useFocusTitre(
+    chemin,
+    useCallback(() => contenu.current, []),
+  );
+
+  // Opened straight on an inner page, one step back would leave the app: go up to the screen's parent.
+  const revenir = () => {
+    if (precedentDansApp()) navigation.back();
+    else navigation.replace(adresseRoute(routeParente(chemin)));
+  };
+
   if (chemin === ROUTE_BIENVENUE) {
     return (
       <div data-produit="lisora" className={styles.pleinEcran}>
@@ -61,10 +79,10 @@ export function CoqueLisora({ children, avertir = true, banniere }: CoqueLisoraP
         </div>
       </header>
 
-      <main className={styles.contenu}>
+      <main ref={contenu} className={styles.contenu}>
         <div key={chemin} className={`${styles.bloc} arrivee`}>
           {introuvable || afficheRetour(chemin) ? (
-            <button type="button" className={styles.retour} onClick={() => navigation.back()}>
+            <button type="button" className={styles.retour} onClick={revenir}>
               <ArrowLeft aria-hidden="true" size={20} strokeWidth={2.25} />
               Retour
             </button>

@@ -8,9 +8,11 @@ export {
   afficheRetour,
   cheminCanonique,
   estOngletActif,
+  routeParente,
   type Onglet,
 } from './onglets';
 export { Profil } from './Profil';
 export { Confidentialite } from './Confidentialite';
 export { Introuvable } from './Introuvable';
 export { RedirectionReglages } from './RedirectionReglages';
+export { focaliserTitreSuivant } from './focusTitre';

@@ -55,3 +55,15 @@ export function afficheRetour(chemin: string): boolean {
   const c = cheminCanonique(chemin);
   return !ONGLETS.some((o) => o.route === c);
 }
+
+/**
+ * Where "Retour" leads when the history holds no earlier page of the app: the report to the list,
+ * a glossary entry to the glossary, the Profil tab's pages to the hub, anything else home.
+ */
+export function routeParente(chemin: string): string {
+  const c = cheminCanonique(chemin);
+  if (c === '/rapport' || c.startsWith('/rapport/')) return '/rapports';
+  if (egalOuSous(c, '/lexique')) return '/lexique';
+  if (c !== '/profil' && PREFIXES_PROFIL.some((p) => egalOuSous(c, p))) return '/profil';
+  return '/';
+}

@@ -16,6 +16,8 @@ export { MOIS, MOIS_COURTS, dateHeure, dateLongue, jourMois, jourMoisAnnee, mois
 export {
   ErreurStockage,
   cleSessionCompte,
+  cleCacheSessionCompte,
+  cleDisponibiliteLecture,
   ecouterStockage,
   estAccueilli,
   marquerAccueilli,

@@ -118,6 +118,8 @@ describe('resetApplicationData', () => {
     localStorage.setItem('lisora:schema-version', '1');
     localStorage.setItem('mervane.session.lisora', 't1');
     sessionStorage.setItem('lisora:retour', '/lire');
+    sessionStorage.setItem('mervane:auth:lisora', JSON.stringify({ user: { id: 'u1' }, checkedAt: Date.now() }));
+    sessionStorage.setItem('lisora:lecteur', JSON.stringify({ disponible: true, verifieLe: Date.now() }));
     const vus: string[] = [];
     const arreter = ecouterStockage((cle) => vus.push(cle));
     resetApplicationData();
@@ -125,6 +127,9 @@ describe('resetApplicationData', () => {
     const restantes = Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)]));
     expect(restantes).toEqual(gardees);
     expect(sessionStorage.getItem('lisora:retour')).toBe('/lire');
+    // The provider's cache goes too: the reloaded app must not show a user signed in without a token.
+    expect(sessionStorage.getItem('mervane:auth:lisora')).toBeNull();
+    expect(sessionStorage.getItem('lisora:lecteur')).toBeNull();
     expect(vus).toEqual(['reset']);
   });
 

@@ -12,6 +12,12 @@ export const storageKeys = {
 /** The account client's session-token key; it has no prefix, so the reset names it. */
 export const cleSessionCompte = 'mervane.session.lisora';
 
+/** The session provider's cache of the signed-in user, in per-session storage. */
+export const cleCacheSessionCompte = 'mervane:auth:lisora';
+
+/** Per-session memo of whether the service can read. */
+export const cleDisponibiliteLecture = 'lisora:lecteur';
+
 export const storageChangeEvent = 'lisora:storage-change';
 
 export interface StorageChangeDetail {
@@ -117,20 +123,32 @@ export function marquerAccueilli(): void {
   writeStorage(storageKeys.accueilli, true);
 }
 
-/** Erases the app's keys and the session token from persistent storage, then announces "reset". */
+function effacerCles(s: Storage, aEffacer: (cle: string) => boolean): void {
+  const cles: string[] = [];
+  for (let i = 0; i < s.length; i += 1) {
+    const cle = s.key(i);
+    if (cle !== null) cles.push(cle);
+  }
+  for (const cle of cles) if (aEffacer(cle)) s.removeItem(cle);
+}
+
+/**
+ * Erases the app's keys and the session token from persistent storage, and from per-session storage
+ * the session provider's cache (else the reloaded app would show a user signed in without a token
+ * until the cache ages out) and the reading-availability memo, then announces "reset".
+ */
 export function resetApplicationData(): void {
   try {
-    const s = stockagePersistant();
-    const cles: string[] = [];
-    for (let i = 0; i < s.length; i += 1) {
-      const cle = s.key(i);
-      if (cle !== null) cles.push(cle);
-    }
-    for (const cle of cles) {
-      if (cle.startsWith(storagePrefix) || cle === cleSessionCompte) s.removeItem(cle);
-    }
+    effacerCles(stockagePersistant(), (cle) => cle.startsWith(storagePrefix) || cle === cleSessionCompte);
   } catch (erreur) {
     throw enErreurStockage(erreur);
+  }
+  try {
+    const session = (globalThis as { sessionStorage?: Storage }).sessionStorage;
+    session?.removeItem(cleCacheSessionCompte);
+    session?.removeItem(cleDisponibiliteLecture);
+  } catch {
+    // Refused per-session storage holds nothing to erase.
   }
   annoncer('reset');
 }

@@ -44,9 +44,8 @@ export function ListGroup({ label, header, children }: ListGroupProps) {
   return (
     <ul className={styles.group} aria-label={label}>
       {header ? (
-        <li className={styles.header} aria-hidden="true">
-          {header}
-        </li>
+        // Read like any other line: a count such as "12 fiches" is news to a screen-reader user too.
+        <li className={styles.header}>{header}</li>
       ) : null}
       {items.filter((c) => c !== null && c !== undefined && c !== false).map((child, i) => (
         <li key={i} className={styles.item}>

@@ -18,7 +18,7 @@ describe('Button', () => {
 });
 
 describe('ListGroup and ListLine', () => {
-  it('names the list, hides the header from the item count and keeps decorations out of the name', () => {
+  it('names the list, reads its header as a line and keeps decorations out of the name', () => {
     render(
       <ListGroup label="Sur cet appareil" header="Sur cet appareil">
         <ListLine href="/settings/donnees/" label="Mes données" icon={FileText} />
@@ -31,5 +31,8 @@ describe('ListGroup and ListLine', () => {
     expect(liens.map((l) => l.getAttribute('href'))).toEqual(['/settings/donnees/', '/privacy/']);
     expect(liens[0]).toHaveAccessibleName('Mes données');
     expect(liens[1]).toHaveAccessibleName('Confidentialité Ce qui reste ici');
+    // The header is not hidden from assistive technology: it is the first line heard.
+    expect(within(liste).getAllByRole('listitem')[0]).toHaveTextContent('Sur cet appareil');
+    expect(within(liste).getAllByRole('listitem')).toHaveLength(3);
   });
 });
