@@ -89,7 +89,7 @@ test.describe('the frame', () => {
   });
 
   for (const [adresse, parent, titre] of [
-    ['/rapport/?id=exemple', /\/rapports\/$/, 'Rapports'],
+    ['/rapport/?id=exemple', /\/rapports\/$/, 'Mes rapports'],
     ['/lexique/fiche/?id=cdi', /\/lexique\/$/, 'Lexique'],
     ['/settings/donnees/', /\/profil\/$/, 'Profil'],
     ['/doses', /\/$/, "Aujourd'hui"],
