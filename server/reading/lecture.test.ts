@@ -86,7 +86,7 @@ describe.each(BASES)('reading on %s', (base) => {
     expect(parties[0]!.text).toContain('Lecture : Approfondie');
     expect(parties.find((p) => p.type === 'image_url')!.image_url!.url).toBe(`data:image/jpeg;base64,${jpeg}`);
     const textes = parties.map((p) => p.text ?? '');
-    expect(textes.find((x) => x.startsWith('Pièce 2 '))).toContain('Salaire de base 1 834,52 EUR');
+    expect(textes.find((x) => x.startsWith('Pièce 2 '))).toContain('Salaire de base 1\u202F834,52 EUR');
     expect(textes.find((x) => x.startsWith('Pièce 3 '))).toContain('Annexe : titres-restaurant');
   });
 

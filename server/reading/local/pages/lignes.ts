@@ -1,0 +1,114 @@
+import { boite, type Ligne, type Mot } from './modele';
+
+/**
+ * A piece of text placed on the page: a word or part of one from a PDF text item, or a word found
+ * by OCR. `base` is the y of its baseline and `taille` its font size (for OCR, the line's height),
+ * both in page units; gaps are judged against the size, so the same rules hold at any scale.
+ */
+export interface Fragment {
+  texte: string;
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+  base: number;
+  taille: number;
+  confiance: number;
+}
+
+/**
+ * How digit groups are separated inside one word: a narrow no-break space, whatever the document
+ * used (U+00A0, U+202F, U+2009, U+2007, or a gap of about a space between a group of 1 to 3
+ * digits and a group of exactly 3).
+ */
+export const SEPARATEUR_MILLIERS = '\u202F';
+
+/** The word with its digit-group separators taken out ("1 234,56" → "1234,56"); other text is unchanged. */
+export function sansSeparateurs(texte: string): string {
+  return texte.replace(/(\d)[\u00A0\u202F\u2009\u2007](?=\d)/g, '$1');
+}
+
+/** Two fragments closer than this (in font sizes) are one word: a PDF item cut inside a word. */
+const ACCOLES = 0.12;
+/** A gap up to this (in font sizes, or OCR line heights) between digit groups is a thousands separator, not a column. */
+const ESPACE_NOMBRE = 0.6;
+const DEBUT_NOMBRE = /^[-−+]?\d{1,3}(?:\u202F\d{3})*$/;
+const GROUPE_SUIVANT = /^\d{3}(?!\d)/;
+
+function recouvrement(a0: number, a1: number, b0: number, b1: number): number {
+  return Math.max(0, Math.min(a1, b1) - Math.max(a0, b0));
+}
+
+interface LigneEnCours {
+  base: number;
+  taille: number;
+  y0: number;
+  y1: number;
+  fragments: Fragment[];
+}
+
+/** Same line: baselines close for the smaller font, and most of the smaller height shared. */
+function memeLigne(l: LigneEnCours, f: Fragment): boolean {
+  const taille = Math.min(l.taille, f.taille);
+  if (Math.abs(l.base - f.base) > 0.45 * taille) return false;
+  const hauteur = Math.min(l.y1 - l.y0, f.y1 - f.y0);
+  return hauteur <= 0 || recouvrement(l.y0, l.y1, f.y0, f.y1) >= 0.4 * hauteur;
+}
+
+function enMots(fragments: Fragment[]): Mot[] {
+  const tries = [...fragments].sort((a, b) => a.x0 - b.x0);
+  const mots: (Mot & { taille: number })[] = [];
+  for (const f of tries) {
+    const dernier = mots[mots.length - 1];
+    if (dernier) {
+      const taille = Math.max(dernier.taille, f.taille);
+      const ecart = f.x0 - dernier.x1;
+      const accole = ecart < ACCOLES * taille;
+      const milliers = !accole && ecart < ESPACE_NOMBRE * taille && DEBUT_NOMBRE.test(dernier.texte) && GROUPE_SUIVANT.test(f.texte);
+      if (accole || milliers) {
+        dernier.texte += (milliers ? SEPARATEUR_MILLIERS : '') + f.texte;
+        dernier.x1 = Math.max(dernier.x1, f.x1);
+        dernier.y0 = Math.min(dernier.y0, f.y0);
+        dernier.y1 = Math.max(dernier.y1, f.y1);
+        dernier.confiance = Math.min(dernier.confiance, f.confiance);
+        dernier.taille = taille;
+        continue;
+      }
+    }
+    mots.push({ texte: f.texte, x0: f.x0, y0: f.y0, x1: f.x1, y1: f.y1, confiance: f.confiance, taille: f.taille });
+  }
+  return mots.map(({ taille: _taille, ...m }) => m);
+}
+
+/**
+ * Lines of words from fragments in any order: fragments sharing a baseline are one line however far
+ * apart (columns stay apart as separate words with their boxes), touching fragments are one word,
+ * and lines run top to bottom.
+ */
+export function assemblerLignes(fragments: readonly Fragment[]): Ligne[] {
+  const enCours: LigneEnCours[] = [];
+  const tries = fragments.filter((f) => f.texte.trim() !== '' && f.x1 >= f.x0).sort((a, b) => a.base - b.base);
+  for (const f of tries) {
+    let choisie: LigneEnCours | undefined;
+    for (let i = enCours.length - 1; i >= 0; i--) {
+      const l = enCours[i]!;
+      if (l.base < f.base - 2 * f.taille) break;
+      if (memeLigne(l, f) && (!choisie || Math.abs(l.base - f.base) < Math.abs(choisie.base - f.base))) choisie = l;
+    }
+    if (choisie) {
+      const n = choisie.fragments.push(f);
+      choisie.base += (f.base - choisie.base) / n;
+      choisie.taille = Math.max(choisie.taille, f.taille);
+      choisie.y0 = Math.min(choisie.y0, f.y0);
+      choisie.y1 = Math.max(choisie.y1, f.y1);
+    } else {
+      enCours.push({ base: f.base, taille: f.taille, y0: f.y0, y1: f.y1, fragments: [f] });
+    }
+  }
+  return enCours
+    .map((l) => {
+      const mots = enMots(l.fragments);
+      return { mots, ...boite(mots) };
+    })
+    .sort((a, b) => a.y0 - b.y0 || a.x0 - b.x0);
+}

@@ -1,0 +1,80 @@
+import type { PieceLue } from '../../demande';
+import { ErreurLecture } from '../../erreurs';
+import type { Page } from './modele';
+import { lignesTexte, ouvrirPdfs, CARACTERES_MIN } from './pdf';
+import type { PoolOcr } from './ocr';
+
+/** Scans are drawn at this resolution for OCR: enough for 8-point type, light enough to stay quick. */
+export const DPI_SCAN = 200;
+/** Pages read by OCR in one reading, photos and scanned PDF pages together. */
+export const PAGES_OCR_MAX = 16;
+
+export const MESSAGES_PAGES = {
+  tropDePages: `Ce document a trop de pages numérisées ou photographiées pour une seule lecture (${PAGES_OCR_MAX} au plus). Envoyez seulement les pages utiles.`,
+} as const;
+
+type Tache =
+  | { numero: number; source: 'texte'; page: Page }
+  | { numero: number; source: 'photo'; octets: Buffer }
+  | { numero: number; source: 'scan'; document: number; page: number };
+
+/**
+ * Every piece of a reading as pages, in the order of the pieces (numbered from 1 across them): a PDF
+ * page with a text layer is read from it, a PDF page without one and a photo through OCR. OCR pages
+ * of one reading go to the pool at most as many at a time as it has workers, so a page image lives
+ * only while its page is read.
+ */
+export async function lirePages(pieces: PieceLue[], options: { signal: AbortSignal; ocr: PoolOcr }): Promise<Page[]> {
+  const { signal, ocr } = options;
+  signal.throwIfAborted();
+  const pdfs = pieces.filter((p) => p.mediaType === 'application/pdf');
+  const ouverts = pdfs.length > 0 ? await ouvrirPdfs(pdfs.map((p) => p.octets), signal) : null;
+  try {
+    const taches: Tache[] = [];
+    let document = 0;
+    for (const piece of pieces) {
+      if (piece.mediaType === 'image/jpeg') {
+        taches.push({ numero: taches.length + 1, source: 'photo', octets: piece.octets });
+        continue;
+      }
+      const pages = ouverts!.documents[document]!;
+      pages.forEach((p, i) => {
+        const numero = taches.length + 1;
+        if (p.caracteres >= CARACTERES_MIN) {
+          taches.push({ numero, source: 'texte', page: { numero, largeur: p.largeur, hauteur: p.hauteur, lignes: lignesTexte(p), source: 'texte' } });
+        } else taches.push({ numero, source: 'scan', document, page: i + 1 });
+      });
+      document += 1;
+    }
+    if (taches.filter((t) => t.source !== 'texte').length > PAGES_OCR_MAX) {
+      throw new ErreurLecture(413, 'DOCUMENT_TROP_LOURD', MESSAGES_PAGES.tropDePages);
+    }
+
+    const lire = async (t: Tache): Promise<Page> => {
+      if (t.source === 'texte') return t.page;
+      const image = t.source === 'photo' ? { jpeg: t.octets } : await ouverts!.rendre(t.document, t.page, DPI_SCAN);
+      const lu = await ocr.lire(image, signal);
+      return { numero: t.numero, largeur: lu.largeur, hauteur: lu.hauteur, lignes: lu.lignes, source: 'ocr' };
+    };
+
+    const resultats: Page[] = new Array(taches.length);
+    let prochaine = 0;
+    let echec = false;
+    const filiere = async () => {
+      while (prochaine < taches.length && !echec) {
+        const i = prochaine++;
+        signal.throwIfAborted();
+        try {
+          resultats[i] = await lire(taches[i]!);
+        } catch (e) {
+          echec = true;
+          throw e;
+        }
+      }
+    };
+    await Promise.all(Array.from({ length: Math.max(1, Math.min(ocr.taille, taches.length)) }, filiere));
+    return resultats;
+  } finally {
+    ouverts?.fermer();
+  }
+}

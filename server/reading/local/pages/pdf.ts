@@ -1,0 +1,151 @@
+import { Worker } from 'node:worker_threads';
+import { ErreurLecture } from '../../erreurs';
+import { assemblerLignes, SEPARATEUR_MILLIERS, type Fragment } from './lignes';
+import type { Ligne } from './modele';
+
+/** Beyond this the document is too long for one reading; the reader would only see part of it. */
+export const CARACTERES_MAX = 150_000;
+/** A page with fewer visible characters than this in its text layer is a scan. */
+export const CARACTERES_MIN = 20;
+
+export const MESSAGES_PDF = {
+  sansTexte:
+    'Ce PDF ne contient pas de texte lisible : c’est sans doute une numérisation. Photographiez plutôt ses pages, une photo par page.',
+  protege: 'Ce PDF est protégé par un mot de passe. Enregistrez-le sans protection, ou photographiez ses pages.',
+  illisible: 'Ce PDF est abîmé ou illisible. Enregistrez-le à nouveau, ou photographiez ses pages.',
+  tropLong: 'Ce document est trop long pour une seule lecture. Envoyez seulement les pages utiles.',
+} as const;
+
+/** [text, x, baseline, width, font size, ascent, descent, horizontal], as the worker sends them. */
+type Item = [string, number, number, number, number, number, number, boolean];
+
+export interface PagePdf {
+  largeur: number;
+  hauteur: number;
+  items: Item[];
+  /** Visible characters of the text layer. */
+  caracteres: number;
+}
+
+/** A page rendered in shades of grey, one byte per pixel, row after row. */
+export interface ImageGrise {
+  largeur: number;
+  hauteur: number;
+  gris: Uint8Array;
+}
+
+export interface PdfsOuverts {
+  /** The pages of each document, in order. */
+  documents: PagePdf[][];
+  /** One page drawn at about `dpi` (bounded for large paper); `page` is 1-based. */
+  rendre(document: number, page: number, dpi: number): Promise<ImageGrise>;
+  fermer(): void;
+}
+
+const illisible = () => new ErreurLecture(422, 'DOCUMENT_ILLISIBLE', MESSAGES_PDF.illisible);
+
+/**
+ * Opens the PDFs of one reading in a worker thread, so a heavy file never stalls the service: their
+ * text layers come at once, pages are drawn on request until `fermer`. The worker is stopped at once
+ * when the reading is abandoned. The length limit holds for the reading as a whole.
+ */
+export function ouvrirPdfs(documents: readonly Buffer[], signal: AbortSignal): Promise<PdfsOuverts> {
+  return new Promise((resolve, reject) => {
+    if (signal.aborted) return reject(signal.reason);
+    const copies = documents.map((d) => new Uint8Array(d));
+    const travail = new Worker(new URL('./pdf.worker.mjs', import.meta.url), {
+      workerData: { documents: copies, maxCaracteres: CARACTERES_MAX },
+      transferList: copies.map((c) => c.buffer),
+      resourceLimits: { maxOldGenerationSizeMb: 768 },
+      stdout: true,
+      stderr: true,
+    });
+    const attentes = new Map<number, { ok: (i: ImageGrise) => void; ko: (e: unknown) => void }>();
+    let suivant = 0;
+    let ferme = false;
+    let pret = false;
+    const fermer = (raison?: unknown) => {
+      if (ferme) return;
+      ferme = true;
+      signal.removeEventListener('abort', abandon);
+      void travail.terminate();
+      for (const a of attentes.values()) a.ko(raison ?? illisible());
+      attentes.clear();
+      if (!pret) reject(raison ?? illisible());
+    };
+    const abandon = () => fermer(signal.reason);
+    signal.addEventListener('abort', abandon, { once: true });
+    travail.on('error', () => fermer());
+    travail.on('exit', () => fermer());
+    travail.on('message', (r: Record<string, unknown>) => {
+      if (!pret) {
+        pret = true;
+        if (r.documents) {
+          resolve({
+            documents: (r.documents as { pages: PagePdf[] }[]).map((d) => d.pages),
+            rendre(document, page, dpi) {
+              if (ferme) return Promise.reject(signal.aborted ? signal.reason : illisible());
+              const id = suivant++;
+              return new Promise<ImageGrise>((ok, ko) => {
+                attentes.set(id, { ok, ko });
+                travail.postMessage({ id, document, page, dpi });
+              });
+            },
+            fermer: () => fermer(),
+          });
+          return;
+        }
+        const erreur =
+          r.echec === 'trop-long'
+            ? new ErreurLecture(413, 'DOCUMENT_TROP_LOURD', MESSAGES_PDF.tropLong)
+            : r.echec === 'protege'
+              ? new ErreurLecture(422, 'DOCUMENT_ILLISIBLE', MESSAGES_PDF.protege)
+              : illisible();
+        reject(erreur);
+        fermer(erreur);
+        return;
+      }
+      const attente = attentes.get(r.id as number);
+      if (!attente) return;
+      attentes.delete(r.id as number);
+      if (r.gris) attente.ok({ largeur: r.largeur as number, hauteur: r.hauteur as number, gris: r.gris as Uint8Array });
+      else attente.ko(illisible());
+    });
+  });
+}
+
+/** The fragments of one text item: each word placed by its share of the item's characters. */
+function fragmentsItem([texte, x, base, largeur, taille, ascent, descent, horizontal]: Item): Fragment[] {
+  const y0 = base - ascent * taille;
+  const y1 = base + descent * taille;
+  if (!horizontal) {
+    // Turned text (a margin note, a stamp) keeps its words in one line of their own.
+    const t = texte.replace(/\s+/g, ' ').trim();
+    return t ? [{ texte: t, x0: x, y0, x1: x + Math.max(largeur, taille), y1, base, taille, confiance: 1 }] : [];
+  }
+  const parCaractere = texte.length > 0 ? largeur / texte.length : 0;
+  const fragments: Fragment[] = [];
+  // Same length as the item's text, so each word keeps its place: a no-break or thin space between
+  // digits becomes the one thousands separator, every other space a plain one.
+  const normal = texte.replace(/[\u00A0\u202F\u2009\u2007]/g, (s, i: number) =>
+    /\d/.test(texte[i - 1] ?? '') && /\d/.test(texte[i + 1] ?? '') ? SEPARATEUR_MILLIERS : ' ',
+  );
+  for (const m of normal.matchAll(/(?:\S|\u202F)+/g)) {
+    fragments.push({
+      texte: m[0],
+      x0: x + m.index * parCaractere,
+      x1: x + (m.index + m[0].length) * parCaractere,
+      y0,
+      y1,
+      base,
+      taille,
+      confiance: 1,
+    });
+  }
+  return fragments;
+}
+
+/** The lines of a page's text layer, grouped by where the words sit, not by the order of the items. */
+export function lignesTexte(page: PagePdf): Ligne[] {
+  return assemblerLignes(page.items.flatMap(fragmentsItem));
+}

@@ -1,0 +1,105 @@
+// Reads the PDFs of one reading apart from the service's event loop. Plain JavaScript so that it
+// starts without any loader. Receives { documents, maxCaracteres } and answers first
+// { documents: [{ pages: [{ largeur, hauteur, items }] }] } or { echec } for the first that fails;
+// then, until it is stopped, renders pages on request: { id, document, page, dpi } →
+// { id, largeur, hauteur, gris } (one byte per pixel, transferred) or { id, echec }.
+import { parentPort, workerData } from 'node:worker_threads';
+import { createCanvas } from '@napi-rs/canvas';
+import { getDocument, Util } from 'pdfjs-dist/legacy/build/pdf.mjs';
+
+/** A rendered page never exceeds this many pixels on its long side, whatever its paper size. */
+const COTE_MAX = 2600;
+
+async function ouvrir(octets) {
+  const tache = getDocument({
+    data: octets,
+    // Nothing in a document may run as code, load fonts or reach the network.
+    isEvalSupported: false,
+    disableFontFace: true,
+    useSystemFonts: false,
+    enableXfa: false,
+    disableAutoFetch: true,
+    verbosity: 0,
+  });
+  try {
+    return { pdf: await tache.promise };
+  } catch (e) {
+    return { echec: e?.name === 'PasswordException' ? 'protege' : 'illisible' };
+  }
+}
+
+// Each item as [text, x, baseline, width, font size, ascent, descent, horizontal] in page units
+// with the origin at the top left, the page's own rotation applied.
+async function itemsDe(page) {
+  const vue = page.getViewport({ scale: 1 });
+  const contenu = await page.getTextContent();
+  const items = [];
+  let caracteres = 0;
+  for (const item of contenu.items) {
+    if (typeof item.str !== 'string' || item.str === '') continue;
+    const t = Util.transform(vue.transform, item.transform);
+    const taille = Math.hypot(t[2], t[3]);
+    if (!(taille > 0)) continue;
+    const style = contenu.styles[item.fontName] ?? {};
+    const ascent = typeof style.ascent === 'number' && style.ascent > 0 ? style.ascent : 0.8;
+    const descent = typeof style.descent === 'number' && style.descent < 0 ? -style.descent : 0.2;
+    const horizontal = Math.abs(t[1]) < 1e-3 * taille && t[0] > 0;
+    items.push([item.str, t[4], t[5], item.width, taille, ascent, descent, horizontal]);
+    caracteres += item.str.replace(/\s+/g, '').length;
+  }
+  page.cleanup();
+  return { largeur: vue.width, hauteur: vue.height, items, caracteres };
+}
+
+const ouverts = [];
+
+async function toutLire({ documents, maxCaracteres }) {
+  const resultat = [];
+  let total = 0;
+  for (const octets of documents) {
+    const { pdf, echec } = await ouvrir(octets);
+    if (echec) return { echec };
+    ouverts.push(pdf);
+    try {
+      const pages = [];
+      for (let n = 1; n <= pdf.numPages; n++) {
+        const page = await itemsDe(await pdf.getPage(n));
+        total += page.caracteres;
+        if (total > maxCaracteres) return { echec: 'trop-long' };
+        pages.push(page);
+      }
+      resultat.push({ pages });
+    } catch {
+      return { echec: 'illisible' };
+    }
+  }
+  return { documents: resultat };
+}
+
+async function rendre({ id, document, page: numero, dpi }) {
+  try {
+    const page = await ouverts[document].getPage(numero);
+    const base = page.getViewport({ scale: 1 });
+    const echelle = Math.min(dpi / 72, COTE_MAX / Math.max(base.width, base.height));
+    const vue = page.getViewport({ scale: echelle });
+    const largeur = Math.max(1, Math.round(vue.width));
+    const hauteur = Math.max(1, Math.round(vue.height));
+    const toile = createCanvas(largeur, hauteur);
+    const ctx = toile.getContext('2d');
+    ctx.fillStyle = '#fff';
+    ctx.fillRect(0, 0, largeur, hauteur);
+    await page.render({ canvas: toile, canvasContext: ctx, viewport: vue }).promise;
+    const rgba = ctx.getImageData(0, 0, largeur, hauteur).data;
+    page.cleanup();
+    const gris = new Uint8Array(largeur * hauteur);
+    for (let i = 0, j = 0; i < gris.length; i++, j += 4) {
+      gris[i] = (rgba[j] * 77 + rgba[j + 1] * 150 + rgba[j + 2] * 29) >> 8;
+    }
+    parentPort.postMessage({ id, largeur, hauteur, gris }, [gris.buffer]);
+  } catch {
+    parentPort.postMessage({ id, echec: 'illisible' });
+  }
+}
+
+parentPort.postMessage(await toutLire(workerData));
+parentPort.on('message', (demande) => void rendre(demande));
