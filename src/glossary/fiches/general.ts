@@ -32,7 +32,7 @@ export const FICHES_GENERAL: readonly FicheLexique[] = [
     piege:
       "Une clause qui permet au professionnel de modifier seul le prix ou la prestation, ou qui exclut toute responsabilité de sa part.",
     detail: [
-      "Une clause est abusive quand elle crée un déséquilibre significatif entre les droits du professionnel et ceux du consommateur. Certaines le sont toujours (liste noire, comme exclure tout remboursement), d'autres sont présumées abusives sauf preuve contraire (liste grise).",
+      "Une clause est abusive quand elle crée un déséquilibre significatif entre les droits du professionnel et ceux du consommateur. Certaines le sont toujours (liste noire, comme supprimer votre droit à réparation quand le professionnel manque à ses obligations), d'autres sont présumées abusives sauf preuve contraire (liste grise).",
       "Une clause abusive est réputée non écrite : elle ne s'applique pas, mais le reste du contrat demeure. Le juge peut l'écarter d'office. La Commission des clauses abusives publie des recommandations par secteur qui aident à les repérer.",
       "Les conditions générales d'utilisation (CGU) d'un site ou d'une application suivent la même logique. Leur modification doit vous être annoncée ; pour un service payant, vous pouvez souvent résilier si vous refusez les nouvelles conditions.",
       "Tout professionnel doit proposer gratuitement un médiateur de la consommation et en afficher les coordonnées. Vous pouvez aussi signaler une pratique sur SignalConso, le site de la DGCCRF, ou demander l'aide d'une association de consommateurs.",

@@ -7,7 +7,7 @@ export const FICHES_LOGEMENT: readonly FicheLexique[] = [
     terme: "Bail d'habitation",
     domaine: "logement",
     court:
-      "Le bail d'habitation est le contrat de location d'un logement qui sert de résidence principale. Il est encadré par la loi du 6 juillet 1989 : écrit obligatoire, durée minimale de trois ans vide ou un an meublé, et clauses interdites.",
+      "Le bail d'habitation loue un logement de résidence principale, sous la loi du 6 juillet 1989 : écrit obligatoire, clauses interdites, au moins trois ans vide (six avec une société), un an meublé, neuf mois pour un étudiant, ou bail mobilité d'un à dix mois.",
     verifier:
       "Vérifiez les noms des parties, la surface habitable, le loyer et les charges, la date d'effet, la durée, le dépôt de garantie et la liste des annexes remises.",
     piege:
@@ -72,7 +72,7 @@ export const FICHES_LOGEMENT: readonly FicheLexique[] = [
     detail: [
       "Le préavis d'un mois s'applique en zone tendue, pour un premier emploi, une mutation, une perte d'emploi ou un nouvel emploi après une perte d'emploi, pour raison de santé, aux bénéficiaires du RSA ou de l'AAH et à l'attribution d'un logement social. Le motif doit figurer dans la lettre avec un justificatif.",
       "Le congé s'envoie par lettre recommandée avec avis de réception, par acte de commissaire de justice ou par remise en main propre contre signature. Le préavis court à partir de la réception de la lettre par le bailleur, pas de son envoi.",
-      "Le loyer et les charges restent dus pendant tout le préavis, sauf si un nouveau locataire entre plus tôt avec l'accord du bailleur. Le bailleur, lui, ne peut donner congé qu'à la fin du bail, avec six mois de préavis en vide et trois en meublé, pour vendre, reprendre le logement ou un motif sérieux.",
+      "Le loyer et les charges restent dus pendant tout le préavis, sauf si un nouveau locataire entre plus tôt avec l'accord du bailleur. Le bailleur, lui, ne peut donner congé qu'à la fin du bail, avec six mois de préavis en vide et trois en meublé, pour vendre, reprendre le logement ou pour un motif légitime et sérieux.",
       "Le simulateur de service-public.fr indique si votre commune est en zone tendue. En cas de désaccord sur la durée du préavis, l'ADIL peut vous renseigner et la commission départementale de conciliation être saisie gratuitement.",
     ],
     motsCles: ["préavis", "congé", "zone tendue", "résiliation du bail"],
@@ -163,7 +163,7 @@ export const FICHES_LOGEMENT: readonly FicheLexique[] = [
     verifier:
       "Vérifiez dans l'acte de cautionnement le montant du loyer, ses conditions de révision, le montant maximal garanti et la durée de l'engagement.",
     piege:
-      "Un engagement de caution solidaire sans plafond ni durée, qui peut vous faire payer des années de dettes.",
+      "Un engagement de caution solidaire sans plafond ni durée, qui peut faire payer à votre garant des années de dettes.",
     detail: [
       "L'acte de cautionnement doit reprendre le montant du loyer et ses conditions de révision, et préciser la limite de l'engagement. La caution solidaire peut être appelée dès le premier impayé, sans que le bailleur poursuive d'abord le locataire ; la caution simple seulement après.",
       "Un bailleur qui a souscrit une assurance loyers impayés ne peut pas exiger en plus un garant, sauf pour un étudiant ou un apprenti. Il ne peut pas non plus refuser un garant parce qu'il n'habite pas en France métropolitaine.",

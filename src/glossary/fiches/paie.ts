@@ -49,7 +49,7 @@ export const FICHES_PAIE: readonly FicheLexique[] = [
     verifier:
       "Vérifiez que le taux du prélèvement à la source s'applique bien sur ce montant, et que le cumul net imposable de décembre correspond au revenu prérempli de votre déclaration.",
     piege:
-      "Confondre net imposable et net à payer en remplissant un dossier de logement ou de prêt, et sous-estimer ou surestimer ses revenus.",
+      "Confondre net imposable et net à payer en remplissant un dossier de logement ou de prêt, et sous-estimer ou surestimer vos revenus.",
     detail: [
       "Le calcul part du brut, retire les cotisations déductibles et la CSG déductible, puis ajoute la part patronale de la complémentaire santé, imposable comme un salaire. La CSG non déductible et la CRDS restent dans le net imposable, c'est pourquoi celui-ci dépasse légèrement le net à payer avant impôt.",
       "Les heures supplémentaires et complémentaires sont exonérées d'impôt dans la limite de 7 500 euros nets par an : elles n'entrent pas dans le net imposable jusqu'à ce plafond. Certaines sommes, comme l'intéressement ou la participation placés sur un plan d'épargne, ne s'y ajoutent pas non plus.",
@@ -187,7 +187,7 @@ export const FICHES_PAIE: readonly FicheLexique[] = [
       "En cas d'arrêt de travail, la sécurité sociale verse des indemnités journalières qui ne remplacent qu'une partie du salaire. La prévoyance complète ces sommes, parfois jusqu'au salaire net. En cas d'invalidité, elle verse une rente ; en cas de décès, un capital ou une rente aux bénéficiaires désignés.",
       "Pour les cadres, l'employeur doit consacrer au moins 1,50 % de la tranche 1 du salaire à une prévoyance, principalement pour le décès. Pour les autres salariés, c'est la convention collective ou un accord d'entreprise qui l'impose souvent.",
       "Les garanties et les taux figurent dans le contrat souscrit par l'employeur et dans la notice qu'il doit vous remettre. Après la fin de votre contrat, la portabilité maintient la prévoyance gratuitement, comme la mutuelle, jusqu'à douze mois si vous êtes indemnisé par France Travail.",
-      "Si un sinistre survient, prévenez l'employeur et l'organisme assureur au plus vite. En cas de refus de prise en charge, demandez la raison par écrit, puis le médiateur de l'assurance ou de la mutualité. Un employeur qui n'a pas souscrit la prévoyance obligatoire peut devoir indemniser lui-même.",
+      "Si un sinistre survient, prévenez l'employeur et l'organisme assureur au plus vite. En cas de refus de prise en charge, demandez la raison par écrit, puis le médiateur dont dépend l'organisme : celui de l'assurance, de la mutualité ou, pour une institution de prévoyance, le médiateur de la protection sociale. Un employeur qui n'a pas souscrit la prévoyance obligatoire peut devoir indemniser lui-même.",
     ],
     motsCles: ["prévoyance", "prevoyance", "incapacité", "décès"],
     voirAussi: ["mutuelle", "convention-collective"],
@@ -235,9 +235,9 @@ export const FICHES_PAIE: readonly FicheLexique[] = [
     terme: "Convention collective",
     domaine: "paie",
     court:
-      "La convention collective est l'accord qui fixe les règles d'une branche professionnelle : salaires minima, classifications, primes, préavis. Elle complète le Code du travail, et son nom et son numéro IDCC figurent sur la fiche de paie.",
+      "La convention collective est l'accord qui fixe les règles d'une branche : salaires minima, classifications, primes, préavis. Elle complète le Code du travail. Son intitulé doit figurer sur la fiche de paie ; son numéro IDCC, souvent ajouté, n'y est pas obligatoire.",
     verifier:
-      "Vérifiez l'intitulé de la convention et son IDCC, votre classification (niveau, coefficient) et que votre salaire de base atteint le minimum prévu pour celle-ci.",
+      "Vérifiez l'intitulé de la convention (et son IDCC s'il est indiqué), votre classification (niveau, coefficient) et que votre salaire de base atteint le minimum prévu pour celle-ci.",
     piege:
       "Une classification inférieure aux fonctions réellement exercées, qui autorise un salaire minimum plus bas.",
     detail: [
@@ -273,9 +273,9 @@ export const FICHES_PAIE: readonly FicheLexique[] = [
     terme: "Congés payés",
     domaine: "paie",
     court:
-      "Chaque salarié acquiert 2,5 jours ouvrables de congés payés par mois de travail, soit cinq semaines par an. La fiche de paie indique les jours acquis, pris et restants, et l'indemnité versée pendant les congés.",
+      "Chaque salarié acquiert 2,5 jours ouvrables de congés payés par mois de travail, soit cinq semaines par an. La fiche de paie doit indiquer les dates et l'indemnité des congés pris ; le compteur des jours acquis, pris et restants, fréquent, n'est pas obligatoire.",
     verifier:
-      "Vérifiez le compteur de congés acquis, pris et restants (année en cours et précédente), et les dates et l'indemnité des congés pris dans le mois.",
+      "Vérifiez les dates et l'indemnité des congés pris dans le mois et, si votre fiche en affiche un, le compteur de jours acquis, pris et restants.",
     piege:
       "Des congés déclarés perdus en fin de période sans que l'employeur vous ait réellement permis de les prendre.",
     detail: [
@@ -387,7 +387,7 @@ export const FICHES_PAIE: readonly FicheLexique[] = [
     terme: "Temps partiel et heures complémentaires",
     domaine: "paie",
     court:
-      "Un temps partiel est un horaire inférieur à la durée légale de 35 heures par semaine. Le contrat doit être écrit et fixer la durée et sa répartition. Au-delà, les heures complémentaires sont majorées d'au moins 10 %.",
+      "Un temps partiel est un horaire inférieur à la durée légale de 35 heures par semaine. Le contrat doit être écrit et fixer la durée et sa répartition. Les heures faites au-delà de cette durée sont des heures complémentaires, majorées d'au moins 10 %.",
     verifier:
       "Vérifiez la durée et la répartition des horaires dans le contrat, le nombre d'heures complémentaires payées et leur taux de majoration.",
     piege:

@@ -26,7 +26,7 @@ export const FICHES_TRAVAIL: readonly FicheLexique[] = [
     terme: "CDI",
     domaine: "travail",
     court:
-      "Le contrat à durée indéterminée est la forme normale du contrat de travail : il ne prévoit pas de date de fin. Il ne peut être rompu que par démission, licenciement, rupture conventionnelle ou départ à la retraite.",
+      "Le CDI, forme normale du contrat de travail, n'a pas de date de fin. Il cesse par démission, licenciement, rupture conventionnelle, départ ou mise à la retraite, rupture de l'essai, et plus rarement prise d'acte, résiliation judiciaire ou force majeure.",
     verifier:
       "Vérifiez le poste, la classification, la rémunération, la durée du travail, le lieu de travail, la période d'essai et la convention collective applicable.",
     piege:
@@ -148,7 +148,7 @@ export const FICHES_TRAVAIL: readonly FicheLexique[] = [
     detail: [
       "Le forfait jours suppose un accord d'entreprise ou de branche qui le prévoit, et une convention individuelle signée par vous. Il n'y a pas d'heures supplémentaires, mais les repos quotidien (11 heures) et hebdomadaire (35 heures) restent obligatoires.",
       "Le nombre de jours non travaillés au-delà des week-ends, des jours fériés et des congés payés donne des jours de repos, souvent appelés RTT. Vous pouvez renoncer à certains jours de repos avec l'accord écrit de l'employeur, contre une majoration d'au moins 10 %, dans la limite de 235 jours travaillés par défaut.",
-      "L'employeur doit suivre votre charge de travail, assurer votre droit à la déconnexion et organiser un entretien au moins annuel sur la charge, l'articulation avec la vie personnelle et la rémunération. Celle-ci doit rester en rapport avec les sujétions imposées.",
+      "L'employeur doit suivre votre charge de travail, assurer votre droit à la déconnexion et organiser un entretien au moins annuel sur la charge, l'articulation avec la vie personnelle et la rémunération. Celle-ci doit rester en rapport avec les contraintes que le forfait vous impose.",
       "Si l'accord ou son application ne protège pas votre santé, le forfait peut être privé d'effet : vos heures au-delà de 35 heures redeviennent des heures supplémentaires à payer sur trois ans. Un syndicat, l'inspection du travail ou le conseil de prud'hommes sont les recours.",
     ],
     motsCles: ["forfait jours", "forfait annuel en jours", "forfait", "218 jours", "jours de repos", "rtt"],
