@@ -3,9 +3,15 @@
 // { documents: [{ pages: [{ largeur, hauteur, items }] }] } or { echec } for the first that fails;
 // then, until it is stopped, renders pages on request: { id, document, page, dpi } →
 // { id, largeur, hauteur, gris } (one byte per pixel, transferred) or { id, echec }.
+import { createRequire } from 'node:module';
+import path from 'node:path';
 import { parentPort, workerData } from 'node:worker_threads';
 import { createCanvas } from '@napi-rs/canvas';
 import { getDocument, Util } from 'pdfjs-dist/legacy/build/pdf.mjs';
+
+// pdf.js's own files: the 14 standard fonts (drawn when a document does not embed them), the
+// character maps and the image decoders, read from node_modules.
+const PDFJS = path.dirname(createRequire(import.meta.url).resolve('pdfjs-dist/package.json')) + path.sep;
 
 /** A rendered page never exceeds this many pixels on its long side, whatever its paper size. */
 const COTE_MAX = 2600;
@@ -20,6 +26,10 @@ async function ouvrir(octets) {
     enableXfa: false,
     disableAutoFetch: true,
     verbosity: 0,
+    standardFontDataUrl: path.join(PDFJS, 'standard_fonts') + path.sep,
+    cMapUrl: path.join(PDFJS, 'cmaps') + path.sep,
+    cMapPacked: true,
+    wasmUrl: path.join(PDFJS, 'wasm') + path.sep,
   });
   try {
     return { pdf: await tache.promise };
