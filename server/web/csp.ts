@@ -1,5 +1,4 @@
 import { createHash } from 'node:crypto';
-import fs from 'node:fs';
 
 /**
  * Content-Security-Policy of the served app. The static build carries inline scripts (the page's
@@ -35,27 +34,4 @@ export function hachesScriptsEnLigne(html: string): string[] {
     haches.add(`sha256-${createHash('sha256').update(m[2] ?? '', 'utf8').digest('base64')}`);
   }
   return [...haches];
-}
-
-interface Entree {
-  mtimeMs: number;
-  taille: number;
-  politique: string;
-}
-
-/**
- * Policy of each HTML file of the build, with the hashes of its own inline scripts. Read once per
- * version of the file (size and modification time), then kept. Only the static routes use it, so
- * API answers never pay for it.
- */
-export function politiquesFichiers(): (fichier: string, st: fs.Stats) => string {
-  const cache = new Map<string, Entree>();
-  return (fichier, st) => {
-    let e = cache.get(fichier);
-    if (!e || e.mtimeMs !== st.mtimeMs || e.taille !== st.size) {
-      e = { mtimeMs: st.mtimeMs, taille: st.size, politique: politiqueApplication(hachesScriptsEnLigne(fs.readFileSync(fichier, 'utf8'))) };
-      cache.set(fichier, e);
-    }
-    return e.politique;
-  };
 }
