@@ -81,7 +81,19 @@ async function lancerService(): Promise<{ url: string; arreter: () => void }> {
   };
 }
 
+/** Lighthouse sometimes loses a trace on a loaded machine (NO_NAVSTART): such a run is tried again. */
 async function mesurer(origine: string, route: string, accueilli: boolean): Promise<Mesure> {
+  for (let essai = 1; ; essai++) {
+    try {
+      return await mesurerUneFois(origine, route, accueilli);
+    } catch (e) {
+      if (essai >= 3) throw e;
+      console.error(`  (${route} : ${(e as Error).message.split('\n')[0]} ; nouvel essai)`);
+    }
+  }
+}
+
+async function mesurerUneFois(origine: string, route: string, accueilli: boolean): Promise<Mesure> {
   const chrome = await chromeLauncher.launch({ chromePath: chromium, chromeFlags: CHROMIUM_FLAGS });
   try {
     if (accueilli) {

@@ -39,8 +39,12 @@ test('a page controlled by the old worker reloads once when a new worker script 
   await page.waitForTimeout(500);
   expect(chargements).toBe(2);
 
-  // Publish a new script, then visit again: the new worker claims the page, which reloads exactly once.
+  // Publish a new script (the service reads its build at start: a new build means a restart on the same
+  // address), then visit again: the new worker claims the page, which reloads exactly once.
   fs.appendFileSync(path.join(copie, 'sw.js'), '\n// version suivante\n');
+  const port = new URL(serveur.url).port;
+  await serveur.arreter();
+  serveur = await lancerServeur({ OUT_DIR: copie, PORT: port, DATA_DIR: serveur.dataDir });
   await page.reload();
   await expect.poll(() => chargements, { timeout: 10_000 }).toBe(4);
   await page.waitForTimeout(1000);
