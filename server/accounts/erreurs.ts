@@ -1,22 +1,4 @@
-/** A failure meant for the caller: its status, a machine code and a French sentence shown unchanged. */
-export class ErreurService extends Error {
-  constructor(
-    readonly statusCode: number,
-    readonly code: string,
-    message: string,
-  ) {
-    super(message);
-    this.name = 'ErreurService';
-  }
-}
-
-export interface CorpsErreur {
-  error: { code: string; message: string };
-}
-
-export function corpsErreur(code: string, message: string): CorpsErreur {
-  return { error: { code, message } };
-}
+import { ErreurService } from '../erreurs';
 
 export const MESSAGES = {
   produit: 'Cette application n’est pas reconnue par le service Mervane. Mettez-la à jour, puis réessayez.',

@@ -1,5 +1,6 @@
-import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { corpsErreur, ErreurService, MESSAGES } from './erreurs';
+import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
+import { envoyerErreur, ErreurService } from '../erreurs';
+import { MESSAGES } from './erreurs';
 import { installerSessions } from './session';
 
 export const PREFIXE = '/api/comptes';
@@ -29,10 +30,6 @@ export function origineAutorisee(origine: string, request: FastifyRequest): bool
     return false;
   }
   return config.publicUrl !== null && new URL(config.publicUrl).origin === origine;
-}
-
-function envoyerErreur(reply: FastifyReply, statut: number, code: string, message: string) {
-  return reply.code(statut).type('application/json; charset=utf-8').send(corpsErreur(code, message));
 }
 
 /**

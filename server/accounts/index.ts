@@ -5,7 +5,7 @@
 export { sessionDe, exigerSession } from './session';
 export type { SessionTrouvee } from './sessions';
 export type { AccountUser } from './utilisateurs';
-export { ErreurService, corpsErreur, MESSAGES, nonConnecte, tropDeTentatives } from './erreurs';
+export { MESSAGES, nonConnecte, tropDeTentatives } from './erreurs';
 export type { ServicesComptes, ErreurRoute } from './contexte';
 export { installerEspace, origineAutorisee, PREFIXE, PRODUIT } from './espace';
 export { routesComptes } from './routes';

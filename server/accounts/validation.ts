@@ -1,4 +1,4 @@
-import { ErreurService } from './erreurs';
+import { ErreurService } from '../erreurs';
 
 export const MOT_DE_PASSE_MIN = 12;
 export const MOT_DE_PASSE_MAX = 256;

@@ -1,4 +1,5 @@
 import { Type } from '@sinclair/typebox';
+import { ErreurService } from '../erreurs';
 import { CONTEXTES, DOCUMENTS, MODES, type Contexte, type ModeLecture, type TypeDocument } from '@/storage';
 
 export const PIECES_MAX = 8;
@@ -36,16 +37,6 @@ export const schemaDemande = Type.Object({
   pieces: Type.Array(Type.Object({ mediaType: Type.String(), base64: Type.String() })),
 });
 
-export class RefusDemande extends Error {
-  constructor(
-    readonly statut: 400 | 413 | 422,
-    readonly code: string,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
 export const MESSAGES_DEMANDE = {
   choix: 'La demande de lecture est incomplète : choisissez le type de document, pour qui et la lecture, puis réessayez.',
   aucunePiece: 'Ajoutez au moins une photo ou un PDF à lire.',
@@ -77,38 +68,38 @@ const SIGNATURE_JPEG = Buffer.from([0xff, 0xd8, 0xff]);
  * signature matching its announced type.
  */
 export function verifierDemande(corps: unknown): DemandeValidee {
-  if (typeof corps !== 'object' || corps === null) throw new RefusDemande(400, 'DEMANDE_INVALIDE', MESSAGES_DEMANDE.choix);
+  if (typeof corps !== 'object' || corps === null) throw new ErreurService(400, 'DEMANDE_INVALIDE', MESSAGES_DEMANDE.choix);
   const c = corps as Record<string, unknown>;
   if (!Object.hasOwn(DOCUMENTS, c.document as string) || !Object.hasOwn(CONTEXTES, c.contexte as string) || !Object.hasOwn(MODES, c.mode as string)) {
-    throw new RefusDemande(400, 'DEMANDE_INVALIDE', MESSAGES_DEMANDE.choix);
+    throw new ErreurService(400, 'DEMANDE_INVALIDE', MESSAGES_DEMANDE.choix);
   }
-  if (!Array.isArray(c.pieces) || c.pieces.length === 0) throw new RefusDemande(400, 'DEMANDE_INVALIDE', MESSAGES_DEMANDE.aucunePiece);
-  if (c.pieces.length > PIECES_MAX) throw new RefusDemande(400, 'DEMANDE_INVALIDE', MESSAGES_DEMANDE.tropDePieces);
+  if (!Array.isArray(c.pieces) || c.pieces.length === 0) throw new ErreurService(400, 'DEMANDE_INVALIDE', MESSAGES_DEMANDE.aucunePiece);
+  if (c.pieces.length > PIECES_MAX) throw new ErreurService(400, 'DEMANDE_INVALIDE', MESSAGES_DEMANDE.tropDePieces);
 
   const brutes = c.pieces.map((p: unknown) => {
     const piece = (typeof p === 'object' && p !== null ? p : {}) as Record<string, unknown>;
     const mediaType = piece.mediaType;
-    if (mediaType !== 'image/jpeg' && mediaType !== 'application/pdf') throw new RefusDemande(400, 'DEMANDE_INVALIDE', MESSAGES_DEMANDE.type);
+    if (mediaType !== 'image/jpeg' && mediaType !== 'application/pdf') throw new ErreurService(400, 'DEMANDE_INVALIDE', MESSAGES_DEMANDE.type);
     const b64 = piece.base64;
-    if (typeof b64 !== 'string' || b64.length % 4 !== 0 || !BASE64.test(b64)) throw new RefusDemande(400, 'DEMANDE_INVALIDE', MESSAGES_DEMANDE.base64);
-    if (b64.length === 0) throw new RefusDemande(400, 'DEMANDE_INVALIDE', MESSAGES_DEMANDE.vide);
+    if (typeof b64 !== 'string' || b64.length % 4 !== 0 || !BASE64.test(b64)) throw new ErreurService(400, 'DEMANDE_INVALIDE', MESSAGES_DEMANDE.base64);
+    if (b64.length === 0) throw new ErreurService(400, 'DEMANDE_INVALIDE', MESSAGES_DEMANDE.vide);
     return { mediaType, b64 } as { mediaType: TypePiece; b64: string };
   });
 
   for (const { mediaType, b64 } of brutes) {
     const limite = mediaType === 'application/pdf' ? TAILLE_MAX_PDF : TAILLE_MAX_JPEG;
     if (tailleDecodee(b64) > limite) {
-      throw new RefusDemande(413, 'DOCUMENT_TROP_LOURD', mediaType === 'application/pdf' ? MESSAGES_DEMANDE.pdfTropLourd : MESSAGES_DEMANDE.photoTropLourde);
+      throw new ErreurService(413, 'DOCUMENT_TROP_LOURD', mediaType === 'application/pdf' ? MESSAGES_DEMANDE.pdfTropLourd : MESSAGES_DEMANDE.photoTropLourde);
     }
   }
 
   const pieces = brutes.map(({ mediaType, b64 }) => {
     const octets = Buffer.from(b64, 'base64');
     // Node's decoder forgives stray bits in the padding; only the canonical text is accepted.
-    if (octets.toString('base64') !== b64) throw new RefusDemande(400, 'DEMANDE_INVALIDE', MESSAGES_DEMANDE.base64);
+    if (octets.toString('base64') !== b64) throw new ErreurService(400, 'DEMANDE_INVALIDE', MESSAGES_DEMANDE.base64);
     const signature = mediaType === 'application/pdf' ? SIGNATURE_PDF : SIGNATURE_JPEG;
     if (octets.length < signature.length || !octets.subarray(0, signature.length).equals(signature)) {
-      throw new RefusDemande(422, 'DOCUMENT_ILLISIBLE', mediaType === 'application/pdf' ? MESSAGES_DEMANDE.signaturePdf : MESSAGES_DEMANDE.signatureJpeg);
+      throw new ErreurService(422, 'DOCUMENT_ILLISIBLE', mediaType === 'application/pdf' ? MESSAGES_DEMANDE.signaturePdf : MESSAGES_DEMANDE.signatureJpeg);
     }
     return { mediaType, octets };
   });

@@ -1,16 +1,5 @@
-/** A reading that ends in a refusal or a failure meant for the user, with its status and code. */
-export class ErreurLecture extends Error {
-  constructor(
-    readonly statut: number,
-    readonly code: string,
-    message: string,
-  ) {
-    super(message);
-    this.name = 'ErreurLecture';
-  }
-}
-
 export const MESSAGES_LECTURE = {
+  nonConnecte: 'Connectez-vous pour lancer une lecture.',
   sansLecteur: 'Ce serveur n’a pas de lecteur de documents configuré : la lecture n’est pas disponible ici.',
   indisponible: 'Le lecteur de documents est momentanément indisponible. Réessayez dans quelques minutes.',
   rapportIncomplet: 'Le lecteur n’a pas rendu de rapport complet. Réessayez dans un instant.',

@@ -1,4 +1,5 @@
-import { ErreurLecture, MESSAGES_LECTURE } from './erreurs';
+import { ErreurService } from '../erreurs';
+import { MESSAGES_LECTURE } from './erreurs';
 
 /**
  * Caps the readings running at once in this process; a few more wait their turn, the rest are
@@ -25,7 +26,7 @@ export class FileLectures {
       return Promise.resolve(this.liberation());
     }
     if (this.enAttente.length >= this.attenteMax) {
-      return Promise.reject(new ErreurLecture(503, 'LECTEUR_INDISPONIBLE', MESSAGES_LECTURE.occupe));
+      return Promise.reject(new ErreurService(503, 'LECTEUR_INDISPONIBLE', MESSAGES_LECTURE.occupe));
     }
     return new Promise((resolve, reject) => {
       const place = {

@@ -9,7 +9,7 @@ export interface ResultatLecteur {
 
 /**
  * One way of reading a document. A reader keeps nothing: the pieces live only in this call. It
- * gives a checked report or throws an `ErreurLecture`; it stops when `signal` is aborted.
+ * gives a checked report or throws an `ErreurService`; it stops when `signal` is aborted.
  */
 export interface Lecteur {
   readonly nom: string;

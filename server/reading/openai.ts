@@ -1,6 +1,7 @@
 import type { DemandeValidee } from './demande';
 import { CONSIGNE_SYSTEME, SCHEMA_RAPPORT, consigneCorrection, consigneLecture } from './consigne';
-import { ErreurLecture, MESSAGES_LECTURE } from './erreurs';
+import { ErreurService } from '../erreurs';
+import { MESSAGES_LECTURE } from './erreurs';
 import type { Lecteur, ResultatLecteur } from './lecteur';
 import { defautsRapport, rapportPropre } from './rapport';
 import type { ReglagesLecture } from './reglages';
@@ -45,7 +46,7 @@ function objetJson(texte: string): unknown {
   }
 }
 
-const indisponible = () => new ErreurLecture(503, 'LECTEUR_INDISPONIBLE', MESSAGES_LECTURE.indisponible);
+const indisponible = () => new ErreurService(503, 'LECTEUR_INDISPONIBLE', MESSAGES_LECTURE.indisponible);
 
 /** Any OpenAI-compatible chat-completions endpoint. */
 export function lecteurOpenAI(reglages: NonNullable<ReglagesLecture['openai']>): Lecteur {
@@ -108,7 +109,7 @@ export function lecteurOpenAI(reglages: NonNullable<ReglagesLecture['openai']>):
         if (defauts.length === 0) return { rapport: rapportPropre(valeur as never), modele };
         messages.push({ role: 'assistant', content: contenu.slice(0, 20_000) }, { role: 'user', content: consigneCorrection(defauts) });
       }
-      throw new ErreurLecture(503, 'LECTEUR_INDISPONIBLE', MESSAGES_LECTURE.rapportIncomplet);
+      throw new ErreurService(503, 'LECTEUR_INDISPONIBLE', MESSAGES_LECTURE.rapportIncomplet);
     },
   };
 }

@@ -1,7 +1,8 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { sessionDe } from '../accounts';
-import { MESSAGES_DEMANDE, RefusDemande, TAILLE_MAX_CORPS, schemaDemande, verifierDemande } from './demande';
-import { ErreurLecture, MESSAGES_LECTURE, limiteJour } from './erreurs';
+import { ErreurService } from '../erreurs';
+import { MESSAGES_DEMANDE, TAILLE_MAX_CORPS, schemaDemande, verifierDemande } from './demande';
+import { MESSAGES_LECTURE, limiteJour } from './erreurs';
 import { FileLectures } from './file';
 import type { Lecteur } from './lecteur';
 import { lecteurOpenAI } from './openai';
@@ -13,10 +14,6 @@ const jourDeParis = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Paris',
 
 export function creerLecteur(reglages: ReglagesLecture): Lecteur | null {
   return reglages.lecteur === 'openai' && reglages.openai ? lecteurOpenAI(reglages.openai) : null;
-}
-
-function erreur(reply: FastifyReply, statut: number, code: string, message: string) {
-  return reply.code(statut).type('application/json; charset=utf-8').send({ error: { code, message } });
 }
 
 /**
@@ -36,10 +33,10 @@ export async function routesLecture(scope: FastifyInstance) {
   });
 
   // Who is asking is settled before the body is even read.
-  const verifierCompte = async (request: FastifyRequest, reply: FastifyReply) => {
+  const verifierCompte = async (request: FastifyRequest) => {
     const session = await sessionDe(request);
-    if (!session) return erreur(reply, 401, 'UNAUTHORIZED', 'Connectez-vous pour lancer une lecture.');
-    if (!session.user.emailVerified) return erreur(reply, 403, 'EMAIL_NON_VALIDE', MESSAGES_LECTURE.emailNonValide);
+    if (!session) throw new ErreurService(401, 'UNAUTHORIZED', MESSAGES_LECTURE.nonConnecte);
+    if (!session.user.emailVerified) throw new ErreurService(403, 'EMAIL_NON_VALIDE', MESSAGES_LECTURE.emailNonValide);
   };
 
   scope.post(
@@ -55,28 +52,22 @@ export async function routesLecture(scope: FastifyInstance) {
     },
     async (request, reply) => {
       const session = (await sessionDe(request))!;
-      let demande;
-      try {
-        demande = verifierDemande(request.body);
-      } catch (e) {
-        if (e instanceof RefusDemande) return erreur(reply, e.statut, e.code, e.message);
-        throw e;
-      }
-      if (!lecteur) return erreur(reply, 503, 'LECTEUR_INDISPONIBLE', MESSAGES_LECTURE.sansLecteur);
+      const demande = verifierDemande(request.body);
+      if (!lecteur) throw new ErreurService(503, 'LECTEUR_INDISPONIBLE', MESSAGES_LECTURE.sansLecteur);
 
       const { limiteur, horloge } = request.server.comptes;
       const cle = `lecture-jour:${session.user.id}:${jourDeParis.format(horloge())}`;
       if ((await limiteur.compter(cle, JOUR_MS + 2 * 60 * 60 * 1000)) > reglages.limiteJour) {
-        return erreur(reply, 429, 'LECTURES_TROP_NOMBREUSES', limiteJour(reglages.limiteJour));
+        throw new ErreurService(429, 'LECTURES_TROP_NOMBREUSES', limiteJour(reglages.limiteJour));
       }
 
       const debut = Date.now();
       const arret = new AbortController();
-      const trop = new ErreurLecture(504, 'LECTURE_TROP_LONGUE', MESSAGES_LECTURE.tropLongue);
+      const trop = new ErreurService(504, 'LECTURE_TROP_LONGUE', MESSAGES_LECTURE.tropLongue);
       const minuteur = setTimeout(() => arret.abort(trop), reglages.delaiMs);
       // The caller gave up (the app was closed): stop paying for a reading nobody will see.
       const parti = () => {
-        if (!reply.raw.writableFinished) arret.abort(new ErreurLecture(499, 'LECTURE_ABANDONNEE', 'La lecture a été abandonnée.'));
+        if (!reply.raw.writableFinished) arret.abort(new ErreurService(499, 'LECTURE_ABANDONNEE', 'La lecture a été abandonnée.'));
       };
       reply.raw.once('close', parti);
       const fini = new Promise<never>((_, reject) => {
@@ -87,16 +78,16 @@ export async function routesLecture(scope: FastifyInstance) {
       try {
         liberer = await file.entrer(arret.signal);
         const resultat = await Promise.race([lecteur.lire(demande, arret.signal), fini]);
-        if (!estRapportComplet(resultat.rapport)) throw new ErreurLecture(503, 'LECTEUR_INDISPONIBLE', MESSAGES_LECTURE.rapportIncomplet);
+        if (!estRapportComplet(resultat.rapport)) throw new ErreurService(503, 'LECTEUR_INDISPONIBLE', MESSAGES_LECTURE.rapportIncomplet);
         request.log.info({ lecture: { pieces: demande.pieces.length, ms: Date.now() - debut } }, 'lecture rendue');
         return reply.code(200).send({ data: { rapport: resultat.rapport, modele: resultat.modele } });
       } catch (e) {
-        const echec = e instanceof ErreurLecture ? e : new ErreurLecture(503, 'LECTEUR_INDISPONIBLE', MESSAGES_LECTURE.indisponible);
+        const echec = e instanceof ErreurService ? e : new ErreurService(503, 'LECTEUR_INDISPONIBLE', MESSAGES_LECTURE.indisponible, { cause: e });
         // Only what went wrong is logged, never what the document or the reader said.
-        request.log.warn({ lecture: { code: echec.code, statut: echec.statut, fournisseur: (e as { statutFournisseur?: number }).statutFournisseur, type: (e as Error)?.name } }, 'lecture en échec');
+        request.log.warn({ lecture: { code: echec.code, statut: echec.statusCode, fournisseur: (e as { statutFournisseur?: number }).statutFournisseur, type: (e as Error)?.name } }, 'lecture en échec');
         // A reading that never reached the reader, or that it could not do, is not counted for the day.
-        if (echec.statut !== 504) await limiteur.rendre(cle).catch(() => undefined);
-        return erreur(reply, echec.statut, echec.code, echec.message);
+        if (echec.statusCode !== 504) await limiteur.rendre(cle).catch(() => undefined);
+        throw echec;
       } finally {
         clearTimeout(minuteur);
         reply.raw.off('close', parti);

@@ -1,4 +1,4 @@
-import { ErreurLecture } from './erreurs';
+import { ErreurService } from '../erreurs';
 import { CARACTERES_MIN, MESSAGES_PDF, lignesTexte, ouvrirPdfs, texteLigne } from './local/pages';
 
 export { CARACTERES_MAX, MESSAGES_PDF } from './local/pages';
@@ -16,7 +16,7 @@ export async function textesPdf(documents: readonly Buffer[], signal: AbortSigna
   const ouverts = await ouvrirPdfs(documents, signal);
   try {
     if (ouverts.documents.some((pages) => pages.reduce((n, p) => n + p.caracteres, 0) < CARACTERES_MIN)) {
-      throw new ErreurLecture(422, 'DOCUMENT_ILLISIBLE', MESSAGES_PDF.sansTexte);
+      throw new ErreurService(422, 'DOCUMENT_ILLISIBLE', MESSAGES_PDF.sansTexte);
     }
     return ouverts.documents.map((pages) => pages.map((p) => lignesTexte(p).map(texteLigne).join('\n')));
   } finally {

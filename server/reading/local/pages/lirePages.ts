@@ -1,5 +1,5 @@
 import type { PieceLue } from '../../demande';
-import { ErreurLecture } from '../../erreurs';
+import { ErreurService } from '../../../erreurs';
 import type { Page } from './modele';
 import { lignesTexte, ouvrirPdfs, CARACTERES_MIN } from './pdf';
 import type { PoolOcr } from './ocr';
@@ -47,7 +47,7 @@ export async function lirePages(pieces: PieceLue[], options: { signal: AbortSign
       document += 1;
     }
     if (taches.filter((t) => t.source !== 'texte').length > PAGES_OCR_MAX) {
-      throw new ErreurLecture(413, 'DOCUMENT_TROP_LOURD', MESSAGES_PAGES.tropDePages);
+      throw new ErreurService(413, 'DOCUMENT_TROP_LOURD', MESSAGES_PAGES.tropDePages);
     }
 
     const lire = async (t: Tache): Promise<Page> => {

@@ -1,5 +1,6 @@
 import { Worker } from 'node:worker_threads';
-import { ErreurLecture, MESSAGES_LECTURE } from '../../erreurs';
+import { ErreurService } from '../../../erreurs';
+import { MESSAGES_LECTURE } from '../../erreurs';
 import { assemblerLignes, type Fragment } from './lignes';
 import type { Ligne } from './modele';
 import type { ImageGrise } from './pdf';
@@ -61,7 +62,7 @@ export function creerPoolOcr(taille: number): PoolOcr {
   let suivant = 0;
   let ferme = false;
 
-  const indisponible = () => new ErreurLecture(503, 'LECTEUR_INDISPONIBLE', MESSAGES_LECTURE.indisponible);
+  const indisponible = () => new ErreurService(503, 'LECTEUR_INDISPONIBLE', MESSAGES_LECTURE.indisponible);
 
   function demarrer(): Ouvrier {
     const thread = new Worker(new URL('./ocr.worker.mjs', import.meta.url), {
@@ -75,7 +76,7 @@ export function creerPoolOcr(taille: number): PoolOcr {
       if (i >= 0) ouvriers.splice(i, 1);
       const t = ouvrier.enCours;
       ouvrier.enCours = null;
-      t?.ko(ferme ? indisponible() : new ErreurLecture(503, 'LECTEUR_INDISPONIBLE', MESSAGES_LECTURE.indisponible));
+      t?.ko(ferme ? indisponible() : new ErreurService(503, 'LECTEUR_INDISPONIBLE', MESSAGES_LECTURE.indisponible));
       distribuer();
     };
     thread.on('error', perdu);
@@ -86,7 +87,7 @@ export function creerPoolOcr(taille: number): PoolOcr {
       ouvrier.enCours = null;
       t.quitter();
       if ('mots' in r) t.ok(pageDe(r));
-      else if (r.echec === 'image') t.ko(new ErreurLecture(422, 'DOCUMENT_ILLISIBLE', MESSAGES_OCR.photoIllisible));
+      else if (r.echec === 'image') t.ko(new ErreurService(422, 'DOCUMENT_ILLISIBLE', MESSAGES_OCR.photoIllisible));
       else t.ko(indisponible());
       distribuer();
     });

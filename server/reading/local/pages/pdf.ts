@@ -1,5 +1,5 @@
 import { Worker } from 'node:worker_threads';
-import { ErreurLecture } from '../../erreurs';
+import { ErreurService } from '../../../erreurs';
 import { assemblerLignes, SEPARATEUR_MILLIERS, type Fragment } from './lignes';
 import type { Ligne } from './modele';
 
@@ -42,7 +42,7 @@ export interface PdfsOuverts {
   fermer(): void;
 }
 
-const illisible = () => new ErreurLecture(422, 'DOCUMENT_ILLISIBLE', MESSAGES_PDF.illisible);
+const illisible = () => new ErreurService(422, 'DOCUMENT_ILLISIBLE', MESSAGES_PDF.illisible);
 
 /**
  * Opens the PDFs of one reading in a worker thread, so a heavy file never stalls the service: their
@@ -97,9 +97,9 @@ export function ouvrirPdfs(documents: readonly Buffer[], signal: AbortSignal): P
         }
         const erreur =
           r.echec === 'trop-long'
-            ? new ErreurLecture(413, 'DOCUMENT_TROP_LOURD', MESSAGES_PDF.tropLong)
+            ? new ErreurService(413, 'DOCUMENT_TROP_LOURD', MESSAGES_PDF.tropLong)
             : r.echec === 'protege'
-              ? new ErreurLecture(422, 'DOCUMENT_ILLISIBLE', MESSAGES_PDF.protege)
+              ? new ErreurService(422, 'DOCUMENT_ILLISIBLE', MESSAGES_PDF.protege)
               : illisible();
         reject(erreur);
         fermer(erreur);

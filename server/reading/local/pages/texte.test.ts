@@ -1,7 +1,7 @@
 import { jsPDF, type jsPDFOptions } from 'jspdf';
 import { describe, expect, it } from 'vitest';
 import type { PieceLue } from '../../demande';
-import { ErreurLecture } from '../../erreurs';
+import { ErreurService } from '../../../erreurs';
 import { lignesTexte, lirePages, sansSeparateurs, texteLigne, type Page, type PagePdf, type PoolOcr } from '.';
 
 /** No OCR expected: a text PDF must never reach the pool. */
@@ -115,7 +115,7 @@ describe('pages of a PDF with a text layer', () => {
     },
   ])('refuses $cas in French', async ({ piece, statut, message }) => {
     const erreur = await lire([piece()]).catch((e: unknown) => e);
-    expect(erreur).toBeInstanceOf(ErreurLecture);
+    expect(erreur).toBeInstanceOf(ErreurService);
     expect(erreur).toMatchObject({ statut, message: expect.stringMatching(message) });
   });
 

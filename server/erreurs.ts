@@ -1,0 +1,22 @@
+import type { FastifyReply } from 'fastify';
+
+/**
+ * Every failure meant for the caller, from any route, hook or reader: its status, a machine code
+ * and a French sentence the screens show unchanged. The original failure, if any, is the `cause`.
+ */
+export class ErreurService extends Error {
+  constructor(
+    readonly statusCode: number,
+    readonly code: string,
+    message: string,
+    options?: { cause?: unknown },
+  ) {
+    super(message, options);
+    this.name = 'ErreurService';
+  }
+}
+
+/** The one writer of the error envelope `{ error: { code, message } }`. */
+export function envoyerErreur(reply: FastifyReply, statut: number, code: string, message: string): FastifyReply {
+  return reply.code(statut).type('application/json; charset=utf-8').send({ error: { code, message } });
+}
