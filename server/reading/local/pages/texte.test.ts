@@ -116,7 +116,7 @@ describe('pages of a PDF with a text layer', () => {
   ])('refuses $cas in French', async ({ piece, statut, message }) => {
     const erreur = await lire([piece()]).catch((e: unknown) => e);
     expect(erreur).toBeInstanceOf(ErreurService);
-    expect(erreur).toMatchObject({ statut, message: expect.stringMatching(message) });
+    expect(erreur).toMatchObject({ statusCode: statut, message: expect.stringMatching(message) });
   });
 
   it('stops at once when the reading is abandoned', async () => {
