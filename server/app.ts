@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import Fastify, { LogController, type FastifyInstance } from 'fastify';
 import type { ServiceConfig } from './config';
 import { openDatabase } from './db';
+import { preparerDossierDonnees } from './demarrage';
 import {
   installerEspace,
   limiteurBase,
@@ -58,7 +59,7 @@ export async function buildApp(config: ServiceConfig, options: OptionsApp = {}):
     });
   }
 
-  fs.mkdirSync(config.dataDir, { recursive: true });
+  preparerDossierDonnees(config.dataDir);
 
   const horloge = options.horloge ?? Date.now;
   const db = await openDatabase(config);

@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { ErreurDemarrage } from './demarrage';
 
 /** Service settings, read once from the environment. Defaults make `npm start` work with nothing set. */
 export interface ServiceConfig {
@@ -34,7 +35,7 @@ const JOUR = 24 * 60 * 60 * 1000;
 function jours(valeur: string | undefined, defaut: number, nom: string): number {
   if (valeur === undefined || valeur === '') return defaut * JOUR;
   const n = Number(valeur);
-  if (!Number.isFinite(n) || n <= 0) throw new Error(`${nom} invalide : ${valeur}`);
+  if (!Number.isFinite(n) || n <= 0) throw new ErreurDemarrage(`${nom} invalide : ${valeur}`);
   return n * JOUR;
 }
 
@@ -55,7 +56,7 @@ function liste(valeur: string | undefined): string[] {
 export function loadConfig(env: NodeJS.ProcessEnv = process.env, root = process.cwd()): ServiceConfig {
   const port = env.PORT === undefined || env.PORT === '' ? 3000 : Number(env.PORT);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error(`PORT invalide : ${env.PORT}`);
+    throw new ErreurDemarrage(`PORT invalide : ${env.PORT}`);
   }
   const origins = env.APP_ORIGINS === undefined ? DEFAULT_APP_ORIGINS : liste(env.APP_ORIGINS);
   return {

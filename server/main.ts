@@ -1,8 +1,20 @@
 import { buildApp } from './app';
 import { loadConfig } from './config';
+import { ErreurDemarrage } from './demarrage';
 
-const config = loadConfig();
-const app = await buildApp(config);
+/** A start refused for a reason the operator can fix: one French line, no stack trace. */
+function arreter(e: unknown): never {
+  if (e instanceof ErreurDemarrage) {
+    console.error(e.message);
+    process.exit(1);
+  }
+  throw e;
+}
+
+const config = await Promise.resolve()
+  .then(() => loadConfig())
+  .catch(arreter);
+const app = await buildApp(config).catch(arreter);
 
 const stop = async () => {
   await app.close();
@@ -11,6 +23,12 @@ const stop = async () => {
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 
-const address = await app.listen({ port: config.port, host: config.host });
+const address = await app.listen({ port: config.port, host: config.host }).catch((e: NodeJS.ErrnoException) =>
+  arreter(
+    e.code === 'EADDRINUSE' || e.code === 'EACCES'
+      ? new ErreurDemarrage(`Le port ${config.port} sur ${config.host} (PORT, HOST) ${e.code === 'EADDRINUSE' ? 'est déjà utilisé' : 'n’est pas permis'} : choisissez-en un autre avec PORT.`)
+      : e,
+  ),
+);
 // The E2E set-up reads this line to learn the port.
 console.log(`Lisora est servie sur ${address.replace('[::1]', 'localhost')}`);

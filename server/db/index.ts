@@ -4,6 +4,7 @@ import BetterSqlite3 from 'better-sqlite3';
 import { Kysely, Migrator, PostgresDialect, sql, SqliteDialect, type Migration, type SqliteDatabase, type SqliteStatement } from 'kysely';
 import pg from 'pg';
 import type { ServiceConfig } from '../config';
+import { preparerDossierDonnees, verifierFichierEcrivable } from '../demarrage';
 import { migrations, type MigrationNommee } from './migrations';
 import type { Database } from './schema';
 
@@ -30,8 +31,11 @@ function dialecte(config: ReglagesBase) {
     });
     return { kind: 'postgres' as const, dialect: new PostgresDialect({ pool }) };
   }
-  fs.mkdirSync(config.dataDir, { recursive: true });
+  preparerDossierDonnees(config.dataDir);
   const fichier = path.join(config.dataDir, 'lisora.sqlite');
+  // Created by us, 0600, before SQLite opens it: its -wal and -shm files take the same mode.
+  if (!fs.existsSync(fichier)) fs.closeSync(fs.openSync(fichier, 'a', 0o600));
+  verifierFichierEcrivable(fichier);
   const sqlite = new BetterSqlite3(fichier);
   sqlite.pragma('journal_mode = WAL');
   sqlite.pragma('busy_timeout = 5000');
