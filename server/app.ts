@@ -2,9 +2,12 @@ import fs from 'node:fs';
 import Fastify, { LogController, type FastifyInstance } from 'fastify';
 import type { ServiceConfig } from './config';
 import { openDatabase } from './db';
+import { envoyerErreur } from './erreurs';
 import { preparerDossierDonnees } from './demarrage';
 import {
+  gererErreur,
   installerEspace,
+  MESSAGES,
   limiteurBase,
   limiteurRedis,
   pagesComptes,
@@ -17,7 +20,8 @@ import {
 import { creerExpediteur } from './mail';
 import { politiqueApplication } from './web/csp';
 import { routesLecture } from './reading';
-import { installerEntetesSecurite } from './web/entetes';
+import { erreurCadre, erreurClient, installerDelaisCorps } from './web/bordure';
+import { entetesHelmet, installerEntetesSecurite } from './web/entetes';
 import { servirApplication } from './web/static';
 
 export interface OptionsApp {
@@ -34,6 +38,9 @@ export async function buildApp(config: ServiceConfig, options: OptionsApp = {}):
   // A silent service gets no logger at all: Fastify then skips its per-request logging set-up
   // (child logger, timing, finish listeners), which would only be built and dropped.
   const silencieux = config.logLevel === 'silent';
+  const entetes = await entetesHelmet({
+    contentSecurityPolicy: { useDefaults: false, directives: directives(politiqueApplication()) },
+  });
   const app = Fastify({
     logger: silencieux
       ? false
@@ -46,6 +53,12 @@ export async function buildApp(config: ServiceConfig, options: OptionsApp = {}):
     trustProxy: config.trustProxy as boolean | string,
     // Tokens travel in query strings (verification and reset links): keep them out of the request log.
     logController: new LogController({ disableRequestLogging: true }),
+    // What Node and Fastify answer by themselves (malformed HTTP, an undecodable URL) in French.
+    clientErrorHandler: erreurClient(entetes),
+    frameworkErrors: erreurCadre(entetes),
+    requestTimeout: config.delaiRequeteMs,
+    // Headers must arrive within the body deadline; Node checks its deadlines at this pace.
+    http: { headersTimeout: config.delaiCorpsMs, connectionsCheckingInterval: Math.min(1000, config.delaiCorpsMs) },
   });
 
   // Only when the line would be written: otherwise its fields are built for nothing on every answer.
@@ -105,8 +118,11 @@ export async function buildApp(config: ServiceConfig, options: OptionsApp = {}):
     await db.destroy();
   });
 
-  await installerEntetesSecurite(app, {
-    contentSecurityPolicy: { useDefaults: false, directives: directives(politiqueApplication()) },
+  installerEntetesSecurite(app, entetes);
+  installerDelaisCorps(app, config);
+  app.setErrorHandler(gererErreur);
+  app.setNotFoundHandler((_request, reply) => {
+    envoyerErreur(reply, 404, 'INTROUVABLE', MESSAGES.introuvable);
   });
 
   await app.register(

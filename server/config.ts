@@ -26,6 +26,12 @@ export interface ServiceConfig {
    * Off by default: believed blindly, they would let anyone pick the IP that rate limits count.
    */
   trustProxy: boolean | number | string;
+  /** A request body must arrive within this time, with no longer pause (BODY_TIMEOUT_MS, default 10 s). */
+  delaiCorpsMs: number;
+  /** Large bodies (readings) must keep this average rate after that time (BODY_MIN_RATE, bytes/s, default 16 KiB/s). */
+  debitCorpsMin: number;
+  /** Ceiling for receiving a whole request, headers and body (REQUEST_TIMEOUT_MS, default 10 minutes). */
+  delaiRequeteMs: number;
 }
 
 const DEFAULT_APP_ORIGINS = ['https://localhost', 'capacitor://localhost'];
@@ -37,6 +43,13 @@ function jours(valeur: string | undefined, defaut: number, nom: string): number 
   const n = Number(valeur);
   if (!Number.isFinite(n) || n <= 0) throw new ErreurDemarrage(`${nom} invalide : ${valeur}`);
   return n * JOUR;
+}
+
+function entier(valeur: string | undefined, defaut: number, nom: string): number {
+  if (valeur === undefined || valeur === '') return defaut;
+  const n = Number(valeur);
+  if (!Number.isInteger(n) || n <= 0) throw new ErreurDemarrage(`${nom} invalide : ${valeur}`);
+  return n;
 }
 
 function confiance(valeur: string | undefined): boolean | number | string {
@@ -75,5 +88,8 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, root = process.
     sessionIdleMs: jours(env.SESSION_IDLE_DAYS, 30, 'SESSION_IDLE_DAYS'),
     sessionMaxMs: jours(env.SESSION_MAX_DAYS, 90, 'SESSION_MAX_DAYS'),
     trustProxy: confiance(env.TRUST_PROXY),
+    delaiCorpsMs: entier(env.BODY_TIMEOUT_MS, 10_000, 'BODY_TIMEOUT_MS'),
+    debitCorpsMin: entier(env.BODY_MIN_RATE, 16_384, 'BODY_MIN_RATE'),
+    delaiRequeteMs: entier(env.REQUEST_TIMEOUT_MS, 600_000, 'REQUEST_TIMEOUT_MS'),
   };
 }

@@ -29,7 +29,7 @@ function demarrer(dataDir: string): Promise<Fin> {
   return new Promise((resolve) => {
     const enfant = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
       cwd: racine,
-      env: { PATH: process.env.PATH, HOME: os.tmpdir(), DATA_DIR: dataDir, PORT: '0', OUT_DIR: '', LOG_LEVEL: 'silent' },
+      env: { NODE_ENV: 'production', PATH: process.env.PATH, HOME: os.tmpdir(), DATA_DIR: dataDir, PORT: '0', OUT_DIR: '', LOG_LEVEL: 'silent' },
       ...(estRoot ? { uid: AUTRE, gid: AUTRE } : {}),
     });
     let sortie = '';

@@ -23,7 +23,15 @@ const stop = async () => {
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 
-const address = await app.listen({ port: config.port, host: config.host }).catch((e: NodeJS.ErrnoException) =>
+// The first requests pay for compiling the hot path (routing, hooks, the session look-up): paid
+// here rather than by the first clients. The token has the right form and matches no session.
+for (let i = 0; i < 200; i++) {
+  await app.inject({ method: 'GET', url: '/api/comptes/auth/me', headers: { 'x-mervane-product': 'lisora', authorization: `Bearer ${'A'.repeat(43)}` } });
+}
+
+// A burst of connections right after a start waits in the kernel's queue instead of being dropped
+// (Node asks for 511; the kernel caps this at net.core.somaxconn).
+const address = await app.listen({ port: config.port, host: config.host, backlog: 4096 }).catch((e: NodeJS.ErrnoException) =>
   arreter(
     e.code === 'EADDRINUSE' || e.code === 'EACCES'
       ? new ErreurDemarrage(`Le port ${config.port} sur ${config.host} (PORT, HOST) ${e.code === 'EADDRINUSE' ? 'est déjà utilisé' : 'n’est pas permis'} : choisissez-en un autre avec PORT.`)

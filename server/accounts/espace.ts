@@ -1,4 +1,4 @@
-import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { envoyerErreur, ErreurService } from '../erreurs';
 import { MESSAGES } from './erreurs';
 import { installerSessions } from './session';
@@ -30,6 +30,29 @@ export function origineAutorisee(origine: string, request: FastifyRequest): bool
     return false;
   }
   return config.publicUrl !== null && new URL(config.publicUrl).origin === origine;
+}
+
+/** Every failure as `{ error: { code, message } }` in French; only unexpected ones are logged, without input. */
+export function gererErreur(err: FastifyError, request: FastifyRequest, reply: FastifyReply) {
+  const config = request.routeOptions.config;
+  if (err instanceof ErreurService) return envoyerErreur(reply, err.statusCode, err.code, err.message);
+  if (err.validation) {
+    const e = config.erreurValidation ?? { code: 'VALIDATION', message: MESSAGES.validation };
+    return envoyerErreur(reply, 400, e.code, e.message);
+  }
+  if (err.code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
+    const e = config.erreurTropLourd ?? { code: 'CORPS_TROP_VOLUMINEUX', message: MESSAGES.tropLourd };
+    return envoyerErreur(reply, 413, e.code, e.message);
+  }
+  if (err.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') return envoyerErreur(reply, 415, 'TYPE_NON_ACCEPTE', MESSAGES.typeContenu);
+  const statut = err.statusCode ?? 500;
+  if (statut === 400) {
+    const e = config.erreurValidation ?? { code: 'VALIDATION', message: MESSAGES.json };
+    return envoyerErreur(reply, 400, e.code, e.message);
+  }
+  if (statut > 400 && statut < 500) return envoyerErreur(reply, statut, 'DEMANDE_INVALIDE', MESSAGES.validation);
+  request.log.error({ err: { type: err.name, code: err.code, message: err.message, stack: err.stack } }, 'erreur du service');
+  return envoyerErreur(reply, 500, 'ERREUR_INTERNE', MESSAGES.interne);
 }
 
 /**
@@ -78,27 +101,7 @@ export async function installerEspace(scope: FastifyInstance): Promise<void> {
     jsonParDefaut(request, corps as string, done);
   });
 
-  scope.setErrorHandler((err: FastifyError, request, reply) => {
-    const config = request.routeOptions.config;
-    if (err instanceof ErreurService) return envoyerErreur(reply, err.statusCode, err.code, err.message);
-    if (err.validation) {
-      const e = config.erreurValidation ?? { code: 'VALIDATION', message: MESSAGES.validation };
-      return envoyerErreur(reply, 400, e.code, e.message);
-    }
-    if (err.code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
-      const e = config.erreurTropLourd ?? { code: 'CORPS_TROP_VOLUMINEUX', message: MESSAGES.tropLourd };
-      return envoyerErreur(reply, 413, e.code, e.message);
-    }
-    if (err.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') return envoyerErreur(reply, 415, 'TYPE_NON_ACCEPTE', MESSAGES.typeContenu);
-    const statut = err.statusCode ?? 500;
-    if (statut === 400) {
-      const e = config.erreurValidation ?? { code: 'VALIDATION', message: MESSAGES.json };
-      return envoyerErreur(reply, 400, e.code, e.message);
-    }
-    if (statut > 400 && statut < 500) return envoyerErreur(reply, statut, 'DEMANDE_INVALIDE', MESSAGES.validation);
-    request.log.error({ err: { type: err.name, code: err.code, message: err.message, stack: err.stack } }, 'erreur du service');
-    return envoyerErreur(reply, 500, 'ERREUR_INTERNE', MESSAGES.interne);
-  });
+  scope.setErrorHandler(gererErreur);
 
   // OPTIONS included, so a preflight reaches the hooks above for any path under the prefix.
   scope.route({

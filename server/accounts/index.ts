@@ -7,7 +7,7 @@ export type { SessionTrouvee } from './sessions';
 export type { AccountUser } from './utilisateurs';
 export { MESSAGES, nonConnecte, tropDeTentatives } from './erreurs';
 export type { ServicesComptes, ErreurRoute } from './contexte';
-export { installerEspace, origineAutorisee, PREFIXE, PRODUIT } from './espace';
+export { gererErreur, installerEspace, origineAutorisee, PREFIXE, PRODUIT } from './espace';
 export { routesComptes } from './routes';
 export { pagesComptes } from './pages';
 export { routesPortail } from './portail';

@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { lancerServeur, type ServeurLance } from '../../e2e/support/serveur';
 import { lireBoiteEnvoi } from '../mail';
 import { lancerFauxLecteur, RAPPORT_FAUX, type FauxLecteur } from '../test/fauxLecteur';
-import { BASES, boite, chemin, creerApp, inscrire, type AppDeTest } from '../test/outils';
+import { BASES, boite, chemin, compteValide, creerApp, inscrire, type AppDeTest } from '../test/outils';
 import { TAILLE_MAX_CORPS } from './demande';
 
 const ANALYSE = '/api/comptes/v1/lisora/analyse';
@@ -28,15 +28,6 @@ const photo = async () => (await sharp({ create: { width: 60, height: 40, channe
 
 function demande(pieces: { mediaType: string; base64: string }[], mode = 'standard') {
   return { document: 'fiche-de-paie', contexte: 'perso', mode, pieces };
-}
-
-/** A signed-in account whose address is validated through the link of the outbox. */
-async function compteValide(t: AppDeTest) {
-  const compte = await inscrire(t);
-  const message = (await boite(t)).find((m) => m.a === compte.email && m.type === 'verification')!;
-  const r = await t.app.inject({ method: 'GET', url: chemin(message.lien!) });
-  expect(r.statusCode).toBe(200);
-  return compte;
 }
 
 describe.each(BASES)('reading on %s', (base) => {

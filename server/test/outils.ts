@@ -106,3 +106,12 @@ export function chemin(lien: string): string {
   const u = new URL(lien);
   return u.pathname + u.search;
 }
+
+/** A signed-in account whose address is validated through the link of the outbox. */
+export async function compteValide(t: AppDeTest) {
+  const compte = await inscrire(t);
+  const message = (await boite(t)).find((m) => m.a === compte.email && m.type === 'verification');
+  const r = await t.app.inject({ method: 'GET', url: chemin(message!.lien!) });
+  if (r.statusCode !== 200) throw new Error(`validation refusée : ${r.statusCode}`);
+  return compte;
+}

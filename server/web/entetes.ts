@@ -22,8 +22,7 @@ export async function entetesHelmet(options: FastifyHelmetOptions): Promise<Reco
 }
 
 /** Every answer carries helmet's security headers; a route may still replace one (a page's own policy). */
-export async function installerEntetesSecurite(app: FastifyInstance, options: FastifyHelmetOptions): Promise<void> {
-  const entetes = await entetesHelmet(options);
+export function installerEntetesSecurite(app: FastifyInstance, entetes: Record<string, string>): void {
   app.addHook('onRequest', (_request, reply, done) => {
     reply.headers(entetes);
     done();

@@ -1,0 +1,57 @@
+// Starts the real service (server/main.ts) in a child process on a free loopback port, for the
+// probes that need a real listener: bursts of connections, heavy readings, kill -9.
+import { spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+const racine = path.resolve(import.meta.dirname, '..', '..');
+
+export interface ServiceLance {
+  url: string;
+  enfant: ChildProcess;
+  /** Resident memory of the service, now and at its peak (VmRSS, VmHWM), in MiB. */
+  memoire(): { rss: number; pic: number };
+  /** SIGTERM, then waits for the exit. */
+  arreter(): Promise<void>;
+  /** SIGKILL, as a crash would. */
+  tuer(): Promise<void>;
+}
+
+export async function lancerService(env: Record<string, string>): Promise<ServiceLance> {
+  const enfant = spawn(process.execPath, ['--import', 'tsx', path.join(racine, 'server', 'main.ts')], {
+    cwd: racine,
+    env: { NODE_ENV: 'production', PATH: process.env.PATH, HOME: process.env.HOME, PORT: '0', OUT_DIR: '', LOG_LEVEL: 'warn', ...env },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const fin = new Promise<void>((ok) => enfant.once('exit', () => ok()));
+  const url = await new Promise<string>((ok, ko) => {
+    let sortie = '';
+    const minuteur = setTimeout(() => ko(new Error('le service n’a pas démarré en 30 s')), 30_000);
+    enfant.stdout!.on('data', (m: Buffer) => {
+      sortie += m.toString();
+      const l = /est servie sur (\S+)/.exec(sortie);
+      if (l) {
+        clearTimeout(minuteur);
+        ok(l[1]!);
+      }
+    });
+    enfant.once('exit', (c) => ko(new Error(`le service s’est arrêté au démarrage (${c})`)));
+  });
+  const lire = (champ: string) => {
+    const m = new RegExp(`^${champ}:\\s+(\\d+) kB`, 'm').exec(fs.readFileSync(`/proc/${enfant.pid}/status`, 'utf8'));
+    return m ? Number(m[1]) / 1024 : NaN;
+  };
+  return {
+    url,
+    enfant,
+    memoire: () => ({ rss: lire('VmRSS'), pic: lire('VmHWM') }),
+    arreter: async () => {
+      enfant.kill('SIGTERM');
+      await fin;
+    },
+    tuer: async () => {
+      enfant.kill('SIGKILL');
+      await fin;
+    },
+  };
+}
