@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { lancerServeur, type ServeurLance } from '../../e2e/support/serveur';
 import { lireBoiteEnvoi } from '../mail';
 import { lancerFauxLecteur, RAPPORT_FAUX, type FauxLecteur } from '../test/fauxLecteur';
-import { BASES, boite, chemin, compteValide, creerApp, inscrire, type AppDeTest } from '../test/outils';
+import { BASES, chemin, compteValide, creerApp, inscrire, type AppDeTest } from '../test/outils';
 import { TAILLE_MAX_CORPS } from './demande';
 
 const ANALYSE = '/api/comptes/v1/lisora/analyse';
