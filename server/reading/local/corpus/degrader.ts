@@ -134,6 +134,8 @@ export interface OptionsPhoto {
   graine: number;
   /** One page in a quarter turn, as when the phone was held sideways. */
   rotation90?: boolean;
+  /** The sheet's turn in degrees, clockwise; drawn between -3 and 3 when not given. */
+  inclinaison?: number;
 }
 
 /**
@@ -158,7 +160,7 @@ export async function enPhotos(pdf: Buffer, options: OptionsPhoto): Promise<Buff
     const [lp, hp] = portrait ? [lPage, hPage] : [hPage, lPage];
     const cx = W / 2 + entre(alea, -0.02, 0.02) * W;
     const cy = H / 2 + entre(alea, -0.02, 0.02) * H;
-    const angle = (entre(alea, -3, 3) * Math.PI) / 180;
+    const angle = ((options.inclinaison ?? entre(alea, -3, 3)) * Math.PI) / 180;
     const fuite = entre(alea, -0.04, 0.04);
     const coins: Point[] = [
       [-lp / 2, -hp / 2],
@@ -168,8 +170,8 @@ export async function enPhotos(pdf: Buffer, options: OptionsPhoto): Promise<Buff
     ].map(([x, y], i): Point => {
       // The far edge looks narrower: a keystone, plus a little jitter on each corner.
       const serre = (i < 2 ? 1 : -1) * fuite * lp;
-      const xx = x! + (x! < 0 ? serre : -serre) + entre(alea, -0.01, 0.01) * lp;
-      const yy = y! + entre(alea, -0.01, 0.01) * hp;
+      const xx = x! + (x! < 0 ? serre : -serre) + entre(alea, -0.004, 0.004) * lp;
+      const yy = y! + entre(alea, -0.004, 0.004) * hp;
       return [cx + xx * Math.cos(angle) - yy * Math.sin(angle), cy + xx * Math.sin(angle) + yy * Math.cos(angle)];
     });
     const source: Point[] = [

@@ -54,7 +54,7 @@ export async function lirePages(pieces: PieceLue[], options: { signal: AbortSign
       if (t.source === 'texte') return t.page;
       const image = t.source === 'photo' ? { jpeg: t.octets } : await ouverts!.rendre(t.document, t.page, DPI_SCAN);
       const lu = await ocr.lire(image, signal);
-      return { numero: t.numero, largeur: lu.largeur, hauteur: lu.hauteur, lignes: lu.lignes, source: 'ocr' };
+      return { numero: t.numero, largeur: lu.largeur, hauteur: lu.hauteur, lignes: lu.lignes, source: 'ocr', rotation: lu.rotation };
     };
 
     const resultats: Page[] = new Array(taches.length);

@@ -33,6 +33,8 @@ export interface Page {
   lignes: Ligne[];
   /** Where the words came from: a PDF text layer, or OCR of a photo or a rendered scan. */
   source: 'texte' | 'ocr';
+  /** OCR only: degrees the image was turned clockwise to stand upright and straight. */
+  rotation?: number;
 }
 
 /** A line's words joined by single spaces, as a person would read it. */

@@ -1,4 +1,5 @@
 import { Worker } from 'node:worker_threads';
+import sharp from 'sharp';
 import { ErreurService } from '../../../erreurs';
 import { MESSAGES_LECTURE } from '../../erreurs';
 import { assemblerLignes, type Fragment } from './lignes';
@@ -25,6 +26,10 @@ export interface PoolOcr {
   /** Ends every worker; pages still waiting are refused. */
   fermer(): Promise<void>;
 }
+
+// The workers decode photos with sharp: its native libraries must be loaded by the main thread
+// first, or a worker ending would unload them under the others. Nothing is cached between pages.
+sharp.cache(false);
 
 export const MESSAGES_OCR = {
   photoIllisible: 'Une photo n’a pas pu être lue : le fichier est abîmé ou n’est pas une image. Reprenez la photo, puis réessayez.',

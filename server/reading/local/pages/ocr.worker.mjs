@@ -5,8 +5,12 @@
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { parentPort } from 'node:worker_threads';
-import { createCanvas, Image } from '@napi-rs/canvas';
+import sharp from 'sharp';
 import { createWorker } from 'tesseract.js';
+import { DEGRE, egaliser, orientation } from './image.mjs';
+
+// No image kept between pages: libvips' operation cache would hold the last ones.
+sharp.cache(false);
 
 const require = createRequire(import.meta.url);
 // The integer LSTM model: the package's smaller and faster French data, read from disk, never cached.
@@ -29,214 +33,27 @@ function moteur() {
 
 /** Long side of the image the orientation and the skew are judged on. */
 const COTE_ANALYSE = 1400;
-const SKEW_MAX = 5;
+/** Larger than any photo or page drawn for OCR: a file beyond it is refused before decoding. */
+const PIXELS_MAX = 40_000_000;
 
-function enGris(ctx, largeur, hauteur) {
-  const rgba = ctx.getImageData(0, 0, largeur, hauteur).data;
-  const gris = new Uint8Array(largeur * hauteur);
-  for (let i = 0, j = 0; i < gris.length; i++, j += 4) gris[i] = (rgba[j] * 77 + rgba[j + 1] * 150 + rgba[j + 2] * 29) >> 8;
-  return gris;
+const brut = (gris, largeur, hauteur) => sharp(gris, { raw: { width: largeur, height: hauteur, channels: 1 } });
+
+async function enGris(image) {
+  const { data, info } = await image.toColourspace('b-w').raw().toBuffer({ resolveWithObject: true });
+  return { gris: new Uint8Array(data.buffer, data.byteOffset, data.length), largeur: info.width, hauteur: info.height };
 }
 
-function toileDepuisGris(gris, largeur, hauteur) {
-  const toile = createCanvas(largeur, hauteur);
-  const ctx = toile.getContext('2d');
-  const donnees = ctx.createImageData(largeur, hauteur);
-  const d = donnees.data;
-  for (let i = 0, j = 0; i < gris.length; i++, j += 4) {
-    d[j] = d[j + 1] = d[j + 2] = gris[i];
-    d[j + 3] = 255;
-  }
-  ctx.putImageData(donnees, 0, 0);
-  return toile;
+/** The turn that sets the page upright and straight, judged on a smaller copy. */
+async function orienter({ gris, largeur, hauteur }) {
+  const petite = await enGris(brut(gris, largeur, hauteur).resize(COTE_ANALYSE, COTE_ANALYSE, { fit: 'inside', withoutEnlargement: true }));
+  return orientation(petite.gris, petite.largeur, petite.hauteur);
 }
 
-/**
- * Evens out the light: each pixel divided by the paper's brightness around it (the brightest values
- * of a coarse grid, smoothed), so a shadow or a lamp's falloff does not turn paper into ink.
- */
-function egaliser(gris, largeur, hauteur) {
-  const bloc = Math.max(8, Math.round(Math.max(largeur, hauteur) / 48));
-  const gl = Math.ceil(largeur / bloc);
-  const gh = Math.ceil(hauteur / bloc);
-  const maxi = new Float32Array(gl * gh);
-  for (let y = 0; y < hauteur; y++) {
-    const ligne = ((y / bloc) | 0) * gl;
-    for (let x = 0; x < largeur; x++) {
-      const v = gris[y * largeur + x];
-      const k = ligne + ((x / bloc) | 0);
-      if (v > maxi[k]) maxi[k] = v;
-    }
-  }
-  // A block all ink (a logo, a dark band) takes its neighbours' paper.
-  const fond = new Float32Array(gl * gh);
-  for (let by = 0; by < gh; by++) {
-    for (let bx = 0; bx < gl; bx++) {
-      let m = 0;
-      for (let dy = -1; dy <= 1; dy++) {
-        for (let dx = -1; dx <= 1; dx++) {
-          const yy = by + dy;
-          const xx = bx + dx;
-          if (yy >= 0 && yy < gh && xx >= 0 && xx < gl && maxi[yy * gl + xx] > m) m = maxi[yy * gl + xx];
-        }
-      }
-      fond[by * gl + bx] = Math.max(m, 32);
-    }
-  }
-  const sortie = new Uint8Array(gris.length);
-  for (let y = 0; y < hauteur; y++) {
-    const fy = Math.min(gh - 1, Math.max(0, y / bloc - 0.5));
-    const y0 = fy | 0;
-    const y1 = Math.min(gh - 1, y0 + 1);
-    const ty = fy - y0;
-    for (let x = 0; x < largeur; x++) {
-      const fx = Math.min(gl - 1, Math.max(0, x / bloc - 0.5));
-      const x0 = fx | 0;
-      const x1 = Math.min(gl - 1, x0 + 1);
-      const tx = fx - x0;
-      const f =
-        (fond[y0 * gl + x0] * (1 - tx) + fond[y0 * gl + x1] * tx) * (1 - ty) +
-        (fond[y1 * gl + x0] * (1 - tx) + fond[y1 * gl + x1] * tx) * ty;
-      const v = (gris[y * largeur + x] * 255) / f;
-      sortie[y * largeur + x] = v > 255 ? 255 : v;
-    }
-  }
-  return sortie;
-}
-
-function seuilOtsu(gris) {
-  const histo = new Float64Array(256);
-  for (const v of gris) histo[v]++;
-  const total = gris.length;
-  let somme = 0;
-  for (let i = 0; i < 256; i++) somme += i * histo[i];
-  let sommeB = 0;
-  let poidsB = 0;
-  let meilleur = 0;
-  let seuil = 128;
-  for (let t = 0; t < 256; t++) {
-    poidsB += histo[t];
-    if (poidsB === 0) continue;
-    const poidsF = total - poidsB;
-    if (poidsF === 0) break;
-    sommeB += t * histo[t];
-    const mB = sommeB / poidsB;
-    const mF = (somme - sommeB) / poidsF;
-    const entre = poidsB * poidsF * (mB - mF) ** 2;
-    if (entre > meilleur) {
-      meilleur = entre;
-      seuil = t;
-    }
-  }
-  return seuil;
-}
-
-/** The ink of the analysis image as point coordinates, centred. */
-function encre(gris, largeur, hauteur) {
-  const seuil = Math.min(seuilOtsu(gris), 200);
-  const xs = [];
-  const ys = [];
-  for (let y = 0; y < hauteur; y++) {
-    for (let x = 0; x < largeur; x++) {
-      if (gris[y * largeur + x] < seuil) {
-        xs.push(x - largeur / 2);
-        ys.push(y - hauteur / 2);
-      }
-    }
-  }
-  return { xs: Float32Array.from(xs), ys: Float32Array.from(ys), diagonale: Math.hypot(largeur, hauteur) };
-}
-
-/** Rows of ink after turning the page by `angle` (radians, clockwise with y downwards). */
-function profil({ xs, ys, diagonale }, angle) {
-  const n = Math.ceil(diagonale) + 2;
-  const rangs = new Float64Array(n);
-  const s = Math.sin(angle);
-  const c = Math.cos(angle);
-  const moitie = n / 2;
-  for (let i = 0; i < xs.length; i++) rangs[(xs[i] * s + ys[i] * c + moitie) | 0]++;
-  return rangs;
-}
-
-/** Sharp alternation of inked and empty rows: text lines lying flat. */
-function nettete(rangs) {
-  let score = 0;
-  for (let i = 1; i < rangs.length; i++) score += (rangs[i] - rangs[i - 1]) ** 2;
-  return score;
-}
-
-/**
- * Latin text has more ascenders (capitals, digits, b d f h k l t) above the x-height band than
- * descenders below it: a negative answer means the page is upside down.
- */
-function sensLecture(rangs) {
-  let haut = 0;
-  let bas = 0;
-  const max = rangs.reduce((m, v) => (v > m ? v : m), 0);
-  let i = 0;
-  while (i < rangs.length) {
-    if (rangs[i] <= max * 0.02) {
-      i++;
-      continue;
-    }
-    let j = i;
-    let pic = 0;
-    while (j < rangs.length && rangs[j] > max * 0.02) pic = Math.max(pic, rangs[j++]);
-    let c0 = i;
-    while (rangs[c0] < pic * 0.5) c0++;
-    let c1 = j - 1;
-    while (rangs[c1] < pic * 0.5) c1--;
-    for (let k = i; k < c0; k++) haut += rangs[k];
-    for (let k = c1 + 1; k < j; k++) bas += rangs[k];
-    i = j;
-  }
-  return (haut - bas) / Math.max(1, haut + bas);
-}
-
-const DEGRE = Math.PI / 180;
-
-/** The turn that sets the page upright and straight: a quarter-turn count plus a small skew. */
-function orientation(toile, largeur, hauteur) {
-  const echelle = Math.min(1, COTE_ANALYSE / Math.max(largeur, hauteur));
-  const l = Math.max(1, Math.round(largeur * echelle));
-  const h = Math.max(1, Math.round(hauteur * echelle));
-  const petite = createCanvas(l, h);
-  const ctx = petite.getContext('2d');
-  ctx.drawImage(toile, 0, 0, l, h);
-  const points = encre(egaliser(enGris(ctx, l, h), l, h), l, h);
-  if (points.xs.length < 50) return 0;
-  let meilleur = { score: -1, angle: 0 };
-  for (const quart of [0, 90]) {
-    for (let d = -SKEW_MAX; d <= SKEW_MAX + 1e-9; d += 0.5) {
-      const angle = (quart + d) * DEGRE;
-      const score = nettete(profil(points, angle));
-      if (score > meilleur.score) meilleur = { score, angle };
-    }
-  }
-  const grossier = meilleur.angle;
-  for (let d = -0.5; d <= 0.5 + 1e-9; d += 0.1) {
-    const angle = grossier + d * DEGRE;
-    const score = nettete(profil(points, angle));
-    if (score > meilleur.score) meilleur = { score, angle };
-  }
-  let angle = meilleur.angle;
-  if (sensLecture(profil(points, angle)) < 0) angle += Math.PI;
-  return angle;
-}
-
-function tourner(toile, largeur, hauteur, angle) {
-  const c = Math.abs(Math.cos(angle));
-  const s = Math.abs(Math.sin(angle));
-  const l = Math.round(largeur * c + hauteur * s);
-  const h = Math.round(largeur * s + hauteur * c);
-  const sortie = createCanvas(l, h);
-  const ctx = sortie.getContext('2d');
-  ctx.fillStyle = '#fff';
-  ctx.fillRect(0, 0, l, h);
-  ctx.translate(l / 2, h / 2);
-  ctx.rotate(angle);
-  ctx.drawImage(toile, -largeur / 2, -hauteur / 2);
-  return { ctx, largeur: l, hauteur: h };
+/** The page turned by `angle` (radians, clockwise), paper-white in the corners it uncovers. */
+async function tourner({ gris, largeur, hauteur }, angle) {
+  const degres = ((((angle / DEGRE) % 360) + 360) % 360);
+  if (degres === 0) return { gris, largeur, hauteur };
+  return enGris(brut(gris, largeur, hauteur).rotate(degres, { background: '#ffffff' }));
 }
 
 function pgm(gris, largeur, hauteur) {
@@ -277,30 +94,21 @@ async function reconnaitre(gris, largeur, hauteur) {
 const CONFIANCE_DOUTE = 0.55;
 
 async function lire(demande) {
-  let toile;
-  let largeur;
-  let hauteur;
+  let page;
   if (demande.jpeg) {
-    const image = new Image();
     try {
-      image.src = Buffer.from(demande.jpeg);
+      // EXIF orientation first, as the camera meant it.
+      page = await enGris(sharp(demande.jpeg, { failOn: 'error', limitInputPixels: PIXELS_MAX }).rotate());
     } catch {
       return { echec: 'image' };
     }
-    if (!(image.width > 0 && image.height > 0)) return { echec: 'image' };
-    largeur = image.width;
-    hauteur = image.height;
-    toile = createCanvas(largeur, hauteur);
-    toile.getContext('2d').drawImage(image, 0, 0);
   } else {
-    largeur = demande.largeur;
-    hauteur = demande.hauteur;
-    toile = toileDepuisGris(demande.gris, largeur, hauteur);
+    page = { gris: demande.gris, largeur: demande.largeur, hauteur: demande.hauteur };
   }
-  const angle = orientation(toile, largeur, hauteur);
+  const angle = await orienter(page);
   const essai = async (a) => {
-    const droite = tourner(toile, largeur, hauteur, a);
-    const gris = egaliser(enGris(droite.ctx, droite.largeur, droite.hauteur), droite.largeur, droite.hauteur);
+    const droite = await tourner(page, a);
+    const gris = egaliser(droite.gris, droite.largeur, droite.hauteur);
     return { ...(await reconnaitre(gris, droite.largeur, droite.hauteur)), largeur: droite.largeur, hauteur: droite.hauteur, angle: a };
   };
   let lu = await essai(angle);

@@ -1,0 +1,212 @@
+// Image analysis for OCR on grey pixels (one byte each, row after row), shared by the OCR worker
+// and its tests. Plain JavaScript, no dependency.
+
+export const DEGRE = Math.PI / 180;
+const SKEW_MAX = 5;
+
+/**
+ * Evens out the light: each pixel divided by the paper's brightness around it (the brightest values
+ * of a coarse grid, smoothed), so a shadow or a lamp's falloff does not turn paper into ink.
+ */
+export function egaliser(gris, largeur, hauteur) {
+  return egaliserAvecPapier(gris, largeur, hauteur).sortie;
+}
+
+/**
+ * The same, and where the paper is: blocks whose brightness is near the page's (a table or the
+ * dark surround of a photo is not paper), with their neighbours, so a sheet's edge is not read as a
+ * line of text.
+ */
+function egaliserAvecPapier(gris, largeur, hauteur) {
+  const bloc = Math.max(8, Math.round(Math.max(largeur, hauteur) / 48));
+  const gl = Math.ceil(largeur / bloc);
+  const gh = Math.ceil(hauteur / bloc);
+  const maxi = new Float32Array(gl * gh);
+  for (let y = 0; y < hauteur; y++) {
+    const ligne = ((y / bloc) | 0) * gl;
+    for (let x = 0; x < largeur; x++) {
+      const v = gris[y * largeur + x];
+      const k = ligne + ((x / bloc) | 0);
+      if (v > maxi[k]) maxi[k] = v;
+    }
+  }
+  // A block all ink (a logo, a dark band) takes its neighbours' paper.
+  const fond = new Float32Array(gl * gh);
+  for (let by = 0; by < gh; by++) {
+    for (let bx = 0; bx < gl; bx++) {
+      let m = 0;
+      for (let dy = -1; dy <= 1; dy++) {
+        for (let dx = -1; dx <= 1; dx++) {
+          const yy = by + dy;
+          const xx = bx + dx;
+          if (yy >= 0 && yy < gh && xx >= 0 && xx < gl && maxi[yy * gl + xx] > m) m = maxi[yy * gl + xx];
+        }
+      }
+      fond[by * gl + bx] = Math.max(m, 32);
+    }
+  }
+  const sortie = new Uint8Array(gris.length);
+  for (let y = 0; y < hauteur; y++) {
+    const fy = Math.min(gh - 1, Math.max(0, y / bloc - 0.5));
+    const y0 = fy | 0;
+    const y1 = Math.min(gh - 1, y0 + 1);
+    const ty = fy - y0;
+    for (let x = 0; x < largeur; x++) {
+      const fx = Math.min(gl - 1, Math.max(0, x / bloc - 0.5));
+      const x0 = fx | 0;
+      const x1 = Math.min(gl - 1, x0 + 1);
+      const tx = fx - x0;
+      const f =
+        (fond[y0 * gl + x0] * (1 - tx) + fond[y0 * gl + x1] * tx) * (1 - ty) +
+        (fond[y1 * gl + x0] * (1 - tx) + fond[y1 * gl + x1] * tx) * ty;
+      const v = (gris[y * largeur + x] * 255) / f;
+      sortie[y * largeur + x] = v > 255 ? 255 : v;
+    }
+  }
+  const clair = [...maxi].sort((a, b) => a - b)[Math.floor(maxi.length * 0.9)] ?? 255;
+  const papier = new Uint8Array(gl * gh);
+  for (let by = 0; by < gh; by++) {
+    for (let bx = 0; bx < gl; bx++) {
+      let sur = 1;
+      for (let dy = -1; dy <= 1 && sur; dy++) {
+        for (let dx = -1; dx <= 1 && sur; dx++) {
+          const yy = by + dy;
+          const xx = bx + dx;
+          if (yy < 0 || yy >= gh || xx < 0 || xx >= gl || maxi[yy * gl + xx] < clair * 0.6) sur = 0;
+        }
+      }
+      papier[by * gl + bx] = sur;
+    }
+  }
+  return { sortie, papier, bloc, gl };
+}
+
+function seuilOtsu(gris) {
+  const histo = new Float64Array(256);
+  for (const v of gris) histo[v]++;
+  const total = gris.length;
+  let somme = 0;
+  for (let i = 0; i < 256; i++) somme += i * histo[i];
+  let sommeB = 0;
+  let poidsB = 0;
+  let meilleur = 0;
+  let seuil = 128;
+  for (let t = 0; t < 256; t++) {
+    poidsB += histo[t];
+    if (poidsB === 0) continue;
+    const poidsF = total - poidsB;
+    if (poidsF === 0) break;
+    sommeB += t * histo[t];
+    const mB = sommeB / poidsB;
+    const mF = (somme - sommeB) / poidsF;
+    const entre = poidsB * poidsF * (mB - mF) ** 2;
+    if (entre > meilleur) {
+      meilleur = entre;
+      seuil = t;
+    }
+  }
+  return seuil;
+}
+
+/** The ink on the paper of the analysis image, as point coordinates about the centre. */
+function encre(brut, largeur, hauteur) {
+  const { sortie: gris, papier, bloc, gl } = egaliserAvecPapier(brut, largeur, hauteur);
+  const seuil = Math.min(seuilOtsu(gris), 200);
+  const xs = [];
+  const ys = [];
+  for (let y = 0; y < hauteur; y++) {
+    const ligne = ((y / bloc) | 0) * gl;
+    for (let x = 0; x < largeur; x++) {
+      if (gris[y * largeur + x] < seuil && papier[ligne + ((x / bloc) | 0)]) {
+        xs.push(x - largeur / 2);
+        ys.push(y - hauteur / 2);
+      }
+    }
+  }
+  return { xs: Float32Array.from(xs), ys: Float32Array.from(ys), diagonale: Math.hypot(largeur, hauteur) };
+}
+
+/** Rows of ink after turning the page by `angle` (radians, clockwise with y downwards). */
+function profil({ xs, ys, diagonale }, angle) {
+  const n = Math.ceil(diagonale) + 2;
+  const rangs = new Float64Array(n);
+  const s = Math.sin(angle);
+  const c = Math.cos(angle);
+  const moitie = n / 2;
+  for (let i = 0; i < xs.length; i++) rangs[(xs[i] * s + ys[i] * c + moitie) | 0]++;
+  return rangs;
+}
+
+/** Sharp alternation of inked and empty rows: text lines lying flat. */
+function nettete(rangs) {
+  let score = 0;
+  for (let i = 1; i < rangs.length; i++) score += (rangs[i] - rangs[i - 1]) ** 2;
+  return score;
+}
+
+/** How much the ink gathers into a few rows, on rows a few pixels high. */
+function energie(rangs) {
+  let score = 0;
+  for (let i = 0; i + 3 < rangs.length; i += 4) score += (rangs[i] + rangs[i + 1] + rangs[i + 2] + rangs[i + 3]) ** 2;
+  return score;
+}
+
+/**
+ * Latin text has more ascenders (capitals, digits, b d f h k l t) above the x-height band than
+ * descenders below it: a negative answer means the page is upside down.
+ */
+function sensLecture(rangs) {
+  let haut = 0;
+  let bas = 0;
+  const max = rangs.reduce((m, v) => (v > m ? v : m), 0);
+  let i = 0;
+  while (i < rangs.length) {
+    if (rangs[i] <= max * 0.02) {
+      i++;
+      continue;
+    }
+    let j = i;
+    let pic = 0;
+    while (j < rangs.length && rangs[j] > max * 0.02) pic = Math.max(pic, rangs[j++]);
+    let c0 = i;
+    while (rangs[c0] < pic * 0.5) c0++;
+    let c1 = j - 1;
+    while (rangs[c1] < pic * 0.5) c1--;
+    for (let k = i; k < c0; k++) haut += rangs[k];
+    for (let k = c1 + 1; k < j; k++) bas += rangs[k];
+    i = j;
+  }
+  return (haut - bas) / Math.max(1, haut + bas);
+}
+
+/**
+ * The turn (radians, clockwise with y downwards) that sets the page upright and straight: a
+ * quarter-turn, a half-turn when the text reads upside down, plus a skew of up to 5°.
+ */
+export function orientation(gris, largeur, hauteur) {
+  const points = encre(gris, largeur, hauteur);
+  if (points.xs.length < 50) return 0;
+  // For each axis the skew whose rows alternate most sharply; then the axis whose rows gather the
+  // ink into bands (letters' strokes make columns alternate too, but never gather like lines).
+  let meilleur = null;
+  for (const quart of [0, 90]) {
+    let axe = { score: -1, angle: 0 };
+    for (let d = -SKEW_MAX; d <= SKEW_MAX + 1e-9; d += 0.5) {
+      const angle = (quart + d) * DEGRE;
+      const score = nettete(profil(points, angle));
+      if (score > axe.score) axe = { score, angle };
+    }
+    const bandes = energie(profil(points, axe.angle));
+    if (process.env.DEBUG_OCR) console.log(quart, axe, bandes);
+    if (!meilleur || bandes > meilleur.bandes) meilleur = { ...axe, bandes };
+  }
+  const grossier = meilleur.angle;
+  for (let d = -0.5; d <= 0.5 + 1e-9; d += 0.1) {
+    const angle = grossier + d * DEGRE;
+    const score = nettete(profil(points, angle));
+    if (score > meilleur.score) meilleur = { score, angle };
+  }
+  let angle = meilleur.angle;
+  if (sensLecture(profil(points, angle)) < 0) angle += Math.PI;
+  return angle;
+}

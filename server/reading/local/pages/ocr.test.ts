@@ -1,0 +1,112 @@
+import { jsPDF } from 'jspdf';
+import { afterAll, describe, expect, it } from 'vitest';
+import type { PieceLue } from '../../demande';
+import { enPhotos, enScan } from '../corpus/degrader';
+import { creerPoolOcr, lirePages, sansSeparateurs, texteLigne, type Page } from '.';
+
+// One pool for the file, as the service keeps one: its workers start once.
+const ocr = creerPoolOcr(2);
+afterAll(() => ocr.fermer());
+
+const LIGNES: [string, string][] = [
+  ['BULLETIN DE PAIE', ''],
+  ['Salaire de base', '1 834,52'],
+  ['Prime exceptionnelle', '250,00'],
+  ['Net à payer', '1 480,37'],
+];
+
+/** A short payslip in large type: OCR on it takes a fraction of a second. */
+function fiche(): Buffer {
+  const doc = new jsPDF({ unit: 'pt' });
+  doc.setFontSize(16);
+  LIGNES.forEach(([libelle, montant], i) => {
+    doc.text(libelle, 60, 100 + i * 40);
+    if (montant) doc.text(montant, 500, 100 + i * 40, { align: 'right' });
+  });
+  return Buffer.from(doc.output('arraybuffer'));
+}
+
+const lire = (pieces: PieceLue[], signal = new AbortController().signal) => lirePages(pieces, { signal, ocr });
+const photo = (octets: Buffer): PieceLue => ({ mediaType: 'image/jpeg', octets });
+const enPdf = (octets: Buffer): PieceLue => ({ mediaType: 'application/pdf', octets });
+
+/** The page reads as the payslip: each label with its amount on its line, to its right, in order. */
+function lisible(page: Page) {
+  expect(page.source).toBe('ocr');
+  const textes = page.lignes.map((l) => sansSeparateurs(texteLigne(l)));
+  const rangs = LIGNES.map(([libelle, montant]) => {
+    const i = textes.findIndex((t) => t.includes(libelle) && t.includes(montant.replace(/ /g, '')));
+    expect(i, `« ${libelle} ${montant} » dans ${JSON.stringify(textes)}`).toBeGreaterThanOrEqual(0);
+    return i;
+  });
+  expect(rangs).toEqual([...rangs].sort((a, b) => a - b));
+  const net = page.lignes[rangs[3]!]!;
+  const montant = net.mots.find((m) => sansSeparateurs(m.texte).startsWith('1480'))!;
+  expect(montant.x0).toBeGreaterThan(net.mots[0]!.x1 + page.largeur * 0.3);
+  expect(montant.confiance).toBeGreaterThan(0.5);
+  expect(page.hauteur).toBeGreaterThan(page.largeur);
+}
+
+/** Turns compared on the circle, in degrees. */
+const ecartAngle = (a: number, b: number) => Math.abs(((((a - b) % 360) + 540) % 360) - 180);
+
+describe('pages read by OCR', () => {
+  it('reads a scanned PDF, and each page of a mixed PDF its own way', async () => {
+    const texte = fiche();
+    const scan = await enScan(texte, 11);
+    const [page] = await lire([enPdf(scan)]);
+    lisible(page!);
+
+    const mixte = new jsPDF({ unit: 'pt' });
+    mixte.setFontSize(12);
+    mixte.text('Conditions générales : voir la page suivante, numérisée.', 60, 100);
+    mixte.addPage();
+    mixte.addImage(new Uint8Array(scanEnJpeg(scan)), 'JPEG', 0, 0, 595.28, 841.89);
+    const pages = await lire([enPdf(Buffer.from(mixte.output('arraybuffer')))]);
+    expect(pages.map((p) => [p.numero, p.source])).toEqual([
+      [1, 'texte'],
+      [2, 'ocr'],
+    ]);
+    lisible(pages[1]!);
+  });
+
+  it.each([
+    { cas: 'upright, at most 3° off', options: { graine: 5 }, rotation: null },
+    { cas: 'turned 2° clockwise', options: { graine: 6, inclinaison: 2 }, rotation: -2 },
+    { cas: 'taken sideways', options: { graine: 7, rotation90: true }, rotation: 'quart' as const },
+  ])('reads a phone photo $cas', async ({ options, rotation }) => {
+    const [jpeg] = await enPhotos(fiche(), options);
+    const [page] = await lire([photo(jpeg!)]);
+    lisible(page!);
+    if (typeof rotation === 'number') expect(ecartAngle(page!.rotation!, rotation)).toBeLessThan(1);
+    if (rotation === 'quart') expect(Math.min(ecartAngle(page!.rotation!, 90), ecartAngle(page!.rotation!, 270))).toBeLessThan(4);
+  });
+
+  it('refuses a photo that is no image, in French', async () => {
+    const abimee = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from('pas une image')]);
+    await expect(lire([photo(abimee)])).rejects.toMatchObject({ statusCode: 422, message: expect.stringMatching(/^Une photo n’a pas pu être lue/) });
+  });
+
+  it('drops the waiting pages of an abandoned reading and goes on serving the next ones', async () => {
+    const seul = creerPoolOcr(1);
+    try {
+      const [jpeg] = await enPhotos(fiche(), { graine: 8 });
+      const abandon = new AbortController();
+      const lecture = lirePages([photo(jpeg!), photo(jpeg!), photo(jpeg!)], { signal: abandon.signal, ocr: seul });
+      abandon.abort(new Error('abandonnée'));
+      await expect(lecture).rejects.toThrow('abandonnée');
+      const [page] = await lirePages([photo(jpeg!)], { signal: new AbortController().signal, ocr: seul });
+      lisible(page!);
+    } finally {
+      await seul.fermer();
+    }
+    await expect(lirePages([photo(Buffer.from([0xff, 0xd8, 0xff]))], { signal: new AbortController().signal, ocr: seul })).rejects.toMatchObject({ statusCode: 503 });
+  });
+});
+
+/** The first page image of a scanned PDF, as the JPEG it holds. */
+function scanEnJpeg(scan: Buffer): Buffer {
+  const debut = scan.indexOf(Buffer.from([0xff, 0xd8, 0xff]));
+  const fin = scan.indexOf(Buffer.from([0xff, 0xd9]), debut);
+  return scan.subarray(debut, fin + 2);
+}
