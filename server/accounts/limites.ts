@@ -1,14 +1,18 @@
 import { sql } from 'kysely';
 import { Redis } from 'ioredis';
 import type { Base } from '../db';
+import { empreinte } from './secrets';
 
 /**
  * Fixed-window counters shared by every instance of the service: in the database,
- * or in Redis when REDIS_URL is set.
+ * or in Redis when REDIS_URL is set. Keys are stored only as their hash, so no address,
+ * IP or account id is kept in the clear.
  */
 export interface Limiteur {
   /** Adds one to the key's counter and gives the new count within the current window. */
   compter(cle: string, fenetreMs: number): Promise<number>;
+  /** The key's count within the current window, without counting (0 when none). */
+  lire(cle: string): Promise<number>;
   /** Takes one back (an attempt that turned out not to count). */
   rendre(cle: string): Promise<void>;
   /** Forgets counters whose window is over. */
@@ -25,11 +29,13 @@ const MINUTE = 60_000;
 const HEURE = 60 * MINUTE;
 
 /**
- * Per address and per IP. Failed sign-ins count against the address (10 in 15 minutes);
- * per-IP allowances are wider because many people can share one address (mobile networks).
+ * Per address and per IP. Failed sign-ins count against the address and the client (the address
+ * seen from one IP): 10 in 15 minutes; per-IP allowances are wider because many people can share
+ * one address (mobile networks).
  */
 export const REGLES = {
   connexionAdresse: { max: 10, fenetreMs: 15 * MINUTE },
+  connexionClient: { max: 10, fenetreMs: 15 * MINUTE },
   connexionIp: { max: 100, fenetreMs: 15 * MINUTE },
   inscriptionAdresse: { max: 5, fenetreMs: HEURE },
   inscriptionIp: { max: 100, fenetreMs: HEURE },
@@ -42,7 +48,8 @@ export const REGLES = {
 
 export function limiteurBase(db: Base, horloge: () => number): Limiteur {
   return {
-    async compter(cle, fenetreMs) {
+    async compter(brute, fenetreMs) {
+      const cle = empreinte(brute);
       const maintenant = horloge();
       const fin = maintenant + fenetreMs;
       const ligne = await db
@@ -58,11 +65,20 @@ export function limiteurBase(db: Base, horloge: () => number): Limiteur {
         .executeTakeFirstOrThrow();
       return Number(ligne.count);
     },
-    async rendre(cle) {
+    async lire(brute) {
+      const ligne = await db
+        .selectFrom('rate_limits')
+        .select('count')
+        .where('key', '=', empreinte(brute))
+        .where('reset_at', '>', horloge())
+        .executeTakeFirst();
+      return Number(ligne?.count ?? 0);
+    },
+    async rendre(brute) {
       await db
         .updateTable('rate_limits')
         .set({ count: sql<number>`count - 1` })
-        .where('key', '=', cle)
+        .where('key', '=', empreinte(brute))
         .where('count', '>', 0)
         .execute();
     },
@@ -84,10 +100,13 @@ export function limiteurRedis(url: string, prefixe = 'lisora:limite:'): Limiteur
   const redis = new Redis(url, { lazyConnect: false, maxRetriesPerRequest: 2, enableOfflineQueue: true });
   return {
     async compter(cle, fenetreMs) {
-      return Number(await redis.eval(COMPTER, 1, prefixe + cle, String(fenetreMs)));
+      return Number(await redis.eval(COMPTER, 1, prefixe + empreinte(cle), String(fenetreMs)));
+    },
+    async lire(cle) {
+      return Number((await redis.get(prefixe + empreinte(cle))) ?? 0);
     },
     async rendre(cle) {
-      await redis.eval(RENDRE, 1, prefixe + cle);
+      await redis.eval(RENDRE, 1, prefixe + empreinte(cle));
     },
     async nettoyer() {},
     async fermer() {

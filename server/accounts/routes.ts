@@ -1,17 +1,17 @@
 import { Type as T } from '@sinclair/typebox';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { courrielReinitialisation, courrielVerification } from '../mail';
-import { empreinte } from './secrets';
 import { ErreurService } from '../erreurs';
 import { tropDeTentatives } from './erreurs';
 import { emettreJeton } from './jetons';
 import { lienCompte } from './liens';
+import { tenterConnexion } from './limiteConnexion';
 import { REGLES, type Regle } from './limites';
-import { hacherMotDePasse, verifierMotDePasse } from './motsDePasse';
+import { hacherMotDePasse, verifierCompte } from './motsDePasse';
 import { exigerSession, sessionDe } from './session';
 import { ouvrirSession, revoquerSession } from './sessions';
 import { creerUtilisateur, supprimerUtilisateur, utilisateurParAdresse, versAccountUser } from './utilisateurs';
-import { lireAdresse, lireMotDePasse, lireNom } from './validation';
+import { adresseDeConnexion, lireAdresse, lireMotDePasse, lireNom } from './validation';
 
 /** Small JSON bodies only: nothing here needs more than a few hundred bytes. */
 const CORPS_MAX = 8 * 1024;
@@ -55,15 +55,9 @@ export const MESSAGES_COMPTE = {
   lienPortail: 'Un e-mail vient de partir à votre adresse avec un lien pour choisir un nouveau mot de passe. Ce lien est valable 1 heure.',
 } as const;
 
-/** Counts one attempt against a rule; the key is hashed so no address is stored in the clear. */
-async function compter(request: FastifyRequest, cle: string, regle: Regle): Promise<{ cle: string; depasse: boolean }> {
-  const hachee = empreinte(cle);
-  const n = await request.server.comptes.limiteur.compter(hachee, regle.fenetreMs);
-  return { cle: hachee, depasse: n > regle.max };
-}
-
+/** Counts one request against a rule (the limiter keeps only the key's hash). */
 async function limiter(request: FastifyRequest, cle: string, regle: Regle): Promise<void> {
-  if ((await compter(request, cle, regle)).depasse) throw tropDeTentatives();
+  if ((await request.server.comptes.limiteur.compter(cle, regle.fenetreMs)) > regle.max) throw tropDeTentatives();
 }
 
 export async function routesComptes(scope: FastifyInstance): Promise<void> {
@@ -111,20 +105,16 @@ export async function routesComptes(scope: FastifyInstance): Promise<void> {
     },
     async (request) => {
       const corps = request.body as { email?: string; password?: string };
-      const adresse = typeof corps.email === 'string' ? corps.email.trim().toLowerCase() : '';
+      const adresse = typeof corps.email === 'string' ? adresseDeConnexion(corps.email) : '';
       const password = typeof corps.password === 'string' ? corps.password : '';
       if (adresse === '' || password === '') throw new ErreurService(400, 'VALIDATION', MESSAGES_COMPTE.manquants);
 
-      // Every attempt counts first (so parallel guesses cannot slip past), then a success is taken back.
-      const parIp = await compter(request, `connexion:ip:${request.ip}`, REGLES.connexionIp);
-      const parAdresse = await compter(request, `connexion:adresse:${adresse}`, REGLES.connexionAdresse);
-      if (parIp.depasse || parAdresse.depasse) throw tropDeTentatives();
+      const ligne = await tenterConnexion(scope.comptes.limiteur, request.ip, adresse, async () => {
+        const trouvee = await utilisateurParAdresse(db, adresse);
+        return (await verifierCompte(db, trouvee ?? null, password)) ? trouvee! : null;
+      });
+      if (!ligne) throw new ErreurService(401, 'IDENTIFIANTS_INVALIDES', MESSAGES_COMPTE.identifiants);
 
-      const ligne = await utilisateurParAdresse(db, adresse);
-      const bon = await verifierMotDePasse(ligne?.password_hash ?? null, password);
-      if (!ligne || !bon) throw new ErreurService(401, 'IDENTIFIANTS_INVALIDES', MESSAGES_COMPTE.identifiants);
-
-      await Promise.all([scope.comptes.limiteur.rendre(parIp.cle), scope.comptes.limiteur.rendre(parAdresse.cle)]);
       const sessionToken = await ouvrirSession(db, ligne.id, horloge(), config);
       return { sessionToken, user: versAccountUser(ligne) };
     },

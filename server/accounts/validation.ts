@@ -1,3 +1,4 @@
+import { domainToASCII } from 'node:url';
 import { ErreurService } from '../erreurs';
 
 export const MOT_DE_PASSE_MIN = 12;
@@ -7,19 +8,52 @@ const ADRESSE_MAX = 254;
 
 const longueur = (s: string) => [...s].length;
 
-// One @, no spaces or control characters, a domain with a dot and no empty label.
-const ADRESSE = /^[^\s@\p{Cc}]+@(?:[^\s@.\p{Cc}]+\.)+[^\s@.\p{Cc}]{2,}$/u;
+const LOCALE_MAX = 64;
+
+// What separates recipients or opens a quoted or commented part: one address, written plainly.
+const SEPARATEURS = /[,;"<>()[\]\\]/;
+// The local part: no spaces, control or invisible format characters, no second @.
+const LOCALE = /^[^\s@\p{Cc}\p{Cf}]+$/u;
+// The domain once in its ASCII form: labels of letters, digits and inner hyphens, a final label of 2+.
+const DOMAINE = /^(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+[a-z0-9-]{2,}$/;
 
 const invalide = (message: string) => new ErreurService(400, 'VALIDATION', message);
+const MESSAGE_ADRESSE = 'Cette adresse e-mail n’est pas valide. Vérifiez-la, puis réessayez.';
+const MESSAGE_UNE_ADRESSE = 'Indiquez une seule adresse e-mail, sans virgule, point-virgule ni guillemets.';
 
-/** The address trimmed, and its lower-cased form used for every comparison. */
-export function lireAdresse(valeur: unknown): { email: string; emailNormalise: string } {
-  const email = typeof valeur === 'string' ? valeur.trim() : '';
-  if (email === '') throw invalide('Indiquez votre adresse e-mail.');
-  if (email.length > ADRESSE_MAX || !ADRESSE.test(email)) {
-    throw invalide('Cette adresse e-mail n’est pas valide. Vérifiez-la, puis réessayez.');
-  }
+/**
+ * The address as stored and sent to: composed (NFC), trimmed, its domain in lower-case ASCII (an
+ * internationalised domain as its punycode), so that the two ways of typing "é" and a domain
+ * with or without its accents give one address. `emailNormalise`, the whole lower-cased, is the
+ * key of the account. Null when the text is not one plain address.
+ */
+export function normaliserAdresse(texte: string): { email: string; emailNormalise: string } | null {
+  const email0 = texte.trim().normalize('NFC');
+  if (SEPARATEURS.test(email0)) return null;
+  const arobase = email0.lastIndexOf('@');
+  if (arobase <= 0) return null;
+  const locale = email0.slice(0, arobase);
+  if (locale.length > LOCALE_MAX || !LOCALE.test(locale)) return null;
+  const domaine = domainToASCII(email0.slice(arobase + 1).toLowerCase());
+  if (!DOMAINE.test(domaine)) return null;
+  const email = `${locale}@${domaine}`;
+  if (email.length > ADRESSE_MAX) return null;
   return { email, emailNormalise: email.toLowerCase() };
+}
+
+/** The address normalised for storing and every comparison; refuses anything but one plain address. */
+export function lireAdresse(valeur: unknown): { email: string; emailNormalise: string } {
+  const texte = typeof valeur === 'string' ? valeur.trim() : '';
+  if (texte === '') throw invalide('Indiquez votre adresse e-mail.');
+  const adresse = normaliserAdresse(texte);
+  if (adresse) return adresse;
+  if (SEPARATEURS.test(texte) || texte.split('@').length > 2) throw invalide(MESSAGE_UNE_ADRESSE);
+  throw invalide(MESSAGE_ADRESSE);
+}
+
+/** The key a sign-in looks up: the normalised address, or a form that matches no account. */
+export function adresseDeConnexion(texte: string): string {
+  return normaliserAdresse(texte)?.emailNormalise ?? texte.trim().normalize('NFC').toLowerCase();
 }
 
 export function lireMotDePasse(valeur: unknown): string {

@@ -30,8 +30,28 @@ ${p}
 </div></body></html>`;
 }
 
+const NOM_MAX = 80;
+// What a mail client could turn into a link: a scheme, "www.", an @, or a word, a dot and 2+ letters (a domain).
+const LIEN = /:|www\.|@|[\p{L}\p{N}_-]\.\p{L}{2,}/iu;
+
+/**
+ * The display name as it may appear in a message: chosen by whoever registered, so only plain
+ * text of bounded length, and left out when it could read as a link (a name is not a way to put
+ * an address of one's own choosing into our e-mails).
+ */
+export function nomPourCourriel(nom: string | null): string | null {
+  if (nom === null) return null;
+  const net = nom
+    .replace(/[\p{Cc}\p{Cf}]/gu, '')
+    .replace(/\s+/gu, ' ')
+    .trim();
+  if (net === '' || LIEN.test(net)) return null;
+  return [...net].slice(0, NOM_MAX).join('').trim();
+}
+
 export function courrielVerification(a: string, nom: string | null, lien: string): Courriel {
-  const bonjour = nom ? `Bonjour ${nom},` : 'Bonjour,';
+  const nomAffiche = nomPourCourriel(nom);
+  const bonjour = nomAffiche ? `Bonjour ${nomAffiche},` : 'Bonjour,';
   const corps = [
     bonjour,
     'Votre compte Mervane est créé. Pour valider votre adresse e-mail, ouvrez le lien ci-dessous. Il est valable 3 jours et ne sert qu’une fois.',

@@ -1,5 +1,6 @@
 import type { Kysely } from 'kysely';
 import * as comptes from './001-comptes';
+import * as adressesNormalisees from './002-adresses-normalisees';
 
 export interface MigrationNommee {
   name: string;
@@ -10,4 +11,7 @@ export interface MigrationNommee {
  * Every migration, oldest first. Add one by appending it here (and never edit or reorder
  * one that has shipped: databases remember what they have applied by name).
  */
-export const migrations: MigrationNommee[] = [{ name: '001-comptes', up: comptes.up }];
+export const migrations: MigrationNommee[] = [
+  { name: '001-comptes', up: comptes.up },
+  { name: '002-adresses-normalisees', up: adressesNormalisees.up },
+];
