@@ -42,8 +42,8 @@ const LIEN = /:|www\.|@|[\p{L}\p{N}_-]\.\p{L}{2,}/iu;
 export function nomPourCourriel(nom: string | null): string | null {
   if (nom === null) return null;
   const net = nom
-    .replace(/[\p{Cc}\p{Cf}]/gu, '')
-    .replace(/\s+/gu, ' ')
+    .replace(/\p{Cf}/gu, '')
+    .replace(/[\s\p{Cc}]+/gu, ' ')
     .trim();
   if (net === '' || LIEN.test(net)) return null;
   return [...net].slice(0, NOM_MAX).join('').trim();

@@ -7,9 +7,10 @@ interface Avant {
 
 /**
  * Addresses stored before they were normalised (composed accents, ASCII domain) get their
- * normalised form, oldest account first. An address that now names an account already migrated
- * (the same person registered twice, once per way of typing an accent) keeps its old form: the
- * older account is the one its owner reaches, and nothing is deleted.
+ * normalised form, oldest account first. When that form is already another account's (the same
+ * person registered twice, once per way of typing an accent), the account keeps its old form:
+ * sign-in reaches the one holding the normal form, and nothing is deleted. An address that is no
+ * longer accepted (two recipients, say) is left as it was.
  */
 export async function up(db: Kysely<unknown>): Promise<void> {
   const base = db as unknown as Kysely<Avant>;
