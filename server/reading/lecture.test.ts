@@ -147,6 +147,10 @@ describe.each(BASES)('reading on %s', (base) => {
     expect((await t.appeler('POST', ANALYSE, demande([{ mediaType: 'image/jpeg', base64: jpeg }]), (await compteValide(t)).token)).statusCode).toBe(200);
     t.avancer(26 * 60 * 60 * 1000);
     expect((await lire()).statusCode).toBe(200);
+    // The daily counter is kept under a hash, like every other limit: no account id in the clear.
+    const cles = (await t.app.comptes.db.selectFrom('rate_limits').select('key').execute()).map((l) => l.key);
+    expect(cles.length).toBeGreaterThan(0);
+    expect(cles.filter((cle) => cle.includes(compte.user.id) || !/^[0-9a-f]{64}$/.test(cle))).toEqual([]);
   });
 });
 
