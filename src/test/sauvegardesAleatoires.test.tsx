@@ -9,8 +9,8 @@ import { lignesPdf } from '@/reports/lignesPdf';
 import {
   MESSAGE_FICHIER_ILLISIBLE,
   MESSAGE_SAUVEGARDE_INVALIDE,
-
-
+  MESSAGE_SAUVEGARDE_SANS_RAPPORT,
+  MESSAGE_SAUVEGARDE_TROP_IMBRIQUEE,
   getLectures,
   lectureAffichable,
   parseBackup,
@@ -135,7 +135,7 @@ function fichierAuHasard(h: Hasard, i: number): { texte: string; entrees: number
   return { texte, entrees: lectures.length };
 }
 
-const MESSAGES_FRANCAIS = [MESSAGE_FICHIER_ILLISIBLE, MESSAGE_SAUVEGARDE_INVALIDE];
+const MESSAGES_FRANCAIS = [MESSAGE_FICHIER_ILLISIBLE, MESSAGE_SAUVEGARDE_INVALIDE, MESSAGE_SAUVEGARDE_SANS_RAPPORT, MESSAGE_SAUVEGARDE_TROP_IMBRIQUEE];
 const VALEUR_BRUTE = /NaN|undefined|Infinity|\[object|Invalid Date|\bnull\b/;
 
 function dessiner(ecran: React.ReactElement): string {
