@@ -1,10 +1,9 @@
 // Backup files made at random from a fixed seed: each is parsed and restored over three stored
 // readings, then every screen that shows a report, and the PDF, are drawn from what was stored.
 // Nothing may fail, speak English, show a raw value, or empty the device for a file with entries.
-import { act, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { Accueil } from '@/home';
-import { ListeLectures, Rapport } from '@/reports';
-import { construirePdf } from '@/reports/construirePdf';
+import { ListeLectures, Rapport, exporterPdf } from '@/reports';
 import { lignesPdf } from '@/reports/lignesPdf';
 import {
   MESSAGE_FICHIER_ILLISIBLE,
@@ -201,7 +200,7 @@ it(`restores ${FICHIERS} random backup files and draws what they stored, without
     const premiere = stockees[0];
     if (premiere) {
       try {
-        await act(async () => void construirePdf(lectureAffichable(premiere)));
+        await exporterPdf(lectureAffichable(premiere));
         constats.pdf += 1;
       } catch (e) {
         problemes.push(`fichier ${i} : PDF en échec : ${(e as Error).message}`);
