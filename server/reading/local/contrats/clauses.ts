@@ -1,0 +1,114 @@
+/**
+ * Finding clauses in a contract's sentences, reading amounts, and quoting the document. A quote is
+ * the document's own sentence; a date in it that is not the finding's own is cut off, so the home
+ * screen's watch list never reads a start date as the end of something.
+ */
+import { datesDuTexte, dureesDuTexte, type Duree } from './dates';
+import type { Phrase, TexteContrat } from './texte';
+
+export interface Trouve {
+  phrase: Phrase;
+  index: number;
+  fin: number;
+}
+
+/** The first sentence (in reading order) that matches, with where. */
+export function chercher(texte: TexteContrat, motif: RegExp, filtre?: (p: Phrase) => boolean): Trouve | null {
+  for (const p of texte.phrases) {
+    if (filtre && !filtre(p)) continue;
+    const m = motif.exec(p.plie);
+    if (m) return { phrase: p, index: m.index, fin: m.index + m[0].length };
+  }
+  return null;
+}
+
+export function chercherTout(texte: TexteContrat, motif: RegExp, filtre?: (p: Phrase) => boolean): Trouve[] {
+  const sortie: Trouve[] = [];
+  for (const p of texte.phrases) {
+    if (filtre && !filtre(p)) continue;
+    const m = motif.exec(p.plie);
+    if (m) sortie.push({ phrase: p, index: m.index, fin: m.index + m[0].length });
+  }
+  return sortie;
+}
+
+/** The sentences of the same article as `t` (the article's heading included), for a clause told over several. */
+export function memeArticle(texte: TexteContrat, t: Trouve): Phrase[] {
+  if (t.phrase.article === null) return [t.phrase];
+  return texte.phrases.filter((p) => p.article === t.phrase.article && Math.abs(p.ligne - t.phrase.ligne) < 40);
+}
+
+export const present = (texte: TexteContrat, motif: RegExp): boolean => motif.test(texte.plie.replace(/\n/g, ' '));
+
+/** The first duration after `depuis` in the sentence (within `portee` characters). */
+export function dureeApres(p: Phrase, depuis: number, portee = 120): Duree | null {
+  return dureesDuTexte(p.plie).find((d) => d.index >= depuis && d.index - depuis <= portee) ?? null;
+}
+
+/** The first date after `depuis` in the sentence (within `portee` characters). */
+export function dateApres(p: Phrase, depuis: number, portee = 60): string | null {
+  return datesDuTexte(p.plie).find((d) => d.index >= depuis && d.index - depuis <= portee)?.iso ?? null;
+}
+
+const MONTANT = /(?<![\d,.])(\d{1,3}(?:[ .]\d{3})+|\d+)(?:[,.](\d{1,2}))?\s*(?:€|euros?\b|eur\b)/g;
+const MONTANT_AVANT = /(?:€|eur)\s*(\d{1,3}(?:[ .]\d{3})+|\d+)(?:[,.](\d{1,2}))?/g;
+
+export interface Montant {
+  cents: number;
+  index: number;
+  fin: number;
+}
+
+/** Euro amounts in a folded sentence: "1 500,00 €", "750 euros", "1.234,56 €", "€ 90". */
+export function montants(plie: string): Montant[] {
+  const sortie: Montant[] = [];
+  for (const motif of [MONTANT, MONTANT_AVANT]) {
+    for (const m of plie.matchAll(motif)) {
+      const entier = Number(m[1]!.replace(/[ .]/g, ''));
+      const decimales = m[2] === undefined ? 0 : Number(m[2].padEnd(2, '0'));
+      if (!sortie.some((s) => s.index === m.index)) sortie.push({ cents: entier * 100 + decimales, index: m.index, fin: m.index + m[0].length });
+    }
+  }
+  return sortie.sort((a, b) => a.index - b.index);
+}
+
+export function montantApres(p: Phrase, depuis: number, portee = 100): Montant | null {
+  return montants(p.plie).find((m) => m.index >= depuis && m.index - depuis <= portee) ?? null;
+}
+
+const LONGUEUR_MAX = 320;
+
+function couperAuxMots(texte: string, debut: number, fin: number): string {
+  let a = debut;
+  let b = fin;
+  while (a > 0 && /\S/.test(texte[a - 1]!)) a--;
+  while (b < texte.length && /\S/.test(texte[b]!)) b++;
+  const morceau = texte.slice(a, b).trim();
+  return `${a > 0 ? '… ' : ''}${morceau}${b < texte.length ? ' …' : ''}`;
+}
+
+/**
+ * The document's sentence that supports a finding, around the words at `index`..`fin`. Dates
+ * other than `dates` are left out (the sentence is cut before or after them), and a very long
+ * sentence is cut around the words.
+ */
+export function extrait(t: Trouve | Phrase, dates: readonly string[] = []): string {
+  const phrase = 'phrase' in t ? t.phrase : t;
+  const index = 'phrase' in t ? t.index : 0;
+  const fin = 'phrase' in t ? t.fin : Math.min(phrase.texte.length, 1);
+  let debut = 0;
+  let bout = phrase.texte.length;
+  for (const d of datesDuTexte(phrase.plie)) {
+    if (dates.includes(d.iso)) continue;
+    if (d.fin <= index) debut = Math.max(debut, d.fin);
+    else if (d.index >= fin) bout = Math.min(bout, d.index);
+  }
+  if (bout - debut > LONGUEUR_MAX) {
+    const milieu = Math.floor((index + fin) / 2);
+    debut = Math.max(debut, milieu - LONGUEUR_MAX / 2);
+    bout = Math.min(bout, debut + LONGUEUR_MAX);
+  }
+  if (debut === 0 && bout === phrase.texte.length) return phrase.texte;
+  // Cutting at a date would leave its first words ("du", "le"): trimmed with the cut.
+  return couperAuxMots(phrase.texte, debut, bout).replace(/\s+(?:du|le|au|à|a|dès|des|depuis|jusqu’au|jusqu'au|à compter du|a compter du) …$/i, ' …');
+}

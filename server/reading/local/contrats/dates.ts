@@ -1,0 +1,144 @@
+/**
+ * Dates and durations as contracts write them, read on folded text (see `plier`), and the
+ * calendar arithmetic of the dates that follow from them. A calendar date is an ISO text.
+ */
+
+const MOIS = ['janvier', 'fevrier', 'mars', 'avril', 'mai', 'juin', 'juillet', 'aout', 'septembre', 'octobre', 'novembre', 'decembre'];
+const MOIS_ABREGES: Record<string, number> = {
+  janv: 1, jan: 1, fevr: 2, fev: 2, avr: 4, juil: 7, sept: 9, sep: 9, oct: 10, nov: 11, dec: 12,
+};
+
+export interface DateLue {
+  iso: string;
+  index: number;
+  fin: number;
+}
+
+function joursDuMois(annee: number, mois: number): number {
+  return new Date(Date.UTC(annee, mois, 0)).getUTCDate();
+}
+
+/** "2027-03-04", or null when that day does not exist. */
+export function iso(annee: number, mois: number, jour: number): string | null {
+  if (annee < 100) annee += 2000;
+  if (mois < 1 || mois > 12 || jour < 1 || annee < 1900 || annee > 2200 || jour > joursDuMois(annee, mois)) return null;
+  return `${annee}-${String(mois).padStart(2, '0')}-${String(jour).padStart(2, '0')}`;
+}
+
+const NOM_MOIS = `(${MOIS.join('|')}|${Object.keys(MOIS_ABREGES).join('|')})\\.?`;
+// OCR may read "1er" as "ler" or "1°", and drop the space in "1erjanvier".
+const FORME_LETTRES = new RegExp(`\\b(\\d{1,2}|1er|ler|premier)(?:er|°)?\\s*${NOM_MOIS}\\s+(\\d{4})\\b`, 'g');
+const FORME_CHIFFRES = /\b(\d{1,2})\s?[/.\-]\s?(\d{1,2})\s?[/.\-]\s?(\d{4}|\d{2})\b/g;
+const FORME_ISO = /\b(\d{4})-(\d{2})-(\d{2})\b/g;
+
+function numeroMois(nom: string): number {
+  const i = MOIS.indexOf(nom);
+  return i >= 0 ? i + 1 : (MOIS_ABREGES[nom] ?? 0);
+}
+
+/** Every date written in a folded text, in the order they stand. */
+export function datesDuTexte(plie: string): DateLue[] {
+  const dates: DateLue[] = [];
+  const ajouter = (valeur: string | null, index: number, longueur: number) => {
+    if (valeur !== null && !dates.some((d) => d.index < index + longueur && index < d.fin)) dates.push({ iso: valeur, index, fin: index + longueur });
+  };
+  for (const m of plie.matchAll(FORME_LETTRES)) {
+    const jour = /^\d+$/.test(m[1]!) ? Number(m[1]) : 1;
+    ajouter(iso(Number(m[3]), numeroMois(m[2]!), jour), m.index, m[0].length);
+  }
+  for (const m of plie.matchAll(FORME_ISO)) ajouter(iso(Number(m[1]), Number(m[2]), Number(m[3])), m.index, m[0].length);
+  for (const m of plie.matchAll(FORME_CHIFFRES)) {
+    // "12/2026" is a month, and "1.5.2" a version: only three parts with a plausible year.
+    ajouter(iso(Number(m[3]), Number(m[2]), Number(m[1])), m.index, m[0].length);
+  }
+  return dates.sort((a, b) => a.index - b.index);
+}
+
+export function ajouterJours(date: string, jours: number): string {
+  const t = Date.UTC(Number(date.slice(0, 4)), Number(date.slice(5, 7)) - 1, Number(date.slice(8, 10))) + jours * 86_400_000;
+  return new Date(t).toISOString().slice(0, 10);
+}
+
+/** The same day `mois` months later, or the month's last day when it has no such day (31 → 30). */
+export function ajouterMois(date: string, mois: number): string {
+  const annee = Number(date.slice(0, 4));
+  const m = Number(date.slice(5, 7)) - 1 + mois;
+  const a = annee + Math.floor(m / 12);
+  const mm = ((m % 12) + 12) % 12;
+  const jour = Math.min(Number(date.slice(8, 10)), joursDuMois(a, mm + 1));
+  return iso(a, mm + 1, jour)!;
+}
+
+export function joursEntre(debut: string, fin: string): number {
+  const t = (d: string) => Date.UTC(Number(d.slice(0, 4)), Number(d.slice(5, 7)) - 1, Number(d.slice(8, 10)));
+  return Math.round((t(fin) - t(debut)) / 86_400_000);
+}
+
+export type Unite = 'jour' | 'semaine' | 'mois' | 'an';
+
+export interface Duree {
+  valeur: number;
+  unite: Unite;
+  /** Where it stands in the folded text. */
+  index: number;
+  fin: number;
+  /** "jours ouvrés", "jours ouvrables", "jours de travail effectif". */
+  ouvres?: boolean;
+}
+
+const NOMBRES: Record<string, number> = {
+  un: 1, une: 1, deux: 2, trois: 3, quatre: 4, cinq: 5, six: 6, sept: 7, huit: 8, neuf: 9, dix: 10, onze: 11, douze: 12,
+  treize: 13, quatorze: 14, quinze: 15, seize: 16, 'dix-sept': 17, 'dix-huit': 18, 'dix-neuf': 19, vingt: 20,
+  'vingt et un': 21, 'vingt-et-un': 21, 'vingt-quatre': 24, trente: 30, 'trente-six': 36, 'quarante-cinq': 45, soixante: 60,
+  quatrevingt: 80, 'quatre-vingt-dix': 90, cent: 100,
+};
+const MOTS_NOMBRES = Object.keys(NOMBRES).sort((a, b) => b.length - a.length).map((m) => m.replace('-', '[- ]')).join('|');
+// "deux (2) mois", "2 mois", "trois mois", "un an", "14 jours calendaires", "6 semaines", "1,5 mois"
+const FORME_DUREE = new RegExp(
+  `\\b(?:(${MOTS_NOMBRES})\\s*(?:\\(\\s*(\\d+)\\s*\\)\\s*)?|(\\d+(?:,5)?)\\s*)(jours?|semaines?|mois|ans?|annees?)\\b(\\s+(?:ouvres|ouvrables|de travail|travailles))?`,
+  'g',
+);
+
+export function dureesDuTexte(plie: string): Duree[] {
+  const durees: Duree[] = [];
+  for (const m of plie.matchAll(FORME_DUREE)) {
+    const valeur = m[2] !== undefined ? Number(m[2]) : m[3] !== undefined ? Number(m[3].replace(',', '.')) : NOMBRES[m[1]!.replace(' ', '-')] ?? NOMBRES[m[1]!];
+    if (valeur === undefined || !(valeur > 0)) continue;
+    const u = m[4]!;
+    const unite: Unite = u.startsWith('jour') ? 'jour' : u.startsWith('semaine') ? 'semaine' : u === 'mois' ? 'mois' : 'an';
+    durees.push({ valeur, unite, index: m.index, fin: m.index + m[0].length, ...(m[5] ? { ouvres: true } : {}) });
+  }
+  return durees;
+}
+
+/** The length of a duration in days, months counted as 30 days and years as 365 (for comparisons). */
+export function enJours(d: Pick<Duree, 'valeur' | 'unite'>): number {
+  if (d.unite === 'jour') return d.valeur;
+  if (d.unite === 'semaine') return d.valeur * 7;
+  if (d.unite === 'mois') return d.valeur * 30;
+  return d.valeur * 365;
+}
+
+export function enMois(d: Pick<Duree, 'valeur' | 'unite'>): number {
+  if (d.unite === 'mois') return d.valeur;
+  if (d.unite === 'an') return d.valeur * 12;
+  return enJours(d) / 30;
+}
+
+/**
+ * The last day of a period of `duree` that starts on `debut` (that day counts): two months from
+ * 5 January end on 4 March, 14 days from 1 June on 14 June.
+ */
+export function finDePeriode(debut: string, d: Pick<Duree, 'valeur' | 'unite'>): string {
+  if (d.unite === 'mois' && Number.isInteger(d.valeur)) return ajouterJours(ajouterMois(debut, d.valeur), -1);
+  if (d.unite === 'an' && Number.isInteger(d.valeur)) return ajouterJours(ajouterMois(debut, d.valeur * 12), -1);
+  return ajouterJours(debut, Math.round(enJours(d)) - 1);
+}
+
+const UNITES: Record<Unite, [string, string]> = { jour: ['jour', 'jours'], semaine: ['semaine', 'semaines'], mois: ['mois', 'mois'], an: ['an', 'ans'] };
+
+/** "2 mois", "1 an", "14 jours". */
+export function dureeEcrite(d: Pick<Duree, 'valeur' | 'unite'>): string {
+  const [un, plusieurs] = UNITES[d.unite];
+  return `${String(d.valeur).replace('.', ',')} ${d.valeur >= 2 ? plusieurs : un}`;
+}

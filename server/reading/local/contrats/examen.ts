@@ -1,0 +1,51 @@
+/** What a rule sees of the contract, and what it writes: findings, missing items, what to ask. */
+import type { Contexte, Niveau } from '@/storage';
+import type { Genre } from './genre';
+import type { TexteContrat } from './texte';
+
+export interface Trouvaille {
+  niveau: Niveau;
+  titre: string;
+  detail: string;
+  extrait: string | null;
+  /** What the person can ask, negotiate or have corrected (deep reading only). */
+  amelioration?: string;
+  /** The rule that wrote it, for the tests and the benchmark. */
+  regle: string;
+}
+
+export interface Manque {
+  texte: string;
+  amelioration?: string;
+  regle: string;
+}
+
+export interface Examen {
+  texte: TexteContrat;
+  genre: Genre;
+  pourQui: Contexte;
+  /** The date the law is read at: the document's own date, else today (ISO). */
+  dateDroit: string;
+  /** Today (ISO), for dates still to come. */
+  aujourdhui: string;
+  emetteur: string | null;
+  /** The document's own date (ISO), or null. */
+  dateDocument: string | null;
+  trouvailles: Trouvaille[];
+  manques: Manque[];
+}
+
+export interface Regle {
+  id: string;
+  /** Whether the rule reads this kind of contract. */
+  pour: (genre: Genre) => boolean;
+  verifier: (e: Examen) => void;
+}
+
+export function constat(e: Examen, regle: string, t: Omit<Trouvaille, 'regle'>): void {
+  e.trouvailles.push({ ...t, regle });
+}
+
+export function manque(e: Examen, regle: string, texte: string, amelioration?: string): void {
+  if (!e.manques.some((m) => m.texte === texte)) e.manques.push({ texte, regle, ...(amelioration ? { amelioration } : {}) });
+}

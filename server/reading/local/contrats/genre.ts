@@ -1,0 +1,308 @@
+/**
+ * What kind of contract the text is, its title, who issued it and its own date. The kind is read
+ * first from the heading at the top of the first page, then from the words of the whole text.
+ */
+import type { SorteBail } from '../regles/contrats';
+import { datesDuTexte } from './dates';
+import type { Phrase, TexteContrat } from './texte';
+
+export type SorteTravail = 'cdi' | 'cdd' | 'interim' | 'apprentissage';
+
+export type Genre =
+  | { famille: 'travail'; sorte: SorteTravail | null; tempsPartiel: boolean }
+  | { famille: 'bail'; sorte: SorteBail }
+  | { famille: 'devis' }
+  | { famille: 'cgv' }
+  | { famille: 'prestation' }
+  | { famille: null; paie: boolean };
+
+export type Famille = NonNullable<Genre['famille']>;
+
+const TITRES: { famille: Famille | 'paie' | 'autre'; motif: RegExp }[] = [
+  { famille: 'paie', motif: /\bbulletin de (?:paie|salaire)\b|\bfiche de paie\b/ },
+  { famille: 'autre', motif: /^\s*(?:facture|avis d'(?:imposition|echeance)|quittance|releve|attestation|courrier)\b/ },
+  { famille: 'travail', motif: /\bcontrat (?:de travail|a duree (?:in)?determinee|de mission|d'apprentissage|d'engagement)\b|\bcontrat (?:en )?(?:cdd|cdi)\b|\btravail temporaire\b|^\s*(?:cdd|cdi)\b/ },
+  { famille: 'bail', motif: /\bbail\b|\bcontrat de (?:location|sous-location)\b|\blocation (?:meublee|vide|nue)\b/ },
+  { famille: 'devis', motif: /\bdevis\b|\bproposition (?:commerciale|de prix|tarifaire)\b|\boffre de prix\b/ },
+  { famille: 'cgv', motif: /\bconditions generales(?: de vente| de services?| d'utilisation)?\b|\bcgv\b/ },
+  {
+    famille: 'prestation',
+    motif: /\bcontrat (?:de (?:prestations?|services?|maintenance|entretien|abonnement|fourniture)|d'(?:abonnement|entretien|assistance))\b|\bprestations? de services?\b|\bconvention de (?:prestation|services)\b/,
+  },
+];
+
+const INDICES: Record<Famille | 'paie', RegExp[]> = {
+  travail: [/\bsalariee?\b/, /\bl'employeur\b/, /\bperiode d'essai\b/, /\bcode du travail\b/, /\bremuneration\b/, /\bconvention collective\b/, /\bembauche\b/, /\bduree du travail\b/],
+  bail: [/\bbailleur\b/, /\blocataire\b/, /\bloyer\b/, /\b6 juillet 1989\b/, /\bdepot de garantie\b/, /\blogement\b/, /\betat des lieux\b/],
+  devis: [/\bdevis\b/, /\bbon pour accord\b/, /\bvalidite\b/, /\btotal (?:ht|ttc)\b/, /\bprix unitaire\b/, /\bquantite\b/],
+  cgv: [/\bacheteur\b/, /\bcommande\b/, /\blivraison\b/, /\bvendeur\b/, /\bconditions generales\b/],
+  prestation: [/\bprestataire\b/, /\bprestations?\b/, /\babonnement\b/, /\bclient\b/, /\bresiliation\b/],
+  paie: [/\bnet a payer\b/, /\bnet imposable\b/, /\bcotisations?\b/, /\bsalaire brut\b/, /\bbrut\b/],
+};
+
+function compter(plie: string, motifs: RegExp[]): number {
+  return motifs.filter((m) => m.test(plie)).length;
+}
+
+function sorteTravail(plie: string, tete: string): SorteTravail | null {
+  const dans = (t: string): SorteTravail | null => {
+    if (/\bcontrat de mission\b|\btravail temporaire\b|\bentreprise utilisatrice\b|\binterimaire\b/.test(t)) return 'interim';
+    if (/\bapprentissage\b|\bapprentie?\b/.test(t)) return 'apprentissage';
+    if (/\bduree indeterminee\b|\bcdi\b/.test(t)) return 'cdi';
+    if (/\bduree determinee\b|\bcdd\b/.test(t)) return 'cdd';
+    return null;
+  };
+  const enTete = dans(tete);
+  if (enTete) return enTete;
+  const indeterminee = (plie.match(/\bduree indeterminee\b|\bcdi\b/g) ?? []).length;
+  const determinee = (plie.match(/\bduree determinee\b|\bcdd\b/g) ?? []).length;
+  if (/\bcontrat de mission\b|\bentreprise utilisatrice\b/.test(plie)) return 'interim';
+  if (/\bcontrat d'apprentissage\b/.test(plie)) return 'apprentissage';
+  if (indeterminee > determinee) return 'cdi';
+  if (determinee > 0) return 'cdd';
+  return null;
+}
+
+function sorteBail(plie: string, tete: string): SorteBail {
+  const dans = (t: string): SorteBail | null => {
+    if (/\bbail (?:de )?mobilite\b/.test(t)) return 'mobilite';
+    if (/\bnon meublee?s?\b|\b(?:logement|location|local|locaux) (?:vide|nue?)s?\b|\bvides? de meubles\b/.test(t)) return 'vide';
+    if (/\betudiante?s?\b/.test(t) && /\bmeublee?s?\b/.test(t)) return 'etudiant';
+    if (/\bmeublee?s?\b/.test(t)) return 'meuble';
+    return null;
+  };
+  return dans(tete) ?? dans(plie) ?? 'vide';
+}
+
+/** The heading: the first lines of the first page, before the parties are named. */
+function tete(texte: TexteContrat): string {
+  const lignes = texte.lignes.filter((l) => l.page === texte.lignes[0]?.page).slice(0, 10);
+  const fin = lignes.findIndex((l) => /^\s*(?:entre|between)\b/i.test(l.texte));
+  return (fin > 0 ? lignes.slice(0, fin) : lignes).map((l) => l.texte.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase().replace(/[’`]/g, "'")).join('\n');
+}
+
+export function lireGenre(texte: TexteContrat): Genre {
+  const plie = texte.plie;
+  const enTete = tete(texte);
+  const titre = TITRES.find((t) => enTete.split('\n').some((l) => t.motif.test(l)));
+  const heures = /\b(\d{1,2}(?:[,.]\d+)?)\s*h(?:eures?)?\s*(?:\d{2}\s*)?(?:par semaine|hebdomadaires?)\b/.exec(plie);
+  const tempsPartiel = (p: string) =>
+    /\btemps (?:partiel|non complet)\b/.test(enTete) ||
+    (/\b(?:a|en) temps partiel\b/.test(p) && !/\btemps (?:complet|plein)\b/.test(p)) ||
+    (heures !== null && Number(heures[1]!.replace(',', '.')) < 35 && Number(heures[1]!.replace(',', '.')) > 0);
+  const genre = (famille: Famille | 'paie' | 'autre'): Genre => {
+    if (famille === 'paie') return { famille: null, paie: true };
+    if (famille === 'autre') return { famille: null, paie: false };
+    if (famille === 'travail') return { famille, sorte: sorteTravail(plie, enTete), tempsPartiel: tempsPartiel(plie) };
+    if (famille === 'bail') return { famille, sorte: sorteBail(plie, enTete) };
+    return { famille };
+  };
+  if (titre) return genre(titre.famille);
+  // No heading names the kind: the family whose words are most present, if enough of them are.
+  const scores = (Object.keys(INDICES) as (Famille | 'paie')[]).map((f) => ({ f, n: compter(plie, INDICES[f]) }));
+  scores.sort((a, b) => b.n - a.n);
+  const premier = scores[0]!;
+  if (premier.n < 3) return { famille: null, paie: false };
+  return genre(premier.f);
+}
+
+// ——— title, issuer, date ———
+
+function propre(t: string): string {
+  return t
+    .replace(/\s+/g, ' ')
+    .replace(/^[\s:«»"'’,.\-–]+|[\s:«»"'’,.\-–]+$/g, '')
+    .trim();
+}
+
+function enMinuscule(t: string): string {
+  // "Vendeuse" → "vendeuse", but "DRH" and "Chef de rayon" stay readable: only a capital followed by a small letter is lowered.
+  return /^\p{Lu}\p{Ll}/u.test(t) ? t.charAt(0).toLowerCase() + t.slice(1) : t;
+}
+
+const FIN_POSTE = /\s*(?:[,.;(]|\s(?:statut|coefficient|niveau|echelon|position|categorie|classification|au sein|a temps|a compter|pour une|dans (?:l|le|la|les)\b|moyennant|sous la|selon|relevant|groupe|a la)\b)/;
+
+/** The job as the contract names it: "en qualité de vendeuse", "Poste : comptable". */
+export function lirePoste(phrases: readonly Phrase[]): string | null {
+  const motifs = [
+    /\b(?:en qualite d[e'])\s*/,
+    /\bau poste d[e']\s*/,
+    /\bpour occuper (?:l'emploi|le poste|les fonctions) d[e']\s*/,
+    /\b(?:occupera|exercera) (?:l'emploi|le poste|les fonctions) d[e']\s*/,
+    /\b(?:emploi|poste|fonction|intitule du poste|qualification)s?(?: occupee?s?)?\s*:\s*/,
+    /\bengagee? (?:comme|en tant que)\s*/,
+  ];
+  for (const motif of motifs) {
+    for (const p of phrases) {
+      const m = motif.exec(p.plie);
+      if (!m) continue;
+      const debut = m.index + m[0].length;
+      const reste = p.plie.slice(debut);
+      const fin = FIN_POSTE.exec(reste);
+      const longueur = fin ? fin.index : reste.length;
+      const poste = propre(p.texte.slice(debut, debut + Math.min(longueur, 60)));
+      if (poste.length >= 3 && !/^(?:la|le|les|un|une|salari)/i.test(plier1(poste))) return enMinuscule(poste);
+    }
+  }
+  return null;
+}
+
+const plier1 = (t: string) => t.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+
+const FORMES = /\b(?:sas|sasu|sarl|eurl|sa|snc|sci|scop|ei|eirl|selarl|association)\b/;
+
+const ROLES: Record<Famille, RegExp> = {
+  travail: /\b(?:l'employeur|la societe|l'entreprise|l'agence|l'entreprise de travail temporaire)\b/,
+  bail: /\b(?:le bailleur|la bailleresse|les bailleurs|le proprietaire|le mandataire)\b/,
+  devis: /\b(?:l'entreprise|le prestataire|le vendeur|la societe|l'artisan)\b/,
+  cgv: /\b(?:le vendeur|la societe|l'entreprise|le prestataire)\b/,
+  prestation: /\b(?:le prestataire|la societe|l'entreprise|le fournisseur)\b/,
+};
+
+const LIBELLES: Record<Famille, RegExp> = {
+  travail: /^\s*(?:l'?employeur|societe|entreprise|raison sociale|nom de l'employeur|entreprise de travail temporaire)\s*:\s*/,
+  bail: /^\s*(?:le )?(?:bailleur|bailleresse|proprietaire|nom (?:et prenom )?du bailleur|nom du proprietaire)(?:\(s\))?\s*:\s*/,
+  devis: /^\s*(?:entreprise|societe|prestataire|emetteur|vendeur|raison sociale)\s*:\s*/,
+  cgv: /^\s*(?:vendeur|societe|entreprise|raison sociale|editeur)\s*:\s*/,
+  prestation: /^\s*(?:prestataire|societe|entreprise|fournisseur|raison sociale)\s*:\s*/,
+};
+
+function nomDePartie(texte: string): string | null {
+  const sans = texte.replace(/^\s*(?:entre\s+(?:les soussignes\s*:?\s*)?|d'une part\s*,?\s*)/i, '');
+  const debut = /^\s*(?:(?:la|le|l')\s*(?:societe|sci|sas|sarl|entreprise|cabinet|association)\s+|(?:m\.|mme|mlle|monsieur|madame)\s+)?/i.exec(plier1(sans));
+  const reste = sans.slice(debut?.[0].length ?? 0);
+  const fin = /\s*(?:,|\(|\s-\s|\s–\s|\bci-apres\b|\bdont le\b|\bau capital\b|\bimmatricul|\bdemeurant\b|\bdomicilie|\bsise?\b|\bsiret\b|\brepresente)/i.exec(plier1(reste));
+  const nom = propre(reste.slice(0, fin ? fin.index : Math.min(reste.length, 60)));
+  if (nom.length < 2 || nom.length > 70) return null;
+  if (/^(?:d'une part|d'autre part|et|ci-apres)$/i.test(nom)) return null;
+  return nom;
+}
+
+/** Who issued the document: the employer, the landlord, the firm. */
+export function lireEmetteur(texte: TexteContrat, famille: Famille): string | null {
+  for (const l of texte.lignes) {
+    const plie = plier1(l.texte).replace(/[’`]/g, "'");
+    const m = LIBELLES[famille].exec(plie);
+    if (m) {
+      const nom = nomDePartie(l.texte.slice(m[0].length));
+      if (nom) return nom;
+    }
+  }
+  // "La société X, …, ci-après dénommée « l'Employeur »"
+  for (const p of texte.phrases) {
+    const m = /ci-?apres (?:denomme|designe|appele|nomme)e?s?\s*(?:«|")?\s*/.exec(p.plie);
+    if (m && ROLES[famille].test(p.plie.slice(m.index, m.index + m[0].length + 40))) {
+      const nom = nomDePartie(p.texte.slice(0, m.index));
+      if (nom) return nom;
+    }
+  }
+  // A quote or terms of sale: the firm's name heads the first page, often with its legal form.
+  if (famille !== 'travail' && famille !== 'bail') {
+    for (const l of texte.lignes.slice(0, 12)) {
+      const plie = plier1(l.texte);
+      if (FORMES.test(plie) && l.texte.length <= 60 && !/\b(?:capital|siret|rcs)\b/.test(plie)) return propre(l.texte);
+    }
+  }
+  for (const p of texte.phrases.slice(0, 30)) {
+    if (FORMES.test(p.plie) && /\b(?:entre|la societe)\b/.test(p.plie)) {
+      const nom = nomDePartie(p.texte);
+      if (nom) return nom;
+    }
+  }
+  return null;
+}
+
+/** The document's own date: "Fait à Lyon, le 12 décembre 2026", "Date : 12/12/2026", "Devis du …". */
+export function lireDateDocument(texte: TexteContrat): string | null {
+  const motifs = [
+    /\bfait (?:a [^,\n]{1,40}?,?\s*)?(?:le|en date du)\s*/,
+    /\b(?:date (?:du devis|d'emission|du contrat|de signature|d'etablissement)|date)\s*:\s*/,
+    /\b(?:devis|proposition|contrat|conditions generales)(?: n° ?[\w\-/]+)? (?:du|etabli le|mises? a jour le|en vigueur au)\s*/,
+    /\b(?:etabli|signe|emis) le\s*/,
+  ];
+  const lignes = texte.lignes.map((l) => plier1(l.texte).replace(/[’`]/g, "'"));
+  for (const motif of motifs) {
+    // The signature is near the end: look there first for "fait à".
+    const ordre = motif === motifs[0] ? [...lignes].reverse() : lignes;
+    for (const l of ordre) {
+      const m = motif.exec(l);
+      if (!m) continue;
+      const date = datesDuTexte(l.slice(m.index + m[0].length)).find((d) => d.index <= 2);
+      if (date) return date.iso;
+    }
+  }
+  return null;
+}
+
+const NOMS_TRAVAIL: Record<SorteTravail, string> = {
+  cdi: 'Contrat à durée indéterminée',
+  cdd: 'Contrat à durée déterminée',
+  interim: 'Contrat de mission (intérim)',
+  apprentissage: "Contrat d'apprentissage",
+};
+
+const NOMS_BAIL: Record<SorteBail, string> = {
+  vide: "Bail d'habitation vide",
+  meuble: 'Bail meublé',
+  etudiant: 'Bail étudiant meublé',
+  mobilite: 'Bail mobilité',
+};
+
+/** The kind's name as a person says it: "Contrat à durée déterminée à temps partiel". */
+export function nomDuGenre(genre: Genre): string {
+  switch (genre.famille) {
+    case 'travail':
+      return `${genre.sorte ? NOMS_TRAVAIL[genre.sorte] : 'Contrat de travail'}${genre.tempsPartiel ? ' à temps partiel' : ''}`;
+    case 'bail':
+      return NOMS_BAIL[genre.sorte];
+    case 'devis':
+      return 'Devis';
+    case 'cgv':
+      return 'Conditions générales de vente';
+    case 'prestation':
+      return 'Contrat de prestation de services';
+    default:
+      return genre.paie ? 'Fiche de paie' : 'Document';
+  }
+}
+
+function adresse(phrases: readonly Phrase[]): string | null {
+  const voie = /\b\d{1,4}\s*(?:bis|ter)?,?\s+(?:rue|avenue|av\.|boulevard|bd|allee|place|chemin|impasse|quai|route|cours|square|passage|villa|residence|cite|sentier)\b[^,;.\n]{2,50}/;
+  const lieu = /\b(?:logement|designation|situe|adresse du (?:logement|bien)|objet de la location|lieux loues|bien loue)\b/;
+  for (const avecLieu of [true, false]) {
+    for (const p of phrases) {
+      if (avecLieu && !lieu.test(p.plie)) continue;
+      const m = voie.exec(p.plie);
+      if (m) return propre(p.texte.slice(m.index, m.index + m[0].length));
+    }
+  }
+  return null;
+}
+
+function objet(phrases: readonly Phrase[]): string | null {
+  const motifs = [/^\s*(?:objet(?: du (?:devis|contrat))?|nature des (?:travaux|prestations)|intitule|designation des travaux)\s*:\s*/, /\ba pour objet (?:la |le |les |l')?/];
+  for (const motif of motifs) {
+    for (const p of phrases) {
+      const m = motif.exec(p.plie);
+      if (!m) continue;
+      const debut = m.index + m[0].length;
+      const reste = p.plie.slice(debut);
+      const fin = /\s*(?:[,.;(]|\s(?:au profit|pour le compte|dans les conditions|selon|conformement|tels?|telles?|ci-apres|moyennant)\b)/.exec(reste);
+      const t = propre(p.texte.slice(debut, debut + Math.min(fin ? fin.index : reste.length, 60)));
+      if (t.length >= 3) return enMinuscule(t);
+    }
+  }
+  return null;
+}
+
+/** "Contrat à durée déterminée, vendeuse", "Bail meublé, 12 rue des Lilas", "Devis, rénovation de la salle de bain". */
+export function lireTitre(genre: Genre, texte: TexteContrat, emetteur: string | null): string {
+  const nom = nomDuGenre(genre);
+  let precision: string | null = null;
+  if (genre.famille === 'travail') precision = lirePoste(texte.phrases);
+  else if (genre.famille === 'bail') precision = adresse(texte.phrases);
+  else if (genre.famille === 'devis' || genre.famille === 'prestation') precision = objet(texte.phrases);
+  else if (genre.famille === 'cgv') precision = emetteur;
+  else if (genre.famille === null) return genre.paie ? 'Fiche de paie lue comme un contrat' : "Document qui n'est pas un contrat";
+  return precision ? `${nom}, ${precision}` : nom;
+}

@@ -1,0 +1,329 @@
+/**
+ * Residential leases, loi n° 89-462 du 6 juillet 1989: one entry per check, each with its article.
+ * The figures are in regles/contrats.ts.
+ */
+import { dateLongue } from '@/storage';
+import {
+  BAIL_DEPOT_MAX_MOIS,
+  BAIL_DUREE,
+  BAIL_HONORAIRES_M2_CENTS,
+  BAIL_PREAVIS_BAILLEUR_MOIS,
+  BAIL_PREAVIS_LOCATAIRE_MOIS,
+  BAIL_VIDE_PERSONNE_MORALE_MOIS,
+  enVigueur,
+  type SorteBail,
+} from '../../regles/contrats';
+import { chercher, chercherTout, dureeApres, extrait, montantApres, montants, present, type Montant, type Trouve } from '../clauses';
+import { ajouterJours, ajouterMois, datesDuTexte, dureeEcrite, enMois, finDePeriode, type Duree } from '../dates';
+import { constat, manque, type Examen, type Regle } from '../examen';
+import type { Genre } from '../genre';
+import type { TexteContrat } from '../texte';
+
+const estBail = (g: Genre) => g.famille === 'bail';
+const sorteBail = (e: Examen): SorteBail => (e.genre.famille === 'bail' ? e.genre.sorte : 'vide');
+
+interface FaitsBail {
+  debut: { iso: string; trouve: Trouve } | null;
+  duree: { duree: Duree; trouve: Trouve } | null;
+  loyer: { montant: Montant; trouve: Trouve } | null;
+  depot: { trouve: Trouve; montant: Montant | null; mois: number | null } | null;
+  surface: number | null;
+}
+
+const memo = new WeakMap<TexteContrat, FaitsBail>();
+
+export function faitsBail(texte: TexteContrat): FaitsBail {
+  const deja = memo.get(texte);
+  if (deja) return deja;
+  let debut: FaitsBail['debut'] = null;
+  for (const t of chercherTout(texte, /\b(?:prend(?:ra)? effet|a compter du|date de prise d'effet|debut(?:era)?|commence(?:ra)?|date d'effet|entree dans les lieux|court a compter du|a partir du)\b[^.;]{0,20}?/)) {
+    const d = datesDuTexte(t.phrase.plie).find((x) => x.index >= t.index && x.index - t.fin <= 25);
+    if (d) {
+      debut = { iso: d.iso, trouve: { phrase: t.phrase, index: d.index, fin: d.fin } };
+      break;
+    }
+  }
+  let duree: FaitsBail['duree'] = null;
+  for (const t of chercherTout(texte, /\b(?:duree (?:du (?:bail|contrat|present contrat)|de la location)?|pour une (?:duree|periode) d[e']|conclu(?:e)? pour)\b/, (p) => !/\bpreavis\b|\bconge\b/.test(p.plie))) {
+    const d = dureeApres(t.phrase, t.fin, 40);
+    if (d && d.unite !== 'jour') {
+      duree = { duree: d, trouve: t };
+      break;
+    }
+  }
+  let loyer: FaitsBail['loyer'] = null;
+  for (const t of chercherTout(texte, /\bloyer\b/, (p) => !/\bdepot de garantie\b|\brevision\b/.test(p.plie))) {
+    const m = montantApres(t.phrase, t.index, 120);
+    if (m) {
+      loyer = { montant: m, trouve: t };
+      break;
+    }
+  }
+  let depot: FaitsBail['depot'] = null;
+  const td = chercher(texte, /\bdepot de garantie\b|\bcaution (?:locative|de garantie)\b/, (p) => montants(p.plie).length > 0 || /\bmois de loyer\b/.test(p.plie) || /\baucun\b/.test(p.plie));
+  if (td) {
+    const mois = /\b(un|une|deux|trois|quatre|1|2|3|4)\s*(?:\(\d\)\s*)?mois de loyer\b/.exec(td.phrase.plie);
+    const nombres: Record<string, number> = { un: 1, une: 1, deux: 2, trois: 3, quatre: 4 };
+    depot = { trouve: td, montant: montantApres(td.phrase, td.index, 120), mois: mois ? (nombres[mois[1]!] ?? Number(mois[1])) : null };
+  }
+  const s = /\bsurface habitable[^.;]{0,40}?(\d{1,3}(?:[,.]\d{1,2})?)\s*(?:m2|m²|metres carres)/.exec(texte.plie.replace(/\n/g, ' '));
+  const faits: FaitsBail = { debut, duree, loyer, depot, surface: s ? Number(s[1]!.replace(',', '.')) : null };
+  memo.set(texte, faits);
+  return faits;
+}
+
+const personneMorale = (e: Examen) =>
+  e.emetteur !== null &&
+  /\b(?:sas|sasu|sarl|sa|snc|societe|office|bailleur social|fonciere|immobiliere)\b/i.test(e.emetteur.normalize('NFD').replace(/[\u0300-\u036f]/g, '')) &&
+  !/\bsci\b/i.test(e.emetteur);
+
+const NOMS: Record<SorteBail, string> = { vide: 'un logement vide', meuble: 'un logement meublé', etudiant: 'un étudiant en meublé', mobilite: 'un bail mobilité' };
+
+export const REGLES_BAIL: readonly Regle[] = [
+  {
+    // Lease length: 3 years unfurnished (6 when the landlord is a company), art. 10; 1 year
+    // furnished, 9 months for a student, art. 25-7; 1 to 10 months for a mobility lease, not renewed, art. 25-14.
+    id: 'bail-duree',
+    pour: estBail,
+    verifier(e) {
+      const f = faitsBail(e.texte);
+      const s = sorteBail(e);
+      if (!f.duree) {
+        manque(e, 'bail-duree', 'la durée du bail', 'Faites écrire la durée du bail et sa date de prise d’effet.');
+        return;
+      }
+      const regle = enVigueur(BAIL_DUREE, e.dateDroit)[s];
+      const min = s === 'vide' && personneMorale(e) ? enVigueur(BAIL_VIDE_PERSONNE_MORALE_MOIS, e.dateDroit) : regle.min;
+      const mois = enMois(f.duree.duree);
+      const source = s === 'vide' ? "l'art. 10 de la loi du 6 juillet 1989" : s === 'mobilite' ? "l'art. 25-14 de la loi du 6 juillet 1989" : "l'art. 25-7 de la loi du 6 juillet 1989";
+      if (mois + 0.01 < min || (regle.max !== null && s === 'mobilite' && mois > regle.max + 0.01)) {
+        constat(e, 'bail-duree', {
+          niveau: 'danger',
+          titre: 'Durée du bail non conforme',
+          detail:
+            s === 'mobilite'
+              ? `Le bail mobilité dure de 1 à 10 mois (${source}) : ${dureeEcrite(f.duree.duree)}, ce n'est pas possible.`
+              : `Pour ${NOMS[s]}, le bail dure au moins ${dureeEcrite({ valeur: min >= 12 && min % 12 === 0 ? min / 12 : min, unite: min >= 12 && min % 12 === 0 ? 'an' : 'mois' })} (${source}) : une durée de ${dureeEcrite(f.duree.duree)} ne vaut pas, la durée légale s'applique.`,
+          extrait: extrait(f.duree.trouve),
+          amelioration: 'Faites corriger la durée du bail selon la loi.',
+        });
+      }
+      if (!f.debut) return;
+      const terme = finDePeriode(f.debut.iso, mois + 0.01 < min && s !== 'mobilite' ? { valeur: min, unite: 'mois' } : f.duree.duree);
+      const phrases = [`Le bail arrive à son terme le ${dateLongue(terme)}.`];
+      if (s === 'vide' || s === 'meuble') {
+        // Art. 10 and 25-7: without notice the lease renews itself, for 3 (or 6) years unfurnished, 1 year furnished.
+        phrases.push(`Sans congé donné à temps, il sera reconduit tacitement le ${dateLongue(ajouterJours(terme, 1))}.`);
+        const preavis = enVigueur(BAIL_PREAVIS_BAILLEUR_MOIS, e.dateDroit)[s];
+        if (preavis !== null && e.pourQui === 'entreprise') {
+          // Art. 15 I and 25-8: the landlord's notice reaches the tenant 6 (3) months before the term.
+          phrases.push(`Le congé du bailleur doit parvenir au locataire avec un préavis de ${preavis} mois, soit au plus tard le ${dateLongue(ajouterJours(ajouterMois(ajouterJours(terme, 1), -preavis), -1))}.`);
+        }
+      } else if (s === 'etudiant') phrases.push("Ce bail n'est pas reconduit : il s'arrête à cette date sauf nouveau contrat.");
+      else phrases.push('Un bail mobilité ne se renouvelle pas et ne se reconduit pas.');
+      constat(e, 'bail-terme', {
+        niveau: 'ok',
+        titre: 'Durée et terme du bail',
+        detail: `${dureeEcrite(f.duree.duree)} à compter du ${dateLongue(f.debut.iso)}. ${phrases.join(' ')}`,
+        extrait: extrait(f.duree.trouve, [terme]),
+      });
+    },
+  },
+  {
+    // Deposit cap: one month of rent excluding charges unfurnished (art. 22), two furnished (art.
+    // 25-6), none for a mobility lease (art. 25-13).
+    id: 'bail-depot',
+    pour: estBail,
+    verifier(e) {
+      const f = faitsBail(e.texte);
+      if (!f.depot) return;
+      const s = sorteBail(e);
+      const max = enVigueur(BAIL_DEPOT_MAX_MOIS, e.dateDroit)[s];
+      const aucun = /\baucun depot\b|\bpas de depot\b|\bsans depot\b/.test(f.depot.trouve.phrase.plie);
+      if (aucun) return;
+      const mois = f.depot.mois ?? (f.depot.montant && f.loyer && f.loyer.montant.cents > 0 ? f.depot.montant.cents / f.loyer.montant.cents : null);
+      const article = s === 'vide' ? 'art. 22' : s === 'mobilite' ? 'art. 25-13' : 'art. 25-6';
+      if (s === 'mobilite' || (mois !== null && mois > max + 0.01)) {
+        constat(e, 'bail-depot', {
+          niveau: 'danger',
+          titre: s === 'mobilite' ? 'Dépôt de garantie interdit' : 'Dépôt de garantie trop élevé',
+          detail:
+            s === 'mobilite'
+              ? `Aucun dépôt de garantie ne peut être demandé pour un bail mobilité (${article} de la loi du 6 juillet 1989).`
+              : `Le dépôt de garantie représente ${String(Math.round((mois ?? 0) * 10) / 10).replace('.', ',')} mois de loyer, alors qu'il est plafonné à ${max === 1 ? 'un mois' : `${max} mois`} de loyer hors charges pour ${NOMS[s]} (${article} de la loi du 6 juillet 1989).${e.pourQui === 'perso' ? ' Vous pouvez demander le remboursement du trop-versé.' : ''}`,
+          extrait: extrait(f.depot.trouve),
+          amelioration: s === 'mobilite' ? 'Faites retirer le dépôt de garantie du bail.' : `Demandez que le dépôt soit ramené à ${max === 1 ? 'un mois' : `${max} mois`} de loyer hors charges.`,
+        });
+      } else if (mois !== null) {
+        constat(e, 'bail-depot', { niveau: 'ok', titre: 'Dépôt de garantie dans la limite légale', detail: `Le dépôt ne dépasse pas ${max === 1 ? 'un mois' : `${max} mois`} de loyer hors charges (${article} de la loi du 6 juillet 1989). Il doit être rendu dans le mois qui suit la remise des clés si l'état des lieux de sortie est conforme, deux mois sinon.`, extrait: extrait(f.depot.trouve) });
+      }
+    },
+  },
+  {
+    // The tenant's notice: three months unfurnished, one month in a tight-housing area and in the
+    // cases of art. 15 I; one month furnished (art. 25-8) and for a mobility lease (art. 25-12).
+    id: 'bail-preavis',
+    pour: estBail,
+    verifier(e) {
+      const t = chercher(e.texte, /\b(?:preavis|delai de conge)\b/, (p) => /\blocataire\b|\bpreneur\b|\bvous\b/.test(p.plie) && !/\bbailleur (?:doit|devra|peut|pourra) donner\b/.test(p.plie));
+      if (!t) return;
+      const d = dureeApres(t.phrase, t.index, 80);
+      if (!d) return;
+      const s = sorteBail(e);
+      const max = enVigueur(BAIL_PREAVIS_LOCATAIRE_MOIS, e.dateDroit)[s];
+      if (enMois(d) > max + 0.01) {
+        constat(e, 'bail-preavis', {
+          niveau: 'danger',
+          titre: 'Préavis du locataire trop long',
+          detail: `Le bail impose ${dureeEcrite(d)} de préavis au locataire, alors que la loi le fixe à ${max} mois au plus pour ${NOMS[s]} (art. ${s === 'vide' ? '15' : s === 'mobilite' ? '25-12' : '25-8'} de la loi du 6 juillet 1989) : la clause ne vaut pas au-delà.`,
+          extrait: extrait(t),
+          amelioration: `Faites ramener le préavis à ${max} mois.`,
+        });
+      } else if (s === 'vide' && enMois(d) > 1.01) {
+        constat(e, 'bail-preavis', {
+          niveau: 'attention',
+          titre: 'Préavis du locataire',
+          detail: "Le préavis de trois mois passe à un mois si le logement est en zone tendue, ou en cas de mutation, de perte d'emploi, de nouvel emploi après une perte d'emploi, de raison de santé ou de RSA (art. 15 de la loi du 6 juillet 1989).",
+          extrait: extrait(t),
+        });
+      }
+    },
+  },
+  {
+    // Rent review: once a year, on the reference rent index (IRL) only. Loi du 6 juillet 1989, art. 17-1.
+    id: 'bail-revision',
+    pour: estBail,
+    verifier(e) {
+      const t = chercher(e.texte, /\brevision\b|\brevise\b|\bindexation\b|\bindexe\b|\bactualis/, (p) => /\bloyer\b|\bindice\b|\birl\b/.test(p.plie));
+      if (!t) return;
+      const plie = t.phrase.plie;
+      const autre = /\b(?:icc|cout de la construction|indice des prix|ilc|loyers commerciaux|ilat|inflation)\b/.test(plie);
+      if (autre || /\b(?:deux fois|chaque semestre|tous les six mois|trimestriel|chaque trimestre)\b/.test(plie)) {
+        constat(e, 'bail-revision', {
+          niveau: 'danger',
+          titre: 'Révision du loyer non conforme',
+          detail: "Le loyer d'un logement ne peut être révisé qu'une fois par an et seulement selon l'indice de référence des loyers (IRL) publié par l'Insee (art. 17-1 de la loi du 6 juillet 1989) : cette clause ne vaut pas telle qu'elle est écrite.",
+          extrait: extrait(t),
+          amelioration: "Faites écrire que la révision suit l'IRL, une fois par an, avec le trimestre de référence.",
+        });
+        return;
+      }
+      const f = faitsBail(e.texte);
+      if (/\birl\b|\bindice de reference des loyers\b/.test(plie) && f.debut) {
+        const revision = ajouterMois(f.debut.iso, 12);
+        constat(e, 'bail-revision', {
+          niveau: 'ok',
+          titre: "Révision selon l'IRL",
+          detail: `Le loyer suit l'indice de référence des loyers, une fois par an. La première révision du loyer peut intervenir le ${dateLongue(revision)}.`,
+          extrait: extrait(t),
+        });
+      }
+    },
+  },
+  {
+    // Clauses deemed unwritten: loi du 6 juillet 1989, art. 4 (each pattern below is one of its
+    // cases); pets: loi n° 70-598 du 9 juillet 1970, art. 10.
+    id: 'bail-clauses-abusives',
+    pour: estBail,
+    verifier(e) {
+      const cas: { motif: RegExp; titre: string; pourquoi: string }[] = [
+        { motif: /\bprelevement automatique\b[^.;]{0,80}\b(?:obligatoire|impose|exclusivement|seul mode|unique)\b|\b(?:obligatoirement|exclusivement|uniquement) par prelevement\b|\bseul mode de (?:paiement|reglement)[^.;]{0,40}\bprelevement\b/, titre: 'Prélèvement automatique imposé', pourquoi: 'imposer le prélèvement automatique comme seul mode de paiement du loyer' },
+        { motif: /\bassurance\b[^.;]{0,80}\b(?:choisie|designee?|imposee?|agree(?:e)?) par le (?:bailleur|proprietaire|mandataire)\b|\baupres de (?:la compagnie|l'assureur) (?:du|choisi par le) (?:bailleur|proprietaire)\b/, titre: 'Assureur imposé', pourquoi: "obliger le locataire à s'assurer auprès d'une compagnie choisie par le bailleur" },
+        { motif: /\b(?:penalites?|amendes?)\b[^.;]{0,100}\b(?:infraction|manquement|non[- ]respect|retard)\b|\b(?:infraction|manquement|non[- ]respect)\b[^.;]{0,100}\b(?:penalites?|amendes?)\b/, titre: 'Pénalités à la charge du locataire', pourquoi: 'autoriser le bailleur à percevoir des amendes ou des pénalités en cas de manquement aux clauses du bail' },
+        { motif: /\bfrais (?:de relance|d'envoi de (?:la )?quittance|d'expedition de (?:la )?quittance|de quittance)\b/, titre: 'Frais de relance ou de quittance', pourquoi: "faire payer au locataire des frais de relance ou d'envoi de la quittance" },
+        { motif: /\bresponsabilite collective\b|\bsolidairement responsables? des degradations (?:des|d'un) (?:parties|elements?) communs?\b/, titre: 'Responsabilité collective des locataires', pourquoi: "rendre les locataires collectivement responsables d'une dégradation des parties communes" },
+        { motif: /\binterdi(?:t|ction)[^.;]{0,60}\bactivite (?:politique|syndicale|associative|confessionnelle)\b/, titre: "Interdiction d'activités politiques ou associatives", pourquoi: "interdire au locataire une activité politique, syndicale, associative ou confessionnelle" },
+        { motif: /\b(?:interdit|interdiction|ne pourra pas|ne peut pas|s'interdit)\b[^.;]{0,40}\bheberger\b/, titre: "Interdiction d'héberger", pourquoi: "interdire au locataire d'héberger des personnes qui ne vivent pas habituellement avec lui" },
+        { motif: /\bvisites?\b[^.;]{0,120}\b(?:jours feries|dimanches?|a tout moment|sans prevenir|sans preavis)\b|\bbailleur (?:pourra|peut) (?:penetrer|entrer|acceder)[^.;]{0,60}\b(?:a tout moment|sans prevenir|sans (?:l'accord|autorisation))\b/, titre: 'Visites du logement sans limite', pourquoi: 'obliger le locataire à laisser visiter le logement les jours fériés, plus de deux heures les jours ouvrables, ou à tout moment' },
+        { motif: /\b(?:depot de garantie|caution)\b[^.;]{0,80}\b(?:restera|demeurera) (?:acquise?|la propriete)\b|\bretenue forfaitaire\b/, titre: 'Retenue forfaitaire sur le dépôt', pourquoi: 'prévoir une retenue forfaitaire sur le dépôt de garantie, hors des sommes réellement dues (art. 22)' },
+        { motif: /\b(?:locataire|preneur)\b[^.;]{0,60}\brenonce\b[^.;]{0,60}\b(?:recours|action|indemnite|droit)\b/, titre: 'Renonciation du locataire à ses droits', pourquoi: 'faire renoncer le locataire à un recours contre le bailleur' },
+        { motif: /\bfrais (?:de dossier|de redaction|d'etat des lieux|de visite)\b[^.;]{0,80}\b(?:a la charge|payes?|regles?|acquittes?) (?:du|par le) (?:locataire|preneur)\b|\b(?:locataire|preneur)\b[^.;]{0,60}\b(?:paiera|reglera|versera|acquittera)\b[^.;]{0,40}\bfrais de dossier\b/, titre: 'Frais de dossier à la charge du locataire', pourquoi: "faire payer au locataire des frais autres que la part d'honoraires que la loi permet (art. 5)" },
+      ];
+      for (const c of cas) {
+        const t = chercher(e.texte, c.motif);
+        if (!t) continue;
+        constat(e, 'bail-clauses-abusives', {
+          niveau: 'danger',
+          titre: c.titre,
+          detail: `La loi répute non écrite la clause qui prétend ${c.pourquoi} (art. 4 de la loi du 6 juillet 1989). ${e.pourQui === 'perso' ? "Elle ne s'applique pas : vous n'avez pas à la respecter." : 'Elle ne peut pas être appliquée au locataire : retirez-la du bail.'}`,
+          extrait: extrait(t),
+          amelioration: 'Faites retirer cette clause du bail avant de signer.',
+        });
+      }
+      const animaux = chercher(e.texte, /\b(?:interdit|interdiction|pas autorise|ne (?:sont|est) pas (?:admis|autorises?|acceptes?)|aucun)\b[^.;]{0,60}\banimaux?\b(?! dangereux)|\banimaux?\b[^.;]{0,40}\b(?:interdits?|pas (?:admis|acceptes|autorises))\b/);
+      if (animaux && !/\b(?:chiens? (?:de|d')? ?(?:1re|premiere|attaque)|categorie)\b/.test(animaux.phrase.plie)) {
+        constat(e, 'bail-clauses-abusives', {
+          niveau: 'danger',
+          titre: 'Interdiction des animaux',
+          detail: "Un bail d'habitation ne peut pas interdire la détention d'un animal familier, seulement celle des chiens d'attaque (loi n° 70-598 du 9 juillet 1970, art. 10) : la clause est sans effet.",
+          extrait: extrait(animaux),
+          amelioration: "Faites limiter la clause aux chiens de première catégorie, ou retirez-la.",
+        });
+      }
+    },
+  },
+  {
+    // What a lease states and what it comes with: living space and rent (art. 3), the
+    // diagnostics file (art. 3-3), the inventory of fixtures (art. 3-2), the information notice
+    // (art. 3), the inventory of furniture for a furnished lease (art. 25-5).
+    id: 'bail-annexes',
+    pour: estBail,
+    verifier(e) {
+      const s = sorteBail(e);
+      const t = e.texte.plie.replace(/\n/g, ' ');
+      const absentes: [string, string][] = [];
+      if (!/\bdiagnostics?\b|\bdpe\b|\bperformance energetique\b/.test(t)) absentes.push(['le dossier de diagnostics (DPE, risques, plomb, électricité, gaz)', 'art. 3-3']);
+      if (!/\betat des lieux\b/.test(t)) absentes.push(["l'état des lieux d'entrée", 'art. 3-2']);
+      if (!/\bnotice d'information\b/.test(t)) absentes.push(["la notice d'information", 'art. 3']);
+      if ((s === 'meuble' || s === 'etudiant' || s === 'mobilite') && !/\binventaire\b/.test(t)) absentes.push(["l'inventaire du mobilier", 'art. 25-5']);
+      if (!/\bsurface habitable\b/.test(t)) absentes.push(['la surface habitable', 'art. 3']);
+      for (const [a] of absentes) manque(e, 'bail-annexes', a, `Demandez ${a.replace(/^le |^la |^l'/, (x) => (x === "l'" ? "l'" : x))} avant de signer.`);
+      if (absentes.length > 0) {
+        constat(e, 'bail-annexes', {
+          niveau: 'attention',
+          titre: 'Annexes ou mentions du bail manquantes',
+          detail: `Le bail ne mentionne pas ${absentes.map(([a, art]) => `${a} (${art})`).join(', ')}, que la loi du 6 juillet 1989 impose.`,
+          extrait: null,
+        });
+      }
+      const g = chercher(e.texte, /\b(?:classe|etiquette|lettre) (?:energie |energetique |dpe )?(?:\: )?g\b|\bdpe\s*:?\s*g\b/);
+      if (g) {
+        // Loi du 6 juillet 1989, art. 6, as amended by loi n° 2021-1104 du 22 août 2021: from
+        // 1 January 2025 a home rated G is not decent to let.
+        constat(e, 'bail-annexes', {
+          niveau: 'danger',
+          titre: 'Logement classé G',
+          detail: "Depuis le 1er janvier 2025, un logement classé G au diagnostic de performance énergétique n'est plus considéré comme décent pour une nouvelle location (art. 6 de la loi du 6 juillet 1989).",
+          extrait: extrait(g),
+          amelioration: 'Demandez les travaux de rénovation énergétique, ou une baisse de loyer, avant de signer.',
+        });
+      }
+    },
+  },
+  {
+    // The agency's fees charged to the tenant, capped per m² of living space. Loi du 6 juillet 1989,
+    // art. 5; décret n° 2014-890 du 1er août 2014.
+    id: 'bail-honoraires',
+    pour: estBail,
+    verifier(e) {
+      const f = faitsBail(e.texte);
+      const t = chercher(e.texte, /\bhonoraires\b/, (p) => /\blocataire\b|\bpreneur\b/.test(p.plie) && montants(p.plie).length > 0);
+      if (!t || !f.surface) return;
+      const m = montantApres(t.phrase, 0, 400);
+      if (!m) return;
+      const plafond = enVigueur(BAIL_HONORAIRES_M2_CENTS, e.dateDroit);
+      const parM2 = m.cents / f.surface;
+      const haut = plafond.tresTendue + plafond.etatDesLieux;
+      const bas = plafond.ailleurs + plafond.etatDesLieux;
+      if (parM2 > bas + 1) {
+        constat(e, 'bail-honoraires', {
+          niveau: parM2 > haut + 1 ? 'danger' : 'attention',
+          titre: "Honoraires d'agence élevés",
+          detail: `Les honoraires demandés au locataire font ${(parM2 / 100).toFixed(2).replace('.', ',')} € par m², alors qu'ils sont plafonnés à ${(haut / 100).toFixed(0)} € par m² en zone très tendue et ${(bas / 100).toFixed(0)} € par m² hors zone tendue, état des lieux compris (art. 5 de la loi du 6 juillet 1989).`,
+          extrait: extrait(t),
+          amelioration: 'Demandez le détail des honoraires et leur calcul au mètre carré.',
+        });
+      }
+    },
+  },
+];

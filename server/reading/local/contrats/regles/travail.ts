@@ -1,0 +1,573 @@
+/**
+ * Work contracts: one entry per check, each with the article it applies. The figures are in
+ * regles/contrats.ts.
+ */
+import { dateLongue } from '@/storage';
+import {
+  CDD_DUREE_MAX_MOIS,
+  DUREE_LEGALE_HEURES,
+  ESSAI_CDD,
+  ESSAI_CDI,
+  ESSAI_INTERIM,
+  FORFAIT_JOURS_MAX,
+  SMIC_HORAIRE_CENTS,
+  TEMPS_PARTIEL_MIN_HEURES,
+  enVigueur,
+  type Categorie,
+} from '../../regles/contrats';
+import { chercher, chercherTout, dateApres, dureeApres, extrait, memeArticle, montants, present, type Trouve } from '../clauses';
+import { datesDuTexte, dureeEcrite, dureesDuTexte, enJours, enMois, finDePeriode, joursEntre, type Duree } from '../dates';
+import { constat, manque, type Examen, type Regle } from '../examen';
+import type { Genre } from '../genre';
+import type { Phrase, TexteContrat } from '../texte';
+
+const estTravail = (g: Genre) => g.famille === 'travail';
+const sorte = (e: Examen) => (e.genre.famille === 'travail' ? e.genre.sorte : null);
+const tempsPartiel = (e: Examen) => e.genre.famille === 'travail' && e.genre.tempsPartiel;
+
+// ——— facts read once per contract ———
+
+interface Essai {
+  trouve: Trouve;
+  duree: Duree;
+  renouvellement: { trouve: Trouve; duree: Duree | null } | null;
+}
+
+interface FaitsTravail {
+  debut: { iso: string; trouve: Trouve } | null;
+  fin: { iso: string; trouve: Trouve } | null;
+  dureeContrat: { duree: Duree; trouve: Trouve } | null;
+  essai: Essai | null;
+  categorie: Categorie;
+  heuresSemaine: number | null;
+  salaire: { cents: number; par: 'mois' | 'heure' | 'an'; trouve: Trouve } | null;
+}
+
+const memo = new WeakMap<TexteContrat, FaitsTravail>();
+
+const DEBUT = /\b(?:a compter du|a partir du|prend(?:ra)? effet (?:le|au|a compter du)|debut(?:era)?(?: le| au)?|date d'(?:embauche|entree(?: en fonctions?)?|effet|debut)(?: du contrat)?|entree en fonctions?(?: le| au)?|commencer?a? (?:le|au)|embauchee? (?:le|au)|date de debut(?: du contrat| de la mission)?|du)\s*:?\s*(?:le\s*)?/g;
+const FIN = /\b(?:jusqu'au|prendra fin le|prend fin le|se terminera le|s'achevera le|terme (?:le|au|fixe au|est fixe au)|date de fin(?: du contrat| de (?:la )?mission)?|date du terme|fin du contrat(?: le| au)?|au)\s*:?\s*(?:le\s*)?/g;
+
+function premiereDate(texte: TexteContrat, motif: RegExp, filtre: (p: Phrase) => boolean, apres?: string): { iso: string; trouve: Trouve } | null {
+  for (const p of texte.phrases) {
+    if (!filtre(p)) continue;
+    for (const m of p.plie.matchAll(motif)) {
+      const depuis = m.index + m[0].length;
+      const date = datesDuTexte(p.plie).find((d) => d.index >= depuis && d.index - depuis <= 3);
+      if (date && (apres === undefined || date.iso > apres)) return { iso: date.iso, trouve: { phrase: p, index: date.index, fin: date.fin } };
+    }
+  }
+  return null;
+}
+
+const pasEssai = (p: Phrase) => !/\bessai\b/.test(p.plie);
+
+function lireEssai(texte: TexteContrat): Essai | null {
+  for (const t of chercherTout(texte, /\bperiode (?:d'essai|d essai|probatoire)\b/)) {
+    const duree = dureeApres(t.phrase, t.fin, 160) ?? dureesDuTexte(t.phrase.plie).find((d) => d.index < t.index && t.index - d.fin < 40) ?? null;
+    if (!duree || /\b(?:aucune|pas de|sans) periode d'essai\b/.test(t.phrase.plie)) continue;
+    let renouvellement: Essai['renouvellement'] = null;
+    for (const p of memeArticle(texte, t)) {
+      const r = /\brenouvel(?:able|lee?|ement|er)\b|\bprolong(?:ee?|ation|eable)\b/.exec(p.plie);
+      if (!r || /\bnon renouvelable\b|\bne (?:pourra|peut) (?:pas )?etre (?:renouvelee|prolongee)\b/.test(p.plie)) continue;
+      const autre = dureeApres(p, r.index, 120);
+      const identique = /\b(?:duree (?:identique|egale|equivalente)|meme duree|une duree au plus egale)\b/.test(p.plie);
+      renouvellement = {
+        trouve: { phrase: p, index: r.index, fin: r.index + r[0].length },
+        duree: identique ? duree : autre && !(p === t.phrase && autre.index === duree.index) ? autre : null,
+      };
+      break;
+    }
+    return { trouve: t, duree, renouvellement };
+  }
+  return null;
+}
+
+function lireCategorie(texte: TexteContrat): Categorie {
+  const plie = texte.plie.replace(/\n/g, ' ');
+  if (/\b(?:statut|categorie|qualite|position|niveau|college|classification|coefficient)\b[^.;\n]{0,40}\bcadres?\b|\bcadres? (?:autonome|dirigeant|superieur|au forfait)\b|\bstatut\s*:\s*cadre\b|\bingenieurs? et cadres\b/.test(plie) &&
+    !/\bnon[- ]cadre\b/.test(plie)) return 'cadre';
+  if (/\bagents? de maitrise\b|\btechniciens?\b|\b(?:statut|categorie|college)\s*:?\s*(?:etam|tam)\b/.test(plie)) return 'maitrise';
+  return 'employe';
+}
+
+function lireHeures(texte: TexteContrat): number | null {
+  const hebdo = /\b(\d{1,2}(?:[,.]\d{1,2})?)\s*(?:h(?:eures?)?)\s*(\d{2})?\s*(?:de travail\s*)?(?:par semaine|hebdomadaires?)\b|\bduree (?:hebdomadaire|du travail)[^.;]{0,60}?\b(\d{1,2}(?:[,.]\d{1,2})?)\s*h(?:eures?)?\b/;
+  const mensuel = /\b(\d{2,3}(?:[,.]\d{1,2})?)\s*h(?:eures?)?\s*(?:par mois|mensuelles?)\b/;
+  for (const p of texte.phrases) {
+    const m = hebdo.exec(p.plie);
+    if (m) {
+      const valeur = Number((m[1] ?? m[3])!.replace(',', '.')) + (m[2] ? Number(m[2]) / 60 : 0);
+      if (valeur > 0 && valeur <= 48) return valeur;
+    }
+    const n = mensuel.exec(p.plie);
+    if (n) {
+      const valeur = (Number(n[1]!.replace(',', '.')) * 12) / 52;
+      if (valeur > 0 && valeur <= 48) return Math.round(valeur * 100) / 100;
+    }
+  }
+  return null;
+}
+
+function lireSalaire(texte: TexteContrat): FaitsTravail['salaire'] {
+  for (const t of chercherTout(texte, /\b(?:remuneration|salaire|appointements|taux horaire)\b/)) {
+    const ms = montants(t.phrase.plie).filter((m) => m.index >= t.index - 10);
+    const m = ms[0];
+    if (!m) continue;
+    const apres = t.phrase.plie.slice(m.fin, m.fin + 40);
+    const avant = t.phrase.plie.slice(Math.max(0, m.index - 60), m.index);
+    const par = /\b(?:par heure|de l'heure|horaire|\/\s*h(?:eure)?)\b/.test(apres) || /\btaux horaire\b|\bhoraire\b/.test(avant)
+      ? 'heure'
+      : /\b(?:par an|annuel(?:le)?s?|\/\s*an)\b/.test(apres) || /\bannuel(?:le)?\b/.test(avant)
+        ? 'an'
+        : 'mois';
+    return { cents: m.cents, par, trouve: { phrase: t.phrase, index: m.index, fin: m.fin } };
+  }
+  return null;
+}
+
+export function faitsTravail(texte: TexteContrat): FaitsTravail {
+  const deja = memo.get(texte);
+  if (deja) return deja;
+  const debut = premiereDate(texte, DEBUT, pasEssai);
+  const fin = premiereDate(texte, FIN, (p) => pasEssai(p) && !/\bfait a\b/.test(p.plie), debut?.iso);
+  let dureeContrat: FaitsTravail['dureeContrat'] = null;
+  for (const t of chercherTout(texte, /\b(?:pour une duree (?:minimale |determinee )?d[e']|duree (?:du contrat|de la mission|minimale)\s*:?\s*(?:de\s*|d')?|conclu pour)\s*/, pasEssai)) {
+    const d = dureeApres(t.phrase, t.fin, 30);
+    if (d) {
+      dureeContrat = { duree: d, trouve: t };
+      break;
+    }
+  }
+  const faits: FaitsTravail = {
+    debut,
+    fin,
+    dureeContrat,
+    essai: lireEssai(texte),
+    categorie: lireCategorie(texte),
+    heuresSemaine: lireHeures(texte),
+    salaire: lireSalaire(texte),
+  };
+  memo.set(texte, faits);
+  return faits;
+}
+
+/** The contract's length in days, from its dates or its stated duration. */
+function joursDuContrat(f: FaitsTravail): number | null {
+  if (f.debut && f.fin) return joursEntre(f.debut.iso, f.fin.iso) + 1;
+  if (f.dureeContrat) return enJours(f.dureeContrat.duree);
+  return null;
+}
+
+function finEssai(f: FaitsTravail): string | null {
+  if (!f.essai) return null;
+  const explicite = datesDuTexte(f.essai.trouve.phrase.plie).find((d) => /\b(?:jusqu'au|prendra fin le|prend fin le|se terminera le|expire le|s'achevera le)\s*$/.test(f.essai!.trouve.phrase.plie.slice(0, d.index)));
+  if (explicite) return explicite.iso;
+  return f.debut ? finDePeriode(f.debut.iso, f.essai.duree) : null;
+}
+
+const moisTexte = (n: number) => `${n} mois`;
+
+/** The sentence the watch list reads: "période d'essai" and the date in the same sentence. */
+function phraseFinEssai(fin: string): string {
+  return `Votre période d'essai prend fin le ${dateLongue(fin)}.`;
+}
+
+function contexteEssai(e: Examen): { trop: string; ok: string } {
+  return e.pourQui === 'perso'
+    ? {
+        trop: "La durée au-delà du maximum légal ne vous est pas opposable : passé ce maximum, l'employeur ne peut plus rompre le contrat sans la procédure de licenciement.",
+        ok: "Pendant l'essai, chacun peut rompre le contrat en respectant un délai de prévenance.",
+      }
+    : {
+        trop: "La durée excédant le maximum légal est nulle : une rupture après ce maximum serait requalifiée en licenciement sans cause réelle et sérieuse.",
+        ok: "Pendant l'essai, chacun peut rompre le contrat en respectant un délai de prévenance (art. L1221-25 et L1221-26).",
+      };
+}
+
+const CATEGORIES: Record<Categorie, string> = {
+  employe: 'les ouvriers et employés',
+  maitrise: 'les agents de maîtrise et techniciens',
+  cadre: 'les cadres',
+};
+
+function essaiMaxJours(e: Examen, f: FaitsTravail): { jours: number; texte: string; source: string } | null {
+  const s = sorte(e);
+  if (s === 'cdd') {
+    // C. trav., art. L1242-10: one day per week, capped at two weeks (≤ 6 months) or one month.
+    const jours = joursDuContrat(f);
+    if (jours === null) return null;
+    const v = enVigueur(ESSAI_CDD, e.dateDroit);
+    const long = jours > v.seuilMois * 30.5;
+    const max = Math.min(Math.floor(jours / 7) * v.jourParSemaine, long ? v.plafondLongJours : v.plafondCourtJours);
+    return { jours: max, texte: `${max} jours pour ce contrat (un jour par semaine de contrat, au plus ${long ? 'un mois' : 'deux semaines'})`, source: 'art. L1242-10 du Code du travail' };
+  }
+  if (s === 'interim') {
+    // C. trav., art. L1251-14.
+    const jours = joursDuContrat(f);
+    if (jours === null) return null;
+    const v = enVigueur(ESSAI_INTERIM, e.dateDroit);
+    const max = jours <= 31 ? v.jusquA1Mois : jours <= 62 ? v.jusquA2Mois : v.auDela;
+    return { jours: max, texte: `${max} jours pour cette mission`, source: 'art. L1251-14 du Code du travail' };
+  }
+  if (s === 'apprentissage') return null;
+  // C. trav., art. L1221-19.
+  const max = enVigueur(ESSAI_CDI, e.dateDroit)[f.categorie].initial;
+  return { jours: max * 31, texte: `${moisTexte(max)} pour ${CATEGORIES[f.categorie]}`, source: 'art. L1221-19 du Code du travail' };
+}
+
+// ——— the checks ———
+
+export const REGLES_TRAVAIL: readonly Regle[] = [
+  {
+    // Trial period within the legal maximum: C. trav., art. L1221-19 (permanent), L1242-10 (fixed
+    // term), L1251-14 (temporary work); its end computed from the start date.
+    id: 'essai-duree',
+    pour: estTravail,
+    verifier(e) {
+      const f = faitsTravail(e.texte);
+      if (!f.essai) return;
+      const max = essaiMaxJours(e, f);
+      const fin = finEssai(f);
+      const duree = dureeEcrite(f.essai.duree);
+      const dates = fin ? [fin] : [];
+      const textes = contexteEssai(e);
+      const dureeJours = f.essai.duree.unite === 'mois' ? f.essai.duree.valeur * 30.4 : enJours(f.essai.duree);
+      const phraseFin = fin ? ` ${phraseFinEssai(fin)}` : '';
+      if (max && dureeJours > max.jours + 0.5) {
+        constat(e, 'essai-duree', {
+          niveau: 'danger',
+          titre: "Période d'essai trop longue",
+          detail: `Le contrat prévoit ${duree} d'essai, alors que le maximum est de ${max.texte} (${max.source}). ${textes.trop}`,
+          extrait: extrait(f.essai.trouve, dates),
+          amelioration: `Demandez que la période d'essai soit ramenée à ${max.texte.replace(/ pour .*| \(.*/, '')} au plus.`,
+        });
+        if (fin) constat(e, 'essai-fin', { niveau: 'attention', titre: "Fin de la période d'essai", detail: `${phraseFinEssai(fin)} Ce calcul suit la durée écrite au contrat, plus longue que la loi ne le permet.`, extrait: null });
+        return;
+      }
+      constat(e, 'essai-duree', {
+        niveau: 'ok',
+        titre: "Période d'essai dans la limite légale",
+        detail: `${duree} d'essai${max ? `, pour un maximum de ${max.texte}` : ''}.${phraseFin} ${textes.ok}`,
+        extrait: extrait(f.essai.trouve, dates),
+      });
+    },
+  },
+  {
+    // Renewal of the trial period: once, only if a branch agreement allows it and the contract says
+    // so, within 4, 6 or 8 months in all. C. trav., art. L1221-21 and L1221-23.
+    id: 'essai-renouvellement',
+    pour: (g) => g.famille === 'travail' && (g.sorte === 'cdi' || g.sorte === null),
+    verifier(e) {
+      const f = faitsTravail(e.texte);
+      const r = f.essai?.renouvellement;
+      if (!f.essai || !r) return;
+      const total = enVigueur(ESSAI_CDI, e.dateDroit)[f.categorie].total;
+      const mois = enMois(f.essai.duree) + (r.duree ? enMois(r.duree) : 0);
+      if (r.duree && mois > total + 0.05) {
+        constat(e, 'essai-renouvellement', {
+          niveau: 'danger',
+          titre: "Renouvellement de l'essai au-delà du total légal",
+          detail: `Avec son renouvellement, l'essai irait jusqu'à ${dureeEcrite({ valeur: Math.round(mois * 10) / 10, unite: 'mois' })}, alors que le total ne peut dépasser ${total} mois pour ${CATEGORIES[f.categorie]} (art. L1221-21 du Code du travail).`,
+          extrait: extrait(r.trouve),
+          amelioration: `Demandez que le renouvellement soit limité pour que l'essai ne dépasse pas ${total} mois au total.`,
+        });
+        return;
+      }
+      const article = memeArticle(e.texte, r.trouve).map((p) => p.plie).join(' ');
+      if (!/\b(?:accord de branche|convention collective|accord collectif|accord (?:de branche )?etendu)\b/.test(article)) {
+        constat(e, 'essai-renouvellement', {
+          niveau: 'attention',
+          titre: "Renouvellement de l'essai à vérifier",
+          detail:
+            "L'essai ne peut être renouvelé qu'une fois, et seulement si un accord de branche étendu le prévoit (art. L1221-21 du Code du travail) : le contrat ne cite pas cet accord. Un renouvellement exige aussi votre accord écrit, donné pendant l'essai.",
+          extrait: extrait(r.trouve),
+          amelioration: "Demandez quel accord de branche autorise le renouvellement de l'essai, ou faites retirer la clause.",
+        });
+      }
+    },
+  },
+  {
+    // A fixed-term contract states its precise reason, else it is deemed permanent. C. trav., art.
+    // L1242-2 (allowed reasons), L1242-12 (written reason), L1245-1 (requalification).
+    id: 'cdd-motif',
+    pour: (g) => g.famille === 'travail' && g.sorte === 'cdd',
+    verifier(e) {
+      const motif = chercher(
+        e.texte,
+        /\b(?:motif|remplacement|remplacer|absence d[eu']|accroissement temporaire|surcroit (?:temporaire )?d'activite|saisonni|emploi d'usage|contrat d'usage|usage constant|commande exceptionnelle|attente (?:de )?l'entree en (?:service|fonction)|objet defini|conge (?:de )?maternite|conge parental|arret maladie|vendanges|recolte)\b/,
+      );
+      if (!motif) {
+        constat(e, 'cdd-motif', {
+          niveau: 'danger',
+          titre: 'Motif du CDD absent',
+          detail:
+            e.pourQui === 'perso'
+              ? "Un CDD doit dire précisément pourquoi il est conclu (remplacement d'un salarié, surcroît temporaire d'activité, emploi saisonnier…). Sans motif écrit, vous pouvez demander au conseil de prud'hommes qu'il soit requalifié en CDI (art. L1242-12 et L1245-1 du Code du travail)."
+              : "Un CDD doit préciser son motif parmi les cas permis par la loi. Sans motif écrit, il est réputé conclu pour une durée indéterminée et le salarié peut obtenir sa requalification en CDI et une indemnité (art. L1242-12, L1245-1 et L1245-2 du Code du travail).",
+          extrait: null,
+          amelioration: 'Faites écrire le motif précis du CDD (par exemple le nom et le poste du salarié remplacé).',
+        });
+        manque(e, 'cdd-motif', 'le motif du CDD');
+      } else {
+        constat(e, 'cdd-motif', { niveau: 'ok', titre: 'Motif du CDD indiqué', detail: "Le contrat dit pourquoi il est à durée déterminée, comme l'exige l'art. L1242-12 du Code du travail.", extrait: extrait(motif) });
+      }
+    },
+  },
+  {
+    // A fixed-term contract gives its end date, or its minimum length when it has no precise term;
+    // 18 months at most, renewals included. C. trav., art. L1242-7, L1242-8, L1242-12.
+    id: 'cdd-terme',
+    pour: (g) => g.famille === 'travail' && (g.sorte === 'cdd' || g.sorte === 'interim'),
+    verifier(e) {
+      const f = faitsTravail(e.texte);
+      const mission = sorte(e) === 'interim';
+      const fin = f.fin?.iso ?? (f.debut && f.dureeContrat && !/\bminimale?\b/.test(f.dureeContrat.trouve.phrase.plie) ? finDePeriode(f.debut.iso, f.dureeContrat.duree) : null);
+      const minimale = chercher(e.texte, /\bduree minimale\b|\bjusqu'au retour\b|\bfin de l'absence\b|\brealisation de l'objet\b|\bfin de la saison\b/);
+      if (!fin && !minimale) {
+        constat(e, 'cdd-terme', {
+          niveau: 'danger',
+          titre: mission ? 'Terme de la mission absent' : 'Terme du CDD absent',
+          detail: mission
+            ? "Le contrat de mission doit indiquer son terme, ou une durée minimale s'il n'a pas de terme précis (art. L1251-16 du Code du travail)."
+            : "Un CDD doit indiquer la date de son terme, ou sa durée minimale lorsqu'il n'a pas de terme précis (art. L1242-7 et L1242-12 du Code du travail). Sans cela, il peut être requalifié en CDI.",
+          extrait: null,
+          amelioration: 'Faites écrire la date de fin du contrat, ou sa durée minimale.',
+        });
+        manque(e, 'cdd-terme', mission ? 'le terme de la mission' : 'la date de fin du CDD');
+        return;
+      }
+      const jours = f.debut && fin ? joursEntre(f.debut.iso, fin) + 1 : f.dureeContrat ? enJours(f.dureeContrat.duree) : null;
+      const max = enVigueur(CDD_DUREE_MAX_MOIS, e.dateDroit);
+      if (jours !== null && jours > max * 30.5 + 1) {
+        constat(e, 'cdd-duree', {
+          niveau: jours > 24 * 30.5 + 1 ? 'danger' : 'attention',
+          titre: 'Contrat plus long que 18 mois',
+          detail: `Le contrat dure environ ${Math.round(jours / 30.4)} mois, alors qu'un contrat à durée déterminée ne peut dépasser ${max} mois renouvellements compris, sauf quelques cas (24 mois pour une mission à l'étranger ou une commande exceptionnelle à l'export) (art. L1242-8 du Code du travail).`,
+          extrait: f.fin ? extrait(f.fin.trouve, [f.fin.iso]) : f.dureeContrat ? extrait(f.dureeContrat.trouve) : null,
+          amelioration: 'Demandez sur quelle exception légale repose cette durée, sinon un CDI.',
+        });
+      }
+      if (fin) {
+        const phrase = mission ? `Votre mission prend fin le ${dateLongue(fin)} : c'est la fin du contrat.` : `Votre contrat à durée déterminée prend fin le ${dateLongue(fin)}.`;
+        constat(e, 'cdd-terme', {
+          niveau: 'ok',
+          titre: mission ? 'Terme de la mission indiqué' : 'Terme du CDD indiqué',
+          detail: `${phrase} ${e.pourQui === 'perso' ? "À la fin, une indemnité de fin de contrat de 10 % de la rémunération brute vous est due, sauf exceptions (art. L1243-8 du Code du travail)." : "À son terme, l'indemnité de fin de contrat de 10 % est due sauf exceptions (art. L1243-8 du Code du travail)."}`,
+          extrait: f.fin ? extrait(f.fin.trouve, [f.fin.iso]) : f.dureeContrat ? extrait(f.dureeContrat.trouve) : null,
+        });
+      }
+    },
+  },
+  {
+    // Non-compete clause: valid only with financial compensation and limits in time and space,
+    // suited to the job (Cass. soc., 10 juillet 2002, n° 00-45.135, 00-45.387, 99-43.334).
+    id: 'non-concurrence',
+    pour: estTravail,
+    verifier(e) {
+      const t = chercher(e.texte, /\bnon[- ]?concurrence\b|\bs'interdit (?:d'exercer|de s'interesser|de travailler)[^.;]{0,80}\bconcurren|\bne pas (?:concurrencer|faire concurrence)\b|\bactivite concurrente\b/);
+      if (!t) return;
+      const clause = memeArticle(e.texte, t).map((p) => p.plie).join(' ');
+      const contrepartie = /\b(?:contrepartie|indemnite (?:compensatrice|de non[- ]concurrence|mensuelle|speciale|forfaitaire)|compensation financiere|percevra|versera|sera verse|verser une)\b[^.;]{0,120}|\d+ ?% (?:de (?:sa|la|son) (?:remuneration|salaire))/.test(clause) && !/\bsans (?:aucune )?(?:contrepartie|indemnite|compensation)\b|\baucune (?:contrepartie|indemnite|compensation)\b/.test(clause);
+      const temps = dureesDuTexte(clause).some((d) => d.unite !== 'jour' && d.unite !== 'semaine') && !/\bsans limitation de duree\b|\billimitee?\b/.test(clause);
+      const espace = /\b(?:departements?|region|regions|kilometres?|km|rayon|ville|commune|arrondissement|canton|zone|territoire|agglomeration|metropole|ile-de-france|secteur geographique|perimetre)\b/.test(clause) && !/\bmonde entier\b|\btout pays\b|\bsans limitation (?:geographique|territoriale)\b/.test(clause);
+      const defauts = [!contrepartie && 'de contrepartie financière', !temps && 'de limite dans le temps', !espace && "de limite dans l'espace"].filter((d): d is string => typeof d === 'string');
+      if (defauts.length > 0) {
+        const liste = defauts.length === 1 ? defauts[0]! : `${defauts.slice(0, -1).join(', ')} ni ${defauts.at(-1)}`;
+        constat(e, 'non-concurrence', {
+          niveau: 'danger',
+          titre: 'Clause de non-concurrence non valable',
+          detail:
+            e.pourQui === 'perso'
+              ? `La clause n'a pas ${liste}. Une clause de non-concurrence n'est valable qu'avec une contrepartie financière et des limites de durée et de lieu adaptées à votre emploi (Cass. soc., 10 juillet 2002) : telle quelle, elle est nulle et ne peut pas vous être opposée.`
+              : `La clause n'a pas ${liste}. Une clause de non-concurrence sans contrepartie financière ni limites de durée et de lieu est nulle (Cass. soc., 10 juillet 2002) : elle ne protège pas l'entreprise et le salarié qui l'a respectée peut demander des dommages et intérêts.`,
+          extrait: extrait(t),
+          amelioration: `Faites ajouter à la clause ${defauts.map((d) => d.replace(/^de /, 'une ').replace(/^une limite dans le temps/, 'une durée limitée').replace(/^une limite dans l'espace/, 'une zone géographique précise')).join(', ')}.`,
+        });
+      } else {
+        constat(e, 'non-concurrence', {
+          niveau: 'attention',
+          titre: 'Clause de non-concurrence',
+          detail: "La clause a une contrepartie financière et des limites de durée et de lieu. Vérifiez qu'elle reste proportionnée à votre poste : elle vous empêchera de travailler pour un concurrent après votre départ.",
+          extrait: extrait(t),
+          amelioration: "Vérifiez le montant de la contrepartie et demandez que l'employeur ne puisse y renoncer que dans un délai court après la rupture.",
+        });
+      }
+    },
+  },
+  {
+    // Mobility clause: it must define its geographical area precisely and cannot let the employer
+    // extend it alone (Cass. soc., 7 juin 2006, n° 04-45.846; 14 octobre 2008, n° 07-40.523).
+    id: 'mobilite',
+    pour: estTravail,
+    verifier(e) {
+      const t = chercher(e.texte, /\bclause de mobilite\b|\bmobilite geographique\b|\b(?:pourra|peut) etre (?:mute|mutee|affecte|affectee|muter)\b|\bmutation\b|\btout autre (?:lieu|site|etablissement)\b|\btoute autre affectation\b/);
+      if (!t) return;
+      const clause = memeArticle(e.texte, t).map((p) => p.plie).join(' ');
+      const vague = /\b(?:france entiere|ensemble du territoire|tout le territoire|territoire national|monde|etranger|tout (?:autre )?(?:lieu|site|etablissement)(?: actuel ou futur| present ou a venir)?|tous les? (?:sites|etablissements)(?: actuels et futurs| presents ou a venir)?|actuels? (?:ou|et) futurs?|presents? (?:ou|et) a venir|que l'entreprise (?:pourrait|viendrait a) (?:creer|ouvrir))\b/.test(clause);
+      const zone = /\b(?:departements?|region|kilometres?|km|rayon|ville|commune|agglomeration|metropole|ile-de-france|arrondissement|(?:site|etablissement)s? de [A-Za-z])\b|\b\d{2}\)|\(\d{2}\b/.test(clause);
+      if (vague || !zone) {
+        constat(e, 'mobilite', {
+          niveau: 'danger',
+          titre: 'Clause de mobilité sans zone définie',
+          detail:
+            e.pourQui === 'perso'
+              ? "Une clause de mobilité doit définir précisément la zone où vous pouvez être muté, sans que l'employeur puisse l'étendre seul (Cass. soc., 7 juin 2006). Celle-ci ne le fait pas : elle est nulle, et un refus de mutation fondé sur elle ne peut pas vous être reproché."
+              : "Une clause de mobilité doit définir précisément sa zone géographique, sans pouvoir être étendue par l'employeur seul (Cass. soc., 7 juin 2006). Telle quelle, elle est nulle : l'entreprise ne pourrait pas l'imposer au salarié.",
+          extrait: extrait(t),
+          amelioration: 'Demandez que la clause nomme la zone précise (départements, ville, rayon en kilomètres) et le délai de prévenance.',
+        });
+      } else {
+        constat(e, 'mobilite', {
+          niveau: 'attention',
+          titre: 'Clause de mobilité',
+          detail: "La clause définit une zone. L'employeur peut vous y muter sans votre accord, avec un délai de prévenance raisonnable et sans bouleverser votre vie personnelle et familiale.",
+          extrait: extrait(t),
+          amelioration: 'Demandez un délai de prévenance écrit et la prise en charge des frais de déménagement.',
+        });
+      }
+    },
+  },
+  {
+    // Exclusivity: a restriction of the freedom to work must be justified and proportionate (C. trav.,
+    // art. L1121-1); it cannot be imposed on a part-time worker (Cass. soc., 11 juillet 2000, n° 98-40.143).
+    id: 'exclusivite',
+    pour: estTravail,
+    verifier(e) {
+      const t = chercher(e.texte, /\bexclusivite\b|\bs'interdit d'exercer (?:toute|une quelconque) (?:autre )?activite\b|\bne (?:pourra|peut) (?:pas )?exercer (?:aucune|d'autre|une autre) activite\b|\bconsacrer l'exclusivite\b|\bexclusivement au service\b/);
+      if (!t) return;
+      if (tempsPartiel(e)) {
+        constat(e, 'exclusivite', {
+          niveau: 'danger',
+          titre: "Clause d'exclusivité pour un temps partiel",
+          detail:
+            e.pourQui === 'perso'
+              ? "Vous travaillez à temps partiel : une clause qui vous interdit toute autre activité professionnelle ne peut pas vous être opposée, vous êtes libre de compléter vos revenus ailleurs (Cass. soc., 11 juillet 2000)."
+              : "Une clause d'exclusivité ne peut pas être opposée à un salarié à temps partiel (Cass. soc., 11 juillet 2000) : elle est inopposable, et la faire respecter exposerait l'entreprise à des dommages et intérêts.",
+          extrait: extrait(t),
+          amelioration: "Faites retirer la clause d'exclusivité, ou limitez-la à une obligation de loyauté (ne pas travailler pour un concurrent direct).",
+        });
+      } else {
+        constat(e, 'exclusivite', {
+          niveau: 'attention',
+          titre: "Clause d'exclusivité",
+          detail: "Une clause d'exclusivité n'est valable que si elle est indispensable aux intérêts de l'entreprise, justifiée par la nature du poste et proportionnée au but recherché (art. L1121-1 du Code du travail).",
+          extrait: extrait(t),
+          amelioration: "Demandez que l'exclusivité soit limitée aux activités concurrentes.",
+        });
+      }
+    },
+  },
+  {
+    // Days-based working time: only where a collective agreement provides for it, with the worker's
+    // written agreement; 218 days at most. C. trav., art. L3121-55, L3121-58, L3121-63, L3121-64.
+    id: 'forfait-jours',
+    pour: estTravail,
+    verifier(e) {
+      const t = chercher(e.texte, /\bforfait (?:annuel )?(?:en |de )?(?:\d{2,3} )?jours\b|\b\d{3} jours (?:de travail|travailles) par an\b/);
+      if (!t) return;
+      const texte = e.texte.plie.replace(/\n/g, ' ');
+      const accord = /\b(?:accord collectif|accord d'entreprise|accord d'etablissement|accord de branche|convention collective (?:nationale )?(?:de|des|du)\b)/.test(texte) && !/\baucune? (?:accord|convention) collective?\b|\bsans (?:accord|convention) collective?\b|\bnon soumis(?:e)? a (?:une )?convention collective\b/.test(texte);
+      const jours = /\b(\d{3}) jours\b/.exec(t.phrase.plie);
+      const max = enVigueur(FORFAIT_JOURS_MAX, e.dateDroit);
+      if (!accord) {
+        constat(e, 'forfait-jours', {
+          niveau: 'danger',
+          titre: 'Forfait jours sans accord collectif',
+          detail:
+            e.pourQui === 'perso'
+              ? "Un forfait en jours n'est possible que si un accord collectif (d'entreprise ou de branche) le prévoit (art. L3121-63 du Code du travail). Le contrat n'en cite aucun : sans cet accord, le forfait est nul et vos heures au-delà de 35 heures par semaine sont des heures supplémentaires."
+              : "Un forfait en jours exige un accord collectif qui le prévoit et organise le suivi de la charge de travail (art. L3121-63 et L3121-64 du Code du travail). Sans accord cité, la convention de forfait est nulle et l'entreprise s'expose au paiement des heures supplémentaires.",
+          extrait: extrait(t),
+          amelioration: "Demandez quel accord collectif autorise ce forfait jours, et comment la charge de travail sera suivie.",
+        });
+      } else if (jours && Number(jours[1]) > max) {
+        constat(e, 'forfait-jours', {
+          niveau: 'attention',
+          titre: `Forfait de plus de ${max} jours`,
+          detail: `Le forfait prévoit ${jours[1]} jours par an, au-delà des ${max} jours du plafond légal : les jours en plus ne sont possibles que par renonciation écrite à des jours de repos, payés avec une majoration d'au moins 10 % (art. L3121-59 et L3121-64 du Code du travail).`,
+          extrait: extrait(t),
+        });
+      } else {
+        constat(e, 'forfait-jours', { niveau: 'ok', titre: 'Forfait jours appuyé sur un accord', detail: 'Le contrat rattache le forfait en jours à un accord collectif, comme le veut la loi.', extrait: extrait(t) });
+      }
+    },
+  },
+  {
+    // Pay at least the SMIC for the hours worked. C. trav., art. L3231-2; apprentices are paid a
+    // share of it (art. D6222-26) and are left out.
+    id: 'smic',
+    pour: (g) => g.famille === 'travail' && g.sorte !== 'apprentissage',
+    verifier(e) {
+      const f = faitsTravail(e.texte);
+      if (!f.salaire || present(e.texte, /\bforfait (?:annuel )?(?:en )?jours\b/)) return;
+      const smic = enVigueur(SMIC_HORAIRE_CENTS, e.dateDroit);
+      const legal = enVigueur(DUREE_LEGALE_HEURES, e.dateDroit);
+      const heures = f.heuresSemaine ?? (tempsPartiel(e) ? null : legal);
+      if (heures === null) return;
+      const horaire = f.salaire.par === 'heure' ? f.salaire.cents : f.salaire.par === 'an' ? f.salaire.cents / 12 / ((heures * 52) / 12) : f.salaire.cents / ((heures * 52) / 12);
+      const euros = (c: number) => `${(c / 100).toFixed(2).replace('.', ',')} €`;
+      if (horaire + 0.5 < smic) {
+        constat(e, 'smic', {
+          niveau: 'danger',
+          titre: 'Salaire sous le SMIC',
+          detail: `Le salaire prévu revient à ${euros(Math.round(horaire))} brut de l'heure pour ${String(Math.round(heures * 100) / 100).replace('.', ',')} heures par semaine, sous le SMIC de ${euros(smic)} brut de l'heure (art. L3231-2 du Code du travail).`,
+          extrait: extrait(f.salaire.trouve),
+          amelioration: `Demandez un salaire d'au moins ${euros(Math.ceil((smic * heures * 52) / 12))} brut par mois pour cette durée du travail.`,
+        });
+      } else {
+        constat(e, 'smic', { niveau: 'ok', titre: 'Salaire au moins égal au SMIC', detail: `Le salaire prévu revient à ${euros(Math.round(horaire))} brut de l'heure, au-dessus du SMIC de ${euros(smic)}.`, extrait: extrait(f.salaire.trouve) });
+      }
+    },
+  },
+  {
+    // Part time: the contract states the weekly or monthly hours and how they are spread, the limits
+    // of additional hours (C. trav., art. L3123-6); 24 hours a week at least unless an exception
+    // applies (art. L3123-7, L3123-27).
+    id: 'temps-partiel',
+    pour: (g) => g.famille === 'travail' && g.tempsPartiel,
+    verifier(e) {
+      const f = faitsTravail(e.texte);
+      const min = enVigueur(TEMPS_PARTIEL_MIN_HEURES, e.dateDroit);
+      if (f.heuresSemaine === null) manque(e, 'temps-partiel', 'la durée hebdomadaire ou mensuelle du travail', 'Faites écrire la durée du travail par semaine ou par mois.');
+      else if (f.heuresSemaine < min) {
+        const t = chercher(e.texte, /\b\d{1,2}(?:[,.]\d+)?\s*h(?:eures?)?\b/);
+        constat(e, 'temps-partiel', {
+          niveau: 'attention',
+          titre: `Moins de ${min} heures par semaine`,
+          detail: `La durée minimale d'un temps partiel est de ${min} heures par semaine, sauf à votre demande écrite (contraintes personnelles ou cumul d'emplois) ou si un accord de branche en fixe une autre (art. L3123-7 et L3123-27 du Code du travail).`,
+          extrait: t ? extrait(t) : null,
+          amelioration: `Vérifiez la raison de cette durée inférieure à ${min} heures, et qu'elle vient bien de votre demande écrite s'il n'y a pas d'accord.`,
+        });
+      }
+      if (!present(e.texte, /\brepartition\b|\b(?:lundi|mardi|mercredi|jeudi|vendredi|samedi)\b/)) manque(e, 'temps-partiel', 'la répartition des heures entre les jours de la semaine', 'Demandez que la répartition des heures entre les jours soit écrite.');
+      if (!present(e.texte, /\bheures complementaires\b/)) manque(e, 'temps-partiel', 'les limites des heures complémentaires');
+    },
+  },
+  {
+    // What a work contract states: the job, the pay, the place, the working time and the collective
+    // agreement (C. trav., art. L1221-5-1 and R1221-34; L1242-12 for a fixed-term contract, L2262-5).
+    id: 'mentions-travail',
+    pour: estTravail,
+    verifier(e) {
+      const t = e.texte.plie.replace(/\n/g, ' ');
+      const f = faitsTravail(e.texte);
+      const absentes: string[] = [];
+      if (!/\b(?:en qualite d|au poste d|emploi|poste|fonctions?|qualification|engagee? comme)\b/.test(t)) absentes.push("l'emploi occupé");
+      if (!f.salaire && !/\b(?:remuneration|salaire)\b[^.]{0,80}\d/.test(t)) absentes.push('la rémunération');
+      if (!/\b(?:lieu (?:de travail|d'execution|habituel|de la mission)|exercera (?:ses|son) (?:fonctions|activite) (?:a|au|dans|sur)|affectee? (?:a|au)|situee? (?:a|au)|siege)\b/.test(t)) absentes.push('le lieu de travail');
+      if (f.heuresSemaine === null && !/\bduree du travail\b|\bhoraires?\b|\bforfait\b|\btemps complet\b|\btemps plein\b/.test(t)) absentes.push('la durée du travail');
+      if (!/\bconvention collective\b|\bidcc\b|\baccord collectif\b/.test(t)) absentes.push('la convention collective applicable');
+      if (sorte(e) === 'cdd' && !/\bretraite complementaire\b|\bcaisse de retraite\b/.test(t)) absentes.push('la caisse de retraite complémentaire');
+      for (const a of absentes) manque(e, 'mentions-travail', a, `Demandez que le contrat précise ${a}.`);
+      if (absentes.length > 0) {
+        constat(e, 'mentions-travail', {
+          niveau: 'attention',
+          titre: 'Mentions du contrat manquantes',
+          detail: `Le contrat ne dit pas ${absentes.join(', ')}. ${e.pourQui === 'perso' ? "L'employeur doit vous remettre ces informations par écrit (art. L1221-5-1 du Code du travail)." : "L'employeur doit remettre ces informations par écrit au salarié (art. L1221-5-1 et R1221-34 du Code du travail)."}`,
+          extrait: null,
+        });
+      }
+    },
+  },
+];

@@ -1,0 +1,245 @@
+/**
+ * From pages of positioned words to what a contract reader needs: the lines in reading order
+ * (two columns read one after the other), the articles with their headings, and the sentences,
+ * each with the page and line it starts on. Matching is done on a folded copy of the same length
+ * as the original, so a match always points back to the document's own words.
+ */
+import type { Ligne, Mot, Page } from '../pages/modele';
+
+export interface LigneLue {
+  texte: string;
+  page: number;
+  /** Index in the document's list of lines. */
+  index: number;
+}
+
+export interface Phrase {
+  /** The sentence as the document writes it (lines joined by spaces). */
+  texte: string;
+  /** Same length as `texte`: lower case, no accents, one kind of apostrophe and space. */
+  plie: string;
+  page: number;
+  /** The heading of the article the sentence belongs to, or null before the first one. */
+  article: string | null;
+  /** The line the sentence starts on. */
+  ligne: number;
+}
+
+export interface TexteContrat {
+  lignes: LigneLue[];
+  phrases: Phrase[];
+  /** Every line folded and joined by "\n", for the kind and presence tests. */
+  plie: string;
+  /** Whether the words came from OCR (a photo or a scan) on any page. */
+  ocr: boolean;
+}
+
+const APOSTROPHES = /[\u2018\u2019\u02bc`´]/;
+const ESPACES = /[\u00a0\u202f\u2009\u2007\t]/;
+
+/** Lower case, accents removed, ’ as ', odd spaces as ' ', one character for one character. */
+export function plier(texte: string): string {
+  let sortie = '';
+  for (const c of texte) {
+    let p: string;
+    if (APOSTROPHES.test(c)) p = "'";
+    else if (ESPACES.test(c)) p = ' ';
+    else if (c === '\u2013' || c === '\u2014' || c === '\u2011') p = '-';
+    else {
+      const base = c.normalize('NFD')[0] ?? c;
+      p = base.toLowerCase();
+      if (p.length !== c.length) p = c.length === 1 ? (p[0] ?? c) : c;
+    }
+    sortie += p.length === c.length ? p : c;
+  }
+  return sortie;
+}
+
+interface Morceau {
+  mots: Mot[];
+  y0: number;
+}
+
+const texteMots = (mots: readonly Mot[]): string => mots.map((m) => m.texte).join(' ');
+
+/**
+ * The x of a gutter between two columns of prose, or null. A gutter is an x in the middle half of
+ * the page that almost no word crosses while many lines hold several words on both of its sides.
+ */
+function gouttiere(page: Page): number | null {
+  const lignes = page.lignes.filter((l) => l.mots.length > 0);
+  if (lignes.length < 8) return null;
+  const pas = page.largeur / 200;
+  let meilleur: { x: number; deux: number } | null = null;
+  for (let x = page.largeur * 0.3; x <= page.largeur * 0.7; x += pas) {
+    let coupe = 0;
+    let deux = 0;
+    for (const l of lignes) {
+      if (l.mots.some((m) => m.x0 < x && m.x1 > x)) coupe++;
+      else {
+        const gauche = l.mots.filter((m) => m.x1 <= x).length;
+        const droite = l.mots.length - gauche;
+        if (gauche >= 3 && droite >= 3) deux++;
+      }
+    }
+    if (coupe <= lignes.length * 0.25 && deux >= 6 && (meilleur === null || deux > meilleur.deux)) meilleur = { x, deux };
+  }
+  return meilleur?.x ?? null;
+}
+
+/** The page's lines in reading order, each with its column (0 across, 1 left, 2 right). */
+function lignesEnOrdre(page: Page): { mots: Mot[]; colonne: 0 | 1 | 2 }[] {
+  const x = gouttiere(page);
+  if (x === null) return page.lignes.filter((l) => l.mots.length > 0).map((l) => ({ mots: l.mots, colonne: 0 as const }));
+  const sortie: { mots: Mot[]; colonne: 0 | 1 | 2 }[] = [];
+  let gauche: Morceau[] = [];
+  let droite: Morceau[] = [];
+  const vider = () => {
+    for (const m of gauche) sortie.push({ mots: m.mots, colonne: 1 });
+    for (const m of droite) sortie.push({ mots: m.mots, colonne: 2 });
+    gauche = [];
+    droite = [];
+  };
+  for (const l of page.lignes as Ligne[]) {
+    if (l.mots.length === 0) continue;
+    if (l.mots.some((m) => m.x0 < x && m.x1 > x)) {
+      // A line across the gutter (a heading, a signature line) closes the two-column stretch.
+      vider();
+      sortie.push({ mots: l.mots, colonne: 0 });
+      continue;
+    }
+    const g = l.mots.filter((m) => m.x1 <= x);
+    const d = l.mots.filter((m) => m.x0 >= x);
+    if (g.length > 0) gauche.push({ mots: g, y0: l.y0 });
+    if (d.length > 0) droite.push({ mots: d, y0: l.y0 });
+  }
+  vider();
+  return sortie;
+}
+
+// A heading: "Article 3", "ARTICLE III –", "Art. 4 :", "3.", "3 -", "III.", "§ 2", or a short line in capitals.
+const TITRE_NUMEROTE = /^\s*(?:(?:article|art\.)\s*(?:\d+|[ivxlc]+\b|premier\b|1er\b)|§\s*\d+|(?:\d{1,2}(?:\.\d{1,2})*|[ivxlc]{1,5})\s*[.)\-–:]\s+\S|chapitre\s|titre\s+(?:[ivxlc]+|\d+)\b)/i;
+
+/** "titre" for a heading line, "debut" for a numbered line that also holds the clause's text. */
+export function sorteDeLigne(texte: string): 'titre' | 'debut' | null {
+  const t = texte.trim();
+  if (t.length === 0) return null;
+  if (TITRE_NUMEROTE.test(t)) return t.length <= 80 && !/[.;,]$/.test(t) ? 'titre' : 'debut';
+  if (t.length > 80) return null;
+  const lettres = t.replace(/[^\p{L}]/gu, '');
+  return lettres.length >= 4 && lettres === lettres.toUpperCase() && t.split(/\s+/).length <= 10 ? 'titre' : null;
+}
+
+export const estTitre = (texte: string): boolean => sorteDeLigne(texte) === 'titre';
+
+const FIN_PHRASE = /[.!?;:]\s*$/;
+const ABREVIATIONS = /(?:\b(?:art|arts|m|mme|mlle|me|mm|n|no|cf|etc|p|al|ex|av|bd|st|ste|sté|dr|pr|réf|ref|tél|tel|env|min|max|hors|env)\.|\b[a-zA-Z]\.)$/i;
+
+/** Cuts a paragraph into sentences after . ! ? ; when the next word starts a new one. */
+function couperPhrases(texte: string): { debut: number; texte: string }[] {
+  const phrases: { debut: number; texte: string }[] = [];
+  const coupe = /([.!?;])(\s+)(?=[\p{Lu}«"(\d•\-–])|([.!?;])\s*$/gu;
+  let debut = 0;
+  for (let m = coupe.exec(texte); m !== null; m = coupe.exec(texte)) {
+    const fin = m.index + 1;
+    const avant = texte.slice(debut, fin);
+    // "art. L1221-19", "M. Martin", "n° 3." stay in the sentence; so does a decimal.
+    if (m[1] === '.' && ABREVIATIONS.test(avant)) continue;
+    if (avant.trim() !== '') phrases.push({ debut, texte: avant.trim() });
+    debut = m.index + m[0].length;
+  }
+  const reste = texte.slice(debut);
+  if (reste.trim() !== '') phrases.push({ debut, texte: reste.trim() });
+  return phrases;
+}
+
+const PUCE = /^\s*(?:[-–•·▪*]|[a-z]\)|\d+\))\s+/;
+const PREFIXES_TRAIT = /(?:^|\s)(?:non|anti|sous|auto|semi|quasi|co|demi|ex|après|avant|contre|sur|inter|multi|pluri|post|pré|extra|mi)-$/i;
+
+/** Reads the pages into lines, articles and sentences. */
+export function lireTexte(pages: readonly Page[]): TexteContrat {
+  const lignes: LigneLue[] = [];
+  const pleines: boolean[] = [];
+  for (const page of pages) {
+    const enOrdre = lignesEnOrdre(page);
+    // The right edge of each column on this page: a line that reaches it was wrapped.
+    const bords = enOrdre.map((l) => Math.max(...l.mots.map((m) => m.x1)));
+    const droite = ([0, 1, 2] as const).map((c) => {
+      const b = bords.filter((_, i) => enOrdre[i]!.colonne === c).sort((a, z) => a - z);
+      return b[Math.floor(b.length * 0.9)] ?? page.largeur;
+    });
+    enOrdre.forEach((l, i) => {
+      const texte = texteMots(l.mots).replace(/\s+/g, ' ').trim();
+      if (texte === '') return;
+      lignes.push({ texte, page: page.numero, index: lignes.length });
+      const x0 = Math.min(...l.mots.map((m) => m.x0));
+      const gaucheColonne = Math.min(...enOrdre.filter((e) => e.colonne === l.colonne).map((e) => Math.min(...e.mots.map((m) => m.x0))));
+      const largeur = droite[l.colonne]! - gaucheColonne;
+      pleines.push(largeur > 0 && bords[i]! - gaucheColonne >= largeur * 0.8 && x0 - gaucheColonne < largeur * 0.3);
+    });
+  }
+
+  const phrases: Phrase[] = [];
+  let article: string | null = null;
+  let paragraphe = '';
+  let debutParagraphe = 0;
+  let pageParagraphe = 1;
+  const departs: { position: number; ligne: number }[] = [];
+  const fermer = () => {
+    if (paragraphe.trim() === '') {
+      paragraphe = '';
+      departs.length = 0;
+      return;
+    }
+    for (const p of couperPhrases(paragraphe)) {
+      let ligne = debutParagraphe;
+      for (const d of departs) if (d.position <= p.debut) ligne = d.ligne;
+      phrases.push({ texte: p.texte, plie: plier(p.texte), page: lignes[ligne]?.page ?? pageParagraphe, article, ligne });
+    }
+    paragraphe = '';
+    departs.length = 0;
+  };
+
+  lignes.forEach((l, i) => {
+    const sorte = sorteDeLigne(l.texte);
+    if (sorte === 'titre') {
+      fermer();
+      article = l.texte;
+      // The heading is also a sentence of its own: "Article 5 – Clause de non-concurrence".
+      phrases.push({ texte: l.texte, plie: plier(l.texte), page: l.page, article, ligne: i });
+      return;
+    }
+    if (sorte === 'debut') {
+      fermer();
+      article = l.texte.slice(0, 60);
+    }
+    if (paragraphe === '') {
+      debutParagraphe = i;
+      pageParagraphe = l.page;
+    } else if (PUCE.test(l.texte)) {
+      fermer();
+      debutParagraphe = i;
+      pageParagraphe = l.page;
+    }
+    departs.push({ position: paragraphe.length, ligne: i });
+    if (paragraphe.endsWith('-') && !PREFIXES_TRAIT.test(paragraphe) && /^\p{Ll}/u.test(l.texte)) paragraphe = paragraphe.slice(0, -1) + l.texte;
+    else paragraphe = paragraphe === '' ? l.texte : `${paragraphe} ${l.texte}`;
+    const suivante = lignes[i + 1];
+    const pleine = pleines[i]!;
+    const continue_ =
+      suivante !== undefined &&
+      sorteDeLigne(suivante.texte) === null &&
+      !PUCE.test(suivante.texte) &&
+      !FIN_PHRASE.test(l.texte) &&
+      (pleine || /^[\p{Ll}(\d]/u.test(suivante.texte) || /[,\-–]$/.test(l.texte));
+    if (!continue_) fermer();
+  });
+  fermer();
+
+  return {
+    lignes,
+    phrases,
+    plie: lignes.map((l) => plier(l.texte)).join('\n'),
+    ocr: pages.some((p) => p.source === 'ocr'),
+  };
+}
