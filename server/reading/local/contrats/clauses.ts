@@ -12,14 +12,20 @@ export interface Trouve {
   fin: number;
 }
 
-/** The first sentence (in reading order) that matches, with where. */
+const estTitre = (p: Phrase) => p.article === p.texte;
+
+/** The first sentence (in reading order) that matches, with where; a heading only when no sentence of the text does. */
 export function chercher(texte: TexteContrat, motif: RegExp, filtre?: (p: Phrase) => boolean): Trouve | null {
+  let titre: Trouve | null = null;
   for (const p of texte.phrases) {
     if (filtre && !filtre(p)) continue;
     const m = motif.exec(p.plie);
-    if (m) return { phrase: p, index: m.index, fin: m.index + m[0].length };
+    if (!m) continue;
+    const t = { phrase: p, index: m.index, fin: m.index + m[0].length };
+    if (!estTitre(p)) return t;
+    titre ??= t;
   }
-  return null;
+  return titre;
 }
 
 export function chercherTout(texte: TexteContrat, motif: RegExp, filtre?: (p: Phrase) => boolean): Trouve[] {
@@ -79,10 +85,11 @@ export function montantApres(p: Phrase, depuis: number, portee = 100): Montant |
 const LONGUEUR_MAX = 320;
 
 function couperAuxMots(texte: string, debut: number, fin: number): string {
+  // Only whole words: move inwards to the nearest spaces.
   let a = debut;
   let b = fin;
-  while (a > 0 && /\S/.test(texte[a - 1]!)) a--;
-  while (b < texte.length && /\S/.test(texte[b]!)) b++;
+  if (a > 0) while (a < b && /\S/.test(texte[a - 1]!)) a++;
+  if (b < texte.length) while (b > a && /\S/.test(texte[b]!)) b--;
   const morceau = texte.slice(a, b).trim();
   return `${a > 0 ? '… ' : ''}${morceau}${b < texte.length ? ' …' : ''}`;
 }

@@ -76,8 +76,9 @@ function sorteBail(plie: string, tete: string): SorteBail {
 
 /** The heading: the first lines of the first page, before the parties are named. */
 function tete(texte: TexteContrat): string {
-  const lignes = texte.lignes.filter((l) => l.page === texte.lignes[0]?.page).slice(0, 10);
-  const fin = lignes.findIndex((l) => /^\s*(?:entre|between)\b/i.test(l.texte));
+  const lignes = texte.lignes.filter((l) => l.page === texte.lignes[0]?.page).slice(0, 8);
+  // The heading ends where the parties or the first article begin.
+  const fin = lignes.findIndex((l, i) => i > 0 && (/^\s*(?:entre|between)\b/i.test(l.texte) || /^\s*(?:article|art\.)\s*(?:\d|premier|1er|[ivx]+\b)/i.test(l.texte) || /^\s*(?:\d{1,2}|[IVX]{1,4})\s*[.\-–)]\s+\p{Lu}/u.test(l.texte)));
   return (fin > 0 ? lignes.slice(0, fin) : lignes).map((l) => l.texte.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase().replace(/[’`]/g, "'")).join('\n');
 }
 
@@ -169,7 +170,8 @@ const LIBELLES: Record<Famille, RegExp> = {
 
 function nomDePartie(texte: string): string | null {
   const sans = texte.replace(/^\s*(?:entre\s+(?:les soussignes\s*:?\s*)?|d'une part\s*,?\s*)/i, '');
-  const debut = /^\s*(?:(?:la|le|l')\s*(?:societe|sci|sas|sarl|entreprise|cabinet|association)\s+|(?:m\.|mme|mlle|monsieur|madame)\s+)?/i.exec(plier1(sans));
+  // A company loses its "la société"; a person keeps "M." or "Mme".
+  const debut = /^\s*(?:(?:la|le|l')\s*(?:societe|sci|sas|sarl|entreprise|cabinet|association)\s+)?/i.exec(plier1(sans));
   const reste = sans.slice(debut?.[0].length ?? 0);
   const fin = /\s*(?:,|\(|\s-\s|\s–\s|\bci-apres\b|\bdont le\b|\bau capital\b|\bimmatricul|\bdemeurant\b|\bdomicilie|\bsise?\b|\bsiret\b|\brepresente)/i.exec(plier1(reste));
   const nom = propre(reste.slice(0, fin ? fin.index : Math.min(reste.length, 60)));
@@ -190,9 +192,13 @@ export function lireEmetteur(texte: TexteContrat, famille: Famille): string | nu
   }
   // "La société X, …, ci-après dénommée « l'Employeur »"
   for (const p of texte.phrases) {
-    const m = /ci-?apres (?:denomme|designe|appele|nomme)e?s?\s*(?:«|")?\s*/.exec(p.plie);
+    const m = /ci-?apres (?:(?:denomme|designe|appele|nomme)e?s?\s*)?(?:«|")?\s*/.exec(p.plie);
     if (m && ROLES[famille].test(p.plie.slice(m.index, m.index + m[0].length + 40))) {
-      const nom = nomDePartie(p.texte.slice(0, m.index));
+      // The party named last before "ci-après": "… sur le site de la société X, …, ci-après « le vendeur »".
+      const avant = p.plie.slice(0, m.index);
+      const societes = [...avant.matchAll(/\b(?:la societe|l'entreprise|la sarl|la sas|l'agence)\s+/g)];
+      const depuis = societes.length > 0 ? societes.at(-1)!.index : 0;
+      const nom = nomDePartie(p.texte.slice(depuis, m.index));
       if (nom) return nom;
     }
   }
@@ -215,12 +221,15 @@ export function lireEmetteur(texte: TexteContrat, famille: Famille): string | nu
 /** The document's own date: "Fait à Lyon, le 12 décembre 2026", "Date : 12/12/2026", "Devis du …". */
 export function lireDateDocument(texte: TexteContrat): string | null {
   const motifs = [
-    /\bfait (?:a [^,\n]{1,40}?,?\s*)?(?:le|en date du)\s*/,
+    /\bfait\b[^\n]{0,60}?\b(?:le|en date du)\s*/,
     /\b(?:date (?:du devis|d'emission|du contrat|de signature|d'etablissement)|date)\s*:\s*/,
     /\b(?:devis|proposition|contrat|conditions generales)(?: n° ?[\w\-/]+)? (?:du|etabli le|mises? a jour le|en vigueur au)\s*/,
     /\b(?:etabli|signe|emis) le\s*/,
+    // "Bordeaux, le 20 décembre 2026" heading a letter or a quote.
+    /^\s*[a-z][a-z' -]{1,30}, le\s*/,
   ];
-  const lignes = texte.lignes.map((l) => plier1(l.texte).replace(/[’`]/g, "'"));
+  // Sentences first (a date may run onto the next line), then lines (a heading's "Date : …").
+  const lignes = [...texte.phrases.map((p) => p.plie), ...texte.lignes.map((l) => plier1(l.texte).replace(/[’`]/g, "'"))];
   for (const motif of motifs) {
     // The signature is near the end: look there first for "fait à".
     const ordre = motif === motifs[0] ? [...lignes].reverse() : lignes;

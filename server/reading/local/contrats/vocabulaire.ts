@@ -7,8 +7,8 @@ import type { Contexte } from '@/storage';
 export interface MotSurveille {
   /** The term as the glossary knows it. */
   mot: string;
-  /** On folded text. */
-  motif: RegExp;
+  /** Folded as the shared `plier` folds, matched as whole words. */
+  formes: readonly string[];
   fiche: string;
   explication: Record<Contexte, string>;
 }
@@ -16,7 +16,7 @@ export interface MotSurveille {
 export const VOCABULAIRE: readonly MotSurveille[] = [
   {
     mot: 'tacite reconduction',
-    motif: /\b(?:tacite reconduction|reconduction tacite|reconduit(?:e)? tacitement|tacitement reconduit(?:e)?|reconduction automatique|renouvel(?:e|able|lee) automatiquement|renouvellement automatique)\b/,
+    formes: ['tacite reconduction', 'reconduction tacite', 'reconduit tacitement', 'reconduite tacitement', 'tacitement reconduit', 'tacitement reconduite', 'reconduction automatique', 'renouvele automatiquement', 'renouvelee automatiquement', 'renouvelable automatiquement', 'renouvellement automatique'],
     fiche: 'reconduction-tacite',
     explication: {
       perso: "Le contrat se renouvelle seul si vous ne le résiliez pas à temps : notez la date limite.",
@@ -25,7 +25,7 @@ export const VOCABULAIRE: readonly MotSurveille[] = [
   },
   {
     mot: 'clause pénale',
-    motif: /\bclause penale\b/,
+    formes: ['clause penale'],
     fiche: 'penalites-retard',
     explication: {
       perso: 'Une somme fixée d’avance est due en cas de manquement ; le juge peut la réduire si elle est manifestement excessive.',
@@ -34,7 +34,7 @@ export const VOCABULAIRE: readonly MotSurveille[] = [
   },
   {
     mot: 'pénalités de retard',
-    motif: /\bpenalites? de retard\b|\binterets de retard\b|\bindemnite forfaitaire\b/,
+    formes: ['penalites de retard', 'penalite de retard', 'interets de retard', 'indemnite forfaitaire'],
     fiche: 'penalites-retard',
     explication: {
       perso: 'Un retard de paiement vous coûterait des frais en plus du prix.',
@@ -43,7 +43,7 @@ export const VOCABULAIRE: readonly MotSurveille[] = [
   },
   {
     mot: 'dédit',
-    motif: /\bdedit\b|\bfaculte de dedit\b/,
+    formes: ['dedit', 'faculte de dedit'],
     fiche: 'devis',
     explication: {
       perso: 'Le dédit est le prix pour renoncer au contrat : vérifiez son montant avant de signer.',
@@ -52,7 +52,7 @@ export const VOCABULAIRE: readonly MotSurveille[] = [
   },
   {
     mot: 'arrhes',
-    motif: /\barrhes\b/,
+    formes: ['arrhes'],
     fiche: 'devis',
     explication: {
       perso: 'Avec des arrhes, vous pouvez renoncer en les perdant ; le professionnel qui renonce vous les rend au double.',
@@ -61,7 +61,7 @@ export const VOCABULAIRE: readonly MotSurveille[] = [
   },
   {
     mot: 'acompte',
-    motif: /\bacomptes?\b/,
+    formes: ['acompte', 'acomptes'],
     fiche: 'devis',
     explication: {
       perso: 'Un acompte vous engage ferme : en cas de renonciation, le prix entier peut vous être réclamé.',
@@ -70,7 +70,7 @@ export const VOCABULAIRE: readonly MotSurveille[] = [
   },
   {
     mot: 'solidarité',
-    motif: /\bsolidarite\b|\bsolidairement\b|\bsolidaires?\b|\bclause de solidarite\b/,
+    formes: ['solidarite', 'solidairement', 'solidaire', 'solidaires', 'clause de solidarite'],
     fiche: 'colocation-solidarite',
     explication: {
       perso: 'Chacun peut devoir la totalité du loyer et des charges, pas seulement sa part, même après son départ pendant un temps.',
@@ -79,7 +79,7 @@ export const VOCABULAIRE: readonly MotSurveille[] = [
   },
   {
     mot: 'caution',
-    motif: /\bcautionnement\b|\bse porte caution\b|\bacte de caution\b|\bcaution solidaire\b/,
+    formes: ['cautionnement', 'se porte caution', 'acte de caution', 'caution solidaire'],
     fiche: 'garant-caution',
     explication: {
       perso: 'La personne qui se porte caution paiera à votre place si vous ne payez pas : elle signe un acte à part.',
@@ -88,7 +88,7 @@ export const VOCABULAIRE: readonly MotSurveille[] = [
   },
   {
     mot: 'non-concurrence',
-    motif: /\bnon[- ]?concurrence\b/,
+    formes: ['non-concurrence', 'non concurrence'],
     fiche: 'clause-non-concurrence',
     explication: {
       perso: 'Après votre départ, vous ne pourrez pas travailler pour un concurrent pendant un temps et dans une zone : elle doit être payée.',
@@ -97,7 +97,7 @@ export const VOCABULAIRE: readonly MotSurveille[] = [
   },
   {
     mot: 'clause de mobilité',
-    motif: /\bclause de mobilite\b|\bmobilite geographique\b/,
+    formes: ['clause de mobilite', 'mobilite geographique'],
     fiche: 'clause-mobilite',
     explication: {
       perso: 'Votre lieu de travail peut changer sans votre accord, dans la zone que le contrat définit.',
@@ -106,7 +106,7 @@ export const VOCABULAIRE: readonly MotSurveille[] = [
   },
   {
     mot: 'exclusivité',
-    motif: /\bexclusivite\b/,
+    formes: ['exclusivite'],
     fiche: 'clause-exclusivite',
     explication: {
       perso: 'Vous ne pourriez exercer aucune autre activité : cette clause ne vaut pas pour un temps partiel.',
@@ -115,7 +115,7 @@ export const VOCABULAIRE: readonly MotSurveille[] = [
   },
   {
     mot: 'forfait jours',
-    motif: /\bforfait (?:annuel )?(?:en |de )?(?:\d{2,3} )?jours\b/,
+    formes: ['forfait jours', 'forfait en jours', 'forfait annuel en jours', 'forfait annuel jours', 'forfait de 218 jours'],
     fiche: 'forfait-jours',
     explication: {
       perso: 'Vos heures ne sont plus comptées : pas d’heures supplémentaires, mais des jours de repos et un suivi de votre charge de travail.',
@@ -124,7 +124,7 @@ export const VOCABULAIRE: readonly MotSurveille[] = [
   },
   {
     mot: 'clause résolutoire',
-    motif: /\bclause resolutoire\b|\bresiliation de plein droit\b|\bresilie de plein droit\b/,
+    formes: ['clause resolutoire', 'resiliation de plein droit', 'resilie de plein droit'],
     fiche: 'clause-resolutoire',
     explication: {
       perso: 'Un impayé peut mettre fin au bail automatiquement après un commandement de payer resté sans effet.',
@@ -133,7 +133,7 @@ export const VOCABULAIRE: readonly MotSurveille[] = [
   },
   {
     mot: 'période d’essai renouvelable',
-    motif: /\bperiode d'essai\b[^.;]{0,120}\brenouvelable\b|\brenouvellement de la periode d'essai\b/,
+    formes: ['periode d essai renouvelable', 'renouvellement de la periode d essai', 'periode d essai est renouvelable', 'periode d essai pourra etre renouvelee', 'essai renouvelable'],
     fiche: 'periode-essai',
     explication: {
       perso: 'L’essai peut être prolongé une fois, seulement avec votre accord écrit pendant l’essai.',
@@ -142,7 +142,7 @@ export const VOCABULAIRE: readonly MotSurveille[] = [
   },
   {
     mot: 'sans préavis',
-    motif: /\bsans preavis\b/,
+    formes: ['sans preavis'],
     fiche: 'preavis',
     explication: {
       perso: 'Le contrat peut être rompu du jour au lendemain : vérifiez dans quels cas.',
@@ -151,7 +151,7 @@ export const VOCABULAIRE: readonly MotSurveille[] = [
   },
   {
     mot: 'durée d’engagement',
-    motif: /\bduree (?:minimale )?d'engagement\b|\bperiode (?:minimale )?d'engagement\b|\bengagement (?:minimum |minimal )?de \d+ mois\b/,
+    formes: ['duree d engagement', 'duree minimale d engagement', 'periode d engagement', 'periode minimale d engagement'],
     fiche: 'reconduction-tacite',
     explication: {
       perso: 'Vous ne pourrez pas résilier sans frais avant la fin de cette période.',

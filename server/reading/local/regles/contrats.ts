@@ -54,16 +54,6 @@ export const DUREE_LEGALE_HEURES: readonly Valeur<number>[] = [{ depuis: '2000-0
 /** Maximum of a days-based scheme, in days a year. C. trav., art. L3121-64. */
 export const FORFAIT_JOURS_MAX: readonly Valeur<number>[] = [{ depuis: '2008-08-22', valeur: 218 }];
 
-/**
- * Gross hourly minimum wage (SMIC), in cents. C. trav., art. L3231-2 to L3231-11 and the
- * revaluation decrees of each year.
- */
-export const SMIC_HORAIRE_CENTS: readonly Valeur<number>[] = [
-  { depuis: '2024-01-01', valeur: 1165 },
-  { depuis: '2024-11-01', valeur: 1188 },
-  { depuis: '2026-01-01', valeur: 1202 },
-];
-
 export type SorteBail = 'vide' | 'meuble' | 'etudiant' | 'mobilite';
 
 /**

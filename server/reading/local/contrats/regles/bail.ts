@@ -13,7 +13,7 @@ import {
   enVigueur,
   type SorteBail,
 } from '../../regles/contrats';
-import { chercher, chercherTout, dureeApres, extrait, montantApres, montants, present, type Montant, type Trouve } from '../clauses';
+import { chercher, chercherTout, dureeApres, extrait, montantApres, montants, type Montant, type Trouve } from '../clauses';
 import { ajouterJours, ajouterMois, datesDuTexte, dureeEcrite, enMois, finDePeriode, type Duree } from '../dates';
 import { constat, manque, type Examen, type Regle } from '../examen';
 import type { Genre } from '../genre';
@@ -228,7 +228,7 @@ export const REGLES_BAIL: readonly Regle[] = [
     verifier(e) {
       const cas: { motif: RegExp; titre: string; pourquoi: string }[] = [
         { motif: /\bprelevement automatique\b[^.;]{0,80}\b(?:obligatoire|impose|exclusivement|seul mode|unique)\b|\b(?:obligatoirement|exclusivement|uniquement) par prelevement\b|\bseul mode de (?:paiement|reglement)[^.;]{0,40}\bprelevement\b/, titre: 'Prélèvement automatique imposé', pourquoi: 'imposer le prélèvement automatique comme seul mode de paiement du loyer' },
-        { motif: /\bassurance\b[^.;]{0,80}\b(?:choisie|designee?|imposee?|agree(?:e)?) par le (?:bailleur|proprietaire|mandataire)\b|\baupres de (?:la compagnie|l'assureur) (?:du|choisi par le) (?:bailleur|proprietaire)\b/, titre: 'Assureur imposé', pourquoi: "obliger le locataire à s'assurer auprès d'une compagnie choisie par le bailleur" },
+        { motif: /\bassur\w*\b[^.;]{0,80}\b(?:choisie?|designee?|imposee?|agreee?|indiquee?) par le (?:bailleur|proprietaire|mandataire)\b|\baupres de (?:la compagnie|l'assureur|la societe) (?:du|choisie? par le|designee? par le) (?:bailleur|proprietaire)\b/, titre: 'Assureur imposé', pourquoi: "obliger le locataire à s'assurer auprès d'une compagnie choisie par le bailleur" },
         { motif: /\b(?:penalites?|amendes?)\b[^.;]{0,100}\b(?:infraction|manquement|non[- ]respect|retard)\b|\b(?:infraction|manquement|non[- ]respect)\b[^.;]{0,100}\b(?:penalites?|amendes?)\b/, titre: 'Pénalités à la charge du locataire', pourquoi: 'autoriser le bailleur à percevoir des amendes ou des pénalités en cas de manquement aux clauses du bail' },
         { motif: /\bfrais (?:de relance|d'envoi de (?:la )?quittance|d'expedition de (?:la )?quittance|de quittance)\b/, titre: 'Frais de relance ou de quittance', pourquoi: "faire payer au locataire des frais de relance ou d'envoi de la quittance" },
         { motif: /\bresponsabilite collective\b|\bsolidairement responsables? des degradations (?:des|d'un) (?:parties|elements?) communs?\b/, titre: 'Responsabilité collective des locataires', pourquoi: "rendre les locataires collectivement responsables d'une dégradation des parties communes" },
@@ -250,7 +250,7 @@ export const REGLES_BAIL: readonly Regle[] = [
           amelioration: 'Faites retirer cette clause du bail avant de signer.',
         });
       }
-      const animaux = chercher(e.texte, /\b(?:interdit|interdiction|pas autorise|ne (?:sont|est) pas (?:admis|autorises?|acceptes?)|aucun)\b[^.;]{0,60}\banimaux?\b(?! dangereux)|\banimaux?\b[^.;]{0,40}\b(?:interdits?|pas (?:admis|acceptes|autorises))\b/);
+      const animaux = chercher(e.texte, /\b(?:interdite?s?|interdiction|pas autorises?|ne (?:sont|est) pas (?:admis|autorises?|acceptes?)|aucun)\b[^.;]{0,60}\banima(?:l|ux)\b(?! dangereux)|\banima(?:l|ux)\b[^.;]{0,40}\b(?:interdite?s?|pas (?:admis|acceptes?|autorises?))\b/);
       if (animaux && !/\b(?:chiens? (?:de|d')? ?(?:1re|premiere|attaque)|categorie)\b/.test(animaux.phrase.plie)) {
         constat(e, 'bail-clauses-abusives', {
           niveau: 'danger',

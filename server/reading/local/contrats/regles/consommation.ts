@@ -160,7 +160,7 @@ export const REGLES_CONSOMMATION: readonly Regle[] = [
       const texte = plein(e);
       const informe = /\b(?:informera|informe(?:ra)? par ecrit|rappel(?:era)?|avertira|previendra|adressera)\b[^.;]{0,160}\b(?:reconduction|renouvellement|ne pas (?:reconduire|renouveler)|echeance)\b/.test(texte) || /\bl215-1\b/.test(texte);
       const debut = dateDuDebut(e);
-      const periode = dureesDuTexte(t.phrase.plie).find((d) => d.unite !== 'jour') ?? dureesDuTexte(texte).find((d) => d.unite === 'mois' || d.unite === 'an') ?? null;
+      const periode = dureeDuContrat(e) ?? dureesDuTexte(t.phrase.plie).find((d) => d.unite !== 'jour' && !/^\s*avant\b/.test(t.phrase.plie.slice(d.fin, d.fin + 12))) ?? null;
       const preavis = chercher(e.texte, /\bpreavis\b|\bau (?:moins|plus tard) .{0,30} avant\b/, (p) => /\bresili|\bdenonc|\breconduction\b|\brenouvel/.test(p.plie));
       const dureePreavis = preavis ? dureeApres(preavis.phrase, preavis.index - 20, 80) : null;
       let dates = '';
@@ -287,6 +287,14 @@ export const REGLES_CONSOMMATION: readonly Regle[] = [
     },
   },
 ];
+
+/** The contract's first period: "conclu pour une durée d'un an", "pour une période de 12 mois". */
+function dureeDuContrat(e: Examen) {
+  const t = chercher(e.texte, /\b(?:pour une (?:duree|periode)(?: initiale| ferme)? d[e']|conclu pour|duree (?:initiale |du contrat |d'engagement )?(?:de|d'|:))\s*/);
+  if (!t) return null;
+  const d = dureeApres(t.phrase, t.fin - 1, 20);
+  return d && d.unite !== 'jour' ? d : null;
+}
 
 /** When the contract was made: its own date (the signature), else its start. */
 function dateDuContrat(e: Examen): string | null {

@@ -10,12 +10,12 @@ import {
   ESSAI_CDI,
   ESSAI_INTERIM,
   FORFAIT_JOURS_MAX,
-  SMIC_HORAIRE_CENTS,
   TEMPS_PARTIEL_MIN_HEURES,
   enVigueur,
   type Categorie,
 } from '../../regles/contrats';
-import { chercher, chercherTout, dateApres, dureeApres, extrait, memeArticle, montants, present, type Trouve } from '../clauses';
+import { smicAu } from '../../regles';
+import { chercher, chercherTout, dureeApres, extrait, memeArticle, montants, present, type Trouve } from '../clauses';
 import { datesDuTexte, dureeEcrite, dureesDuTexte, enJours, enMois, finDePeriode, joursEntre, type Duree } from '../dates';
 import { constat, manque, type Examen, type Regle } from '../examen';
 import type { Genre } from '../genre';
@@ -45,7 +45,10 @@ interface FaitsTravail {
 
 const memo = new WeakMap<TexteContrat, FaitsTravail>();
 
-const DEBUT = /\b(?:a compter du|a partir du|prend(?:ra)? effet (?:le|au|a compter du)|debut(?:era)?(?: le| au)?|date d'(?:embauche|entree(?: en fonctions?)?|effet|debut)(?: du contrat)?|entree en fonctions?(?: le| au)?|commencer?a? (?:le|au)|embauchee? (?:le|au)|date de debut(?: du contrat| de la mission)?|du)\s*:?\s*(?:le\s*)?/g;
+const DEBUT = /\b(?:a compter du|a partir du|prend(?:ra)? effet (?:le|au|a compter du)|prend(?:ra)? ses fonctions (?:le|au)|debut(?:era)?(?: le| au)?|date d'(?:embauche|entree(?: en fonctions?)?|effet|debut)(?: du contrat)?|entree en fonctions?(?: le| au)?|commencer?a? (?:le|au)|embauchee? (?:le|au)|date de debut(?: du contrat| de la mission)?)\s*:?\s*(?:le\s*)?/g;
+// "du 04/01/2027 au 03/07/2027": only in a sentence about the contract's own length.
+const DEBUT_DU = /\bdu\s*/g;
+const SUR_LA_DUREE = (p: Phrase) => pasEssai(p) && /\b(?:contrat|conclu|mission|duree|embauche)\b/.test(p.plie);
 const FIN = /\b(?:jusqu'au|prendra fin le|prend fin le|se terminera le|s'achevera le|terme (?:le|au|fixe au|est fixe au)|date de fin(?: du contrat| de (?:la )?mission)?|date du terme|fin du contrat(?: le| au)?|au)\s*:?\s*(?:le\s*)?/g;
 
 function premiereDate(texte: TexteContrat, motif: RegExp, filtre: (p: Phrase) => boolean, apres?: string): { iso: string; trouve: Trouve } | null {
@@ -68,8 +71,8 @@ function lireEssai(texte: TexteContrat): Essai | null {
     if (!duree || /\b(?:aucune|pas de|sans) periode d'essai\b/.test(t.phrase.plie)) continue;
     let renouvellement: Essai['renouvellement'] = null;
     for (const p of memeArticle(texte, t)) {
-      const r = /\brenouvel(?:able|lee?|ement|er)\b|\bprolong(?:ee?|ation|eable)\b/.exec(p.plie);
-      if (!r || /\bnon renouvelable\b|\bne (?:pourra|peut) (?:pas )?etre (?:renouvelee|prolongee)\b/.test(p.plie)) continue;
+      const r = /\brenouvel(?:able|ee?s?|lee?s?|lement|er)\b|\bprolong(?:ee?|ation|eable)\b/.exec(p.plie);
+      if (!r || /\bnon renouvelable\b|\bne (?:pourra|peut) (?:pas )?etre (?:renouvelee|prolongee)\b|\bsans renouvellement\b/.test(p.plie)) continue;
       const autre = dureeApres(p, r.index, 120);
       const identique = /\b(?:duree (?:identique|egale|equivalente)|meme duree|une duree au plus egale)\b/.test(p.plie);
       renouvellement = {
@@ -129,7 +132,7 @@ function lireSalaire(texte: TexteContrat): FaitsTravail['salaire'] {
 export function faitsTravail(texte: TexteContrat): FaitsTravail {
   const deja = memo.get(texte);
   if (deja) return deja;
-  const debut = premiereDate(texte, DEBUT, pasEssai);
+  const debut = premiereDate(texte, DEBUT, pasEssai) ?? premiereDate(texte, DEBUT_DU, SUR_LA_DUREE);
   const fin = premiereDate(texte, FIN, (p) => pasEssai(p) && !/\bfait a\b/.test(p.plie), debut?.iso);
   let dureeContrat: FaitsTravail['dureeContrat'] = null;
   for (const t of chercherTout(texte, /\b(?:pour une duree (?:minimale |determinee )?d[e']|duree (?:du contrat|de la mission|minimale)\s*:?\s*(?:de\s*|d')?|conclu pour)\s*/, pasEssai)) {
@@ -191,7 +194,7 @@ const CATEGORIES: Record<Categorie, string> = {
   cadre: 'les cadres',
 };
 
-function essaiMaxJours(e: Examen, f: FaitsTravail): { jours: number; texte: string; source: string } | null {
+function essaiMaxJours(e: Examen, f: FaitsTravail): { jours: number; duree: { valeur: number; unite: 'jour' | 'mois' }; texte: string; source: string } | null {
   const s = sorte(e);
   if (s === 'cdd') {
     // C. trav., art. L1242-10: one day per week, capped at two weeks (≤ 6 months) or one month.
@@ -200,7 +203,7 @@ function essaiMaxJours(e: Examen, f: FaitsTravail): { jours: number; texte: stri
     const v = enVigueur(ESSAI_CDD, e.dateDroit);
     const long = jours > v.seuilMois * 30.5;
     const max = Math.min(Math.floor(jours / 7) * v.jourParSemaine, long ? v.plafondLongJours : v.plafondCourtJours);
-    return { jours: max, texte: `${max} jours pour ce contrat (un jour par semaine de contrat, au plus ${long ? 'un mois' : 'deux semaines'})`, source: 'art. L1242-10 du Code du travail' };
+    return { jours: max, duree: { valeur: max, unite: 'jour' }, texte: `${max} jours pour ce contrat (un jour par semaine de contrat, au plus ${long ? 'un mois' : 'deux semaines'})`, source: 'art. L1242-10 du Code du travail' };
   }
   if (s === 'interim') {
     // C. trav., art. L1251-14.
@@ -208,12 +211,12 @@ function essaiMaxJours(e: Examen, f: FaitsTravail): { jours: number; texte: stri
     if (jours === null) return null;
     const v = enVigueur(ESSAI_INTERIM, e.dateDroit);
     const max = jours <= 31 ? v.jusquA1Mois : jours <= 62 ? v.jusquA2Mois : v.auDela;
-    return { jours: max, texte: `${max} jours pour cette mission`, source: 'art. L1251-14 du Code du travail' };
+    return { jours: max, duree: { valeur: max, unite: 'jour' }, texte: `${max} jours pour cette mission`, source: 'art. L1251-14 du Code du travail' };
   }
   if (s === 'apprentissage') return null;
   // C. trav., art. L1221-19.
   const max = enVigueur(ESSAI_CDI, e.dateDroit)[f.categorie].initial;
-  return { jours: max * 31, texte: `${moisTexte(max)} pour ${CATEGORIES[f.categorie]}`, source: 'art. L1221-19 du Code du travail' };
+  return { jours: max * 31, duree: { valeur: max, unite: 'mois' }, texte: `${moisTexte(max)} pour ${CATEGORIES[f.categorie]}`, source: 'art. L1221-19 du Code du travail' };
 }
 
 // ——— the checks ———
@@ -235,14 +238,15 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
       const dureeJours = f.essai.duree.unite === 'mois' ? f.essai.duree.valeur * 30.4 : enJours(f.essai.duree);
       const phraseFin = fin ? ` ${phraseFinEssai(fin)}` : '';
       if (max && dureeJours > max.jours + 0.5) {
+        // The binding end is the legal one: start date plus the legal maximum.
+        const finLegale = f.debut ? finDePeriode(f.debut.iso, max.duree) : null;
         constat(e, 'essai-duree', {
           niveau: 'danger',
           titre: "Période d'essai trop longue",
-          detail: `Le contrat prévoit ${duree} d'essai, alors que le maximum est de ${max.texte} (${max.source}). ${textes.trop}`,
-          extrait: extrait(f.essai.trouve, dates),
-          amelioration: `Demandez que la période d'essai soit ramenée à ${max.texte.replace(/ pour .*| \(.*/, '')} au plus.`,
+          detail: `Le contrat prévoit ${duree} d'essai, alors que le maximum est de ${max.texte} (${max.source}). ${textes.trop}${finLegale ? ` Au plus tard, votre période d'essai prend fin le ${dateLongue(finLegale)}.` : ''}`,
+          extrait: extrait(f.essai.trouve, finLegale ? [finLegale] : []),
+          amelioration: `Demandez que la période d'essai soit ramenée à ${dureeEcrite(max.duree)} au plus.`,
         });
-        if (fin) constat(e, 'essai-fin', { niveau: 'attention', titre: "Fin de la période d'essai", detail: `${phraseFinEssai(fin)} Ce calcul suit la durée écrite au contrat, plus longue que la loi ne le permet.`, extrait: null });
         return;
       }
       constat(e, 'essai-duree', {
@@ -295,7 +299,7 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
     verifier(e) {
       const motif = chercher(
         e.texte,
-        /\b(?:motif|remplacement|remplacer|absence d[eu']|accroissement temporaire|surcroit (?:temporaire )?d'activite|saisonni|emploi d'usage|contrat d'usage|usage constant|commande exceptionnelle|attente (?:de )?l'entree en (?:service|fonction)|objet defini|conge (?:de )?maternite|conge parental|arret maladie|vendanges|recolte)\b/,
+        /\b(?:remplacement|remplacer|absence d[eu']|accroissement temporaire|surcroit (?:temporaire )?d'activite|saisonni|emploi d'usage|contrat d'usage|usage constant|commande exceptionnelle|attente (?:de )?l'entree en (?:service|fonction)|objet defini|conge (?:de )?maternite|conge parental|arret maladie|vendanges|recolte)\b/,
       );
       if (!motif) {
         constat(e, 'cdd-motif', {
@@ -501,7 +505,9 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
     verifier(e) {
       const f = faitsTravail(e.texte);
       if (!f.salaire || present(e.texte, /\bforfait (?:annuel )?(?:en )?jours\b/)) return;
-      const smic = enVigueur(SMIC_HORAIRE_CENTS, e.dateDroit);
+      const valeur = smicAu(e.dateDroit);
+      if (!valeur) return;
+      const smic = Math.round(valeur.horaire * 100);
       const legal = enVigueur(DUREE_LEGALE_HEURES, e.dateDroit);
       const heures = f.heuresSemaine ?? (tempsPartiel(e) ? null : legal);
       if (heures === null) return;
@@ -553,9 +559,9 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
       const t = e.texte.plie.replace(/\n/g, ' ');
       const f = faitsTravail(e.texte);
       const absentes: string[] = [];
-      if (!/\b(?:en qualite d|au poste d|emploi|poste|fonctions?|qualification|engagee? comme)\b/.test(t)) absentes.push("l'emploi occupé");
+      if (!/\b(?:en qualite d[e']|au poste d[e']|emplois?\b|postes?\b|fonctions?\b|qualification\b|engagee? comme\b)/.test(t)) absentes.push("l'emploi occupé");
       if (!f.salaire && !/\b(?:remuneration|salaire)\b[^.]{0,80}\d/.test(t)) absentes.push('la rémunération');
-      if (!/\b(?:lieu (?:de travail|d'execution|habituel|de la mission)|exercera (?:ses|son) (?:fonctions|activite) (?:a|au|dans|sur)|affectee? (?:a|au)|situee? (?:a|au)|siege)\b/.test(t)) absentes.push('le lieu de travail');
+      if (!/\b(?:lieu (?:de travail|d'execution|habituel|de la mission)|exercera (?:ses|son) (?:fonctions|activite) (?:a|au|dans|sur|en)|affectee? (?:a|au)|travaillera (?:a|au|dans))\b/.test(t)) absentes.push('le lieu de travail');
       if (f.heuresSemaine === null && !/\bduree du travail\b|\bhoraires?\b|\bforfait\b|\btemps complet\b|\btemps plein\b/.test(t)) absentes.push('la durée du travail');
       if (!/\bconvention collective\b|\bidcc\b|\baccord collectif\b/.test(t)) absentes.push('la convention collective applicable');
       if (sorte(e) === 'cdd' && !/\bretraite complementaire\b|\bcaisse de retraite\b/.test(t)) absentes.push('la caisse de retraite complémentaire');

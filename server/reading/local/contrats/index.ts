@@ -1,0 +1,129 @@
+/**
+ * The contract reader: from pages to a report. It finds the kind of contract, its issuer and date,
+ * runs the rules of its kind, and lists the words that change everything; the report itself is
+ * composed by the shared rapport/ module.
+ */
+import type { Constat, Contexte, ModeLecture, RapportLecture } from '@/storage';
+import { ErreurLecture } from '../../erreurs';
+import type { Page } from '../pages/modele';
+import { composerRapport, compte, enumeration, motsASurveiller } from '../rapport';
+import { extrait } from './clauses';
+import { datesDuTexte } from './dates';
+import type { Examen, Trouvaille } from './examen';
+import { lireDateDocument, lireEmetteur, lireGenre, lireTitre, nomDuGenre, type Genre } from './genre';
+import { REGLES } from './regles';
+import { lireTexte, plier, type TexteContrat } from './texte';
+import { VOCABULAIRE } from './vocabulaire';
+
+export { lireGenre, type Genre } from './genre';
+export { lireTexte } from './texte';
+export { REGLES } from './regles';
+
+export const PAS_UN_CONTRAT =
+  'Ce document ne ressemble pas à un contrat : nous n’y trouvons ni parties, ni clauses, ni engagement. Si c’est une fiche de paie, choisissez « Fiche de paie » ; sinon, photographiez les pages du contrat lui-même.';
+export const PAIE_PAS_CONTRAT = 'Ce document est une fiche de paie, pas un contrat : choisissez « Fiche de paie » sur le formulaire de lecture et relancez la lecture.';
+export const RIEN_A_LIRE_CONTRAT =
+  'Nous n’avons trouvé aucun texte lisible sur ces pages. Reprenez la photo bien à plat, de près et à la lumière, ou choisissez le PDF d’origine.';
+
+const ORDRE: Record<Constat['niveau'], number> = { danger: 0, attention: 1, ok: 2 };
+
+const iso = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+/** The findings, facts and missing items of a contract, before they become a report. */
+export interface Lecture {
+  genre: Genre;
+  texte: TexteContrat;
+  examen: Examen;
+}
+
+/** Reads the contract's text, kind and rules; throws the French refusal when it is not a contract. */
+export function examinerContrat(pages: readonly Page[], contexte: Contexte, aujourdhui: Date = new Date()): Lecture {
+  const texte = lireTexte(pages);
+  if (texte.lignes.length === 0) throw new ErreurLecture(422, 'DOCUMENT_ILLISIBLE', RIEN_A_LIRE_CONTRAT);
+  const genre = lireGenre(texte);
+  if (genre.famille === null) throw new ErreurLecture(422, 'DOCUMENT_ILLISIBLE', genre.paie ? PAIE_PAS_CONTRAT : PAS_UN_CONTRAT);
+  const dateDocument = lireDateDocument(texte);
+  const emetteur = lireEmetteur(texte, genre.famille);
+  const examen: Examen = {
+    texte,
+    genre,
+    pourQui: contexte,
+    dateDocument,
+    dateDroit: dateDocument ?? iso(aujourdhui),
+    aujourdhui: iso(aujourdhui),
+    emetteur,
+    trouvailles: [],
+    manques: [],
+  };
+  for (const regle of REGLES) if (regle.pour(genre)) regle.verifier(examen);
+  return { genre, texte, examen };
+}
+
+/** The words to watch, each quoted from its line; a date on that line is left out of the quote. */
+function mots(l: Lecture, dates: readonly string[]) {
+  const lignes = l.texte.lignes.map((x) => x.texte);
+  const vocabulaire = VOCABULAIRE.map((v) => ({ mot: v.mot, formes: v.formes, explication: v.explication[l.examen.pourQui] }));
+  return motsASurveiller(lignes, vocabulaire).map((m) => {
+    if (datesDuTexte(plier(m.extrait)).length === 0) return m;
+    const v = VOCABULAIRE.find((x) => x.mot === m.mot)!;
+    const plie = plier(m.extrait);
+    const ou = v.formes.map((f) => new RegExp(f.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/ /g, "[\\s'-]+")).exec(plie)).find((x) => x !== null);
+    const phrase = { texte: m.extrait, plie, page: 0, article: null, ligne: 0 };
+    return { ...m, extrait: extrait({ phrase, index: ou?.index ?? 0, fin: (ou?.index ?? 0) + (ou?.[0].length ?? 0) }, dates) };
+  });
+}
+
+function resume(l: Lecture, trouvailles: readonly Trouvaille[]): string[] {
+  const { genre, examen } = l;
+  const nom = nomDuGenre(genre);
+  const article = /^(?:Conditions)/.test(nom) ? 'des' : 'un';
+  const genreTexte = `${article} ${nom.charAt(0).toLowerCase()}${nom.slice(1)}`;
+  const titre = lireTitre(genre, l.texte, examen.emetteur);
+  const precision = titre.includes(', ') ? titre.slice(titre.indexOf(', ') + 2) : null;
+  const de = examen.emetteur ? `, établi par ${examen.emetteur}` : '';
+  const phrases: string[] = [];
+  if (genre.famille === 'travail') phrases.push(`Ce document est ${genreTexte}${precision ? ` pour un poste de ${precision}` : ''}${de}.`);
+  else if (genre.famille === 'bail') phrases.push(`Ce document est ${genreTexte}${precision ? ` pour le logement du ${precision}` : ''}${de}.`);
+  else phrases.push(`Ce document est ${genreTexte}${precision && genre.famille !== 'cgv' ? ` : ${precision}` : ''}${de}.`);
+  const dangers = trouvailles.filter((t) => t.niveau === 'danger');
+  const attentions = trouvailles.filter((t) => t.niveau === 'attention');
+  if (dangers.length > 0) phrases.push(`Nous avons relevé ${compte(dangers.length, 'point à traiter', 'points à traiter')} : ${enumeration(dangers.map((d) => d.titre.charAt(0).toLowerCase() + d.titre.slice(1)))}.`);
+  if (attentions.length > 0) phrases.push(`${compte(attentions.length, 'point mérite', 'points méritent')} d’être vérifié${attentions.length > 1 ? 's' : ''} : ${enumeration(attentions.map((d) => d.titre.charAt(0).toLowerCase() + d.titre.slice(1)))}.`);
+  if (dangers.length === 0 && attentions.length === 0) phrases.push('Nous n’avons relevé aucune clause contraire à la loi ni inhabituelle.');
+  if (examen.manques.length > 0) phrases.push(`Il manque ${enumeration(examen.manques.map((m) => m.texte))}.`);
+  phrases.push(
+    examen.pourQui === 'entreprise'
+      ? 'Le contrat est lu du côté de l’entreprise qui l’émet ou le signe : sa conformité et ses risques.'
+      : 'Le contrat est lu de votre côté : ce qui vous engage et ce qui ne peut pas vous être imposé.',
+  );
+  if (l.texte.ocr) phrases.push('Le texte a été lu sur une image : comparez les passages cités avec votre document.');
+  return phrases;
+}
+
+/** The contract's report, from its pages alone. `aujourdhui` dates what is still to come. */
+export function lireContrat(pages: Page[], demande: { contexte: Contexte; mode: ModeLecture }, aujourdhui: Date = new Date()): RapportLecture {
+  const l = examinerContrat(pages, demande.contexte, aujourdhui);
+  const trouvailles = [...l.examen.trouvailles].sort((a, b) => ORDRE[a.niveau] - ORDRE[b.niveau]);
+  // Dates our findings state; a quote may keep those, never another.
+  const datesDites = trouvailles.flatMap((t) => datesDuTexte(plier(t.detail)).map((d) => d.iso));
+  const ameliorations = [
+    ...trouvailles.filter((t) => t.niveau !== 'ok' && t.amelioration).map((t) => t.amelioration!),
+    ...l.examen.manques.filter((m) => m.amelioration).map((m) => m.amelioration!),
+  ];
+  if (ameliorations.length === 0) ameliorations.push('Gardez un exemplaire signé de chaque page, et notez les dates qui vous engagent.');
+  const famille = l.genre.famille;
+  return composerRapport({
+    document: 'contrat',
+    mode: demande.mode,
+    titre: lireTitre(l.genre, l.texte, l.examen.emetteur),
+    emetteur: l.examen.emetteur,
+    date: l.examen.dateDocument,
+    resume: resume(l, trouvailles),
+    points: trouvailles.map(({ niveau, titre, detail, extrait }) => ({ niveau, titre, detail, extrait })),
+    manques: l.examen.manques.map((m) => m.texte),
+    motsDanger: mots(l, datesDites),
+    chiffres: null,
+    ameliorations: [...new Set(ameliorations)],
+    sujet: { nom: famille === 'bail' ? 'un bail' : famille === 'devis' ? 'un devis' : 'un contrat' },
+  });
+}
