@@ -4,7 +4,7 @@
  * composed by the shared rapport/ module.
  */
 import type { Constat, Contexte, ModeLecture, RapportLecture } from '@/storage';
-import { ErreurLecture } from '../../erreurs';
+import { ErreurService } from '../../../erreurs';
 import type { Page } from '../pages/modele';
 import { composerRapport, compte, enumeration, motsASurveiller } from '../rapport';
 import { extrait } from './clauses';
@@ -39,9 +39,9 @@ export interface Lecture {
 /** Reads the contract's text, kind and rules; throws the French refusal when it is not a contract. */
 export function examinerContrat(pages: readonly Page[], contexte: Contexte, aujourdhui: Date = new Date()): Lecture {
   const texte = lireTexte(pages);
-  if (texte.lignes.length === 0) throw new ErreurLecture(422, 'DOCUMENT_ILLISIBLE', RIEN_A_LIRE_CONTRAT);
+  if (texte.lignes.length === 0) throw new ErreurService(422, 'DOCUMENT_ILLISIBLE', RIEN_A_LIRE_CONTRAT);
   const genre = lireGenre(texte);
-  if (genre.famille === null) throw new ErreurLecture(422, 'DOCUMENT_ILLISIBLE', genre.paie ? PAIE_PAS_CONTRAT : PAS_UN_CONTRAT);
+  if (genre.famille === null) throw new ErreurService(422, 'DOCUMENT_ILLISIBLE', genre.paie ? PAIE_PAS_CONTRAT : PAS_UN_CONTRAT);
   const dateDocument = lireDateDocument(texte);
   const emetteur = lireEmetteur(texte, genre.famille);
   const examen: Examen = {
