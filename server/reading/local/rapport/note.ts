@@ -23,7 +23,7 @@ export function verdictDe(note: number, points: readonly Constat[], sujet: { nom
     .filter((x): x is string => x !== null)
     .join(' et ');
   if (dangers === 0 && attentions === 0) return `${Nom} en règle : rien ne nous a paru anormal.`;
-  if (note >= 75) return dangers === 0 ? `${Nom} sain${e}, avec ${parties}, sans gravité.` : `${Nom} globalement sain${e}, mais avec ${parties}.`;
+  if (note >= 75) return dangers === 0 ? `${Nom} sain${e}, avec ${parties}, sans gravité.` : `${Nom} presque en règle, mais avec ${parties}.`;
   if (note >= 50) return `${Nom} qui mérite des vérifications : ${parties}.`;
   return `${Nom} qui pose des problèmes sérieux : ${parties}.`;
 }

@@ -1,0 +1,222 @@
+import { plier } from '../rapport';
+import { cleDe, estCumul, estRetenue, estSousTotal, type Cle } from './libelles';
+import { centimes, valeur } from './nombres';
+import { colonneDe, colonnesDe, rangeesDe, type Cellule, type Colonne, type Rangee, type RoleColonne } from './tableau';
+import type { Page } from '../pages/modele';
+
+/** A label with the numbers that follow it on its row. */
+export interface Segment {
+  rangee: Rangee;
+  libelle: string;
+  plie: string;
+  cellule: Cellule | null;
+  nombres: { cellule: Cellule; role: RoleColonne | null }[];
+  cle: Cle | null;
+  cumul: boolean;
+}
+
+/** One way of reading an amount, from the document. */
+export interface Lu {
+  cents: number;
+  cellule: Cellule;
+  segment: Segment;
+  /** 0 for the best place it was found; more for a second choice. */
+  cout: number;
+}
+
+export interface LigneLue {
+  libelle: string;
+  segment: Segment;
+  lu: Lu;
+  /** Before the net before tax (true) or between it and the net to pay. */
+  avantNet: boolean;
+  /** For a line whose sign the print does not settle: the other sign is possible too. */
+  signeIncertain: boolean;
+}
+
+export interface Releve {
+  rangees: Rangee[];
+  segments: Segment[];
+  cles: Partial<Record<Cle, Lu[]>>;
+  cotisations: LigneLue[];
+  autres: LigneLue[];
+  impot: { taux: number | null; base: Lu | null; segment: Segment } | null;
+  /** The rows before the gross: salary, overtime, bonuses, absences. */
+  elements: Segment[];
+}
+
+const EMPLOYE: readonly (RoleColonne | null)[] = ['gain', 'retenue', 'salarie', 'montant', null];
+
+function segmentsDe(rangee: Rangee, colonnes: readonly Colonne[] | null, cumul: boolean): Segment[] {
+  const segments: Segment[] = [];
+  let courant: Segment | null = null;
+  for (const c of rangee.cellules) {
+    if (!c.nombre) {
+      // Rubric codes or labels split by a gap: consecutive text cells form one label.
+      if (courant && courant.nombres.length === 0 && courant.cellule) {
+        courant.libelle = `${courant.libelle} ${c.texte}`;
+        courant.plie = plier(courant.libelle);
+        courant.cellule = { ...courant.cellule, texte: courant.libelle, x1: c.x1, mots: [...courant.cellule.mots, ...c.mots] };
+        continue;
+      }
+      courant = { rangee, libelle: c.texte, plie: plier(c.texte), cellule: c, nombres: [], cle: null, cumul };
+      segments.push(courant);
+      continue;
+    }
+    if (!courant) {
+      courant = { rangee, libelle: '', plie: '', cellule: null, nombres: [], cle: null, cumul };
+      segments.push(courant);
+    }
+    courant.nombres.push({ cellule: c, role: colonnes ? colonneDe(c, colonnes)?.role ?? null : null });
+  }
+  for (const s of segments) {
+    // A rubric number before the label ("1000 Salaire de base") is no amount.
+    s.libelle = s.libelle.replace(/^\d{2,5}\s+(?=\p{L})/u, '');
+    s.plie = plier(s.libelle);
+    s.cumul ||= estCumul(s.plie);
+    s.cle = s.cumul ? null : cleDe(s.plie);
+  }
+  return segments;
+}
+
+const montants = (s: Segment) => s.nombres.filter((n) => centimes(n.cellule.nombre) !== null);
+
+/**
+ * The employee's amount on a row: the one in the employee's columns when the table has headers,
+ * else the amount that a base and a rate multiply to, else the only or the last one.
+ */
+export function montantSalarie(s: Segment): { cellule: Cellule; role: RoleColonne | null } | null {
+  const m = montants(s);
+  if (m.length === 0) return null;
+  if (m.some((n) => n.role !== null)) return m.find((n) => EMPLOYE.includes(n.role)) ?? null;
+  if (m.length === 1) return m[0]!;
+  const v = s.nombres.map((n) => valeur(n.cellule.nombre!));
+  for (let k = 2; k < s.nombres.length; k++) {
+    const cents = centimes(s.nombres[k]!.cellule.nombre);
+    if (cents === null) continue;
+    for (let i = 0; i < k; i++)
+      for (let j = i + 1; j < k; j++) {
+        const p = Math.abs(v[i]! * v[j]!);
+        if (Math.abs(p * 100 - Math.abs(cents)) <= 2 || Math.abs(p - Math.abs(cents)) <= 2) return s.nombres[k]!;
+      }
+  }
+  return m[m.length - 1]!;
+}
+
+/** The amount under a label printed alone, on one of the next rows (a label above its figure). */
+function montantDessous(s: Segment, suivantes: readonly Rangee[]): Cellule | null {
+  if (!s.cellule) return null;
+  for (const r of suivantes.slice(0, 2)) {
+    if (r.page !== s.rangee.page) break;
+    const nums = r.cellules.filter((c) => centimes(c.nombre) !== null);
+    const dessous = nums.find((c) => c.x0 <= s.cellule!.x1 && s.cellule!.x0 <= c.x1);
+    if (dessous) return dessous;
+    // A row of figures only: the one nearest under the label.
+    if (r.cellules.every((c) => c.nombre) && nums.length > 0) {
+      const centre = (c: { x0: number; x1: number }) => (c.x0 + c.x1) / 2;
+      return nums.reduce((a, b) => (Math.abs(centre(a) - centre(s.cellule!)) <= Math.abs(centre(b) - centre(s.cellule!)) ? a : b));
+    }
+    if (r.cellules.some((c) => !c.nombre)) break;
+  }
+  return null;
+}
+
+/** Reads the rows of a payslip: its key figures with every place they appear, and its lines. */
+export function lireBulletin(pages: readonly Page[]): Releve {
+  const rangees = rangeesDe(pages);
+  const segments: Segment[] = [];
+  let colonnes: Colonne[] | null = null;
+  let cumulJusque = -1;
+  rangees.forEach((r, i) => {
+    const entete = colonnesDe(r, rangees[i - 1]);
+    if (entete) {
+      colonnes = entete.some((c) => c.role === 'cumul') && entete.every((c) => c.role === 'cumul' || c.role === 'base') ? null : entete;
+      return;
+    }
+    if (i > 0 && rangees[i - 1]!.page !== r.page) colonnes = null;
+    const propres = segmentsDe(r, colonnes, i <= cumulJusque);
+    // A title "Cumuls" on a row of its own marks the two rows under it (their labels, their figures).
+    if (/\bcumuls?\b/.test(r.plie) && propres.every((s) => s.cle === null)) cumulJusque = i + 2;
+    segments.push(...propres);
+  });
+
+  const cles: Partial<Record<Cle, Lu[]>> = {};
+  segments.forEach((s) => {
+    if (!s.cle) return;
+    const liste = (cles[s.cle] ??= []);
+    const rang = liste.length;
+    // A total printed alone on its row, in a box away from the employee's columns, is still the total.
+    const seul = montants(s).filter((n) => n.role !== 'cumul');
+    const salarie = montantSalarie(s) ?? (seul.length === 1 && s.cle !== 'totalCotisations' ? seul[0]! : null);
+    if (salarie) liste.push({ cents: Math.abs(centimes(salarie.cellule.nombre)!), cellule: salarie.cellule, segment: s, cout: rang + (EMPLOYE.includes(salarie.role) ? 0 : 1) });
+    else if (montants(s).length === 0) {
+      const dessous = montantDessous(s, rangees.slice(s.rangee.rang + 1));
+      if (dessous) liste.push({ cents: Math.abs(centimes(dessous.nombre)!), cellule: dessous, segment: s, cout: rang + 0.5 });
+    }
+  });
+
+  const indexDe = (cle: Cle) => {
+    const lu = cles[cle]?.[0];
+    return lu ? segments.indexOf(lu.segment) : -1;
+  };
+  const iBrut = indexDe('brut');
+  const iNetAvant = indexDe('netAvantImpot');
+  const iNetAPayer = indexDe('netAPayer');
+  const fins: Cle[] = ['totalCotisations', 'netAvantImpot', 'netImposable', 'netAPayer', 'netSocial', 'impot'];
+  let iFin = segments.findIndex((s, i) => i > iBrut && s.cle !== null && fins.includes(s.cle));
+  if (iFin < 0) iFin = segments.length;
+
+  const cotisations: LigneLue[] = [];
+  const autres: LigneLue[] = [];
+  if (iBrut >= 0) {
+    const bloc = segments.slice(iBrut + 1, iFin).filter((s) => !s.cumul && s.cle === null && !estSousTotal(s.plie) && s.libelle !== '');
+    const lus = bloc.map((s) => ({ s, m: montantSalarie(s) })).filter((x) => x.m !== null);
+    // Printed negative as a rule ("122,17-"): the withheld amount is the opposite of the print.
+    const signes = lus.filter((x) => x.m!.role !== 'retenue' && x.m!.role !== 'gain').map((x) => Math.sign(centimes(x.m!.cellule.nombre)!));
+    const negatifs = signes.filter((s) => s < 0).length > signes.length / 2;
+    for (const { s, m } of lus) {
+      const v = centimes(m!.cellule.nombre)!;
+      const retenu = m!.role === 'retenue' ? v : m!.role === 'gain' ? -v : negatifs ? -v : v;
+      cotisations.push({ libelle: s.libelle, segment: s, lu: { cents: retenu, cellule: m!.cellule, segment: s, cout: 0 }, avantNet: true, signeIncertain: false });
+    }
+    const finAutres = iNetAPayer > iFin ? iNetAPayer : segments.length;
+    for (let i = iFin; i < finAutres; i++) {
+      const s = segments[i]!;
+      if (s.cumul || s.cle !== null || estSousTotal(s.plie) || s.libelle === '' || /\b(?:base|taux)\b/.test(s.plie)) continue;
+      const m = montantSalarie(s);
+      if (!m) continue;
+      const v = centimes(m.cellule.nombre)!;
+      const incertain = m.role !== 'gain' && m.role !== 'retenue' && v > 0;
+      const signe = m.role === 'gain' ? v : m.role === 'retenue' ? -Math.abs(v) : v < 0 ? v : estRetenue(s.plie) ? -v : v;
+      autres.push({ libelle: s.libelle, segment: s, lu: { cents: signe, cellule: m.cellule, segment: s, cout: 0 }, avantNet: iNetAvant < 0 || i < iNetAvant, signeIncertain: incertain });
+    }
+  }
+
+  const impotLu = cles.impot?.[0];
+  let impot: Releve['impot'] = null;
+  if (impotLu) {
+    const s = impotLu.segment;
+    const tauxCellule =
+      s.nombres.find((n) => n.cellule.nombre?.pourcent) ??
+      s.nombres.find((n) => n.role === 'taux') ??
+      s.nombres.find((n) => n.cellule !== impotLu.cellule && n.cellule.nombre && centimes(n.cellule.nombre) === null && valeur(n.cellule.nombre) < 50);
+    let taux = tauxCellule ? Math.abs(valeur(tauxCellule.cellule.nombre!)) : null;
+    if (taux === null) {
+      // "Taux personnalisé : 7,50 %" on a row of its own.
+      for (const r of rangees) {
+        if (!/\btaux (?:personnalise|non personnalise|neutre|individualise|d imposition|pas|du prelevement|applique)\b/.test(r.plie)) continue;
+        const c = r.cellules.find((x) => x.nombre?.pourcent) ?? r.cellules.find((x) => x.nombre && valeur(x.nombre) < 50);
+        if (c?.nombre) taux = Math.abs(valeur(c.nombre));
+        break;
+      }
+    }
+    const baseCellule = s.nombres.find((n) => n.role === 'base' && centimes(n.cellule.nombre) !== null) ?? (s.nombres.length >= 3 ? s.nombres.find((n) => centimes(n.cellule.nombre) !== null && n.cellule !== impotLu.cellule) : undefined);
+    impot = {
+      taux,
+      base: baseCellule ? { cents: Math.abs(centimes(baseCellule.cellule.nombre)!), cellule: baseCellule.cellule, segment: s, cout: 1 } : null,
+      segment: s,
+    };
+  }
+
+  return { rangees, segments, cles, cotisations, autres, impot, elements: iBrut >= 0 ? segments.slice(0, iBrut) : [] };
+}

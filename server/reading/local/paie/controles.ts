@@ -1,0 +1,206 @@
+import type { Constat, Contexte } from '@/storage';
+import { citation, euros, montant, pourcentage } from '../rapport';
+import { smicAu } from '../regles';
+import type { Releve, Segment } from './bulletin';
+import type { Mentions } from './entete';
+import { centimes, valeur } from './nombres';
+import type { Resolution } from './sommes';
+
+/** The hourly rate and hours of the base salary row, read from its base × rate = amount. */
+export function salaireDeBase(r: Releve): { horaire: number | null; heures: number | null; segment: Segment | null } {
+  const s = r.segments.find((x) => x.cle === 'salaireBase' && x.nombres.length > 0) ?? null;
+  let horaire: number | null = null;
+  let heures: number | null = null;
+  if (s) {
+    const n = s.nombres.filter((x) => x.cellule.nombre && !x.cellule.nombre.pourcent);
+    const base = n.find((x) => x.role === 'base');
+    const taux = n.find((x) => x.role === 'taux');
+    if (base && taux) [heures, horaire] = [valeur(base.cellule.nombre!), valeur(taux.cellule.nombre!)];
+    else {
+      for (let k = n.length - 1; k >= 2 && horaire === null; k--) {
+        const m = centimes(n[k]!.cellule.nombre);
+        if (m === null) continue;
+        for (let i = 0; i < k && horaire === null; i++)
+          for (let j = i + 1; j < k; j++) {
+            const a = valeur(n[i]!.cellule.nombre!);
+            const b = valeur(n[j]!.cellule.nombre!);
+            if (Math.abs(a * b * 100 - m) <= 2) {
+              [heures, horaire] = [a, b];
+              break;
+            }
+          }
+      }
+    }
+  }
+  if (heures === null) {
+    const h = r.segments.find((x) => /\b(?:horaire mensuel|heures? (?:travaillees|payees|mensuelles|contractuelles)|nombre d heures|duree (?:du travail|mensuelle)|horaire)\b/.test(x.plie) && x.nombres.length > 0);
+    const v = h?.nombres[0]?.cellule.nombre;
+    if (v && valeur(v) > 0 && valeur(v) < 400) heures = valeur(v);
+  }
+  if (horaire === null) {
+    const t = r.segments.find((x) => /\btaux horaire\b|\bsalaire horaire\b/.test(x.plie) && x.nombres.length > 0);
+    const v = t?.nombres[0]?.cellule.nombre;
+    if (v) horaire = valeur(v);
+  }
+  return { horaire, heures, segment: s };
+}
+
+const extrait = (s: Segment | null | undefined) => (s ? citation(s.rangee.texte) : null);
+
+export interface Faits {
+  brut: number | null;
+  netAvantImpot: number | null;
+  netAPayer: number | null;
+  netImposable: number | null;
+  impot: number | null;
+  cotisations: number | null;
+}
+
+const DIRECTION = (ecart: number) => (ecart < 0 ? 'en votre défaveur' : 'en votre faveur');
+
+/** The sums, the minimum wage, overtime and income tax, each as a finding with the document's words. */
+export function controler(r: Releve, res: Resolution, m: Mentions, f: Faits, contexte: Contexte): { points: Constat[]; resume: string[]; ameliorations: string[] } {
+  const points: Constat[] = [];
+  const resume: string[] = [];
+  const ameliorations: string[] = [];
+  const perso = contexte === 'perso';
+  const ligne = (cle: 'brut' | 'netAvantImpot' | 'netAPayer' | 'netImposable' | 'impot' | 'totalCotisations') => r.cles[cle]?.[0]?.segment;
+
+  for (const e of res.ecarts) {
+    const d = e.imprime - e.attendu;
+    const ecart = montant(Math.abs(d));
+    if (e.relation === 'avantImpot') {
+      points.push({
+        niveau: 'danger',
+        titre: 'Le net avant impôt ne tombe pas juste',
+        detail: `Le brut de ${montant(f.brut ?? 0)}, moins ${montant(f.cotisations ?? 0)} de cotisations et les autres lignes, donne ${montant(e.attendu)}. Le bulletin indique ${montant(e.imprime)}, soit ${ecart} d’écart ${perso ? DIRECTION(d) : ''}.`.replace(' .', '.'),
+        extrait: extrait(ligne('netAvantImpot')),
+      });
+    } else if (e.relation === 'aPayer') {
+      points.push({
+        niveau: 'danger',
+        titre: 'Le net à payer ne tombe pas juste',
+        detail: `Le calcul du bulletin mène à ${montant(e.attendu)}, mais le net à payer imprimé est de ${montant(e.imprime)}, soit ${ecart} d’écart ${perso ? DIRECTION(d) : ''}.`.replace(' .', '.'),
+        extrait: extrait(ligne('netAPayer')),
+      });
+    } else if (e.relation === 'cotisations') {
+      points.push({
+        niveau: 'danger',
+        titre: 'Le total des cotisations ne correspond pas aux lignes',
+        detail: `Les lignes de cotisations salariales font ${montant(e.attendu)}, le total imprimé est de ${montant(e.imprime)} : ${ecart} d’écart.`,
+        extrait: extrait(ligne('totalCotisations')),
+      });
+    } else {
+      points.push({
+        niveau: 'attention',
+        titre: 'L’impôt prélevé ne correspond pas au taux',
+        detail: `Au taux de ${pourcentage(res.taux ?? 0)}, un net imposable de ${montant(f.netImposable ?? 0)} donne ${montant(e.attendu)} d’impôt ; le bulletin en retient ${montant(e.imprime)}.`,
+        extrait: extrait(ligne('impot')),
+      });
+      ameliorations.push(perso ? 'Comparez le taux du bulletin à celui de votre espace particulier des impôts, et demandez à l’employeur de corriger le prélèvement s’il diffère.' : 'Vérifiez le taux transmis par l’administration fiscale et le calcul du prélèvement à la source.');
+    }
+  }
+  if (res.ecarts.some((e) => e.relation !== 'impot')) {
+    ameliorations.push(perso ? 'Demandez au service paie le détail du calcul du net et la correction de l’écart sur le prochain bulletin.' : 'Reprenez le calcul du net dans votre logiciel de paie et corrigez l’écart avant de remettre le bulletin.');
+  }
+  if (res.tiennent.has('aPayer') && (res.tiennent.has('avantImpot') || !r.cles.netAvantImpot)) {
+    points.push({
+      niveau: 'ok',
+      titre: 'Les sommes tombent juste',
+      detail: `Du brut de ${montant(f.brut ?? 0)} au net à payer de ${montant(f.netAPayer ?? 0)}, chaque étape du calcul se vérifie.`,
+      extrait: extrait(ligne('netAPayer')),
+    });
+  }
+  if (res.tiennent.has('impot')) {
+    points.push({
+      niveau: 'ok',
+      titre: 'Impôt conforme au taux',
+      detail: `Le taux de ${pourcentage(res.taux ?? 0)} appliqué au net imposable de ${montant(f.netImposable ?? 0)} donne bien ${montant(f.impot ?? 0)}.`,
+      extrait: extrait(ligne('impot')),
+    });
+  }
+
+  // The minimum wage of the period's date.
+  const base = salaireDeBase(r);
+  const apprenti = r.rangees.some((x) => /\bapprenti|\bcontrat de professionnalisation\b|\bstagiaire\b/.test(x.plie));
+  if (base.horaire !== null && base.horaire > 0) {
+    const smic = m.finPeriode ? smicAu(m.finPeriode) : null;
+    if (!m.finPeriode) resume.push('Sans date de période lisible, nous n’avons pas pu comparer votre taux horaire au SMIC de l’époque.');
+    else if (!smic) resume.push('La période est antérieure à notre table du SMIC : le taux horaire n’a pas été comparé au minimum légal.');
+    else if (apprenti) resume.push('Ce bulletin concerne un apprenti ou un contrat aidé : leur minimum suit un pourcentage du SMIC que nous ne vérifions pas.');
+    else if (base.horaire + 1e-9 < smic.horaire) {
+      points.push({
+        niveau: 'danger',
+        titre: 'Taux horaire sous le SMIC',
+        detail: `${perso ? 'Vous êtes payé' : 'Le salarié est payé'} ${euros(base.horaire)} brut de l’heure, sous le SMIC de ${euros(smic.horaire)} en vigueur depuis le ${dateFr(smic.depuis)}.`,
+        extrait: extrait(base.segment),
+      });
+      ameliorations.push(perso ? 'Demandez un rappel de salaire au niveau du SMIC pour chaque heure payée en dessous (sur trois ans au plus).' : 'Relevez le taux horaire au SMIC et versez le rappel des heures payées en dessous.');
+    } else {
+      points.push({
+        niveau: 'ok',
+        titre: 'Taux horaire au-dessus du SMIC',
+        detail: `${euros(base.horaire)} brut de l’heure, pour un SMIC de ${euros(smic.horaire)} en vigueur depuis le ${dateFr(smic.depuis)}.`,
+        extrait: extrait(base.segment),
+      });
+    }
+  }
+
+  // Overtime: 25 % for the first 8 hours a week, 50 % beyond, unless an agreement sets at least 10 %.
+  if (base.horaire !== null && base.horaire > 0) {
+    for (const s of r.elements.filter((x) => x.cle === 'heuresSup')) {
+      const n = s.nombres.filter((x) => x.cellule.nombre && !x.cellule.nombre.pourcent).map((x) => valeur(x.cellule.nombre!));
+      const montantHs = n.length ? n[n.length - 1]! : null;
+      const heures = n.length >= 2 ? n[0]! : null;
+      const taux = n.length >= 3 ? n[1]! : heures && montantHs ? montantHs / heures : null;
+      if (taux === null || heures === null || heures <= 0) continue;
+      const majoration = taux / base.horaire - 1;
+      const complementaires = /\bcomplementaires?\b/.test(s.plie);
+      const annonce = /(\d{2,3})\s?%/.exec(s.libelle);
+      const minimum = complementaires ? 0.1 : 0.25;
+      if (majoration + 0.005 < minimum) {
+        points.push({
+          niveau: 'attention',
+          titre: complementaires ? 'Heures complémentaires sans majoration' : 'Heures supplémentaires sans la majoration légale',
+          detail: `${String(heures).replace('.', ',')} h payées ${euros(taux)} de l’heure, soit ${pourcentage(Math.max(0, Math.round(majoration * 1000) / 10))} de plus que le taux de base de ${euros(base.horaire)}${annonce ? ` alors que la ligne annonce ${annonce[1]} %` : ''}. ${complementaires ? 'La loi prévoit au moins 10 % pour les heures complémentaires.' : 'La loi prévoit 25 % pour les 8 premières heures de la semaine et 50 % au-delà, sauf accord collectif qui fixe un autre taux, d’au moins 10 %.'}`,
+          extrait: extrait(s),
+        });
+        ameliorations.push(perso ? 'Demandez le paiement de la majoration des heures supplémentaires, ou l’accord collectif qui fixe un autre taux.' : 'Vérifiez l’accord qui fixe la majoration des heures supplémentaires, ou appliquez 25 % puis 50 %.');
+      } else {
+        points.push({ niveau: 'ok', titre: complementaires ? 'Heures complémentaires majorées' : 'Heures supplémentaires majorées', detail: `${String(heures).replace('.', ',')} h payées avec ${pourcentage(Math.round(majoration * 1000) / 10)} de majoration.`, extrait: extrait(s) });
+      }
+    }
+  }
+  return { points, resume, ameliorations };
+}
+
+function dateFr(iso: string): string {
+  const mois = ['janvier', 'février', 'mars', 'avril', 'mai', 'juin', 'juillet', 'août', 'septembre', 'octobre', 'novembre', 'décembre'];
+  const j = Number(iso.slice(8, 10));
+  return `${j === 1 ? '1er' : j} ${mois[Number(iso.slice(5, 7)) - 1]} ${iso.slice(0, 4)}`;
+}
+
+/** The mentions the Code du travail requires on every payslip (R3243-1 and following) that are missing. */
+export function mentionsManquantes(r: Releve, m: Mentions, heures: number | null): string[] {
+  const texte = r.rangees.map((x) => x.plie).join('\n');
+  const manques: string[] = [];
+  if (!m.employeur) manques.push('Le nom de l’employeur');
+  if (!m.siret) manques.push('Le numéro SIRET de l’employeur');
+  if (!m.ape) manques.push('Le code APE (NAF)');
+  if (!m.convention && !/\bcode du travail\b/.test(texte)) manques.push('L’intitulé de la convention collective, ou à défaut la référence au Code du travail');
+  if (!m.emploi) manques.push('L’emploi occupé');
+  if (!m.classification && m.convention) manques.push('La position dans la classification (niveau, coefficient)');
+  if (!m.periode) manques.push('La période de paie');
+  if (heures === null && !/\bforfait\b/.test(texte)) manques.push('Le nombre d’heures de travail');
+  if (!r.cles.brut) manques.push('Le salaire brut');
+  if (r.cotisations.length === 0 && !r.cles.totalCotisations) manques.push('Les cotisations salariales');
+  if (!r.impot) manques.push('Le prélèvement à la source (assiette, taux et montant)');
+  else if (r.impot.taux === null) manques.push('Le taux du prélèvement à la source');
+  if (!r.cles.netImposable && !r.impot?.base) manques.push('Le net imposable');
+  if (!r.cles.netAPayer) manques.push('Le net à payer');
+  if (!m.datePaiement) manques.push('La date de paiement');
+  if (!r.cles.netSocial && (m.finPeriode === null || m.finPeriode >= '2023-07-01')) manques.push('Le montant net social');
+  if (!m.conservation) manques.push('La mention invitant à conserver le bulletin sans limitation de durée');
+  return manques;
+}
+

@@ -1,0 +1,120 @@
+import type { ChiffresPaie, Constat, Contexte, LigneChiffre, ModeLecture, RapportLecture } from '@/storage';
+import { ErreurLecture } from '../../erreurs';
+import type { Page } from '../pages/modele';
+import { composerRapport, enumeration, lignesDuDocument, montant, motsASurveiller, pourcentage } from '../rapport';
+import { lireBulletin, type Releve } from './bulletin';
+import { controler, mentionsManquantes, salaireDeBase, type Faits } from './controles';
+import { lireMentions } from './entete';
+import { resoudre } from './sommes';
+import { VOCABULAIRE_PAIE } from './vocabulaire';
+
+export const PAS_UNE_PAIE =
+  'Ce document ne ressemble pas à une fiche de paie : nous n’y trouvons ni salaire brut, ni net à payer, ni cotisations. Si c’est un contrat, choisissez « Contrat » ; sinon, photographiez les pages du bulletin lui-même.';
+export const RIEN_A_LIRE = 'Nous n’avons trouvé aucun texte lisible sur ces pages. Reprenez la photo bien à plat, de près et à la lumière, ou choisissez le PDF d’origine.';
+
+const NOMS: Record<string, string> = {
+  brut: 'le salaire brut',
+  netAvantImpot: 'le net avant impôt',
+  netAPayer: 'le net à payer',
+  netImposable: 'le net imposable',
+  impot: 'l’impôt prélevé',
+  totalCotisations: 'le total des cotisations',
+};
+
+function estUnePaie(r: Releve): boolean {
+  const texte = r.rangees.map((x) => x.plie).join(' ');
+  const indices = [/\bbrut/, /\bnet a payer\b|\bnet paye\b/, /\bcotisations?\b/, /\bbulletin de (?:paie|salaire)\b|\bfiche de paie\b/, /\burssaf\b/, /\bcsg\b/, /\bnet imposable\b|\bnet fiscal\b/, /\bsalari/, /\bsecurite sociale\b/];
+  const n = indices.filter((x) => x.test(texte)).length;
+  return n >= 3 && Boolean(r.cles.brut || r.cles.netAPayer);
+}
+
+const MOIS = ['janvier', 'février', 'mars', 'avril', 'mai', 'juin', 'juillet', 'août', 'septembre', 'octobre', 'novembre', 'décembre'];
+
+/** The payslip's report, from its pages alone. */
+export function lirePaie(pages: Page[], demande: { contexte: Contexte; mode: ModeLecture }): RapportLecture {
+  const releve = lireBulletin(pages);
+  if (releve.rangees.length === 0) throw new ErreurLecture(422, 'DOCUMENT_ILLISIBLE', RIEN_A_LIRE);
+  if (!estUnePaie(releve)) throw new ErreurLecture(422, 'DOCUMENT_ILLISIBLE', PAS_UNE_PAIE);
+  const mentions = lireMentions(releve.rangees);
+  const res = resoudre(releve);
+  const lu = (nom: string): number | null => (res.illisibles.has(nom) ? null : res.valeurs.get(nom) ?? null);
+  const valeurAbs = (nom: string) => {
+    const v = lu(nom);
+    return v === null ? null : Math.abs(v);
+  };
+
+  const cotisations: LigneChiffre[] = releve.cotisations.map((l, i) => ({ libelle: l.libelle, montantCents: lu(`cot:${i}`) }));
+  const autresLignes = releve.autres.map((l, i) => ({ rang: l.segment.rangee.rang, ligne: { libelle: l.libelle, montantCents: lu(`autre:${i}`) } }));
+  const impotLu = releve.cles.impot?.[0];
+  const impot = valeurAbs('impot');
+  if (impotLu) autresLignes.push({ rang: impotLu.segment.rangee.rang, ligne: { libelle: impotLu.segment.libelle, montantCents: impot === null ? null : -impot } });
+  const autres = autresLignes.sort((a, b) => a.rang - b.rang).map((x) => x.ligne);
+
+  const totalImprime = valeurAbs('totalCotisations');
+  const sommeLignes = cotisations.every((c) => c.montantCents !== null) && cotisations.length ? cotisations.reduce((t, c) => t + c.montantCents!, 0) : null;
+  const faits: Faits = {
+    brut: valeurAbs('brut'),
+    netAvantImpot: valeurAbs('netAvantImpot'),
+    netAPayer: valeurAbs('netAPayer'),
+    netImposable: valeurAbs('netImposable'),
+    impot,
+    cotisations: totalImprime ?? sommeLignes,
+  };
+  const chiffres: ChiffresPaie = {
+    periode: mentions.periode,
+    brutCents: faits.brut,
+    netCents: faits.netAPayer,
+    netImposableCents: faits.netImposable,
+    cotisations,
+    autres,
+  };
+
+  const { points, resume: phrasesControles, ameliorations } = controler(releve, res, mentions, faits, demande.contexte);
+  const { heures } = salaireDeBase(releve);
+  const manques = mentionsManquantes(releve, mentions, heures);
+  const tous: Constat[] = [...points];
+  if (manques.length) {
+    tous.push({
+      niveau: 'attention',
+      titre: manques.length > 1 ? 'Mentions obligatoires absentes' : 'Une mention obligatoire absente',
+      detail: `${manques.length > 1 ? `Il manque ${manques.length} mentions` : 'Il manque une mention'} que la loi exige sur un bulletin de paie : ${enumeration(manques.map((x) => x.charAt(0).toLowerCase() + x.slice(1)))}.`,
+      extrait: null,
+    });
+    ameliorations.push(demande.contexte === 'perso' ? 'Demandez un bulletin complet : les mentions absentes relevées ici doivent y figurer.' : 'Complétez le modèle de bulletin avec les mentions absentes relevées ici.');
+  } else tous.push({ niveau: 'ok', titre: 'Mentions obligatoires présentes', detail: 'Employeur, SIRET, code APE, convention, emploi, période, heures, brut, cotisations, impôt, net à payer, net social et date de paiement figurent sur le bulletin.', extrait: null });
+  if (ameliorations.length === 0) ameliorations.push('Conservez ce bulletin sans limite de durée : il prouve vos droits à la retraite et au chômage.');
+
+  const mois = mentions.finPeriode ? `${MOIS[Number(mentions.finPeriode.slice(5, 7)) - 1]} ${mentions.finPeriode.slice(0, 4)}` : null;
+  const perso = demande.contexte === 'perso';
+  const resume: string[] = [];
+  const de = mentions.employeur ? ` de ${mentions.employeur}` : '';
+  if (faits.netAPayer !== null && faits.brut !== null) resume.push(`Ce bulletin${mois ? ` de ${mois}` : ''}${de} ${perso ? 'vous verse' : 'verse au salarié'} ${montant(faits.netAPayer)} net, pour un salaire brut de ${montant(faits.brut)}.`);
+  else resume.push(`Ce bulletin${mois ? ` de ${mois}` : ''}${de} a été lu, mais pas tous ses montants principaux.`);
+  if (faits.cotisations !== null) resume.push(`Les cotisations salariales retenues s’élèvent à ${montant(faits.cotisations)}.`);
+  if (impot !== null && impot > 0) resume.push(`L’impôt sur le revenu prélevé à la source est de ${montant(impot)}${res.taux !== null ? `, au taux de ${pourcentage(res.taux)}` : ''}.`);
+  const dangers = tous.filter((p) => p.niveau === 'danger');
+  if (res.ecarts.length === 0 && res.tiennent.has('aPayer')) resume.push('Du brut au net à payer, les sommes se vérifient.');
+  if (dangers.length) resume.push(`${dangers.length > 1 ? `${dangers.length} points sont à traiter` : 'Un point est à traiter'} : ${enumeration(dangers.map((p) => p.titre.charAt(0).toLowerCase() + p.titre.slice(1)))}.`);
+  const illisibles = [...res.illisibles].filter((n) => NOMS[n]).map((n) => NOMS[n]!);
+  const absents = (['brut', 'netAPayer', 'netImposable'] as const).filter((n) => !releve.cles[n] && !(n === 'netImposable' && releve.impot?.base)).map((n) => NOMS[n]!);
+  if (illisibles.length) resume.push(`Nous n’avons pas pu lire avec certitude ${enumeration(illisibles)} : aucune lecture ne fait tomber les sommes juste. Vérifiez ${illisibles.length > 1 ? 'ces montants' : 'ce montant'} sur le document.`);
+  if (absents.length) resume.push(`Nous n’avons pas trouvé ${enumeration(absents)} sur le document.`);
+  if (res.illisibles.size > illisibles.length) resume.push('Une ligne de cotisation ou d’ajustement n’a pas pu être lue avec certitude.');
+  resume.push(...phrasesControles);
+  if (manques.length) resume.push(`${manques.length > 1 ? `${manques.length} mentions obligatoires manquent` : 'Une mention obligatoire manque'}.`);
+
+  return composerRapport({
+    document: 'fiche-de-paie',
+    mode: demande.mode,
+    titre: mois ? `Bulletin de ${mois}` : 'Bulletin de paie',
+    emetteur: mentions.employeur,
+    date: mentions.finPeriode,
+    resume,
+    points: tous,
+    manques,
+    motsDanger: motsASurveiller(lignesDuDocument(pages), VOCABULAIRE_PAIE),
+    chiffres,
+    ameliorations,
+    sujet: { nom: 'un bulletin' },
+  });
+}

@@ -1,0 +1,206 @@
+import { lecturesVoisines } from './nombres';
+import type { LigneLue, Lu, Releve } from './bulletin';
+
+/**
+ * The sums that hold on every payslip decide between the readings of an amount:
+ *   gross − employee contributions (± lines before the net) = net before tax
+ *   net before tax − income tax (± lines after it) = net to pay
+ *   income tax = taxable net × rate;   the contribution lines add up to their total.
+ * On a scan or a photo each amount may also be read one digit away (0/8/6/5/3, 1/7…) or with its
+ * comma lost; the readings that make the sums hold win. A text layer is taken as printed.
+ */
+
+export type NomRelation = 'cotisations' | 'avantImpot' | 'aPayer' | 'impot';
+
+interface Option {
+  cents: number;
+  cout: number;
+  lu: Lu | null;
+}
+
+interface Emplacement {
+  nom: string;
+  options: Option[];
+  /** The figure as found (or null when it came from nowhere). */
+  lu: Lu;
+}
+
+export interface Ecart {
+  relation: NomRelation;
+  /** What the other figures give. */
+  attendu: number;
+  /** What the document prints. */
+  imprime: number;
+}
+
+export interface Resolution {
+  valeurs: Map<string, number>;
+  /** Slots whose reading no sum could confirm and that could not be trusted: left unread. */
+  illisibles: Set<string>;
+  /** Figures that took another reading than the first one OCR gave. */
+  corriges: Set<string>;
+  /** Sums that hold, and sums that do not, with what the other figures give. */
+  tiennent: Set<NomRelation>;
+  ecarts: Ecart[];
+  /** The rate of the income tax. */
+  taux: number | null;
+}
+
+const SUR = 0.85;
+
+function options(lu: Lu, autres: readonly Lu[] = [], { signe = false } = {}): Option[] {
+  const liste: Option[] = [{ cents: lu.cents, cout: lu.cout, lu }];
+  for (const a of autres) if (a !== lu) liste.push({ cents: a.cents, cout: a.cout + 1, lu: a });
+  if (signe) liste.push({ cents: -lu.cents, cout: 2, lu });
+  const ocr = lu.segment.rangee.ocr;
+  if (ocr) {
+    const conf = lu.cellule.confiance;
+    for (const v of lecturesVoisines(lu.cents).slice(1)) liste.push({ cents: v, cout: 2 + 4 * conf, lu: null });
+    // "183452" with the comma lost reads as a whole number of euros.
+    if (lu.cellule.nombre && lu.cellule.nombre.decimales === 0) liste.push({ cents: Math.sign(lu.cents) * lu.cellule.nombre.entier, cout: 1.5, lu: null });
+  }
+  return liste;
+}
+
+const sur = (o: Option, lu: Lu) => o.lu !== null && (!lu.segment.rangee.ocr || lu.cellule.confiance >= SUR);
+
+export function resoudre(r: Releve): Resolution {
+  const slots: Emplacement[] = [];
+  const ajouter = (nom: string, lus: Lu[] | undefined) => {
+    if (!lus || lus.length === 0) return;
+    // Among several places, the first is preferred; the others are options of the same figure.
+    slots.push({ nom, options: options(lus[0]!, lus.slice(1)), lu: lus[0]! });
+  };
+  ajouter('brut', r.cles.brut);
+  ajouter('totalCotisations', r.cles.totalCotisations);
+  ajouter('netAvantImpot', r.cles.netAvantImpot);
+  ajouter('netAPayer', r.cles.netAPayer);
+  const imposables = [...(r.cles.netImposable ?? []), ...(r.impot?.base ? [{ ...r.impot.base, cout: 3 }] : [])];
+  ajouter('netImposable', imposables.length ? imposables : undefined);
+  ajouter('impot', r.cles.impot);
+  r.cotisations.forEach((l, i) => slots.push({ nom: `cot:${i}`, options: options(l.lu), lu: l.lu }));
+  r.autres.forEach((l: LigneLue, i) => slots.push({ nom: `autre:${i}`, options: options(l.lu, [], { signe: l.signeIncertain }), lu: l.lu }));
+  const taux = r.impot?.taux ?? null;
+
+  const index = new Map(slots.map((s, i) => [s.nom, i]));
+  const a = (choix: number[], nom: string): number | undefined => {
+    const i = index.get(nom);
+    return i === undefined ? undefined : slots[i]!.options[choix[i]!]!.cents;
+  };
+  const somme = (choix: number[], prefixe: string, filtre: (i: number) => boolean = () => true) => {
+    let t = 0;
+    slots.forEach((s, i) => {
+      if (s.nom.startsWith(prefixe) && filtre(Number(s.nom.slice(prefixe.length)))) t += s.options[choix[i]!]!.cents;
+    });
+    return t;
+  };
+
+  /** Each sum that applies: what the figures give, what is printed, and the slots it involves. */
+  const relations = (choix: number[]): { nom: NomRelation; attendu: number; imprime: number; slots: string[] }[] => {
+    const liste: { nom: NomRelation; attendu: number; imprime: number; slots: string[] }[] = [];
+    const cots = r.cotisations.map((_, i) => `cot:${i}`);
+    const avant = r.autres.map((l, i) => (l.avantNet ? `autre:${i}` : null)).filter((x): x is string => x !== null);
+    const apres = r.autres.map((l, i) => (l.avantNet ? null : `autre:${i}`)).filter((x): x is string => x !== null);
+    const total = a(choix, 'totalCotisations');
+    const sommeCot = somme(choix, 'cot:');
+    if (total !== undefined && cots.length > 0) liste.push({ nom: 'cotisations', attendu: sommeCot, imprime: total, slots: ['totalCotisations', ...cots] });
+    const cot = total ?? (cots.length > 0 ? sommeCot : undefined);
+    const cotSlots = total !== undefined ? ['totalCotisations'] : cots;
+    const brut = a(choix, 'brut');
+    const na = a(choix, 'netAvantImpot');
+    const A1 = somme(choix, 'autre:', (i) => r.autres[i]!.avantNet);
+    const A2 = somme(choix, 'autre:', (i) => !r.autres[i]!.avantNet);
+    if (brut !== undefined && cot !== undefined && na !== undefined) liste.push({ nom: 'avantImpot', attendu: brut - cot + A1, imprime: na, slots: ['brut', ...cotSlots, ...avant, 'netAvantImpot'] });
+    const np = a(choix, 'netAPayer');
+    const impot = a(choix, 'impot') ?? 0;
+    const impotSlots = index.has('impot') ? ['impot'] : [];
+    if (np !== undefined) {
+      if (na !== undefined) liste.push({ nom: 'aPayer', attendu: na - impot + A2, imprime: np, slots: ['netAvantImpot', ...impotSlots, ...apres, 'netAPayer'] });
+      else if (brut !== undefined && cot !== undefined) liste.push({ nom: 'aPayer', attendu: brut - cot + A1 + A2 - impot, imprime: np, slots: ['brut', ...cotSlots, ...avant, ...apres, ...impotSlots, 'netAPayer'] });
+    }
+    const ni = a(choix, 'netImposable');
+    const montantImpot = a(choix, 'impot');
+    if (ni !== undefined && montantImpot !== undefined && taux !== null && montantImpot > 0) {
+      liste.push({ nom: 'impot', attendu: Math.round((ni * taux) / 100), imprime: montantImpot, slots: ['netImposable', 'impot'] });
+    }
+    return liste;
+  };
+  const tient = (x: { nom: NomRelation; attendu: number; imprime: number }) => Math.abs(x.attendu - x.imprime) <= (x.nom === 'impot' ? 2 : 0);
+  const evaluer = (choix: number[]) => {
+    const rel = relations(choix);
+    const fausses = rel.filter((x) => !tient(x)).length;
+    const cout = choix.reduce((t, c, i) => t + slots[i]!.options[c]!.cout, 0);
+    return { fausses, cout };
+  };
+
+  // The first readings; then one figure read otherwise; then two, among the doubtful ones.
+  let meilleur = slots.map(() => 0);
+  let note = evaluer(meilleur);
+  const mieux = (choix: number[]) => {
+    const n = evaluer(choix);
+    if (n.fausses < note.fausses || (n.fausses === note.fausses && n.cout < note.cout)) {
+      meilleur = [...choix];
+      note = n;
+    }
+  };
+  if (note.fausses > 0) {
+    const base = [...meilleur];
+    slots.forEach((s, i) => {
+      for (let o = 1; o < s.options.length; o++) mieux(base.map((c, j) => (j === i ? o : c)));
+    });
+    if (note.fausses > 0) {
+      // The eight least sure figures read by OCR, each with its nearest readings.
+      const douteux = slots
+        .map((s, i) => ({ s, i }))
+        .filter(({ s }) => s.options.length > 1 && s.lu.segment.rangee.ocr)
+        .sort((p, q) => p.s.lu.cellule.confiance - q.s.lu.cellule.confiance)
+        .slice(0, 8);
+      for (let p = 0; p < douteux.length; p++)
+        for (let q = p + 1; q < douteux.length; q++) {
+          const { s: s1, i: i1 } = douteux[p]!;
+          const { s: s2, i: i2 } = douteux[q]!;
+          for (let o1 = 1; o1 < Math.min(s1.options.length, 16); o1++)
+            for (let o2 = 1; o2 < Math.min(s2.options.length, 16); o2++) {
+              const choix = [...base];
+              choix[i1] = o1;
+              choix[i2] = o2;
+              const n = evaluer(choix);
+              // Two corrections must make every sum hold to be believed.
+              if (n.fausses === 0 && (note.fausses > 0 || n.cout < note.cout)) {
+                meilleur = choix;
+                note = n;
+              }
+            }
+        }
+    }
+  }
+  // A single correction that leaves a sum false is no reason to read otherwise.
+  if (note.fausses > 0) meilleur = slots.map(() => 0);
+
+  const valeurs = new Map<string, number>();
+  const corriges = new Set<string>();
+  slots.forEach((s, i) => {
+    valeurs.set(s.nom, s.options[meilleur[i]!]!.cents);
+    if (s.options[meilleur[i]!]!.lu === null) corriges.add(s.nom);
+  });
+  const illisibles = new Set<string>();
+  const tiennent = new Set<NomRelation>();
+  const ecarts: Ecart[] = [];
+  for (const x of relations(meilleur)) {
+    if (tient(x)) {
+      tiennent.add(x.nom);
+      continue;
+    }
+    const douteux = x.slots.filter((n) => {
+      const i = index.get(n);
+      return i !== undefined && !sur(slots[i]!.options[meilleur[i]!]!, slots[i]!.lu);
+    });
+    if (douteux.length === 0) ecarts.push({ relation: x.nom, attendu: x.attendu, imprime: x.imprime });
+    else {
+      // The least sure figure of a sum that does not hold is not reported as read.
+      const pire = douteux.sort((p, q) => slots[index.get(p)!]!.lu.cellule.confiance - slots[index.get(q)!]!.lu.cellule.confiance)[0]!;
+      illisibles.add(pire);
+    }
+  }
+  return { valeurs, illisibles, corriges, tiennent, ecarts, taux };
+}

@@ -1,0 +1,188 @@
+import { boite, type Mot, type Page } from '../pages/modele';
+import { plier } from '../rapport';
+import { centimes, chiffresProbables, estNumerique, lireNombre, type Nombre } from './nombres';
+
+/** A group of words that belong together: a label, or one number with its sign and unit. */
+export interface Cellule {
+  texte: string;
+  mots: Mot[];
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+  /** The lowest confidence of its words. */
+  confiance: number;
+  /** Set when the cell is a number. */
+  nombre: Nombre | null;
+}
+
+/** One row of the document across its whole width, whatever columns it crosses. */
+export interface Rangee {
+  page: number;
+  /** Rank in reading order across the whole document. */
+  rang: number;
+  y0: number;
+  y1: number;
+  largeurPage: number;
+  texte: string;
+  plie: string;
+  cellules: Cellule[];
+  ocr: boolean;
+}
+
+const hauteur = (m: { y0: number; y1: number }) => Math.max(1, m.y1 - m.y0);
+
+function recouvrementVertical(a: { y0: number; y1: number }, b: { y0: number; y1: number }): number {
+  return Math.max(0, Math.min(a.y1, b.y1) - Math.max(a.y0, b.y0)) / Math.min(hauteur(a), hauteur(b));
+}
+
+function cellule(mots: Mot[], nombre: Nombre | null): Cellule {
+  return { texte: mots.map((m) => m.texte).join(' '), mots, ...boite(mots), confiance: Math.min(...mots.map((m) => m.confiance)), nombre };
+}
+
+/** The number a group of words spells, OCR look-alike letters read as digits when the page is a scan. */
+function nombreDe(mots: Mot[], ocr: boolean): Nombre | null {
+  const brut = mots.map((m) => m.texte).join(' ');
+  return lireNombre(brut) ?? (ocr ? lireNombre(chiffresProbables(brut.replace(/\s+/g, ' ')) ?? '') : null);
+}
+
+const estChiffre = (m: Mot, ocr: boolean) => estNumerique(m.texte) || (ocr && chiffresProbables(m.texte) !== null) || /^(?:€|%|-|EUR)$/i.test(m.texte);
+
+/**
+ * Cells of a row: words closer than about a character's height stay together; a number is cut
+ * from the words before it. "1 234,56" in two words is one number; "151,67  12,02" are two.
+ */
+function cellulesDe(mots: Mot[], ocr: boolean): Cellule[] {
+  const h = mots.map(hauteur).sort((a, b) => a - b)[Math.floor(mots.length / 2)] ?? 1;
+  const groupes: Mot[][] = [];
+  for (const m of mots) {
+    const dernier = groupes[groupes.length - 1];
+    const precedent = dernier?.[dernier.length - 1];
+    if (!dernier || !precedent) {
+      groupes.push([m]);
+      continue;
+    }
+    const ecart = m.x0 - precedent.x1;
+    const numA = dernier.every((d) => estChiffre(d, ocr));
+    const numB = estChiffre(m, ocr);
+    let ensemble: boolean;
+    if (numA && numB) {
+      const texteA = dernier.map((d) => d.texte).join(' ');
+      if (/^(?:€|%|-|EUR)$/i.test(m.texte)) ensemble = ecart < 0.9 * h;
+      // A group of thousands after the first digits: "1" "234,56".
+      else ensemble = ecart < 0.6 * h && /^[-(]?\d{1,3}(?: \d{3})*$/.test(texteA) && /^\d{3}(?:[.,]\d+)?[-)]?$/.test(m.texte);
+    } else ensemble = ecart < 0.6 * h && !(numB && !numA && ecart > 0.5 * h);
+    if (ensemble) dernier.push(m);
+    else groupes.push([m]);
+  }
+  const cellules: Cellule[] = [];
+  for (const g of groupes) {
+    if (g.every((m) => estChiffre(m, ocr)) && g.some((m) => /\d/.test(m.texte))) {
+      cellules.push(cellule(g, nombreDe(g, ocr)));
+      continue;
+    }
+    // "Net à payer 1 834,52 €" in one run: the amount at its end is a cell of its own.
+    let coupe = g.length;
+    for (let i = g.length - 1; i > 0; i--) {
+      if (!estChiffre(g[i]!, ocr)) break;
+      const n = nombreDe(g.slice(i), ocr);
+      if (n && centimes(n) !== null) coupe = i;
+    }
+    cellules.push(cellule(g.slice(0, coupe), null));
+    if (coupe < g.length) cellules.push(cellule(g.slice(coupe), nombreDe(g.slice(coupe), ocr)));
+  }
+  return cellules;
+}
+
+/**
+ * The rows of the document in reading order. Lines that share a height across columns (OCR often
+ * cuts a table row into one line per column) are joined into one row.
+ */
+export function rangeesDe(pages: readonly Page[]): Rangee[] {
+  const rangees: Rangee[] = [];
+  for (const page of pages) {
+    const ocr = page.source === 'ocr';
+    const lignes = page.lignes.filter((l) => l.mots.length > 0).sort((a, b) => a.y0 - b.y0 || a.x0 - b.x0);
+    const groupes: { y0: number; y1: number; mots: Mot[] }[] = [];
+    for (const l of lignes) {
+      const g = groupes.find((x) => recouvrementVertical(x, l) >= 0.5 && !l.mots.some((m) => x.mots.some((n) => m.x0 < n.x1 && n.x0 < m.x1)));
+      if (g) {
+        g.mots.push(...l.mots);
+        g.y0 = Math.min(g.y0, l.y0);
+        g.y1 = Math.max(g.y1, l.y1);
+      } else groupes.push({ y0: l.y0, y1: l.y1, mots: [...l.mots] });
+    }
+    groupes.sort((a, b) => a.y0 - b.y0);
+    for (const g of groupes) {
+      const mots = g.mots.sort((a, b) => a.x0 - b.x0);
+      const texte = mots.map((m) => m.texte).join(' ');
+      rangees.push({ page: page.numero, rang: rangees.length, y0: g.y0, y1: g.y1, largeurPage: page.largeur, texte, plie: plier(texte), cellules: cellulesDe(mots, ocr), ocr });
+    }
+  }
+  return rangees;
+}
+
+/** What a column of the pay table holds. */
+/** `retenue` holds what is withheld ("À déduire"); `salarie` the employee's share, whatever its sign. */
+export type RoleColonne = 'base' | 'taux' | 'gain' | 'retenue' | 'salarie' | 'montant' | 'patronal' | 'tauxPatronal' | 'cumul';
+
+export interface Colonne {
+  role: RoleColonne;
+  x0: number;
+  x1: number;
+}
+
+const MOTS_ENTETE: [RegExp, RoleColonne][] = [
+  [/\bcumul/, 'cumul'],
+  [/\b(?:taux|tx)\b.*\b(?:patronal|employeur)|\b(?:patronal|employeur)\b.*\btaux\b/, 'tauxPatronal'],
+  [/\btaux\b|\btx\b/, 'taux'],
+  [/\b(?:charges? |cotisations? |part |montant )?(?:patronal|patronale|patronales|employeur)s?\b/, 'patronal'],
+  [/\ba (?:deduire|retenir)\b|\bretenues?\b|\bdeductions?\b/, 'retenue'],
+  [/\bpart (?:salariale|salarie)\b|\bsalarial|\bsalarie\b/, 'salarie'],
+  [/\ba payer\b|\bgains?\b|\ba ajouter\b|\bpaye\b/, 'gain'],
+  [/\bbase\b|\bnombre\b|\bquantite\b|\bqte\b|\bnb\b/, 'base'],
+  [/\bmontant\b/, 'montant'],
+];
+
+function roleDe(textePlie: string): RoleColonne | null {
+  for (const [motif, role] of MOTS_ENTETE) if (motif.test(textePlie)) return role;
+  return null;
+}
+
+/**
+ * The columns a header row names, or null when the row is no header: at least two column words,
+ * no amount. A header over two rows ("Part salarié" above "Taux | Montant") is read from both.
+ */
+export function colonnesDe(rangee: Rangee, dessus: Rangee | undefined): Colonne[] | null {
+  if (rangee.cellules.some((c) => c.nombre && centimes(c.nombre) !== null)) return null;
+  const cellules = rangee.cellules.filter((c) => !c.nombre);
+  const colonnes: Colonne[] = [];
+  for (const c of cellules) {
+    const plie = plier(c.texte);
+    let role = roleDe(plie);
+    if (!role) continue;
+    const groupe = dessus?.cellules.find((d) => !d.nombre && d.x0 <= c.x1 && c.x0 <= d.x1 && roleDe(plier(d.texte)));
+    const roleGroupe = groupe ? roleDe(plier(groupe.texte)) : null;
+    if (roleGroupe === 'patronal') role = role === 'taux' ? 'tauxPatronal' : role === 'montant' || role === 'retenue' ? 'patronal' : role;
+    else if (roleGroupe === 'salarie' && role === 'montant') role = 'salarie';
+    else if (roleGroupe === 'cumul') role = 'cumul';
+    colonnes.push({ role, x0: c.x0, x1: c.x1 });
+  }
+  const amounts = colonnes.filter((c) => c.role !== 'base' && c.role !== 'taux' && c.role !== 'tauxPatronal');
+  return colonnes.length >= 2 && amounts.length >= 1 ? colonnes : null;
+}
+
+/** The column a number sits in: the header it aligns with best, left, centre or right. */
+export function colonneDe(c: Cellule, colonnes: readonly Colonne[]): Colonne | null {
+  let meilleure: Colonne | null = null;
+  let distance = Infinity;
+  const centre = (c.x0 + c.x1) / 2;
+  for (const col of colonnes) {
+    const d = Math.min(Math.abs(c.x1 - col.x1), Math.abs(centre - (col.x0 + col.x1) / 2), Math.abs(c.x0 - col.x0));
+    if (d < distance) {
+      distance = d;
+      meilleure = col;
+    }
+  }
+  return meilleure;
+}

@@ -1,0 +1,14 @@
+import type { MotSurveille } from '../rapport';
+
+/** Words of a payslip that change what you receive, each tied to its glossary entry when there is one. */
+export const VOCABULAIRE_PAIE: readonly (MotSurveille & { fiche: string | null })[] = [
+  { mot: 'avance sur salaire', fiche: 'avance-acompte', formes: ['avance sur salaire', 'avance salaire', 'avance sur remuneration', 'avance'], explication: 'Une somme versée avant la paie : elle est reprise sur ce bulletin ou sur les suivants, selon ce qui a été convenu.' },
+  { mot: 'acompte', fiche: 'avance-acompte', formes: ['acompte', 'acompte sur salaire', 'acomptes'], explication: 'Une part du salaire du mois déjà versée : elle est déduite du net à payer. Vérifiez que le montant retenu est bien celui que vous avez reçu.' },
+  { mot: 'régularisation', fiche: 'regularisation', formes: ['regularisation', 'regul', 'regul.', 'rappel de salaire'], explication: 'Une correction d’un mois précédent, en votre faveur ou non : demandez à quoi elle correspond si le bulletin ne le dit pas.' },
+  { mot: 'saisie sur salaire', fiche: null, formes: ['saisie sur salaire', 'saisie sur remuneration', 'saisie arret', 'saisie-arret', 'saisie', 'cession sur salaire', 'cession de salaire', 'opposition'], explication: 'Une retenue ordonnée par un juge ou un créancier public : elle ne peut dépasser une part du salaire fixée par barème, et une somme égale au RSA doit toujours vous rester.' },
+  { mot: 'absence non rémunérée', fiche: null, formes: ['absence non remuneree', 'absence non payee', 'absence injustifiee', 'retenue pour absence', 'absence'], explication: 'Des heures retirées du salaire : vérifiez les dates et le nombre d’heures, et qu’une absence couverte (maladie, congé) n’a pas été retenue à tort.' },
+  { mot: 'indemnité', fiche: null, formes: ['indemnite', 'indemnites', 'indemnite compensatrice', 'indemnite de conges payes'], explication: 'Une somme versée pour un motif précis (congés, rupture, frais) : son régime de cotisations et d’impôt dépend de ce motif.' },
+  { mot: 'trop-perçu', fiche: null, formes: ['trop percu', 'trop-percu', 'trop verse'], explication: 'L’employeur reprend une somme versée en trop : il doit pouvoir la justifier, et la reprise ne peut dépasser la part saisissable du salaire.' },
+  { mot: 'mise à pied', fiche: 'licenciement', formes: ['mise a pied', 'mise a pied conservatoire'], explication: 'Des jours non payés par sanction, ou dans l’attente d’une décision de licenciement : ils ne sont retenus que si la sanction est régulière.' },
+  { mot: 'avantage en nature', fiche: 'avantages-en-nature', formes: ['avantage en nature', 'avantages en nature', 'avantage nature'], explication: 'Un bien ou un service fourni par l’employeur : il s’ajoute au brut et aux cotisations, puis se retire du net, sans argent versé.' },
+];
