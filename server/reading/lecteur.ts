@@ -14,4 +14,6 @@ export interface ResultatLecteur {
 export interface Lecteur {
   readonly nom: string;
   lire(demande: DemandeValidee, signal: AbortSignal): Promise<ResultatLecteur>;
+  /** Ends what the reader keeps between readings (worker threads), when the service closes. */
+  fermer?(): Promise<void>;
 }

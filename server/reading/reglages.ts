@@ -1,6 +1,9 @@
-/** The reading settings, read from READER and READER_* once at start; a wrong value stops the start. */
+/**
+ * The reading settings, read from READER and READER_* once at start; a wrong value stops the start.
+ * READER unset or `local`: the reader inside the service; `openai`: an outside model; `none`: no reading.
+ */
 export interface ReglagesLecture {
-  lecteur: 'openai' | null;
+  lecteur: 'local' | 'openai' | null;
   openai: {
     baseUrl: string;
     apiKey: string | null;
@@ -29,8 +32,9 @@ export function lireReglagesLecture(env: Record<string, string | undefined>): Re
     attente: entier(env, 'READER_QUEUE', 8, 0),
     delaiMs: entier(env, 'READER_TIMEOUT_MS', 120_000, 1),
   };
-  if (nom === '' || nom === 'none') return { lecteur: null, openai: null, ...communs };
-  if (nom !== 'openai') throw new Error(`READER inconnu : ${env.READER}. Valeurs possibles : openai, ou rien pour aucun lecteur.`);
+  if (nom === 'none') return { lecteur: null, openai: null, ...communs };
+  if (nom === '' || nom === 'local') return { lecteur: 'local', openai: null, ...communs };
+  if (nom !== 'openai') throw new Error(`READER inconnu : ${env.READER}. Valeurs possibles : local (par défaut), openai, ou none pour aucun lecteur.`);
   const baseUrl = (env.READER_BASE_URL ?? '').trim().replace(/\/+$/, '');
   const model = (env.READER_MODEL ?? '').trim();
   if (!/^https?:\/\//.test(baseUrl)) throw new Error('READER=openai demande READER_BASE_URL, l’adresse http(s) de l’API (celle qui précède /chat/completions).');

@@ -5,6 +5,7 @@ import { MESSAGES_DEMANDE, TAILLE_MAX_CORPS, schemaDemande, verifierDemande } fr
 import { MESSAGES_LECTURE, limiteJour } from './erreurs';
 import { FileLectures } from './file';
 import type { Lecteur } from './lecteur';
+import { lecteurLocal } from './local';
 import { lecteurOpenAI } from './openai';
 import { estRapportComplet } from './rapport';
 import { lireReglagesLecture, type ReglagesLecture } from './reglages';
@@ -13,6 +14,7 @@ const JOUR_MS = 24 * 60 * 60 * 1000;
 const jourDeParis = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Paris', year: 'numeric', month: '2-digit', day: '2-digit' });
 
 export function creerLecteur(reglages: ReglagesLecture): Lecteur | null {
+  if (reglages.lecteur === 'local') return lecteurLocal({ simultanees: reglages.simultanees });
   return reglages.lecteur === 'openai' && reglages.openai ? lecteurOpenAI(reglages.openai) : null;
 }
 
@@ -24,6 +26,9 @@ export async function routesLecture(scope: FastifyInstance) {
   const reglages = lireReglagesLecture(scope.comptes.config.reader);
   const lecteur = creerLecteur(reglages);
   const file = new FileLectures(reglages.simultanees, reglages.attente);
+  scope.addHook('onClose', async () => {
+    await lecteur?.fermer?.();
+  });
 
   // Public and cheap: the app asks once per session so that it can say before any file is chosen
   // that this server reads nothing. It tells whether a reader is configured, not whether it is busy.

@@ -1,5 +1,5 @@
 import type { ChiffresPaie, Constat, Contexte, LigneChiffre, ModeLecture, RapportLecture } from '@/storage';
-import { ErreurLecture } from '../../erreurs';
+import { ErreurService } from '../../../erreurs';
 import type { Page } from '../pages/modele';
 import { composerRapport, enumeration, lignesDuDocument, montant, motsASurveiller, pourcentage } from '../rapport';
 import { lireBulletin, type Releve } from './bulletin';
@@ -33,8 +33,8 @@ const MOIS = ['janvier', 'février', 'mars', 'avril', 'mai', 'juin', 'juillet', 
 /** The payslip's report, from its pages alone. */
 export function lirePaie(pages: Page[], demande: { contexte: Contexte; mode: ModeLecture }): RapportLecture {
   const releve = lireBulletin(pages);
-  if (releve.rangees.length === 0) throw new ErreurLecture(422, 'DOCUMENT_ILLISIBLE', RIEN_A_LIRE);
-  if (!estUnePaie(releve)) throw new ErreurLecture(422, 'DOCUMENT_ILLISIBLE', PAS_UNE_PAIE);
+  if (releve.rangees.length === 0) throw new ErreurService(422, 'DOCUMENT_ILLISIBLE', RIEN_A_LIRE);
+  if (!estUnePaie(releve)) throw new ErreurService(422, 'DOCUMENT_ILLISIBLE', PAS_UNE_PAIE);
   const mentions = lireMentions(releve.rangees);
   const res = resoudre(releve);
   const lu = (nom: string): number | null => (res.illisibles.has(nom) ? null : res.valeurs.get(nom) ?? null);

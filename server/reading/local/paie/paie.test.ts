@@ -1,0 +1,271 @@
+import { describe, expect, it } from 'vitest';
+import { ficheParLibelle } from '@/glossary';
+import { ErreurService } from '../../../erreurs';
+import { estRapportComplet } from '../../rapport';
+import { a, pageDe, type CelluleFixture } from './fixtures.test-utils';
+import { PAS_UNE_PAIE, lirePaie } from '.';
+import { cleDe } from './libelles';
+import { lireNombre, montantCents } from './nombres';
+import { VOCABULAIRE_PAIE } from './vocabulaire';
+
+const demande = { contexte: 'perso', mode: 'standard' } as const;
+
+/** A clean payslip of September 2026: every sum holds (2 000,53 gross, 1 317,92 to pay). */
+function bulletin(): CelluleFixture[][] {
+  return [
+    ['Bulletin de paie', { texte: 'Période du 01/09/2026 au 30/09/2026', x: 330 }],
+    ['Employeur : Boulangerie Martin SARL', { texte: 'Camille Durand', x: 330 }],
+    ['SIRET : 123 456 789 00012', { texte: 'Emploi : Vendeuse', x: 330 }],
+    ['Code APE : 1071C', { texte: 'Classification : Niveau II, coefficient 170', x: 330 }],
+    ['Convention collective : Boulangerie-pâtisserie (IDCC 843)'],
+    ['Désignation', a('Base', 260), a('Taux', 300), a('À payer', 370), a('À déduire', 440), a('Charges patronales', 540)],
+    ['Salaire de base', a('151,67', 260), a('13,19', 300), a('2 000,53', 370)],
+    ['Salaire brut', a('2 000,53', 370)],
+    ['Assurance vieillesse plafonnée', a('2 000,53', 260), a('6,90', 300), a('138,04', 440), a('171,05', 540)],
+    ['Assurance vieillesse déplafonnée', a('2 000,53', 260), a('0,40', 300), a('8,00', 440), a('40,41', 540)],
+    ['Retraite complémentaire T1', a('2 000,53', 260), a('3,15', 300), a('63,02', 440), a('94,42', 540)],
+    ['Allocations familiales', a('2 000,53', 260), a('69,02', 540)],
+    ['CSG déductible', a('1 965,52', 260), a('6,80', 300), a('133,66', 440)],
+    ['CSG/CRDS non déductible', a('1 965,52', 260), a('2,90', 300), a('57,00', 440)],
+    ['Total des cotisations', a('399,72', 440), a('374,90', 540)],
+    ['Net à payer avant impôt sur le revenu', a('1 600,81', 370)],
+    ['Impôt sur le revenu prélevé à la source', a('1 657,81', 260), a('5,00 %', 300), a('82,89', 440)],
+    ['Acompte du 15/09/2026', a('200,00', 440)],
+    ['Montant net social', a('1 600,81', 370)],
+    ['Net imposable', a('1 657,81', 370)],
+    ['Net à payer', a('1 317,92', 370)],
+    ['Date de paiement : 30/09/2026'],
+    ['Cumuls annuels'],
+    ['Brut', { texte: 'Net imposable', x: 200 }],
+    [a('18 004,77', 100), a('14 920,29', 260)],
+    ['Dans votre intérêt, conservez ce bulletin de paie sans limitation de durée.'],
+  ];
+}
+
+const rangee = (rangees: CelluleFixture[][], debut: string) => rangees.findIndex((r) => (typeof r[0] === 'string' ? r[0] : r[0]!.texte).startsWith(debut));
+function avec(modifier: (r: CelluleFixture[][]) => void, source: 'texte' | 'ocr' = 'texte') {
+  const r = bulletin();
+  modifier(r);
+  return lirePaie([pageDe(r, { source })], demande);
+}
+
+describe('amounts as payslips print them', () => {
+  it.each([
+    ['1 234,56', 123456],
+    ['1\u00A0234,56', 123456],
+    ['1\u202F234,56 €', 123456],
+    ['1.234,56', 123456],
+    ['1234.56', 123456],
+    ['1,234.56', 123456],
+    ['-1 030,99', -103099],
+    ['1 030,99-', -103099],
+    ['(12,40)', -1240],
+    ['−45,00', -4500],
+    ['0,05', 5],
+    ['7,50 %', null],
+    ['151,6700', null],
+    ['35', null],
+    ['12/09/2026', null],
+  ])('%s → %s', (texte, cents) => {
+    expect(montantCents(texte)).toBe(cents);
+  });
+  it('keeps rates and hours with their decimals', () => {
+    expect(lireNombre('6,9000')).toEqual({ entier: 69000, decimales: 4, negatif: false, pourcent: false });
+    expect(lireNombre('9,10 %')).toMatchObject({ entier: 910, decimales: 2, pourcent: true });
+  });
+});
+
+describe('labels of the key rows', () => {
+  it.each([
+    ['Salaire brut', 'brut'],
+    ['TOTAL BRUT', 'brut'],
+    ['BRUT', 'brut'],
+    ['Rémunération brute', 'brut'],
+    ['Net à payer', 'netAPayer'],
+    ['NET PAYÉ', 'netAPayer'],
+    ['Net à payer au salarié', 'netAPayer'],
+    ['Total versé', 'netAPayer'],
+    ['Net imposable', 'netImposable'],
+    ['NET FISCAL', 'netImposable'],
+    ['Montant net imposable', 'netImposable'],
+    ['Net à payer avant impôt sur le revenu', 'netAvantImpot'],
+    ['Montant net social', 'netSocial'],
+    ['Impôt sur le revenu prélevé à la source', 'impot'],
+    ['Total des cotisations et contributions', 'totalCotisations'],
+    ['CSG déductible de l’impôt sur le revenu', null],
+    ['Cumul brut', null],
+    ['Net imposable annuel', null],
+    ['Plafond sécurité sociale', null],
+    ['Total des cotisations patronales', null],
+    ['Coût total employeur', null],
+  ])('%s → %s', (libelle, cle) => {
+    expect(cleDe(libelle.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase().replace(/[^a-z0-9%€,.\-/]+/g, ' ').trim())).toBe(cle);
+  });
+});
+
+describe('a payslip read from its pages', () => {
+  it('gives the figures, the employee lines only, and a clean report', () => {
+    const r = lirePaie([pageDe(bulletin())], demande);
+    expect(estRapportComplet(r)).toBe(true);
+    expect(r).toMatchObject({ document: 'fiche-de-paie', titre: 'Bulletin de septembre 2026', emetteur: 'Boulangerie Martin SARL', date: '2026-09-30', manques: [] });
+    expect(r.chiffres).toEqual({
+      periode: 'du 01/09/2026 au 30/09/2026',
+      brutCents: 200053,
+      netCents: 131792,
+      netImposableCents: 165781,
+      cotisations: [
+        { libelle: 'Assurance vieillesse plafonnée', montantCents: 13804 },
+        { libelle: 'Assurance vieillesse déplafonnée', montantCents: 800 },
+        { libelle: 'Retraite complémentaire T1', montantCents: 6302 },
+        { libelle: 'CSG déductible', montantCents: 13366 },
+        { libelle: 'CSG/CRDS non déductible', montantCents: 5700 },
+      ],
+      autres: [
+        { libelle: 'Impôt sur le revenu prélevé à la source', montantCents: -8289 },
+        { libelle: 'Acompte du 15/09/2026', montantCents: -20000 },
+      ],
+    });
+    expect(r.points.filter((p) => p.niveau !== 'ok')).toEqual([]);
+    expect(r.points.map((p) => p.titre)).toEqual(expect.arrayContaining(['Les sommes tombent juste', 'Taux horaire au-dessus du SMIC', 'Impôt conforme au taux']));
+    expect(r.note).toBe(100);
+    expect(r.motsDanger).toEqual([expect.objectContaining({ mot: 'acompte', extrait: 'Acompte du 15/09/2026 200,00' })]);
+    expect(r.resume).toMatch(/vous verse 1\u202F317,92\u202F€ net, pour un salaire brut de 2\u202F000,53\u202F€/);
+  });
+
+  it('reads a label and its amount printed on different lines', () => {
+    const r = avec((x) => {
+      const i = rangee(x, 'Net à payer');
+      x.splice(i + 4, 1, ['Net à payer au salarié'], [a('1 317,92', 540)]);
+    });
+    expect(r.chiffres?.netCents).toBe(131792);
+  });
+
+  it('reads a signed amount column with the minus sign after the figures', () => {
+    const r = avec((x) => {
+      x[rangee(x, 'Désignation')] = ['LIBELLE', a('BASE', 260), a('TAUX', 300), a('MONTANT', 440), a('CHARGES PATRONALES', 540)];
+      for (const [debut, v] of [['Salaire de base', '2 000,53'], ['Salaire brut', '2 000,53'], ['Net à payer avant', '1 600,81'], ['Montant net social', '1 600,81'], ['Net imposable', '1 657,81'], ['Net à payer', '1 317,92']] as const) {
+        const i = x.findIndex((r, k) => k > 5 && (r[0] as string).startsWith(debut) && (debut !== 'Net à payer' || (r[0] as string) === 'Net à payer'));
+        x[i] = [...x[i]!.slice(0, -1), a(v, 440)];
+      }
+      for (const debut of ['Assurance vieillesse plafonnée', 'Assurance vieillesse déplafonnée', 'Retraite', 'CSG déductible', 'CSG/CRDS', 'Total des cotisations', 'Impôt', 'Acompte']) {
+        const r = x[rangee(x, debut)]!;
+        const c = r.find((k) => typeof k !== 'string' && k.x === 440) as { texte: string };
+        c.texte = `${c.texte}-`;
+      }
+    });
+    expect(r.chiffres).toMatchObject({ brutCents: 200053, netCents: 131792, netImposableCents: 165781 });
+    expect(r.chiffres?.cotisations.map((c) => c.montantCents)).toEqual([13804, 800, 6302, 13366, 5700]);
+    expect(r.points.filter((p) => p.niveau === 'danger')).toEqual([]);
+  });
+
+  it('never takes the annual totals or the employer’s amounts for the month’s figures', () => {
+    const r = avec((x) => {
+      x.splice(rangee(x, 'Salaire brut'), 1);
+    });
+    expect(r.chiffres?.brutCents).toBeNull();
+    expect(r.resume).toMatch(/pas trouvé le salaire brut/);
+    expect(r.chiffres?.cotisations.map((c) => c.libelle)).not.toContain('Allocations familiales');
+  });
+});
+
+describe('the sums decide', () => {
+  const netLu = (texte: string, confiance: number) => (x: CelluleFixture[][]) => {
+    x[x.findIndex((r) => r[0] === 'Net à payer')] = ['Net à payer', a(texte, 370, confiance)];
+  };
+
+  it('choose the reading of a digit that OCR may have confused, on a scan', () => {
+    const r = avec(netLu('1 377,92', 0.62), 'ocr');
+    expect(r.chiffres?.netCents).toBe(131792);
+    expect(r.points.filter((p) => p.niveau === 'danger')).toEqual([]);
+  });
+
+  it('report a net that does not add up on a text PDF, with both figures and the difference', () => {
+    const r = avec(netLu('1 377,92', 1));
+    expect(r.chiffres?.netCents).toBe(137792);
+    const danger = r.points.find((p) => p.niveau === 'danger')!;
+    expect(danger.titre).toBe('Le net à payer ne tombe pas juste');
+    expect(danger.detail).toContain('1\u202F317,92\u202F€');
+    expect(danger.detail).toContain('1\u202F377,92\u202F€');
+    expect(danger.detail).toContain('60,00\u202F€ d’écart');
+    expect(danger.extrait).toBe('Net à payer 1 377,92');
+  });
+
+  it('refuse an unsure figure that no reading makes consistent: unread, and said so', () => {
+    const r = avec(netLu('1 399,92', 0.41), 'ocr');
+    expect(r.chiffres?.netCents).toBeNull();
+    expect(r.resume).toMatch(/pas pu lire avec certitude le net à payer/);
+    expect(r.points.filter((p) => p.niveau === 'danger')).toEqual([]);
+  });
+
+  it('report the total of contributions that is not the sum of its lines', () => {
+    const r = avec((x) => {
+      x[rangee(x, 'Total des cotisations')] = ['Total des cotisations', a('409,72', 440), a('374,90', 540)];
+    });
+    expect(r.points.map((p) => p.titre)).toContain('Le total des cotisations ne correspond pas aux lignes');
+  });
+});
+
+describe('checks', () => {
+  it.each([
+    ['11,50', '1 744,21', 'danger', 'Taux horaire sous le SMIC'],
+    ['12,02', '1 823,07', 'ok', 'Taux horaire au-dessus du SMIC'],
+  ])('an hourly rate of %s € in 2026', (taux, montant, niveau, titre) => {
+    const r = avec((x) => {
+      x[rangee(x, 'Salaire de base')] = ['Salaire de base', a('151,67', 260), a(taux, 300), a(montant, 370)];
+    });
+    expect(r.points).toContainEqual(expect.objectContaining({ niveau, titre, extrait: `Salaire de base 151,67 ${taux} ${montant}` }));
+  });
+
+  it('says so when the year of the period is unknown', () => {
+    const r = avec((x) => {
+      x[0] = ['Bulletin de paie'];
+    });
+    expect(r.points.map((p) => p.titre)).not.toContain('Taux horaire au-dessus du SMIC');
+    expect(r.resume).toMatch(/pas pu comparer votre taux horaire au SMIC/);
+    expect(r.manques).toContain('La période de paie');
+  });
+
+  it.each([
+    ['13,19', '105,52', 'attention', 'Heures supplémentaires sans la majoration légale'],
+    ['16,49', '131,92', 'ok', 'Heures supplémentaires majorées'],
+  ])('overtime paid %s € an hour', (taux, montant, niveau, titre) => {
+    const r = avec((x) => {
+      x.splice(rangee(x, 'Salaire brut'), 0, ['Heures supplémentaires 25 %', a('8,00', 260), a(taux, 300), a(montant, 370)]);
+    });
+    expect(r.points).toContainEqual(expect.objectContaining({ niveau, titre }));
+  });
+
+  it('an income tax that does not match the rate', () => {
+    const r = avec((x) => {
+      x[rangee(x, 'Impôt')] = ['Impôt sur le revenu prélevé à la source', a('1 657,81', 260), a('5,00 %', 300), a('92,89', 440)];
+      x[x.findIndex((k) => k[0] === 'Net à payer')] = ['Net à payer', a('1 307,92', 370)];
+    });
+    expect(r.points).toContainEqual(expect.objectContaining({ niveau: 'attention', titre: 'L’impôt prélevé ne correspond pas au taux' }));
+    expect(r.points.filter((p) => p.niveau === 'danger')).toEqual([]);
+  });
+
+  it('lists each missing mandatory mention', () => {
+    const r = avec((x) => {
+      x[rangee(x, 'SIRET')] = [{ texte: 'Emploi : Vendeuse', x: 330 }];
+      x.splice(rangee(x, 'Date de paiement'), 1);
+    });
+    expect(r.manques).toEqual(['Le numéro SIRET de l’employeur', 'La date de paiement']);
+    expect(r.points).toContainEqual(expect.objectContaining({ niveau: 'attention', titre: 'Mentions obligatoires absentes' }));
+  });
+
+  it('says in plain words what to do in a deep reading', () => {
+    const r = lirePaie([pageDe(bulletin())], { contexte: 'perso', mode: 'analyse' });
+    expect(r.ameliorations.length).toBeGreaterThan(0);
+  });
+
+  it('refuses a document that is no payslip instead of inventing figures', () => {
+    const bail = pageDe([['Contrat de location'], ['Le bailleur loue au locataire le logement situé 12 rue des Lilas.'], ['Loyer mensuel : 850,00 €'], ['Dépôt de garantie : 850,00 €']]);
+    expect(() => lirePaie([bail], demande)).toThrow(new ErreurService(422, 'DOCUMENT_ILLISIBLE', PAS_UNE_PAIE));
+  });
+});
+
+describe('words to watch', () => {
+  it('each word tied to a glossary entry opens that entry from the report', () => {
+    for (const v of VOCABULAIRE_PAIE.filter((x) => x.fiche !== null)) expect(ficheParLibelle(v.mot)?.id, v.mot).toBe(v.fiche);
+  });
+});
