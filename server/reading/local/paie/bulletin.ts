@@ -40,7 +40,7 @@ export interface Releve {
   cles: Partial<Record<Cle, Lu[]>>;
   cotisations: LigneLue[];
   autres: LigneLue[];
-  impot: { taux: number | null; base: Lu | null; segment: Segment } | null;
+  impot: { taux: number | null; tauxLu: Lu | null; base: Lu | null; segment: Segment } | null;
   /** The rows before the gross: salary, overtime, bonuses, absences. */
   elements: Segment[];
 }
@@ -52,13 +52,6 @@ function segmentsDe(rangee: Rangee, colonnes: readonly Colonne[] | null, cumul: 
   let courant: Segment | null = null;
   for (const c of rangee.cellules) {
     if (!c.nombre) {
-      // Rubric codes or labels split by a gap: consecutive text cells form one label.
-      if (courant && courant.nombres.length === 0 && courant.cellule) {
-        courant.libelle = `${courant.libelle} ${c.texte}`;
-        courant.plie = plier(courant.libelle);
-        courant.cellule = { ...courant.cellule, texte: courant.libelle, x1: c.x1, mots: [...courant.cellule.mots, ...c.mots] };
-        continue;
-      }
       courant = { rangee, libelle: c.texte, plie: plier(c.texte), cellule: c, nombres: [], cle: null, cumul };
       segments.push(courant);
       continue;
@@ -79,7 +72,17 @@ function segmentsDe(rangee: Rangee, colonnes: readonly Colonne[] | null, cumul: 
   return segments;
 }
 
-const montants = (s: Segment) => s.nombres.filter((n) => centimes(n.cellule.nombre) !== null);
+/**
+ * Cents of a number cell. On a scan, a whole number of three digits or more in an amount's place is
+ * an amount whose comma OCR lost ("183452"); the sums check that reading like any other.
+ */
+export function centimesDe(c: Cellule, ocr: boolean): number | null {
+  const v = centimes(c.nombre);
+  if (v !== null || !ocr || !c.nombre || c.nombre.pourcent || c.nombre.decimales !== 0 || String(c.nombre.entier).length < 3) return v;
+  return c.nombre.negatif ? -c.nombre.entier : c.nombre.entier;
+}
+
+const montants = (s: Segment) => s.nombres.filter((n) => centimesDe(n.cellule, s.rangee.ocr) !== null);
 
 /**
  * The employee's amount on a row: the one in the employee's columns when the table has headers,
@@ -108,7 +111,7 @@ function montantDessous(s: Segment, suivantes: readonly Rangee[]): Cellule | nul
   if (!s.cellule) return null;
   for (const r of suivantes.slice(0, 2)) {
     if (r.page !== s.rangee.page) break;
-    const nums = r.cellules.filter((c) => centimes(c.nombre) !== null);
+    const nums = r.cellules.filter((c) => centimesDe(c, r.ocr) !== null);
     const dessous = nums.find((c) => c.x0 <= s.cellule!.x1 && s.cellule!.x0 <= c.x1);
     if (dessous) return dessous;
     // A row of figures only: the one nearest under the label.
@@ -148,10 +151,10 @@ export function lireBulletin(pages: readonly Page[]): Releve {
     // A total printed alone on its row, in a box away from the employee's columns, is still the total.
     const seul = montants(s).filter((n) => n.role !== 'cumul');
     const salarie = montantSalarie(s) ?? (seul.length === 1 && s.cle !== 'totalCotisations' ? seul[0]! : null);
-    if (salarie) liste.push({ cents: Math.abs(centimes(salarie.cellule.nombre)!), cellule: salarie.cellule, segment: s, cout: rang + (EMPLOYE.includes(salarie.role) ? 0 : 1) });
+    if (salarie) liste.push({ cents: Math.abs(centimesDe(salarie.cellule, s.rangee.ocr)!), cellule: salarie.cellule, segment: s, cout: rang + (EMPLOYE.includes(salarie.role) ? 0 : 1) });
     else if (montants(s).length === 0) {
       const dessous = montantDessous(s, rangees.slice(s.rangee.rang + 1));
-      if (dessous) liste.push({ cents: Math.abs(centimes(dessous.nombre)!), cellule: dessous, segment: s, cout: rang + 0.5 });
+      if (dessous) liste.push({ cents: Math.abs(centimesDe(dessous, s.rangee.ocr)!), cellule: dessous, segment: s, cout: rang + 0.5 });
     }
   });
 
@@ -172,10 +175,10 @@ export function lireBulletin(pages: readonly Page[]): Releve {
     const bloc = segments.slice(iBrut + 1, iFin).filter((s) => !s.cumul && s.cle === null && !estSousTotal(s.plie) && s.libelle !== '');
     const lus = bloc.map((s) => ({ s, m: montantSalarie(s) })).filter((x) => x.m !== null);
     // Printed negative as a rule ("122,17-"): the withheld amount is the opposite of the print.
-    const signes = lus.filter((x) => x.m!.role !== 'retenue' && x.m!.role !== 'gain').map((x) => Math.sign(centimes(x.m!.cellule.nombre)!));
+    const signes = lus.filter((x) => x.m!.role !== 'retenue' && x.m!.role !== 'gain').map((x) => Math.sign(centimesDe(x.m!.cellule, x.s.rangee.ocr)!));
     const negatifs = signes.filter((s) => s < 0).length > signes.length / 2;
     for (const { s, m } of lus) {
-      const v = centimes(m!.cellule.nombre)!;
+      const v = centimesDe(m!.cellule, s.rangee.ocr)!;
       const retenu = m!.role === 'retenue' ? v : m!.role === 'gain' ? -v : negatifs ? -v : v;
       cotisations.push({ libelle: s.libelle, segment: s, lu: { cents: retenu, cellule: m!.cellule, segment: s, cout: 0 }, avantNet: true, signeIncertain: false });
     }
@@ -185,7 +188,7 @@ export function lireBulletin(pages: readonly Page[]): Releve {
       if (s.cumul || s.cle !== null || estSousTotal(s.plie) || s.libelle === '' || /\b(?:base|taux)\b/.test(s.plie)) continue;
       const m = montantSalarie(s);
       if (!m) continue;
-      const v = centimes(m.cellule.nombre)!;
+      const v = centimesDe(m.cellule, s.rangee.ocr)!;
       const incertain = m.role !== 'gain' && m.role !== 'retenue' && v > 0;
       const signe = m.role === 'gain' ? v : m.role === 'retenue' ? -Math.abs(v) : v < 0 ? v : estRetenue(s.plie) ? -v : v;
       autres.push({ libelle: s.libelle, segment: s, lu: { cents: signe, cellule: m.cellule, segment: s, cout: 0 }, avantNet: iNetAvant < 0 || i < iNetAvant, signeIncertain: incertain });
@@ -201,18 +204,22 @@ export function lireBulletin(pages: readonly Page[]): Releve {
       s.nombres.find((n) => n.role === 'taux') ??
       s.nombres.find((n) => n.cellule !== impotLu.cellule && n.cellule.nombre && centimes(n.cellule.nombre) === null && valeur(n.cellule.nombre) < 50);
     let taux = tauxCellule ? Math.abs(valeur(tauxCellule.cellule.nombre!)) : null;
+    let celluleTaux = tauxCellule?.cellule ?? null;
+    let segmentTaux = s;
     if (taux === null) {
       // "Taux personnalisé : 7,50 %" on a row of its own.
       for (const r of rangees) {
         if (!/\btaux (?:personnalise|non personnalise|neutre|individualise|d imposition|pas|du prelevement|applique)\b/.test(r.plie)) continue;
         const c = r.cellules.find((x) => x.nombre?.pourcent) ?? r.cellules.find((x) => x.nombre && valeur(x.nombre) < 50);
-        if (c?.nombre) taux = Math.abs(valeur(c.nombre));
+        if (c?.nombre) [taux, celluleTaux] = [Math.abs(valeur(c.nombre)), c];
+        segmentTaux = segments.find((x) => x.rangee === r) ?? s;
         break;
       }
     }
     const baseCellule = s.nombres.find((n) => n.role === 'base' && centimes(n.cellule.nombre) !== null) ?? (s.nombres.length >= 3 ? s.nombres.find((n) => centimes(n.cellule.nombre) !== null && n.cellule !== impotLu.cellule) : undefined);
     impot = {
       taux,
+      tauxLu: taux !== null && celluleTaux ? { cents: Math.round(taux * 100), cellule: celluleTaux, segment: segmentTaux, cout: 0 } : null,
       base: baseCellule ? { cents: Math.abs(centimes(baseCellule.cellule.nombre)!), cellule: baseCellule.cellule, segment: s, cout: 1 } : null,
       segment: s,
     };

@@ -77,7 +77,9 @@ export function estNumerique(mot: string): boolean {
 }
 
 /** A word OCR made of digits and look-alike letters, read as digits; null when it is a word. */
-export function chiffresProbables(mot: string): string | null {
+export function chiffresProbables(brut: string): string | null {
+  // Specks OCR reads as punctuation around a number.
+  const mot = brut.replace(/^[;:'"`·,.]+|[;:'"`·]+$/g, '');
   if (!/\d/.test(mot)) return null;
   const lettres = [...mot].filter((c) => /\p{L}/u.test(c));
   if (lettres.length > Math.max(1, mot.length / 3)) return null;

@@ -179,6 +179,19 @@ describe('the sums decide', () => {
     expect(r.points.filter((p) => p.niveau === 'danger')).toEqual([]);
   });
 
+  it('read a letter OCR put inside an amount as the digit that makes the sums hold', () => {
+    const r = avec(netLu('1 31D,92', 0.3), 'ocr');
+    expect(r.chiffres?.netCents).toBe(131792);
+  });
+
+  it('choose the reading of the tax rate too', () => {
+    const r = avec((x) => {
+      x[rangee(x, 'Impôt')] = ['Impôt sur le revenu prélevé à la source', a('1 657,81', 260), a('5,08 %', 300, 0.7), a('82,89', 440)];
+    }, 'ocr');
+    expect(r.points.map((p) => p.titre)).toContain('Impôt conforme au taux');
+    expect(r.resume).toMatch(/au taux de 5\u202F%/);
+  });
+
   it('report a net that does not add up on a text PDF, with both figures and the difference', () => {
     const r = avec(netLu('1 377,92', 1));
     expect(r.chiffres?.netCents).toBe(137792);

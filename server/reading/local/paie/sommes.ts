@@ -56,10 +56,24 @@ function options(lu: Lu, autres: readonly Lu[] = [], { signe = false } = {}): Op
   if (ocr) {
     const conf = lu.cellule.confiance;
     for (const v of lecturesVoisines(lu.cents).slice(1)) liste.push({ cents: v, cout: 2 + 4 * conf, lu: null });
-    // "183452" with the comma lost reads as a whole number of euros.
-    if (lu.cellule.nombre && lu.cellule.nombre.decimales === 0) liste.push({ cents: Math.sign(lu.cents) * lu.cellule.nombre.entier, cout: 1.5, lu: null });
+    for (const v of lecturesIncompletes(lu)) if (!liste.some((o) => o.cents === v)) liste.push({ cents: v, cout: 2, lu: null });
   }
   return liste;
+}
+
+/**
+ * Where OCR saw a letter inside an amount ("D237"), every digit in its place: at most two such
+ * places. The digits read as cents, the comma present or lost.
+ */
+function lecturesIncompletes(lu: Lu): number[] {
+  const corps = lu.cellule.texte.replace(/[\s€%()+\-\u2212]/g, '').replace(/[.,']/g, '');
+  if (!/\d/.test(corps) || /^\d+$/.test(corps) || corps.length > 9) return [];
+  const trous = [...corps].filter((c) => !/\d/.test(c)).length;
+  if (trous > 2) return [];
+  let formes = [''];
+  for (const c of corps) formes = formes.flatMap((f) => (/\d/.test(c) ? [f + c] : [...'0123456789'].map((d) => f + d)));
+  const signe = lu.cents < 0 ? -1 : 1;
+  return formes.map((f) => signe * Number(f)).filter((v) => v !== lu.cents);
 }
 
 const sur = (o: Option, lu: Lu) => o.lu !== null && (!lu.segment.rangee.ocr || lu.cellule.confiance >= SUR);
@@ -80,7 +94,8 @@ export function resoudre(r: Releve): Resolution {
   ajouter('impot', r.cles.impot);
   r.cotisations.forEach((l, i) => slots.push({ nom: `cot:${i}`, options: options(l.lu), lu: l.lu }));
   r.autres.forEach((l: LigneLue, i) => slots.push({ nom: `autre:${i}`, options: options(l.lu, [], { signe: l.signeIncertain }), lu: l.lu }));
-  const taux = r.impot?.taux ?? null;
+  // The rate, in hundredths of a percent, is read like an amount.
+  if (r.impot?.tauxLu) slots.push({ nom: 'taux', options: options(r.impot.tauxLu).filter((o) => o.cents >= 0 && o.cents < 6000), lu: r.impot.tauxLu });
 
   const index = new Map(slots.map((s, i) => [s.nom, i]));
   const a = (choix: number[], nom: string): number | undefined => {
@@ -120,8 +135,9 @@ export function resoudre(r: Releve): Resolution {
     }
     const ni = a(choix, 'netImposable');
     const montantImpot = a(choix, 'impot');
-    if (ni !== undefined && montantImpot !== undefined && taux !== null && montantImpot > 0) {
-      liste.push({ nom: 'impot', attendu: Math.round((ni * taux) / 100), imprime: montantImpot, slots: ['netImposable', 'impot'] });
+    const taux = a(choix, 'taux');
+    if (ni !== undefined && montantImpot !== undefined && taux !== undefined && montantImpot > 0) {
+      liste.push({ nom: 'impot', attendu: Math.round((ni * taux) / 10000), imprime: montantImpot, slots: ['netImposable', 'taux', 'impot'] });
     }
     return liste;
   };
@@ -202,5 +218,6 @@ export function resoudre(r: Releve): Resolution {
       illisibles.add(pire);
     }
   }
-  return { valeurs, illisibles, corriges, tiennent, ecarts, taux };
+  const taux = valeurs.get('taux');
+  return { valeurs, illisibles, corriges, tiennent, ecarts, taux: taux === undefined || illisibles.has('taux') ? null : taux / 100 };
 }

@@ -67,10 +67,11 @@ function cellulesDe(mots: Mot[], ocr: boolean): Cellule[] {
     const numB = estChiffre(m, ocr);
     let ensemble: boolean;
     if (numA && numB) {
-      const texteA = dernier.map((d) => d.texte).join(' ');
+      const lu = (t: string) => (ocr ? (chiffresProbables(t) ?? t) : t);
+      const texteA = dernier.map((d) => lu(d.texte)).join(' ');
       if (/^(?:€|%|-|EUR)$/i.test(m.texte)) ensemble = ecart < 0.9 * h;
       // A group of thousands after the first digits: "1" "234,56".
-      else ensemble = ecart < 0.6 * h && /^[-(]?\d{1,3}(?: \d{3})*$/.test(texteA) && /^\d{3}(?:[.,]\d+)?[-)]?$/.test(m.texte);
+      else ensemble = ecart < 0.6 * h && /^[-(]?\d{1,3}(?: \d{3})*$/.test(texteA) && /^\d{3}(?:[.,]\d+)?[-)]?$/.test(lu(m.texte));
     } else ensemble = ecart < 0.6 * h && !(numB && !numA && ecart > 0.5 * h);
     if (ensemble) dernier.push(m);
     else groupes.push([m]);
