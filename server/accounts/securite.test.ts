@@ -215,6 +215,17 @@ describe.each(BASES)('security on %s', (base) => {
     expect(r.json().error.code).toBe('INTROUVABLE');
   });
 
+  it('draws the e-mail pages in the app face, served by the service itself under its own policy', async () => {
+    const page = await t.app.inject({ method: 'GET', url: '/api/comptes/v1/auth/verify?token=inconnu' });
+    expect(page.headers['content-security-policy']).toMatch(/font-src 'self'/);
+    expect(page.body).toContain('font-family:Manrope');
+    expect(page.body).toContain('url(/api/comptes/v1/police/manrope.woff2)');
+    const police = await t.app.inject({ method: 'GET', url: '/api/comptes/v1/police/manrope.woff2' });
+    expect(police.statusCode).toBe(200);
+    expect(police.headers['content-type']).toBe('font/woff2');
+    expect(police.rawPayload.subarray(0, 4).toString('latin1')).toBe('wOF2');
+  });
+
   it('never writes a link to a forged host, and sends security headers', async () => {
     const compte = await inscrire(t);
     const avant = (await boite(t)).length;

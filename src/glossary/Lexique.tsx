@@ -48,6 +48,10 @@ export function Lexique() {
           spellCheck={false}
           enterKeyHint="search"
         />
+        {/* The placeholder drawn on as many lines as it needs: a field's own placeholder is cut at one line. */}
+        <span className={styles.indice} aria-hidden="true">
+          Chercher un mot · CSG, préavis, dépôt de garantie…
+        </span>
       </div>
 
       {resultats && resultats.length > 0 ? (
