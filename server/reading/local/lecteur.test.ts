@@ -2,7 +2,8 @@ import { jsPDF } from 'jspdf';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { boite, chemin, creerApp, inscrire, type AppDeTest } from '../../test/outils';
 import { genererBulletin } from './corpus/paie';
-import { CONTRATS_PAS_ENCORE, MODELE_LOCAL } from '.';
+import { corpusContrats } from './corpus/contrats';
+import { MODELE_LOCAL } from '.';
 import { PAS_UNE_PAIE } from './paie';
 
 const ANALYSE = '/api/comptes/v1/lisora/analyse';
@@ -52,9 +53,10 @@ describe('the local reader, the default one', () => {
     expect(r.json().error).toEqual({ code: 'DOCUMENT_ILLISIBLE', message: PAS_UNE_PAIE });
   });
 
-  it('says plainly that contracts are not read here yet', async () => {
-    const r = await lire('contrat', genererBulletin(1).pdf);
-    expect(r.statusCode).toBe(503);
-    expect(r.json().error.message).toBe(CONTRATS_PAS_ENCORE);
+  it('hands a contract to the contract reader', async () => {
+    const contrat = corpusContrats(new Date('2026-09-15T12:00:00Z'))[0]!;
+    const r = await lire('contrat', contrat.pdf());
+    expect(r.statusCode).toBe(200);
+    expect(r.json().data.rapport).toMatchObject({ document: 'contrat', chiffres: null });
   });
 });
