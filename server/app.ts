@@ -7,6 +7,7 @@ import { preparerDossierDonnees } from './demarrage';
 import {
   gererErreur,
   installerEspace,
+  lancerDemandesLiens,
   MESSAGES,
   limiteurBase,
   limiteurRedis,
@@ -15,6 +16,7 @@ import {
   PREFIXE,
   routesComptes,
   routesPortail,
+  traiterDemandesLiens,
   type ServicesComptes,
 } from './accounts';
 import { creerExpediteur } from './mail';
@@ -32,6 +34,8 @@ export interface OptionsApp {
 }
 
 const NETTOYAGE_MS = 10 * 60 * 1000;
+// How soon a link e-mail asked for leaves; no request waits for it.
+const DEMANDES_LIENS_MS = 500;
 
 /** Builds the service without listening, so tests can use `app.inject`. */
 export async function buildApp(config: ServiceConfig, options: OptionsApp = {}): Promise<FastifyInstance> {
@@ -93,6 +97,7 @@ export async function buildApp(config: ServiceConfig, options: OptionsApp = {}):
     },
     async attendre() {
       while (taches.size > 0) await Promise.all([...taches]);
+      await traiterDemandesLiens(comptes);
       await courrier.attendre();
     },
   };
@@ -109,9 +114,11 @@ export async function buildApp(config: ServiceConfig, options: OptionsApp = {}):
     });
   }, NETTOYAGE_MS);
   balai.unref();
+  const demandesLiens = lancerDemandesLiens(comptes, DEMANDES_LIENS_MS);
 
   app.addHook('onClose', async () => {
     clearInterval(balai);
+    demandesLiens.arreter();
     await comptes.attendre();
     await courrier.fermer();
     await limiteur.fermer();

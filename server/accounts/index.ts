@@ -13,3 +13,4 @@ export { pagesComptes } from './pages';
 export { routesPortail } from './portail';
 export { REGLES, limiteurBase, limiteurRedis, type Limiteur, type Regle } from './limites';
 export { prechaufferLeurre } from './motsDePasse';
+export { lancerDemandesLiens, traiterDemandesLiens } from './demandesLiens';

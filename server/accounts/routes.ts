@@ -4,7 +4,8 @@ import { courrielReinitialisation, courrielVerification } from '../mail';
 import { ErreurService } from '../erreurs';
 import { tropDeTentatives } from './erreurs';
 import { emettreJeton } from './jetons';
-import { lienCompte } from './liens';
+import { demanderLien } from './demandesLiens';
+import { lienCompte, origineDesLiens } from './liens';
 import { tenterConnexion } from './limiteConnexion';
 import { REGLES, type Regle } from './limites';
 import { hacherMotDePasse, verifierCompte } from './motsDePasse';
@@ -61,7 +62,7 @@ async function limiter(request: FastifyRequest, cle: string, regle: Regle): Prom
 }
 
 export async function routesComptes(scope: FastifyInstance): Promise<void> {
-  const { db, horloge, config, courrier, arrierePlan } = scope.comptes;
+  const { db, horloge, config, courrier } = scope.comptes;
 
   scope.post(
     '/v1/auth/register',
@@ -142,13 +143,7 @@ export async function routesComptes(scope: FastifyInstance): Promise<void> {
       await limiter(request, `oubli:ip:${request.ip}`, REGLES.oubliIp);
       const { emailNormalise } = lireAdresse((request.body as { email?: string }).email);
       await limiter(request, `oubli:adresse:${emailNormalise}`, REGLES.oubliAdresse);
-      // The look-up and the e-mail happen after the answer: same answer, same time, account or not.
-      arrierePlan(async () => {
-        const ligne = await utilisateurParAdresse(db, emailNormalise);
-        if (!ligne) return;
-        const jeton = await emettreJeton(db, ligne.id, 'reset', horloge());
-        courrier.envoyer(courrielReinitialisation(ligne.email, lienCompte(request, '/v1/auth/reset', jeton)));
-      });
+      await demanderLien(scope.comptes, 'reset', emailNormalise, origineDesLiens(request));
       return { message: MESSAGES_COMPTE.oubli };
     },
   );
@@ -160,12 +155,7 @@ export async function routesComptes(scope: FastifyInstance): Promise<void> {
       await limiter(request, `renvoi:ip:${request.ip}`, REGLES.renvoiIp);
       const { emailNormalise } = lireAdresse((request.body as { email?: string }).email);
       await limiter(request, `renvoi:adresse:${emailNormalise}`, REGLES.renvoiAdresse);
-      arrierePlan(async () => {
-        const ligne = await utilisateurParAdresse(db, emailNormalise);
-        if (!ligne || ligne.email_verified_at !== null) return;
-        const jeton = await emettreJeton(db, ligne.id, 'verification', horloge());
-        courrier.envoyer(courrielVerification(ligne.email, ligne.display_name, lienCompte(request, '/v1/auth/verify', jeton)));
-      });
+      await demanderLien(scope.comptes, 'verification', emailNormalise, origineDesLiens(request));
       return { message: MESSAGES_COMPTE.renvoi };
     },
   );

@@ -41,11 +41,22 @@ export interface RateLimitsTable {
   reset_at: number;
 }
 
+/** A link e-mail asked for, waiting to be handled; the address is kept only until then. */
+export interface LinkRequestsTable {
+  id: string;
+  type: JetonType;
+  email_normalise: string;
+  /** Origin of the links to write, chosen when the request came in. */
+  origine: string;
+  created_at: number;
+}
+
 export interface Database {
   users: UsersTable;
   sessions: SessionsTable;
   one_time_tokens: OneTimeTokensTable;
   rate_limits: RateLimitsTable;
+  link_requests: LinkRequestsTable;
 }
 
 // Kept for migrations that want an auto-generated column later.

@@ -1,6 +1,7 @@
 import type { Kysely } from 'kysely';
 import * as comptes from './001-comptes';
 import * as adressesNormalisees from './002-adresses-normalisees';
+import * as demandesLiens from './003-demandes-liens';
 
 export interface MigrationNommee {
   name: string;
@@ -14,4 +15,5 @@ export interface MigrationNommee {
 export const migrations: MigrationNommee[] = [
   { name: '001-comptes', up: comptes.up },
   { name: '002-adresses-normalisees', up: adressesNormalisees.up },
+  { name: '003-demandes-liens', up: demandesLiens.up },
 ];
