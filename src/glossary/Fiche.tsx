@@ -2,8 +2,8 @@
 
 import { useSearchParams } from 'next/navigation';
 import { useId, useState } from 'react';
-import { PageHeader } from '@/shell';
-import { Button, ListGroup, ListLine } from '@/ui';
+import { PageHeader, PageHeaderSquelette } from '@/shell';
+import { Button, ListGroup, ListLine, Trait, Traits } from '@/ui';
 import { adresseFiche } from './adresse';
 import { DOMAINES } from './domaines';
 import { ficheParId } from './recherche';
@@ -20,6 +20,47 @@ export function Fiche() {
   if (!fiche) return <FicheAbsente />;
   // A new entry is a new block: the detail starts collapsed every time.
   return <FicheOuverte key={fiche.id} fiche={fiche} />;
+}
+
+/** An entry's fixed parts, drawn before its address is read; the entry's own words are bars. */
+export function FicheSquelette() {
+  return (
+    <>
+      <PageHeaderSquelette description={1} />
+      <section className={styles.carte}>
+        <h2 className={styles.titreBloc}>En bref</h2>
+        <p className={styles.court}>
+          <Traits lignes={3} />
+        </p>
+      </section>
+      <div className={styles.groupe}>
+        <ListGroup label="À vérifier et le piège" header="Sur votre document">
+          <div className={styles.point}>
+            <span className={styles.etiquette}>À vérifier</span>
+            <p>
+              <Traits lignes={3} />
+            </p>
+          </div>
+          <div className={styles.point} data-niveau="danger">
+            <span className={styles.etiquette}>Le piège</span>
+            <p>
+              <Traits lignes={3} />
+            </p>
+          </div>
+        </ListGroup>
+      </div>
+      <section className={styles.carte}>
+        <div className={styles.enteteDetail}>
+          <h2 className={styles.titreBloc}>En détail</h2>
+        </div>
+        <div className={styles.corps}>
+          <p className={styles.resume}>
+            <Trait largeur="90%" />
+          </p>
+        </div>
+      </section>
+    </>
+  );
 }
 
 function FicheAbsente() {

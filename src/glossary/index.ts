@@ -4,4 +4,4 @@ export { LEXIQUE } from './lexique';
 export { chercherFiches, ficheParId, ficheParLibelle, fichesDuJour, fichesParDomaine, normaliserRecherche } from './recherche';
 export { adresseFiche } from './adresse';
 export { Lexique } from './Lexique';
-export { Fiche } from './Fiche';
+export { Fiche, FicheSquelette } from './Fiche';

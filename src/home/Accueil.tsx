@@ -3,11 +3,12 @@
 import Link from 'next/link';
 import { BookOpen, FileText, House, ReceiptText, type LucideIcon } from 'lucide-react';
 import { DOMAINES } from '@/glossary';
-import { PageHeader } from '@/shell';
+import { PageHeader, PageHeaderSquelette } from '@/shell';
 import { EXEMPLE, getLectures, jourMois, lectureAffichable, niveauNote, texteNote, useSuiviStockage } from '@/storage';
+import { PlaceEcran, Squelette, Trait, Traits } from '@/ui';
 import { ASurveiller } from './ASurveiller';
 import { deriverAccueil, type DonneesAccueil } from './accueil';
-import { LigneReleve, Lignes, Releve } from './Releve';
+import { LigneReleve, Lignes, Releve, ReleveSquelette } from './Releve';
 import { SuiviNet } from './SuiviNet';
 import styles from './Accueil.module.css';
 
@@ -30,8 +31,33 @@ const EXEMPLE_AFFICHABLE = lectureAffichable(EXEMPLE);
 /** The home screen: tiles, watch list, latest report, net pay and words of the day. */
 export function Accueil() {
   const donnees = useSuiviStockage(lire);
-  if (donnees === undefined) return null;
-  return <VueAccueil donnees={donnees} />;
+  return <PlaceEcran>{donnees === undefined ? <SqueletteAccueil /> : <VueAccueil donnees={donnees} />}</PlaceEcran>;
+}
+
+/** The screen of a device with no reading yet, without text, until the first read. */
+function SqueletteAccueil() {
+  return (
+    <Squelette>
+      <PageHeaderSquelette description={2} />
+      <div className={styles.tuiles}>
+        {TUILES.map((t) => (
+          <div key={t.nom}>
+            <div className={styles.tuile}>
+              <span className={styles.icone} />
+              <span className={styles.nom}>
+                <Trait largeur="60%" />
+              </span>
+              <span className={styles.aide}>
+                <Traits lignes={3} />
+              </span>
+            </div>
+          </div>
+        ))}
+      </div>
+      <ReleveSquelette lignes={1} />
+      <ReleveSquelette lignes={4} />
+    </Squelette>
+  );
 }
 
 function VueAccueil({ donnees }: { donnees: DonneesAccueil }) {

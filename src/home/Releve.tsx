@@ -1,6 +1,7 @@
 import Link from 'next/link';
 import { ChevronRight } from 'lucide-react';
 import type { ReactNode } from 'react';
+import { Trait } from '@/ui';
 import styles from './Releve.module.css';
 
 export interface ReleveProps {
@@ -73,5 +74,32 @@ export function LigneReleve({ href, principal, secondaire, valeur, niveauValeur,
         <ChevronRight className={styles.chevron} aria-hidden="true" size={18} />
       </Link>
     </li>
+  );
+}
+
+/** The place of a statement with `lignes` rows of two lines each, without text. */
+export function ReleveSquelette({ lignes }: { lignes: number }) {
+  return (
+    <div className={styles.releve}>
+      <div className={styles.entete}>
+        <span className={styles.titre}>
+          <Trait largeur="9rem" />
+        </span>
+      </div>
+      <div className={styles.lignes}>
+        {Array.from({ length: lignes }, (_, i) => (
+          <div key={i} className={styles.ligne}>
+            <span className={styles.textes} style={{ flex: 1 }}>
+              <span className={styles.principal}>
+                <Trait largeur="70%" />
+              </span>
+              <span className={styles.secondaire}>
+                <Trait largeur="40%" />
+              </span>
+            </span>
+          </div>
+        ))}
+      </div>
+    </div>
   );
 }

@@ -48,7 +48,8 @@ export function Bienvenue() {
 
   return (
     <section className={styles.bienvenue} aria-live="polite" aria-label="Bienvenue dans Lisora">
-      <div key={etape} className={`${styles.ecran} arrivee`}>
+      {/* The first step is painted as prerendered; the next ones rise in. */}
+      <div key={etape} className={etape === 0 ? styles.ecran : `${styles.ecran} arrivee`}>
         <div className={styles.medaillon}>
           <ecran.Icone aria-hidden="true" size={56} strokeWidth={1.25} />
         </div>

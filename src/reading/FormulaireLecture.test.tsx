@@ -50,10 +50,13 @@ beforeEach(() => {
 });
 
 describe('before the form', () => {
-  it('shows nothing while the session is loading', () => {
+  it('shows only its text-less place while the session is loading', () => {
     etat.session = { loading: true, user: null };
     const { container } = render(<FormulaireLecture />);
-    expect(container).toBeEmptyDOMElement();
+    expect(container).toHaveTextContent(/^$/);
+    expect(container.querySelector('[data-squelette]')).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.queryByRole('heading')).not.toBeInTheDocument();
+    expect(screen.queryByRole('link')).not.toBeInTheDocument();
   });
 
   it('offers only the way to an account when signed out', () => {

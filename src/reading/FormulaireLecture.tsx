@@ -6,9 +6,9 @@ import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { useMervaneAuth } from '@/account';
 import { CONTACT_EMAIL } from '@/config';
 import { useNavigation } from '@/platform';
-import { focaliserTitreSuivant, PageHeader } from '@/shell';
+import { focaliserTitreSuivant, PageHeader, PageHeaderSquelette } from '@/shell';
 import { CONTEXTES, DOCUMENTS, MODES, saveLecture, type Contexte, type ModeLecture, type TypeDocument } from '@/storage';
-import { Button, ListGroup } from '@/ui';
+import { BlocVide, Button, ListGroup, Squelette, Trait, Traits } from '@/ui';
 import { demanderLecture, nouvelleLecture } from './demanderLecture';
 import { useDisponibiliteLecture } from './disponibilite';
 import { LigneChoix, type OptionChoix } from './LigneChoix';
@@ -54,6 +54,26 @@ function documentDeLaRequete(valeur: string | null): TypeDocument {
   return valeur !== null && Object.hasOwn(DOCUMENTS, valeur) ? (valeur as TypeDocument) : 'fiche-de-paie';
 }
 
+/** The place of the screen, without text, until the session is known (signed out, the most common first visit). */
+export function SqueletteFormulaire() {
+  return (
+    <Squelette>
+      <div className={styles.ecran}>
+        <PageHeaderSquelette />
+        <div className={styles.compte}>
+          <span className="comme-h2">
+            <Trait largeur="70%" />
+          </span>
+          <p>
+            <Traits lignes={3} />
+          </p>
+          <BlocVide hauteur={3.25} />
+        </div>
+      </div>
+    </Squelette>
+  );
+}
+
 /** The screen at /lire: what the document is, for whom, how deep, its pages, and the reading itself. */
 export function FormulaireLecture() {
   const { loading, user, client } = useMervaneAuth();
@@ -83,7 +103,7 @@ export function FormulaireLecture() {
     if (occupe) panneauAttente.current?.focus();
   }, [occupe]);
 
-  if (loading) return null;
+  if (loading) return <SqueletteFormulaire />;
 
   if (!user) {
     return (

@@ -3,9 +3,9 @@
 import Link from 'next/link';
 import { ChevronRight } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { PageHeader } from '@/shell';
+import { PageHeader, PageHeaderSquelette } from '@/shell';
 import { DOCUMENTS, EXEMPLE, getLectures, jourMois, lectureAffichable, niveauNote, texteNote, useSuiviStockage, type LectureAffichable } from '@/storage';
-import { Button } from '@/ui';
+import { BlocVide, Button, PlaceEcran, Squelette, Trait, Traits } from '@/ui';
 import { groupesMois } from './groupesMois';
 import styles from './ListeLectures.module.css';
 
@@ -76,7 +76,48 @@ const lire = () => getLectures().map(lectureAffichable);
 /** The reports list at /rapports: stored readings by month, newest first, or the sample when there is none. */
 export function ListeLectures() {
   const lectures = useSuiviStockage(lire);
-  if (lectures === undefined) return null;
+  return <PlaceEcran>{lectures === undefined ? <SqueletteListe /> : <Liste lectures={lectures} />}</PlaceEcran>;
+}
+
+/** The list of a device with no reading yet, without text, until the first read. */
+function SqueletteListe() {
+  return (
+    <Squelette>
+      <div className={styles.ecran}>
+        <PageHeaderSquelette description={2} />
+        <div className={styles.vide}>
+          <span className="comme-h2">
+            <Trait largeur="80%" />
+          </span>
+          <p>
+            <Traits lignes={4} />
+          </p>
+          <BlocVide hauteur={3.25} />
+        </div>
+        <p className={styles.legende}>
+          <Trait largeur="12rem" />
+        </p>
+        <div className={styles.releve}>
+          <div className={styles.entete}>
+            <Trait largeur="8rem" />
+          </div>
+          <div className={styles.ligne}>
+            <span className={styles.texte} style={{ flex: 1 }}>
+              <span className={styles.titre}>
+                <Trait largeur="70%" />
+              </span>
+              <span className={styles.detail}>
+                <Trait largeur="50%" />
+              </span>
+            </span>
+          </div>
+        </div>
+      </div>
+    </Squelette>
+  );
+}
+
+function Liste({ lectures }: { lectures: LectureAffichable[] }) {
   return (
     <div className={styles.ecran}>
       {lectures.length === 0 ? (

@@ -5,7 +5,7 @@ import { useSearchParams } from 'next/navigation';
 import { useState } from 'react';
 import { ficheParLibelle } from '@/glossary';
 import { confirmAction, useNavigation } from '@/platform';
-import { PageHeader } from '@/shell';
+import { PageHeader, PageHeaderSquelette } from '@/shell';
 import {
   CONTEXTES,
   DOCUMENTS,
@@ -19,7 +19,7 @@ import {
   useSuiviStockage,
   type LectureAffichable,
 } from '@/storage';
-import { Button } from '@/ui';
+import { BlocVide, Button, Squelette, Trait, Traits } from '@/ui';
 import { BlocNote } from './BlocNote';
 import { Chiffres } from './Chiffres';
 import { exporterPdf } from './exporterPdf';
@@ -206,6 +206,40 @@ function Contenu({ lecture, onEffacer, erreur, exporter, exportEnCours }: {
   );
 }
 
+/** The place of a report, without text, until the address and the device are read. */
+export function SqueletteRapport() {
+  return (
+    <Squelette>
+      <div className={styles.ecran}>
+        <PageHeaderSquelette description={2} />
+        <div className={styles.note}>
+          <p className={styles.noteChiffre}>
+            <span className={styles.noteValeur}>
+              <Trait largeur="4rem" />
+            </span>
+          </p>
+          <div className={styles.jauge} />
+          <p className={styles.verdict}>
+            <Traits lignes={2} />
+          </p>
+          <p className={styles.repere}>
+            <Trait largeur="50%" />
+          </p>
+        </div>
+        <div className={styles.bloc}>
+          <span className="comme-h2">
+            <Trait largeur="6rem" />
+          </span>
+          <p>
+            <Traits lignes={5} />
+          </p>
+        </div>
+        <BlocVide hauteur={16} />
+      </div>
+    </Squelette>
+  );
+}
+
 /** The report screen at /rapport?id=…: one reading, stored or the sample, followed through every storage change. */
 export function Rapport() {
   const id = useSearchParams().get('id');
@@ -224,7 +258,7 @@ function RapportDe({ id }: { id: string | null }) {
   const [erreur, setErreur] = useState<string | null>(null);
   const [exportEnCours, setExportEnCours] = useState(false);
 
-  if (trouvee === undefined) return null;
+  if (trouvee === undefined) return <SqueletteRapport />;
   const lecture = partante ?? trouvee;
   if (!lecture) return <Absent />;
 

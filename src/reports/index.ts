@@ -2,5 +2,5 @@ export { euros, eurosPdf } from './euros';
 export { Chiffres } from './Chiffres';
 export { LigneMontant } from './LigneMontant';
 export { exporterPdf } from './exporterPdf';
-export { Rapport } from './Rapport';
+export { Rapport, SqueletteRapport } from './Rapport';
 export { ListeLectures } from './ListeLectures';

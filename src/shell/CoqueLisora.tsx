@@ -3,7 +3,7 @@
 import Link from 'next/link';
 import { usePathname, useSelectedLayoutSegment } from 'next/navigation';
 import { ArrowLeft } from 'lucide-react';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { estAccueilli, TEXTES } from '@/storage';
 import { noterChangementDeChemin, precedentDansApp, useNavigation } from '@/platform';
 import { useFocusTitre } from './focusTitre';
@@ -37,6 +37,11 @@ export function CoqueLisora({ children, avertir = true, banniere }: CoqueLisoraP
   }, [chemin, navigation]);
 
   const premierChemin = useRef(chemin);
+  // The first screen of a loaded page shows as it was prerendered, so nothing hides its first paint;
+  // only the moves from screen to screen rise in.
+  const [depart, setDepart] = useState<string | null>(chemin);
+  if (depart !== null && chemin !== depart) setDepart(null);
+  const arrivee = depart === null ? ' arrivee' : '';
   useEffect(() => {
     if (chemin !== premierChemin.current) noterChangementDeChemin();
   }, [chemin]);
@@ -57,7 +62,7 @@ export function CoqueLisora({ children, avertir = true, banniere }: CoqueLisoraP
     return (
       <div data-produit="lisora" className={styles.pleinEcran}>
         <main className={styles.contenuPlein}>
-          <div key={chemin} className={`${styles.bloc} arrivee`}>
+          <div key={chemin} className={styles.bloc}>
             <BarriereErreur>{children}</BarriereErreur>
           </div>
         </main>
@@ -80,7 +85,7 @@ export function CoqueLisora({ children, avertir = true, banniere }: CoqueLisoraP
       </header>
 
       <main ref={contenu} className={styles.contenu}>
-        <div key={chemin} className={`${styles.bloc} arrivee`}>
+        <div key={chemin} className={`${styles.bloc}${arrivee}`}>
           {introuvable || afficheRetour(chemin) ? (
             <button type="button" className={styles.retour} onClick={revenir}>
               <ArrowLeft aria-hidden="true" size={20} strokeWidth={2.25} />

@@ -1,4 +1,4 @@
-import { Button } from '@/ui';
+import { Button, Trait, Traits } from '@/ui';
 import styles from './PageHeader.module.css';
 
 export interface PageHeaderProps {
@@ -21,6 +21,24 @@ export function PageHeader({ title, description, actionHref, actionLabel }: Page
         ) : null}
       </div>
       {description ? <p className={styles.description}>{description}</p> : null}
+    </div>
+  );
+}
+
+/** The place of a title block, without text: the heading's line and `description` lines under it. */
+export function PageHeaderSquelette({ description = 0 }: { description?: number }) {
+  return (
+    <div className={styles.entete}>
+      <div className={styles.ligne}>
+        <span className={`${styles.titre} comme-h1`}>
+          <Trait largeur="12rem" />
+        </span>
+      </div>
+      {description > 0 ? (
+        <p className={styles.description}>
+          <Traits lignes={description} />
+        </p>
+      ) : null}
     </div>
   );
 }

@@ -1,5 +1,5 @@
 export { CoqueLisora, type CoqueLisoraProps } from './CoqueLisora';
-export { PageHeader, type PageHeaderProps } from './PageHeader';
+export { PageHeader, PageHeaderSquelette, type PageHeaderProps } from './PageHeader';
 export {
   ONGLETS,
   PREFIXES_PROFIL,

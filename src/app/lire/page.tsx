@@ -1,10 +1,13 @@
 import { Suspense } from 'react';
-import { FormulaireLecture } from '@/reading';
+import { FormulaireLecture, SqueletteFormulaire } from '@/reading';
+import { PlaceEcran } from '@/ui';
 
 export default function Page() {
   return (
-    <Suspense>
-      <FormulaireLecture />
-    </Suspense>
+    <PlaceEcran>
+      <Suspense fallback={<SqueletteFormulaire />}>
+        <FormulaireLecture />
+      </Suspense>
+    </PlaceEcran>
   );
 }

@@ -1,10 +1,13 @@
 import { Suspense } from 'react';
-import { Rapport } from '@/reports';
+import { Rapport, SqueletteRapport } from '@/reports';
+import { PlaceEcran } from '@/ui';
 
 export default function Page() {
   return (
-    <Suspense>
-      <Rapport />
-    </Suspense>
+    <PlaceEcran>
+      <Suspense fallback={<SqueletteRapport />}>
+        <Rapport />
+      </Suspense>
+    </PlaceEcran>
   );
 }

@@ -1,10 +1,13 @@
 import { Suspense } from 'react';
-import { Fiche } from '@/glossary';
+import { Fiche, FicheSquelette } from '@/glossary';
+import { PlaceEcran } from '@/ui';
 
 export default function Page() {
   return (
-    <Suspense fallback={null}>
-      <Fiche />
-    </Suspense>
+    <PlaceEcran>
+      <Suspense fallback={<FicheSquelette />}>
+        <Fiche />
+      </Suspense>
+    </PlaceEcran>
   );
 }
