@@ -1,7 +1,8 @@
 // Glossary search as the list screen calls it: once per keystroke, on every prefix of typed words.
 // Peer: the same search folding every entry text again on every call.
 import { LEXIQUE } from '../src/glossary/lexique';
-import { chercherFiches, normaliserRecherche } from '../src/glossary/recherche';
+import { normaliserRecherche } from '../src/glossary/plier';
+import { chercherFiches } from '../src/glossary/recherche';
 import type { FicheLexique } from '../src/glossary/types';
 
 const SAISIES = ['préavis', 'dépôt de garantie', 'csg', 'heures supplémentaires', 'zzz'];

@@ -1,7 +1,10 @@
-export type { CleDomaine, Domaine, FicheLexique } from './types';
+export type { CleDomaine, Domaine, EntreeRepertoire, FicheLexique } from './types';
 export { DOMAINES, ORDRE_DOMAINES } from './domaines';
 export { LEXIQUE } from './lexique';
-export { chercherFiches, ficheParId, ficheParLibelle, fichesDuJour, fichesParDomaine, normaliserRecherche } from './recherche';
+export { chercherFiches, ficheParId, fichesParDomaine } from './recherche';
+export { ficheParLibelle, fichesDuJour } from './mots';
+export { normaliserRecherche } from './plier';
+export { REPERTOIRE } from './repertoire';
 export { adresseFiche } from './adresse';
 export { Lexique } from './Lexique';
 export { Fiche, FicheSquelette } from './Fiche';

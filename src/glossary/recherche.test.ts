@@ -1,4 +1,4 @@
-import { chercherFiches, ficheParId, ficheParLibelle, fichesDuJour, fichesParDomaine, LEXIQUE, normaliserRecherche } from '@/glossary';
+import { chercherFiches, ficheParId, ficheParLibelle, fichesDuJour, fichesParDomaine, LEXIQUE, normaliserRecherche, REPERTOIRE } from '@/glossary';
 
 const termes = (fiches: { terme: string }[]) => fiches.map((f) => f.terme);
 
@@ -91,6 +91,13 @@ describe('ficheParId', () => {
   });
 });
 
+describe('the light index of the entries', () => {
+  it('holds every entry, in order, with the same id, term, domain and keywords', () => {
+    // When this fails, an entry changed: run `node --import tsx scripts/repertoire-lexique.mjs`.
+    expect(REPERTOIRE).toEqual(LEXIQUE.map(({ id, terme, domaine, motsCles }) => ({ id, terme, domaine, motsCles: motsCles ?? [] })));
+  });
+});
+
 describe('fichesDuJour', () => {
   it.each([
     ['2026-09-12T00:00:00.000Z', [6, 23, 40]],
@@ -99,7 +106,7 @@ describe('fichesDuJour', () => {
     ['1970-01-01T00:00:00.000Z', [0, 17, 34]],
     ['1969-12-31T12:00:00.000Z', [43, 10, 27]],
   ])('%s gives positions %j', (instant, positions) => {
-    expect(fichesDuJour(new Date(instant))).toEqual(positions.map((p) => LEXIQUE[p]));
+    expect(fichesDuJour(new Date(instant)).map((f) => f.id)).toEqual(positions.map((p) => LEXIQUE[p]!.id));
   });
 
   it('names the entries of 12 September 2026', () => {

@@ -1,17 +1,11 @@
 import { LEXIQUE } from './lexique';
+import { normaliserRecherche } from './plier';
 import type { FicheLexique } from './types';
 
-const MARQUES_COMBINANTES = /[\u0300-\u036f]/g;
-const HORS_MOT = /[^a-z0-9]+/g;
-const JOUR_MS = 86_400_000;
 
 const collation = new Intl.Collator('fr');
 const parTerme = (a: FicheLexique, b: FicheLexique) => collation.compare(a.terme, b.terme);
 
-/** Folds a text to a–z, 0–9 and single spaces, so accents, case and punctuation never decide a match. */
-export function normaliserRecherche(texte: string): string {
-  return texte.normalize('NFD').replace(MARQUES_COMBINANTES, '').toLowerCase().replace(HORS_MOT, ' ').trim();
-}
 
 interface TextesPlies {
   terme: string;
@@ -58,31 +52,6 @@ export function chercherFiches(requete: string): FicheLexique[] {
 export function ficheParId(id: string): FicheLexique | undefined {
   if (!id) return undefined;
   return LEXIQUE.find((f) => f.id === id);
-}
-
-/** The entry whose keyword, as whole words, is the longest found in a report label; earlier entries win ties. */
-export function ficheParLibelle(libelle: string): FicheLexique | undefined {
-  const t = ` ${normaliserRecherche(libelle)} `;
-  let meilleure: FicheLexique | undefined;
-  let longueur = 0;
-  for (const fiche of LEXIQUE) {
-    for (const k of textesPlies(fiche).motsCles) {
-      if (k.length < 3 || k.length <= longueur) continue;
-      if (t.includes(` ${k} `)) {
-        meilleure = fiche;
-        longueur = k.length;
-      }
-    }
-  }
-  return meilleure;
-}
-
-/** Three different entries a day; the day turns at midnight UTC. An invalid date counts as now. */
-export function fichesDuJour(moment: Date = new Date()): FicheLexique[] {
-  const ms = Number.isFinite(moment.getTime()) ? moment.getTime() : Date.now();
-  const jour = Math.floor(ms / JOUR_MS);
-  const n = LEXIQUE.length;
-  return [0, 1, 2].map((i) => LEXIQUE[(((7 * jour + 17 * i) % n) + n) % n]!);
 }
 
 /** The entries of one domain in French alphabetical order; empty for an unknown key. */

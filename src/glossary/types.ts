@@ -17,6 +17,9 @@ export interface FicheLexique {
   voirAussi?: readonly string[];
 }
 
+/** What the home screen and the report need of an entry: no prose. */
+export type EntreeRepertoire = Pick<FicheLexique, 'id' | 'terme' | 'domaine'> & { motsCles: readonly string[] };
+
 export interface Domaine {
   nom: string;
   court: string;

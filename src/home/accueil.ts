@@ -1,5 +1,5 @@
 // Everything the home screen derives from the stored readings, in one pass per storage change.
-import { fichesDuJour, type FicheLexique } from '@/glossary';
+import { fichesDuJour, type EntreeRepertoire } from '@/glossary';
 import type { LectureAffichable } from '@/storage';
 import { netParMois, type PointNet } from './netParMois';
 import { selectionASurveiller, type SelectionASurveiller } from './surveillance';
@@ -9,7 +9,7 @@ export interface DonneesAccueil {
   nombre: number;
   points: PointNet[];
   surveillance: SelectionASurveiller;
-  fiches: FicheLexique[];
+  fiches: EntreeRepertoire[];
 }
 
 export function deriverAccueil(lectures: readonly LectureAffichable[], maintenant: Date = new Date()): DonneesAccueil {
