@@ -80,7 +80,7 @@ export async function buildApp(config: ServiceConfig, options: OptionsApp = {}):
 
   const horloge = options.horloge ?? Date.now;
   const db = await openDatabase(config);
-  const limiteur = config.redisUrl ? limiteurRedis(config.redisUrl) : limiteurBase(db, horloge);
+  const limiteur = config.redisUrl ? await limiteurRedis(config.redisUrl) : limiteurBase(db, horloge);
   const courrier = creerExpediteur({ ...config, console: !silencieux }, app.log);
   const taches = new Set<Promise<void>>();
   const comptes: ServicesComptes = {

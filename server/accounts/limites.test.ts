@@ -51,8 +51,8 @@ for (const base of BASES) {
 if (process.env.TEST_REDIS_URL) {
   describe('rate limits in Redis', () => {
     let limiteur: Limiteur;
-    beforeAll(() => {
-      limiteur = limiteurRedis(process.env.TEST_REDIS_URL!, `lisora-test:${Math.random()}:`);
+    beforeAll(async () => {
+      limiteur = await limiteurRedis(process.env.TEST_REDIS_URL!, `lisora-test:${Math.random()}:`);
     });
     afterAll(async () => {
       await limiteur?.fermer();

@@ -1,5 +1,4 @@
 import { sql } from 'kysely';
-import { Redis } from 'ioredis';
 import type { Base } from '../db';
 import { empreinte } from './secrets';
 
@@ -96,7 +95,9 @@ return n`;
 const RENDRE = `if redis.call('EXISTS', KEYS[1]) == 1 and tonumber(redis.call('GET', KEYS[1])) > 0 then return redis.call('DECR', KEYS[1]) end
 return 0`;
 
-export function limiteurRedis(url: string, prefixe = 'lisora:limite:'): Limiteur {
+/** Loads the Redis client only when REDIS_URL is set. */
+export async function limiteurRedis(url: string, prefixe = 'lisora:limite:'): Promise<Limiteur> {
+  const { Redis } = await import('ioredis');
   const redis = new Redis(url, { lazyConnect: false, maxRetriesPerRequest: 2, enableOfflineQueue: true });
   return {
     async compter(cle, fenetreMs) {

@@ -2,7 +2,6 @@ import fs from 'node:fs';
 import path from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
 import { Kysely, Migrator, PostgresDialect, sql, SqliteDialect, type Migration, type SqliteDatabase, type SqliteStatement } from 'kysely';
-import pg from 'pg';
 import type { ServiceConfig } from '../config';
 import { preparerDossierDonnees, verifierFichierEcrivable } from '../demarrage';
 import { migrations, type MigrationNommee } from './migrations';
@@ -15,11 +14,13 @@ type ReglagesBase = Pick<ServiceConfig, 'dataDir' | 'databaseUrl'>;
 
 const INT8 = 20;
 
-function dialecte(config: ReglagesBase) {
+async function dialecte(config: ReglagesBase) {
   if (config.databaseUrl) {
     if (!/^postgres(ql)?:\/\//.test(config.databaseUrl)) {
       throw new Error('DATABASE_URL doit être une adresse postgres://…');
     }
+    // Loaded only when configured: a service on SQLite never loads the PostgreSQL driver.
+    const { default: pg } = await import('pg');
     const pool = new pg.Pool({
       connectionString: config.databaseUrl,
       max: 10,
@@ -158,7 +159,7 @@ export async function migrer(db: Kysely<unknown>, liste: MigrationNommee[] = mig
  * and brings its schema up to date before anything uses it.
  */
 export async function openDatabase(config: ReglagesBase): Promise<Base> {
-  const d = dialecte(config);
+  const d = await dialecte(config);
   const db = new Kysely<Database>({ dialect: d.dialect });
   const kind = d.kind;
   try {

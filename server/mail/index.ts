@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { randomBytes } from 'node:crypto';
-import nodemailer, { type Transporter } from 'nodemailer';
+import type { Transporter } from 'nodemailer';
 import type { FastifyBaseLogger } from 'fastify';
 import type { Courriel } from './messages';
 
@@ -35,12 +35,17 @@ export interface ReglagesCourrier {
 export function creerExpediteur(reglages: ReglagesCourrier, log: FastifyBaseLogger): Expediteur {
   const enCours = new Set<Promise<void>>();
   const boite = path.join(reglages.dataDir, 'outbox');
-  const transport: Transporter = reglages.smtpUrl
-    ? nodemailer.createTransport(reglages.smtpUrl)
-    : nodemailer.createTransport({ streamTransport: true, buffer: true, newline: 'unix' });
+  // Loaded with the first message: a service that sends none never loads the mail library.
+  let transport: Promise<Transporter> | null = null;
+  const transporteur = () =>
+    (transport ??= import('nodemailer').then(({ default: nodemailer }) =>
+      reglages.smtpUrl
+        ? nodemailer.createTransport(reglages.smtpUrl)
+        : nodemailer.createTransport({ streamTransport: true, buffer: true, newline: 'unix' }),
+    ));
 
   async function envoyerMaintenant(c: Courriel) {
-    const info = await transport.sendMail({
+    const info = await (await transporteur()).sendMail({
       from: reglages.mailFrom,
       to: c.a,
       subject: c.sujet,
@@ -72,7 +77,7 @@ export function creerExpediteur(reglages: ReglagesCourrier, log: FastifyBaseLogg
     },
     async fermer() {
       await this.attendre();
-      transport.close();
+      if (transport) (await transport).close();
     },
   };
 }

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { Writable } from 'node:stream';
 import zlib from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
@@ -194,5 +195,24 @@ describe('static build', () => {
     expect(r.statusCode).toBe(200);
     expect(r.headers['content-encoding']).toBe('gzip');
     expect(r.body).toBe('');
+  });
+
+  it('answers each request once, without a word in the log', async () => {
+    const lignes: string[] = [];
+    const journal = new Writable({
+      write(morceau, _encodage, suite) {
+        lignes.push(String(morceau));
+        suite();
+      },
+    });
+    const config = loadConfig({ NODE_ENV: 'test', LOG_LEVEL: 'warn', DATA_DIR: path.join(dossier, 'data'), OUT_DIR: path.join(dossier, 'out') }, dossier);
+    const bavard = await buildApp(config, { journal });
+    try {
+      for (const url of ['/', '/lexique/', '/doses', '/icon.png']) await bavard.inject({ method: 'GET', url, headers: { 'accept-encoding': 'br' } });
+      await bavard.inject({ method: 'GET', url: '/icon.png', headers: { range: 'bytes=999-' } });
+    } finally {
+      await bavard.close();
+    }
+    expect(lignes).toEqual([]);
   });
 });

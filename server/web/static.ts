@@ -229,7 +229,8 @@ function plage(entete: string, taille: number): Plage {
   return { debut, fin };
 }
 
-async function repondre(request: FastifyRequest, reply: FastifyReply, f: Fichier, statut: 200 | 404) {
+/** Sends the file; false when a file kept on disk has gone since start. */
+async function repondre(request: FastifyRequest, reply: FastifyReply, f: Fichier, statut: 200 | 404): Promise<boolean> {
   let identite = f.identite;
   let taille: number;
   if (identite) {
@@ -239,7 +240,7 @@ async function repondre(request: FastifyRequest, reply: FastifyReply, f: Fichier
     try {
       st = fs.statSync(f.absolu);
     } catch {
-      return null;
+      return false;
     }
     taille = st.size;
     identite = { octets: Buffer.alloc(0), etag: `"${st.size.toString(36)}-${Math.floor(st.mtimeMs).toString(36)}"` };
@@ -252,7 +253,8 @@ async function repondre(request: FastifyRequest, reply: FastifyReply, f: Fichier
   if (f.cors) reply.header('access-control-allow-origin', '*');
   if (f.compressible) reply.header('vary', 'Accept-Encoding');
   if (statut === 404) {
-    return reply.send(f.identite ? f.identite.octets : fs.createReadStream(f.absolu));
+    reply.send(f.identite ? f.identite.octets : fs.createReadStream(f.absolu));
+    return true;
   }
   reply.header('accept-ranges', 'bytes');
 
@@ -273,7 +275,8 @@ async function repondre(request: FastifyRequest, reply: FastifyReply, f: Fichier
   const ifNoneMatch = request.headers['if-none-match'];
   if (ifNoneMatch !== undefined && correspond(ifNoneMatch, corps.etag)) {
     reply.removeHeader('content-type');
-    return reply.code(304).send();
+    reply.code(304).send();
+    return true;
   }
   if (encodage) reply.header('content-encoding', encodage);
 
@@ -282,16 +285,19 @@ async function repondre(request: FastifyRequest, reply: FastifyReply, f: Fichier
   if (p === 'hors') {
     reply.header('content-range', `bytes */${taille}`);
     reply.removeHeader('content-type');
-    return reply.code(416).send();
+    reply.code(416).send();
+    return true;
   }
   if (p) {
     reply.code(206);
     reply.header('content-range', `bytes ${p.debut}-${p.fin}/${taille}`);
     reply.header('content-length', p.fin - p.debut + 1);
-    return reply.send(f.identite ? corps.octets.subarray(p.debut, p.fin + 1) : fs.createReadStream(f.absolu, { start: p.debut, end: p.fin }));
+    reply.send(f.identite ? corps.octets.subarray(p.debut, p.fin + 1) : fs.createReadStream(f.absolu, { start: p.debut, end: p.fin }));
+    return true;
   }
   reply.header('content-length', encodage ? corps.octets.length : taille);
-  return reply.send(f.identite || encodage ? corps.octets : fs.createReadStream(f.absolu));
+  reply.send(f.identite || encodage ? corps.octets : fs.createReadStream(f.absolu));
+  return true;
 }
 
 /**
@@ -312,17 +318,18 @@ export function servirApplication(app: FastifyInstance, outDir: string) {
     done();
   });
 
-  const introuvable = (request: FastifyRequest, reply: FastifyReply) => {
-    if (!page404) return reply.code(404).header('cache-control', 'no-cache').type('text/plain; charset=utf-8').send('Page introuvable');
-    return repondre(request, reply, page404, 404);
+  const introuvable = async (request: FastifyRequest, reply: FastifyReply) => {
+    if (!page404 || !(await repondre(request, reply, page404, 404))) {
+      reply.code(404).header('cache-control', 'no-cache').type('text/plain; charset=utf-8').send('Page introuvable');
+    }
+    return reply;
   };
 
   const handler = async (request: FastifyRequest, reply: FastifyReply) => {
     const relatif = cheminSur(request.url);
-    if (relatif === null) return introuvable(request, reply);
-    const f = table.get(relatif) ?? surDisque(racine, relatif);
-    if (!f) return introuvable(request, reply);
-    return (await repondre(request, reply, f, 200)) ?? introuvable(request, reply);
+    const f = relatif === null ? null : (table.get(relatif) ?? surDisque(racine, relatif));
+    if (!f || !(await repondre(request, reply, f, 200))) return introuvable(request, reply);
+    return reply;
   };
 
   app.route({ method: ['GET', 'HEAD'], url: '/*', handler });
