@@ -113,6 +113,8 @@ function compresser(f: Fichier): Promise<void> {
           [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
           [zlib.constants.BROTLI_PARAM_MODE]: zlib.constants.BROTLI_MODE_TEXT,
           [zlib.constants.BROTLI_PARAM_SIZE_HINT]: octets.length,
+          // A window no larger than the file: same bytes out, far less memory for small files.
+          [zlib.constants.BROTLI_PARAM_LGWIN]: Math.min(24, Math.max(16, Math.ceil(Math.log2(octets.length + 1)))),
         },
       }),
       gzip(octets, { level: 9 }),
@@ -313,8 +315,12 @@ export function servirApplication(app: FastifyInstance, outDir: string) {
 
   // Compressed bodies are worked out once the service listens, so the first visitors do not wait;
   // a service built for tests compresses a file only when a test asks for it.
+  // One file at a time: compressors at the best ratio take tens of megabytes each, which the process
+  // would keep once freed.
   app.addHook('onListen', (done) => {
-    void Promise.all([...fichiers.values()].map(compresser)).catch(() => {});
+    void (async () => {
+      for (const f of fichiers.values()) await compresser(f);
+    })().catch(() => {});
     done();
   });
 
