@@ -1,10 +1,13 @@
 import { Suspense } from 'react';
 import { AuthLoader, EcranConnexion } from '@/account';
+import { PlaceEcran } from '@/ui';
 
 export default function Page() {
   return (
-    <Suspense fallback={<AuthLoader />}>
-      <EcranConnexion />
-    </Suspense>
+    <PlaceEcran>
+      <Suspense fallback={<AuthLoader />}>
+        <EcranConnexion />
+      </Suspense>
+    </PlaceEcran>
   );
 }

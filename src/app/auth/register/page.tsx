@@ -1,10 +1,13 @@
 import { Suspense } from 'react';
 import { AuthLoader, EcranInscription } from '@/account';
+import { PlaceEcran } from '@/ui';
 
 export default function Page() {
   return (
-    <Suspense fallback={<AuthLoader />}>
-      <EcranInscription />
-    </Suspense>
+    <PlaceEcran>
+      <Suspense fallback={<AuthLoader />}>
+        <EcranInscription />
+      </Suspense>
+    </PlaceEcran>
   );
 }

@@ -1,10 +1,13 @@
 import { Suspense } from 'react';
 import { AuthLoader, EcranCompte } from '@/account';
+import { PlaceEcran } from '@/ui';
 
 export default function Page() {
   return (
-    <Suspense fallback={<AuthLoader />}>
-      <EcranCompte />
-    </Suspense>
+    <PlaceEcran>
+      <Suspense fallback={<AuthLoader />}>
+        <EcranCompte />
+      </Suspense>
+    </PlaceEcran>
   );
 }
