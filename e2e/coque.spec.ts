@@ -148,3 +148,18 @@ test('an app of the family opens in a new window and leaves the family page open
   expect(await fenetre.evaluate(() => [document.referrer, window.opener === null])).toEqual(['', true]);
   await expect(page).toHaveURL(/\/ecosysteme\/$/);
 });
+
+test('the first screen of a loaded page is painted still; a move to another screen rises in', async ({ page }) => {
+  await accueillir(page);
+  // The animation of the screen's block, or "none".
+  const animation = () => page.locator('main > div').first().evaluate((el) => getComputedStyle(el).animationName);
+  await page.goto('/lexique/');
+  await expect(page.getByRole('heading', { level: 1, name: 'Lexique' })).toBeVisible();
+  expect(await animation()).toBe('none');
+  await page.getByRole('navigation', { name: 'Sections de Lisora' }).getByRole('link', { name: 'Profil' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Profil' })).toBeVisible();
+  expect(await animation()).not.toBe('none');
+  await page.reload();
+  await expect(page.getByRole('heading', { level: 1, name: 'Profil' })).toBeVisible();
+  expect(await animation()).toBe('none');
+});

@@ -65,18 +65,31 @@ const STOCKEES = [
   lecture('lec_ancienne', '2026-06-12T09:30:00.000Z'),
 ];
 
-for (const avecLectures of [false, true]) {
-  const routes = avecLectures ? [...ROUTES, '/rapport/?id=lec_bail'] : ROUTES;
-  for (const route of routes) {
-    test(`${route} keeps its layout still once drawn${avecLectures ? ', with readings stored' : ''}`, async ({ page }) => {
+// A device used for years: a hundred payslips and contracts, a month apart, with pay figures.
+const CENT = Array.from({ length: 100 }, (_, i) => {
+  const creeLe = new Date(Date.UTC(2026, 10 - i, 2, 8, 15)).toISOString();
+  return i % 3 === 2
+    ? uneLecture({ id: `lec_${i}`, creeLe }, { points: [{ niveau: 'attention', titre: 'Préavis', detail: 'Trois mois.', extrait: null }] })
+    : uneLecture({ id: `lec_${i}`, creeLe, document: 'fiche-de-paie' }, { titre: `Bulletin ${i}`, chiffres: desChiffres() });
+});
+
+const CAS: [string, unknown[], string[]][] = [
+  ['', [], []],
+  [', with readings stored', STOCKEES, ['/rapport/?id=lec_bail']],
+  [', with 100 readings stored', CENT, ['/rapport/?id=lec_0', '/rapport/?id=lec_2']],
+];
+
+for (const [titre, lectures, enPlus] of CAS) {
+  for (const route of [...ROUTES, ...enPlus]) {
+    test(`${route} keeps its layout still once drawn${titre}`, async ({ page }) => {
       await sansAnimation(page);
       await accueillir(page);
-      if (avecLectures) await stockerLectures(page, STOCKEES);
+      if (lectures.length > 0) await stockerLectures(page, lectures);
       await page.goto(route);
       await page.waitForLoadState('load');
       await expect(page.locator('main').first()).toBeVisible();
-        const { valeur, sources } = await decalageCumule(page);
-      expect(valeur, `shifted nodes: ${sources.join(', ')}`).toBeLessThan(0.02);
+      const { valeur, sources } = await decalageCumule(page);
+      expect(valeur, `shifted nodes: ${sources.join(', ')}`).toBeLessThan(0.001);
     });
   }
 }

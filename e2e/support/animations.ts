@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 /**
  * Switches animations and transitions off before the page draws, so a check sees the layout and its
  * styles as they rest. Chromium also counts no layout shift for boxes under an element that keeps an
- * animated transform, and every screen's content arrives with one (`.arrivee`, filled forwards).
+ * animated transform, and a screen reached from another arrives with one (`.arrivee`).
  */
 export async function sansAnimation(page: Page): Promise<void> {
   await page.addInitScript(() => {
