@@ -75,6 +75,9 @@ export function creerPoolOcr(taille: number): PoolOcr {
       stdout: true,
       stderr: true,
     });
+    // The engine's notices (resolution guesses and the like) are dropped, not kept.
+    thread.stdout.resume();
+    thread.stderr.resume();
     const ouvrier: Ouvrier = { thread, enCours: null };
     const perdu = () => {
       const i = ouvriers.indexOf(ouvrier);

@@ -64,7 +64,8 @@ async function reconnaitre(gris, largeur, hauteur) {
   const t = await moteur();
   // A4 is 11.7 inches high: the resolution tesseract sizes its filters by.
   const dpi = Math.min(400, Math.max(70, Math.round(Math.max(largeur, hauteur) / 11.7)));
-  await t.setParameters({ user_defined_dpi: String(dpi) });
+  // No search for light-on-dark text: documents are dark on light, and the search costs a quarter.
+  await t.setParameters({ user_defined_dpi: String(dpi), tessedit_do_invert: '0' });
   const { data } = await t.recognize(pgm(gris, largeur, hauteur), {}, { text: false, blocks: true });
   const mots = [];
   let poids = 0;

@@ -42,6 +42,37 @@ export interface PdfsOuverts {
   fermer(): void;
 }
 
+function demarrer(): Worker {
+  const travail = new Worker(new URL('./pdf.worker.mjs', import.meta.url), {
+    resourceLimits: { maxOldGenerationSizeMb: 768 },
+    stdout: true,
+    stderr: true,
+  });
+  return travail;
+}
+
+/**
+ * A worker started ahead, already warm, for the next reading; it does not keep the service alive.
+ * Each reading still gets a worker of its own, ended with it.
+ */
+let reserve: Worker | null = null;
+
+function travailleur(): Worker {
+  const travail = reserve ?? demarrer();
+  const suivante = demarrer();
+  suivante.unref();
+  suivante.once('exit', () => {
+    if (reserve === suivante) reserve = null;
+  });
+  reserve = suivante;
+  travail.ref();
+  // pdf.js's notices about a document are of no use to anyone, and must not pile up here (a
+  // waiting worker's streams are left alone: reading them would keep the service alive).
+  travail.stdout.resume();
+  travail.stderr.resume();
+  return travail;
+}
+
 const illisible = () => new ErreurService(422, 'DOCUMENT_ILLISIBLE', MESSAGES_PDF.illisible);
 
 /**
@@ -53,13 +84,8 @@ export function ouvrirPdfs(documents: readonly Buffer[], signal: AbortSignal): P
   return new Promise((resolve, reject) => {
     if (signal.aborted) return reject(signal.reason);
     const copies = documents.map((d) => new Uint8Array(d));
-    const travail = new Worker(new URL('./pdf.worker.mjs', import.meta.url), {
-      workerData: { documents: copies, maxCaracteres: CARACTERES_MAX },
-      transferList: copies.map((c) => c.buffer),
-      resourceLimits: { maxOldGenerationSizeMb: 768 },
-      stdout: true,
-      stderr: true,
-    });
+    const travail = travailleur();
+    travail.postMessage({ documents: copies, maxCaracteres: CARACTERES_MAX }, copies.map((c) => c.buffer));
     const attentes = new Map<number, { ok: (i: ImageGrise) => void; ko: (e: unknown) => void }>();
     let suivant = 0;
     let ferme = false;

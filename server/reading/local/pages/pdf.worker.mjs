@@ -1,11 +1,12 @@
 // Reads the PDFs of one reading apart from the service's event loop. Plain JavaScript so that it
-// starts without any loader. Receives { documents, maxCaracteres } and answers first
+// starts without any loader. Warms pdf.js up on a tiny document of its own (the first document
+// costs its internal worker and a font), then receives { documents, maxCaracteres } and answers first
 // { documents: [{ pages: [{ largeur, hauteur, items }] }] } or { echec } for the first that fails;
 // then, until it is stopped, renders pages on request: { id, document, page, dpi } →
 // { id, largeur, hauteur, gris } (one byte per pixel, transferred) or { id, echec }.
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { parentPort, workerData } from 'node:worker_threads';
+import { parentPort } from 'node:worker_threads';
 import { createCanvas } from '@napi-rs/canvas';
 import { getDocument, Util } from 'pdfjs-dist/legacy/build/pdf.mjs';
 
@@ -111,5 +112,27 @@ async function rendre({ id, document, page: numero, dpi }) {
   }
 }
 
-parentPort.postMessage(await toutLire(workerData));
-parentPort.on('message', (demande) => void rendre(demande));
+// One line of Helvetica: enough to load what the first real document would otherwise wait for.
+const ECHAUFFEMENT =
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
+  '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 100]/Resources<</Font<</F1 4 0 R>>>>/Contents 5 0 R>>endobj\n' +
+  '4 0 obj<</Type/Font/Subtype/Type1/BaseFont/Helvetica/Encoding/WinAnsiEncoding>>endobj\n' +
+  '5 0 obj<</Length 36>>stream\nBT /F1 10 Tf 10 50 Td (Lisora) Tj ET\nendstream\nendobj\ntrailer<</Root 1 0 R>>\n%%EOF\n';
+
+async function echauffer() {
+  try {
+    const { pdf } = await ouvrir(new TextEncoder().encode(ECHAUFFEMENT));
+    if (pdf) {
+      await (await pdf.getPage(1)).getTextContent();
+      await pdf.destroy();
+    }
+  } catch {
+    // Only a head start: the real document will say what is wrong.
+  }
+}
+
+await echauffer();
+parentPort.once('message', async (lecture) => {
+  parentPort.postMessage(await toutLire(lecture));
+  parentPort.on('message', (demande) => void rendre(demande));
+});
