@@ -48,8 +48,13 @@ interface Travail {
 
 interface Ouvrier {
   thread: Worker;
-  enCours: (Travail & { id: number }) | null;
+  enCours: (Travail & { id: number; garde: NodeJS.Timeout }) | null;
 }
+
+/** A page never takes this long; a worker still on it is stuck, and is replaced. */
+const DELAI_PAGE_MS = 60_000;
+/** On closing, pages already on a worker get this long to finish before the workers are ended. */
+const DELAI_FERMETURE_MS = 5_000;
 
 function pageDe(r: Extract<Reponse, { mots: Mot[] }>): PageOcr {
   const fragments: Fragment[] = r.mots.map(([texte, x0, y0, x1, y1, confiance, base, taille]) => ({ texte, x0, y0, x1, y1, confiance, base, taille }));
@@ -84,7 +89,11 @@ export function creerPoolOcr(taille: number): PoolOcr {
       if (i >= 0) ouvriers.splice(i, 1);
       const t = ouvrier.enCours;
       ouvrier.enCours = null;
-      t?.ko(ferme ? indisponible() : new ErreurService(503, 'LECTEUR_INDISPONIBLE', MESSAGES_LECTURE.indisponible));
+      if (t) {
+        clearTimeout(t.garde);
+        t.quitter();
+        t.ko(indisponible());
+      }
       distribuer();
     };
     thread.on('error', perdu);
@@ -93,6 +102,7 @@ export function creerPoolOcr(taille: number): PoolOcr {
       const t = ouvrier.enCours;
       if (!t || t.id !== r.id) return;
       ouvrier.enCours = null;
+      clearTimeout(t.garde);
       t.quitter();
       if ('mots' in r) t.ok(pageDe(r));
       else if (r.echec === 'image') t.ko(new ErreurService(422, 'DOCUMENT_ILLISIBLE', MESSAGES_OCR.photoIllisible));
@@ -109,7 +119,9 @@ export function creerPoolOcr(taille: number): PoolOcr {
       if (!libre) return;
       const travail = file.shift()!;
       const id = suivant++;
-      libre.enCours = { ...travail, id };
+      const garde = setTimeout(() => void libre.thread.terminate(), DELAI_PAGE_MS);
+      garde.unref();
+      libre.enCours = { ...travail, id, garde };
       const { image } = travail;
       if ('jpeg' in image) {
         const jpeg = new Uint8Array(image.jpeg);
@@ -151,6 +163,9 @@ export function creerPoolOcr(taille: number): PoolOcr {
         t.quitter();
         t.ko(indisponible());
       }
+      // A worker is not ended in the middle of a page: its image library does not survive that.
+      const limite = Date.now() + DELAI_FERMETURE_MS;
+      while (ouvriers.some((o) => o.enCours) && Date.now() < limite) await new Promise((r) => setTimeout(r, 25));
       await Promise.all(ouvriers.splice(0).map((o) => o.thread.terminate()));
     },
   };
