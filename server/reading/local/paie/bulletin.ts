@@ -52,6 +52,13 @@ function segmentsDe(rangee: Rangee, colonnes: readonly Colonne[] | null, cumul: 
   let courant: Segment | null = null;
   for (const c of rangee.cellules) {
     if (!c.nombre) {
+      // A label OCR cut in two by a wider space stays one; labels side by side, far apart, do not.
+      const h = Math.max(1, c.y1 - c.y0);
+      if (courant?.cellule && courant.nombres.length === 0 && c.x0 - courant.cellule.x1 < 2 * h) {
+        courant.libelle = `${courant.libelle} ${c.texte}`;
+        courant.cellule = { ...courant.cellule, texte: courant.libelle, x1: c.x1, y1: Math.max(courant.cellule.y1, c.y1), mots: [...courant.cellule.mots, ...c.mots], confiance: Math.min(courant.cellule.confiance, c.confiance) };
+        continue;
+      }
       courant = { rangee, libelle: c.texte, plie: plier(c.texte), cellule: c, nombres: [], cle: null, cumul };
       segments.push(courant);
       continue;
@@ -216,11 +223,12 @@ export function lireBulletin(pages: readonly Page[]): Releve {
         break;
       }
     }
-    const baseCellule = s.nombres.find((n) => n.role === 'base' && centimes(n.cellule.nombre) !== null) ?? (s.nombres.length >= 3 ? s.nombres.find((n) => centimes(n.cellule.nombre) !== null && n.cellule !== impotLu.cellule) : undefined);
+    const montantDe = (n: { cellule: Cellule }) => centimesDe(n.cellule, s.rangee.ocr);
+    const baseCellule = s.nombres.find((n) => n.role === 'base' && montantDe(n) !== null) ?? (s.nombres.length >= 3 ? s.nombres.find((n) => montantDe(n) !== null && n.cellule !== impotLu.cellule) : undefined);
     impot = {
       taux,
       tauxLu: taux !== null && celluleTaux ? { cents: Math.round(taux * 100), cellule: celluleTaux, segment: segmentTaux, cout: 0 } : null,
-      base: baseCellule ? { cents: Math.abs(centimes(baseCellule.cellule.nombre)!), cellule: baseCellule.cellule, segment: s, cout: 1 } : null,
+      base: baseCellule ? { cents: Math.abs(montantDe(baseCellule)!), cellule: baseCellule.cellule, segment: s, cout: 1 } : null,
       segment: s,
     };
   }

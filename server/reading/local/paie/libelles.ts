@@ -11,7 +11,7 @@ const CLES: [Cle, RegExp, RegExp?][] = [
   ['netAvantImpot', /\bnet (?:a payer |paye |verse )?avant (?:impot|prelevement|pas|retenue)|\bnet avant ir\b/],
   ['netSocial', /\b(?:montant )?net social\b/],
   ['netImposable', /\bnet (?:imposable|fiscal)|\bsalaire imposable\b|\bmontant imposable\b/, /\bbase\b.*\bimpot\b|\btaux\b/],
-  ['impot', /\bimpot sur le revenu\b|\bprelevement a la source\b|\bimpot preleve\b|\bretenue a la source\b|\bpas\b|\bprelevement de l impot\b/, /\bcsg\b|\bcrds\b|\bdeductible\b|\bnet\b.*\bavant\b|\bavant\b.*\bimpot\b|\bnet imposable\b|\bnet fiscal\b|\bnet social\b/],
+  ['impot', /\bimpot sur le revenu\b|\bprelevement ?a la source\b|\bimpot preleve\b|\bretenue a la source\b|\bpas\b|\bprelevement de l impot\b/, /\bcsg\b|\bcrds\b|\bdeductible\b|\bnet\b.*\bavant\b|\bavant\b.*\bimpot\b|\bnet imposable\b|\bnet fiscal\b|\bnet social\b/],
   ['netAPayer', /\bnet (?:a payer|paye|verse|a verser|du mois|en euros)\b|\btotal (?:verse|a payer|net)\b|\bnet\b$|^net\b/, /\bavant\b|\bimposable\b|\bfiscal\b|\bsocial\b|\bbrut\b/],
   ['totalCotisations', /\btotal (?:des )?(?:cotisations|retenues|charges|contributions)\b|\btotal (?:des )?cotisations et contributions\b|\btotal retenues\b/],
   ['brut', /\bbrut(?:e|s)?\b/, /\bplafond|\bheures?\b|\bhoraire\b|\btaux\b|\bbase\b|\babattu|\bnet\b|\bavant\b|\btranche\b/],

@@ -204,10 +204,16 @@ describe('the sums decide', () => {
   });
 
   it('refuse an unsure figure that no reading makes consistent: unread, and said so', () => {
-    const r = avec(netLu('1 399,92', 0.41), 'ocr');
+    const r = avec(netLu('1 399,92', 0.3), 'ocr');
     expect(r.chiffres?.netCents).toBeNull();
     expect(r.resume).toMatch(/pas pu lire avec certitude le net à payer/);
     expect(r.points.filter((p) => p.niveau === 'danger')).toEqual([]);
+  });
+
+  it('blame the sum, not OCR, when a figure read fairly well fits no near reading', () => {
+    const r = avec(netLu('1 399,92', 0.7), 'ocr');
+    expect(r.chiffres?.netCents).toBe(139992);
+    expect(r.points).toContainEqual(expect.objectContaining({ niveau: 'danger', titre: 'Le net à payer ne tombe pas juste' }));
   });
 
   it('report the total of contributions that is not the sum of its lines', () => {

@@ -47,13 +47,17 @@ export interface Resolution {
 }
 
 const SUR = 0.85;
+/** Above this confidence OCR is taken at its word: no other reading of the digits is tried. */
+const NET = 0.92;
+/** Below this confidence an OCR figure is too faint to blame a sum on it. */
+const ILLISIBLE = 0.4;
 
 function options(lu: Lu, autres: readonly Lu[] = [], { signe = false } = {}): Option[] {
   const liste: Option[] = [{ cents: lu.cents, cout: lu.cout, lu }];
   for (const a of autres) if (a !== lu) liste.push({ cents: a.cents, cout: a.cout + 1, lu: a });
   if (signe) liste.push({ cents: -lu.cents, cout: 2, lu });
   const ocr = lu.segment.rangee.ocr;
-  if (ocr) {
+  if (ocr && lu.cellule.confiance < NET) {
     const conf = lu.cellule.confiance;
     for (const v of lecturesVoisines(lu.cents).slice(1)) liste.push({ cents: v, cout: 2 + 4 * conf, lu: null });
     for (const v of lecturesIncompletes(lu)) if (!liste.some((o) => o.cents === v)) liste.push({ cents: v, cout: 2, lu: null });
@@ -78,13 +82,19 @@ function lecturesIncompletes(lu: Lu): number[] {
 
 const sur = (o: Option, lu: Lu) => o.lu !== null && (!lu.segment.rangee.ocr || lu.cellule.confiance >= SUR);
 
-export function resoudre(r: Releve): Resolution {
+export function resoudre(releve: Releve): Resolution {
+  let r = releve;
   const slots: Emplacement[] = [];
   const ajouter = (nom: string, lus: Lu[] | undefined) => {
     if (!lus || lus.length === 0) return;
     // Among several places, the first is preferred; the others are options of the same figure.
     slots.push({ nom, options: options(lus[0]!, lus.slice(1)), lu: lus[0]! });
   };
+  // An annual total is several months of pay: a monthly net above the gross is no monthly net.
+  const bruts = r.cles.brut?.map((l) => l.cents) ?? [];
+  const brut = bruts.length ? Math.max(...bruts) : undefined;
+  const plausibles = (lus: Lu[] | undefined, facteur: number) => (brut === undefined || !lus ? lus : lus.filter((l) => l.cents <= brut * facteur));
+  r = { ...r, cles: { ...r.cles, netAvantImpot: plausibles(r.cles.netAvantImpot, 1.2), netImposable: plausibles(r.cles.netImposable, 1.3), netAPayer: plausibles(r.cles.netAPayer, 1.5) } };
   ajouter('brut', r.cles.brut);
   ajouter('totalCotisations', r.cles.totalCotisations);
   ajouter('netAvantImpot', r.cles.netAvantImpot);
@@ -92,10 +102,12 @@ export function resoudre(r: Releve): Resolution {
   const imposables = [...(r.cles.netImposable ?? []), ...(r.impot?.base ? [{ ...r.impot.base, cout: 3 }] : [])];
   ajouter('netImposable', imposables.length ? imposables : undefined);
   ajouter('impot', r.cles.impot);
-  r.cotisations.forEach((l, i) => slots.push({ nom: `cot:${i}`, options: options(l.lu), lu: l.lu }));
-  r.autres.forEach((l: LigneLue, i) => slots.push({ nom: `autre:${i}`, options: options(l.lu, [], { signe: l.signeIncertain }), lu: l.lu }));
+  // OCR loses a trailing minus sign easily: on a scan, a line may be read with the other sign too.
+  r.cotisations.forEach((l, i) => slots.push({ nom: `cot:${i}`, options: options(l.lu, [], { signe: l.segment.rangee.ocr }), lu: l.lu }));
+  r.autres.forEach((l: LigneLue, i) => slots.push({ nom: `autre:${i}`, options: options(l.lu, [], { signe: l.signeIncertain || l.segment.rangee.ocr }), lu: l.lu }));
   // The rate, in hundredths of a percent, is read like an amount.
-  if (r.impot?.tauxLu) slots.push({ nom: 'taux', options: options(r.impot.tauxLu).filter((o) => o.cents >= 0 && o.cents < 6000), lu: r.impot.tauxLu });
+  const tauxLu = r.impot?.tauxLu;
+  if (tauxLu && tauxLu.cents >= 0 && tauxLu.cents < 6000) slots.push({ nom: 'taux', options: options(tauxLu).filter((o) => o.cents >= 0 && o.cents < 6000), lu: tauxLu });
 
   const index = new Map(slots.map((s, i) => [s.nom, i]));
   const a = (choix: number[], nom: string): number | undefined => {
@@ -168,7 +180,7 @@ export function resoudre(r: Releve): Resolution {
       // The eight least sure figures read by OCR, each with its nearest readings.
       const douteux = slots
         .map((s, i) => ({ s, i }))
-        .filter(({ s }) => s.options.length > 1 && s.lu.segment.rangee.ocr)
+        .filter(({ s }) => s.options.length > 1 && s.lu.segment.rangee.ocr && s.lu.cellule.confiance < SUR)
         .sort((p, q) => p.s.lu.cellule.confiance - q.s.lu.cellule.confiance)
         .slice(0, 8);
       for (let p = 0; p < douteux.length; p++)
@@ -202,19 +214,25 @@ export function resoudre(r: Releve): Resolution {
   const illisibles = new Set<string>();
   const tiennent = new Set<NomRelation>();
   const ecarts: Ecart[] = [];
-  for (const x of relations(meilleur)) {
+  const finales = relations(meilleur);
+  // A figure that a sum which holds confirms is sure, however faint its print.
+  const confirmes = new Set(finales.filter(tient).flatMap((x) => x.slots));
+  for (const x of finales) {
     if (tient(x)) {
       tiennent.add(x.nom);
       continue;
     }
     const douteux = x.slots.filter((n) => {
       const i = index.get(n);
-      return i !== undefined && !sur(slots[i]!.options[meilleur[i]!]!, slots[i]!.lu);
+      return i !== undefined && !confirmes.has(n) && !sur(slots[i]!.options[meilleur[i]!]!, slots[i]!.lu);
     });
-    if (douteux.length === 0) ecarts.push({ relation: x.nom, attendu: x.attendu, imprime: x.imprime });
+    // The digits read, even faintly, are what they are when no near reading fits: the sum is wrong.
+    // Only a figure OCR could barely read is held unread rather than blamed.
+    const illisible = douteux.filter((n) => slots[index.get(n)!]!.lu.cellule.confiance < ILLISIBLE);
+    if (illisible.length === 0) ecarts.push({ relation: x.nom, attendu: x.attendu, imprime: x.imprime });
     else {
       // The least sure figure of a sum that does not hold is not reported as read.
-      const pire = douteux.sort((p, q) => slots[index.get(p)!]!.lu.cellule.confiance - slots[index.get(q)!]!.lu.cellule.confiance)[0]!;
+      const pire = illisible.sort((p, q) => slots[index.get(p)!]!.lu.cellule.confiance - slots[index.get(q)!]!.lu.cellule.confiance)[0]!;
       illisibles.add(pire);
     }
   }

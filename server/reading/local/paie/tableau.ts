@@ -133,14 +133,15 @@ export interface Colonne {
   x1: number;
 }
 
+// Spaces are optional inside the words: OCR often glues "Part salarié" into one.
 const MOTS_ENTETE: [RegExp, RoleColonne][] = [
-  [/\bcumul/, 'cumul'],
-  [/\b(?:taux|tx)\b.*\b(?:patronal|employeur)|\b(?:patronal|employeur)\b.*\btaux\b/, 'tauxPatronal'],
+  [/cumul/, 'cumul'],
+  [/\b(?:taux|tx) ?(?:patronal|employeur|pat\b)|\b(?:patronal|employeur)\b.*\btaux\b/, 'tauxPatronal'],
   [/\btaux\b|\btx\b/, 'taux'],
-  [/\b(?:charges? |cotisations? |part |montant )?(?:patronal|patronale|patronales|employeur)s?\b/, 'patronal'],
-  [/\ba (?:deduire|retenir)\b|\bretenues?\b|\bdeductions?\b/, 'retenue'],
-  [/\bpart (?:salariale|salarie)\b|\bsalarial|\bsalarie\b/, 'salarie'],
-  [/\ba payer\b|\bgains?\b|\ba ajouter\b|\bpaye\b/, 'gain'],
+  [/(?:charges? ?|cotisations? ?|part ?|montant ?)?(?:patronal|patronale|patronales|employeur)s?\b/, 'patronal'],
+  [/\ba ?(?:deduire|retenir)\b|\bretenues?\b|\bdeductions?\b/, 'retenue'],
+  [/part ?(?:salariale|salarie)|salarial|\bsalarie\b|montant ?salari/, 'salarie'],
+  [/\ba ?payer\b|\bgains?\b|\ba ?ajouter\b|\bpaye\b/, 'gain'],
   [/\bbase\b|\bnombre\b|\bquantite\b|\bqte\b|\bnb\b/, 'base'],
   [/\bmontant\b/, 'montant'],
 ];
