@@ -130,8 +130,13 @@ export function enMois(d: Pick<Duree, 'valeur' | 'unite'>): number {
  * 5 January end on 4 March, 14 days from 1 June on 14 June.
  */
 export function finDePeriode(debut: string, d: Pick<Duree, 'valeur' | 'unite'>): string {
-  if (d.unite === 'mois' && Number.isInteger(d.valeur)) return ajouterJours(ajouterMois(debut, d.valeur), -1);
-  if (d.unite === 'an' && Number.isInteger(d.valeur)) return ajouterJours(ajouterMois(debut, d.valeur * 12), -1);
+  const mois = d.unite === 'mois' ? d.valeur : d.unite === 'an' ? d.valeur * 12 : null;
+  if (mois !== null && Number.isInteger(mois)) {
+    const meme = ajouterMois(debut, mois);
+    // No such day in the last month (a month from 31 January): the period ends on that month's last day.
+    if (Number(meme.slice(8, 10)) < Number(debut.slice(8, 10))) return meme;
+    return ajouterJours(meme, -1);
+  }
   return ajouterJours(debut, Math.round(enJours(d)) - 1);
 }
 

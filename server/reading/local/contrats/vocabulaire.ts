@@ -78,7 +78,7 @@ export const VOCABULAIRE: readonly MotSurveille[] = [
     },
   },
   {
-    mot: 'caution',
+    mot: 'cautionnement',
     formes: ['cautionnement', 'se porte caution', 'acte de caution', 'caution solidaire'],
     fiche: 'garant-caution',
     explication: {

@@ -49,6 +49,11 @@ function plusMois(iso: string, n: number): string {
   const dernier = new Date(Date.UTC(an, mois + 1, 0)).getUTCDate();
   return jourIso(new Date(Date.UTC(an, mois, Math.min(j, dernier))));
 }
+/** The last day of `n` months from `debut` (that day counts); a month from 31 January ends on 28 February. */
+function finMois(debut: string, n: number): string {
+  const meme = plusMois(debut, n);
+  return Number(meme.slice(8, 10)) < Number(debut.slice(8, 10)) ? meme : plusJours(meme, -1);
+}
 const chiffres = (iso: string) => `${iso.slice(8, 10)}/${iso.slice(5, 7)}/${iso.slice(0, 4)}`;
 
 // ——— the document as blocks ———
@@ -293,7 +298,7 @@ function redigerTravail(t: Travail, style: Style): Redaction {
     convention && `Le présent contrat est régi par la convention collective nationale ${convention}.`,
   );
   if (t.sorte === 'cdd' || t.sorte === 'interim') {
-    const fin = t.dureeMois ? plusJours(plusMois(t.debut, t.dureeMois), -1) : null;
+    const fin = t.dureeMois ? finMois(t.debut, t.dureeMois) : null;
     const motif = t.motif !== false ? choisir(v, ['en raison d’un accroissement temporaire d’activité lié à la saison', 'pour remplacer Mme Anne Roux, vendeuse, absente pour congé de maternité', 'pour faire face à un surcroît temporaire d’activité']) : null;
     r.article(
       choisir(v, ['Durée du contrat', 'Motif et durée', 'Terme du contrat']),
@@ -382,7 +387,7 @@ function redigerTravail(t: Travail, style: Style): Redaction {
 function finEssai(t: Travail, maxJours?: number): string | null {
   if (!t.essai) return null;
   if (maxJours !== undefined) return plusJours(t.debut, maxJours - 1);
-  if (t.essai.unite === 'mois') return plusJours(plusMois(t.debut, t.essai.valeur), -1);
+  if (t.essai.unite === 'mois') return finMois(t.debut, t.essai.valeur);
   return plusJours(t.debut, (t.essai.unite === 'semaine' ? 7 : 1) * t.essai.valeur - 1);
 }
 
@@ -600,10 +605,10 @@ export function corpusContrats(aujourdhui: Date = new Date(), graine = 14): Cont
   const echeancesTravail = (t: Travail, max?: { jours?: number; mois?: number }): VeriteContrat['echeances'] => {
     const e: VeriteContrat['echeances'] = [];
     if (t.essai) {
-      const fin = max?.mois ? plusJours(plusMois(t.debut, max.mois), -1) : finEssai(t, max?.jours);
+      const fin = max?.mois ? finMois(t.debut, max.mois) : finEssai(t, max?.jours);
       e.push({ libelle: "Fin de période d'essai", iso: fin! });
     }
-    if ((t.sorte === 'cdd' || t.sorte === 'interim') && t.dureeMois) e.push({ libelle: 'Fin du contrat', iso: plusJours(plusMois(t.debut, t.dureeMois), -1) });
+    if ((t.sorte === 'cdd' || t.sorte === 'interim') && t.dureeMois) e.push({ libelle: 'Fin du contrat', iso: finMois(t.debut, t.dureeMois) });
     return proches(e);
   };
   const travail = (nom: string, i: number, t: Travail, plantees: string[], colonnes: 1 | 2 = 1, max?: { jours?: number; mois?: number }) =>
@@ -644,7 +649,7 @@ export function corpusContrats(aujourdhui: Date = new Date(), graine = 14): Cont
   const echeancesBail = (b: Bail): VeriteContrat['echeances'] => {
     // Too short a lease runs for the legal minimum.
     const mois = b.sorte === 'vide' ? Math.max(b.duree.mois, 36) : b.sorte === 'meuble' ? Math.max(b.duree.mois, 12) : b.duree.mois;
-    const terme = plusJours(plusMois(b.debut, mois), -1);
+    const terme = finMois(b.debut, mois);
     const e: VeriteContrat['echeances'] = [{ libelle: 'Terme du bail', iso: terme }];
     if (b.sorte === 'vide' || b.sorte === 'meuble') e.push({ libelle: 'Reconduction tacite', iso: plusJours(terme, 1) });
     if (b.revision === 'irl') e.push({ libelle: 'Révision du loyer', iso: plusMois(b.debut, 12) });
@@ -710,7 +715,7 @@ export function cddDuParcours(aujourdhui: Date = new Date()): ContratCorpus & { 
   const today = jourIso(aujourdhui);
   const debut = plusJours(today, -5);
   const t: Travail = { sorte: 'cdd', poste: 'vendeuse', employeur: 'Boutique Marine', ville: 'Brest', essai: { texte: 'deux semaines', valeur: 2, unite: 'semaine' }, debut, dureeMois: 6, salaire: 1850, heures: 35, date: plusJours(today, -8) };
-  const fin = plusJours(plusMois(debut, 6), -1);
+  const fin = finMois(debut, 6);
   const c = contrat('cdd-parcours', redigerTravail(t, { numerotation: 'article', colonnes: 1, variante: 0 }), {
     famille: 'travail',
     sorte: 'cdd',
@@ -722,4 +727,17 @@ export function cddDuParcours(aujourdhui: Date = new Date()): ContratCorpus & { 
     titre: t.poste,
   });
   return { ...c, finEssai: finEssai(t)!, finContrat: fin };
+}
+
+/**
+ * A contract written as plain text laid out like the corpus: the first line is the title, a line
+ * that starts with "Article", "ARTICLE", "Art." or a number is a heading, every other line a paragraph.
+ */
+export function pagesDuTexte(texte: string, colonnes: 1 | 2 = 1): Page[] {
+  const blocs: Bloc[] = texte
+    .split('\n')
+    .map((l) => l.trim())
+    .filter((l) => l !== '')
+    .map((l, i) => ({ sorte: i === 0 ? 'titre' : /^(?:article|art\.|\d{1,2}[.)]|[IVX]{1,4} [–-])\s/i.test(l) ? 'article' : 'texte', texte: l }));
+  return enPages(mettreEnPage(blocs, { numerotation: 'article', colonnes, variante: 0 }));
 }

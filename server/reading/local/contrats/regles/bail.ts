@@ -121,7 +121,7 @@ export const REGLES_BAIL: readonly Regle[] = [
         }
       } else if (s === 'etudiant') phrases.push("Ce bail n'est pas reconduit : il s'arrête à cette date sauf nouveau contrat.");
       else phrases.push('Un bail mobilité ne se renouvelle pas et ne se reconduit pas.');
-      constat(e, 'bail-terme', {
+      constat(e, 'bail-duree', {
         niveau: 'ok',
         titre: 'Durée et terme du bail',
         detail: `${dureeEcrite(f.duree.duree)} à compter du ${dateLongue(f.debut.iso)}. ${phrases.join(' ')}`,
@@ -234,7 +234,7 @@ export const REGLES_BAIL: readonly Regle[] = [
         { motif: /\bresponsabilite collective\b|\bsolidairement responsables? des degradations (?:des|d'un) (?:parties|elements?) communs?\b/, titre: 'Responsabilité collective des locataires', pourquoi: "rendre les locataires collectivement responsables d'une dégradation des parties communes" },
         { motif: /\binterdi(?:t|ction)[^.;]{0,60}\bactivite (?:politique|syndicale|associative|confessionnelle)\b/, titre: "Interdiction d'activités politiques ou associatives", pourquoi: "interdire au locataire une activité politique, syndicale, associative ou confessionnelle" },
         { motif: /\b(?:interdit|interdiction|ne pourra pas|ne peut pas|s'interdit)\b[^.;]{0,40}\bheberger\b/, titre: "Interdiction d'héberger", pourquoi: "interdire au locataire d'héberger des personnes qui ne vivent pas habituellement avec lui" },
-        { motif: /\bvisites?\b[^.;]{0,120}\b(?:jours feries|dimanches?|a tout moment|sans prevenir|sans preavis)\b|\bbailleur (?:pourra|peut) (?:penetrer|entrer|acceder)[^.;]{0,60}\b(?:a tout moment|sans prevenir|sans (?:l'accord|autorisation))\b/, titre: 'Visites du logement sans limite', pourquoi: 'obliger le locataire à laisser visiter le logement les jours fériés, plus de deux heures les jours ouvrables, ou à tout moment' },
+        { motif: /\bvisit(?:e|es|er)\b[^.;]{0,120}\b(?:jours feries|dimanches?|a tout moment|sans prevenir|sans preavis)\b|\bbailleur (?:pourra|peut) (?:penetrer|entrer|acceder)[^.;]{0,60}\b(?:a tout moment|sans prevenir|sans (?:l'accord|autorisation))\b/, titre: 'Visites du logement sans limite', pourquoi: 'obliger le locataire à laisser visiter le logement les jours fériés, plus de deux heures les jours ouvrables, ou à tout moment' },
         { motif: /\b(?:depot de garantie|caution)\b[^.;]{0,80}\b(?:restera|demeurera) (?:acquise?|la propriete)\b|\bretenue forfaitaire\b/, titre: 'Retenue forfaitaire sur le dépôt', pourquoi: 'prévoir une retenue forfaitaire sur le dépôt de garantie, hors des sommes réellement dues (art. 22)' },
         { motif: /\b(?:locataire|preneur)\b[^.;]{0,60}\brenonce\b[^.;]{0,60}\b(?:recours|action|indemnite|droit)\b/, titre: 'Renonciation du locataire à ses droits', pourquoi: 'faire renoncer le locataire à un recours contre le bailleur' },
         { motif: /\bfrais (?:de dossier|de redaction|d'etat des lieux|de visite)\b[^.;]{0,80}\b(?:a la charge|payes?|regles?|acquittes?) (?:du|par le) (?:locataire|preneur)\b|\b(?:locataire|preneur)\b[^.;]{0,60}\b(?:paiera|reglera|versera|acquittera)\b[^.;]{0,40}\bfrais de dossier\b/, titre: 'Frais de dossier à la charge du locataire', pourquoi: "faire payer au locataire des frais autres que la part d'honoraires que la loi permet (art. 5)" },
@@ -277,7 +277,7 @@ export const REGLES_BAIL: readonly Regle[] = [
       if (!/\bnotice d'information\b/.test(t)) absentes.push(["la notice d'information", 'art. 3']);
       if ((s === 'meuble' || s === 'etudiant' || s === 'mobilite') && !/\binventaire\b/.test(t)) absentes.push(["l'inventaire du mobilier", 'art. 25-5']);
       if (!/\bsurface habitable\b/.test(t)) absentes.push(['la surface habitable', 'art. 3']);
-      for (const [a] of absentes) manque(e, 'bail-annexes', a, `Demandez ${a.replace(/^le |^la |^l'/, (x) => (x === "l'" ? "l'" : x))} avant de signer.`);
+      for (const [a] of absentes) manque(e, 'bail-annexes', a, a === 'la surface habitable' ? 'Faites écrire la surface habitable dans le bail.' : `Demandez qu'on vous remette ${a} avant de signer.`);
       if (absentes.length > 0) {
         constat(e, 'bail-annexes', {
           niveau: 'attention',

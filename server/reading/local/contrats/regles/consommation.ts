@@ -88,7 +88,7 @@ export const REGLES_CONSOMMATION: readonly Regle[] = [
     pour: estConso,
     verifier(e) {
       const t = plein(e);
-      const aDistance = /\b(?:a distance|vente en ligne|commande en ligne|sur (?:le|notre) site|site (?:internet|web)|par internet|par telephone|hors etablissement|a (?:votre |son )?domicile|demarchage|bon de commande en ligne)\b/.test(t);
+      const aDistance = /\b(?:a distance|vente en ligne|commande en ligne|sur (?:le|notre) site|site (?:internet|web)|par internet|par telephone|hors etablissement|(?:signe|conclu|souscrit|passe)e?s? (?:a|au) (?:votre |son )?domicile|lors (?:d'une|de la) visite|demarchage|bon de commande en ligne)\b/.test(t);
       const mention = chercher(e.texte, /\bretractation\b|\bse retracter\b/);
       const jours = enVigueur(RETRACTATION_JOURS, e.dateDroit);
       if (mention) {

@@ -1,0 +1,128 @@
+import { describe, expect, it } from 'vitest';
+import { ErreurService } from '../../../erreurs';
+import { corpusContrats, pagesDuTexte } from '../corpus/contrats';
+import { extrait } from './clauses';
+import { datesDuTexte, dureesDuTexte, finDePeriode } from './dates';
+import { lireGenre } from './genre';
+import { lireTexte, plier } from './texte';
+import { lireContrat } from '.';
+
+const AUJOURDHUI = new Date('2026-12-23T10:00:00');
+
+describe('kind of contract', () => {
+  it.each([
+    ['CONTRAT DE TRAVAIL\nLe salarié est engagé pour une durée indéterminée.', { famille: 'travail', sorte: 'cdi', tempsPartiel: false }],
+    ['Contrat de travail à durée déterminée à temps partiel\nL’employeur engage le salarié.', { famille: 'travail', sorte: 'cdd', tempsPartiel: true }],
+    ['CONTRAT DE MISSION\nEntreprise de travail temporaire : Intérim 44. Entreprise utilisatrice : Logis.', { famille: 'travail', sorte: 'interim' }],
+    ["CONTRAT D'APPRENTISSAGE\nL'apprenti suivra sa formation au CFA.", { famille: 'travail', sorte: 'apprentissage' }],
+    ['BAIL D’HABITATION\nLocation non meublée. Le bailleur loue au locataire.', { famille: 'bail', sorte: 'vide' }],
+    ['Contrat de location meublée\nLe bailleur loue au locataire un logement meublé.', { famille: 'bail', sorte: 'meuble' }],
+    ['BAIL MOBILITÉ\nLe locataire est en formation professionnelle.', { famille: 'bail', sorte: 'mobilite' }],
+    ['PROPOSITION COMMERCIALE\nPrix total HT : 900 €.', { famille: 'devis' }],
+    ['Conditions générales de services\nLe client accepte les présentes conditions.', { famille: 'cgv' }],
+    ["CONTRAT D'ABONNEMENT\nLe client souscrit un abonnement de télésurveillance.", { famille: 'prestation' }],
+    // No heading: the words decide.
+    ['Le bailleur loue au locataire le logement. Le loyer est de 600 €. Le dépôt de garantie est de 600 €.', { famille: 'bail' }],
+    ['BULLETIN DE PAIE\nSalaire brut 2 000,00. Net à payer 1 560,00.', { famille: null, paie: true }],
+    ['Madame, Monsieur,\nNous vous remercions de votre courrier du 3 mars et restons à votre disposition.', { famille: null, paie: false }],
+  ])('%s', (texte, attendu) => {
+    expect(lireGenre(lireTexte(pagesDuTexte(texte)))).toMatchObject(attendu);
+  });
+
+  it('refuses what is not a contract with a French sentence, and sends a payslip to its own reading', () => {
+    const lire = (t: string) => () => lireContrat(pagesDuTexte(t), { contexte: 'perso', mode: 'standard' }, AUJOURDHUI);
+    expect(lire('BULLETIN DE PAIE\nSalaire brut 2 000,00. Net à payer 1 560,00.')).toThrow(expect.objectContaining({ statusCode: 422, code: 'DOCUMENT_ILLISIBLE', message: expect.stringMatching(/fiche de paie.*« Fiche de paie »/) }));
+    expect(lire('Madame, Monsieur,\nNous restons à votre disposition.')).toThrow(ErreurService);
+    expect(() => lireContrat([], { contexte: 'perso', mode: 'standard' }, AUJOURDHUI)).toThrow(/aucun texte lisible/);
+  });
+});
+
+describe('dates and durations', () => {
+  it.each([
+    ['le 1er janvier 2027', '2027-01-01'],
+    ['le 15 aout 2027', '2027-08-15'],
+    ['le 3 fevr. 2027', '2027-02-03'],
+    ['le 04/01/2027', '2027-01-04'],
+    ['le 4.1.2027', '2027-01-04'],
+    ['le 2027-01-04', '2027-01-04'],
+    ['le 31/04/2027', null],
+  ])('%s', (texte, attendu) => {
+    expect(datesDuTexte(texte)[0]?.iso ?? null).toBe(attendu);
+  });
+
+  it.each([
+    ['deux (2) mois', 2, 'mois'],
+    ['14 jours calendaires', 14, 'jour'],
+    ['trois semaines', 3, 'semaine'],
+    ['un an', 1, 'an'],
+    ['quarante-cinq jours', 45, 'jour'],
+  ])('%s', (texte, valeur, unite) => {
+    expect(dureesDuTexte(texte)[0]).toMatchObject({ valeur, unite });
+  });
+
+  it.each([
+    ['2027-01-05', { valeur: 2, unite: 'mois' }, '2027-03-04'],
+    ['2027-01-31', { valeur: 1, unite: 'mois' }, '2027-02-28'],
+    ['2027-03-01', { valeur: 1, unite: 'mois' }, '2027-03-31'],
+    ['2027-06-01', { valeur: 14, unite: 'jour' }, '2027-06-14'],
+    ['2027-06-01', { valeur: 2, unite: 'semaine' }, '2027-06-14'],
+    ['2028-02-29', { valeur: 3, unite: 'an' }, '2031-02-28'],
+  ] as const)('a period of %j from %s ends on %s', (debut, duree, fin) => {
+    expect(finDePeriode(debut, duree)).toBe(fin);
+  });
+});
+
+describe('reading the text', () => {
+  it('reads two columns one after the other, each sentence whole', () => {
+    const c = corpusContrats(AUJOURDHUI).find((x) => x.nom === 'cdi-non-concurrence')!;
+    // The page model puts both columns on the same lines, as a text layer does.
+    expect(c.pages[0]!.lignes.some((l) => l.mots.some((m) => m.x0 > 300) && l.mots.some((m) => m.x1 < 290))).toBe(true);
+    const phrases = lireTexte(c.pages).phrases.map((p) => p.texte);
+    expect(phrases).toContain('Il a été convenu ce qui suit.');
+    expect(phrases.find((p) => p.includes("s'interdit d'entrer au service"))).toMatch(/^En cas de rupture du contrat.*activité concurrente\.$/);
+  });
+
+  it('quotes a clause without a date that is not the finding’s own', () => {
+    const texte = lireTexte(pagesDuTexte('CONTRAT\nLe contrat prend effet le 5 janvier 2027 et prendra fin le 4 juillet 2027.'));
+    const phrase = texte.phrases[1]!;
+    const fin = phrase.plie.indexOf('4 juillet');
+    expect(extrait({ phrase, index: fin, fin: fin + 14 }, ['2027-07-04'])).toBe('… et prendra fin le 4 juillet 2027.');
+    expect(extrait(phrase, ['2027-01-05', '2027-07-04'])).toBe(phrase.texte);
+  });
+
+  it('folds without changing the length, so a match points back to the words', () => {
+    const t = 'Période d’essai : « deux mois »\u202F!';
+    expect(plier(t)).toHaveLength(t.length);
+    expect(plier(t)).toBe("periode d'essai : « deux mois » !");
+  });
+});
+
+describe('the report', () => {
+  const c = corpusContrats(AUJOURDHUI).find((x) => x.nom === 'cdi-non-concurrence')!;
+
+  it('adds what to ask for only in a deep reading', () => {
+    expect(lireContrat(c.pages, { contexte: 'perso', mode: 'standard' }, AUJOURDHUI).ameliorations).toEqual([]);
+    expect(lireContrat(c.pages, { contexte: 'perso', mode: 'analyse' }, AUJOURDHUI).ameliorations).toContainEqual(expect.stringMatching(/contrepartie financière/));
+  });
+
+  it('writes its own texts in French typography and quotes the document as printed', () => {
+    const r = lireContrat(c.pages, { contexte: 'entreprise', mode: 'analyse' }, AUJOURDHUI);
+    const nos = [r.resume, r.verdict, ...r.points.flatMap((p) => [p.titre, p.detail]), ...r.manques, ...r.ameliorations, ...r.motsDanger.map((m) => m.explication)];
+    for (const t of nos) expect(t).not.toMatch(/\p{L}'\p{L}| [;:!?»]/u);
+    expect(r.points.find((p) => p.titre.startsWith('Clause de non-concurrence'))!.extrait).toMatch(/^En cas de rupture du contrat/);
+    expect(r.motsDanger.map((m) => m.mot)).toContain('non-concurrence');
+    expect(r.resume).toMatch(/côté de l’entreprise/);
+  });
+});
+
+describe('words to watch', () => {
+  it('each ties to a glossary entry, which the report screen finds from the word itself', async () => {
+    const { LEXIQUE, ficheParLibelle } = await import('@/glossary');
+    const { VOCABULAIRE } = await import('./vocabulaire');
+    for (const v of VOCABULAIRE) {
+      expect(LEXIQUE.map((f) => f.id), v.mot).toContain(v.fiche);
+      // "acompte" is first a payslip word in the glossary; "dédit" has no entry of its own.
+      if (v.mot !== 'acompte' && v.mot !== 'dédit') expect(ficheParLibelle(v.mot)?.id, v.mot).toBe(v.fiche);
+    }
+  });
+});

@@ -1,0 +1,104 @@
+import { describe, expect, it } from 'vitest';
+import type { Contexte, Niveau } from '@/storage';
+import { pagesDuTexte } from '../corpus/contrats';
+import { examinerContrat } from '.';
+
+const AUJOURDHUI = new Date('2026-12-23T10:00:00');
+
+/** The most serious level the rule gives on this text, or null when it says nothing. */
+function niveau(texte: string, regle: string, contexte: Contexte = 'perso'): Niveau | null {
+  const { examen } = examinerContrat(pagesDuTexte(texte), contexte, AUJOURDHUI);
+  const niveaux = examen.trouvailles.filter((t) => t.regle === regle).map((t) => t.niveau);
+  return niveaux.includes('danger') ? 'danger' : niveaux.includes('attention') ? 'attention' : niveaux.includes('ok') ? 'ok' : null;
+}
+
+const CDI = (...corps: string[]) =>
+  ['CONTRAT DE TRAVAIL', 'Entre la SAS Dupont Logistique, ci-après « l’employeur », et M. Léo Renard.', 'Le salarié est embauché pour une durée indéterminée à compter du 1er mars 2027.', ...corps].join('\n');
+const CDD = (...corps: string[]) =>
+  ['CONTRAT À DURÉE DÉTERMINÉE', 'Entre la SAS Dupont Logistique, ci-après « l’employeur », et M. Léo Renard.', ...corps].join('\n');
+const BAIL = (sorte: string, ...corps: string[]) =>
+  [`CONTRAT DE LOCATION ${sorte}`, 'Bailleur : M. Paul Mercier, 3 rue Haute, Angers.', 'Locataire : Mme Inès Haddad.', 'Le bail prend effet le 1er février 2027.', ...corps].join('\n');
+const CGV = (...corps: string[]) =>
+  ['CONDITIONS GÉNÉRALES DE VENTE', 'Les présentes conditions s’appliquent aux ventes conclues par la société Ardoise SAS, ci-après « le vendeur », avec ses clients.', 'Le prix est indiqué en euros TTC.', ...corps].join('\n');
+
+// Each rule, a case that must be flagged and one that must not, in wordings the corpus does not use.
+const CAS: [string, string, string, Niveau | null, Contexte?][] = [
+  ['essai-duree', 'three months for an employee', CDI("Période d'essai : 3 mois.", 'Statut : employé.'), 'danger'],
+  ['essai-duree', 'three months for a supervisor', CDI("La période d'essai est fixée à trois mois.", 'Statut : agent de maîtrise.'), 'ok'],
+  ['essai-duree', 'five months for a manager', CDI("La période d'essai est fixée à 5 mois.", 'Catégorie : cadre.'), 'danger'],
+  ['essai-duree', 'three weeks in a six-month fixed-term contract', CDD('Le contrat court du 01/02/2027 au 31/07/2027 pour remplacer M. Henry, absent pour maladie.', "Période d'essai : 3 semaines."), 'danger'],
+  ['essai-duree', 'ten days in a six-month fixed-term contract', CDD('Le contrat court du 01/02/2027 au 31/07/2027 pour remplacer M. Henry, absent pour maladie.', "Période d'essai : 10 jours."), 'ok'],
+  ['essai-renouvellement', 'renewable with no branch agreement', CDI("La période d'essai de deux mois est renouvelable une fois pour deux mois."), 'attention'],
+  ['essai-renouvellement', 'renewable as the branch agreement allows', CDI("La période d'essai de deux mois pourra être renouvelée une fois pour un mois, l'accord de branche étendu le prévoyant."), null],
+  ['essai-renouvellement', 'a manager renewed beyond eight months', CDI('Statut cadre.', "La période d'essai de quatre mois pourra être renouvelée pour six mois selon la convention collective."), 'danger'],
+  ['essai-renouvellement', 'not renewable', CDI("La période d'essai de deux mois est non renouvelable."), null],
+  ['cdd-motif', 'no reason', CDD('Le contrat est conclu du 01/02/2027 au 30/04/2027.'), 'danger'],
+  ['cdd-motif', 'a temporary increase in activity', CDD("Le contrat est conclu du 01/02/2027 au 30/04/2027 en raison d'un surcroît d'activité lié à l'inventaire."), 'ok'],
+  ['cdd-terme', 'no end and no minimum length', CDD('Le contrat débutera le 1er février 2027 pour remplacer Mme Roy en congé parental.'), 'danger'],
+  ['cdd-terme', 'an end date', CDD('Le contrat débutera le 1er février 2027 pour remplacer Mme Roy en congé parental.', 'Date de fin du contrat : 31/05/2027.'), 'ok'],
+  ['cdd-terme', 'a minimum length without a precise term', CDD("Le contrat débutera le 1er février 2027 pour une durée minimale de trois mois, jusqu'au retour de Mme Roy, en congé parental."), null],
+  ['non-concurrence', 'no compensation, no limits', CDI("Clause de non-concurrence : le salarié s'interdit toute activité concurrente après son départ."), 'danger'],
+  ['non-concurrence', 'paid and limited', CDI('Clause de non-concurrence : pendant 2 ans et sur la région Bretagne, le salarié ne pourra travailler pour un concurrent, moyennant une indemnité mensuelle de 25 % de son salaire.'), 'attention'],
+  ['non-concurrence', 'paid but limited neither in time nor space', CDI('Clause de non-concurrence : le salarié ne pourra travailler pour un concurrent ; il percevra une contrepartie financière de 20 % de son salaire.'), 'danger'],
+  ['mobilite', 'anywhere in France', CDI('Le salarié pourra être muté dans toute la France selon les besoins du service.'), 'danger'],
+  ['mobilite', 'within 50 km of Lille', CDI('Clause de mobilité : le salarié pourra être muté dans un rayon de 50 km autour de Lille.'), 'attention'],
+  ['exclusivite', 'a part-time worker', CDI('Durée du travail : 20 heures par semaine (temps partiel).', "Clause d'exclusivité : le salarié s'interdit d'exercer toute autre activité professionnelle."), 'danger'],
+  ['exclusivite', 'a full-time worker', CDI('Durée du travail : 35 heures par semaine.', "Clause d'exclusivité : le salarié s'interdit d'exercer toute autre activité professionnelle."), 'attention'],
+  ['forfait-jours', 'no collective agreement', CDI('Statut cadre autonome. Le salarié est soumis à un forfait annuel de 214 jours de travail.'), 'danger'],
+  ['forfait-jours', 'the company agreement named', CDI("Statut cadre autonome. Le salarié est soumis à un forfait annuel de 214 jours, prévu par l'accord d'entreprise du 12 mai 2021."), 'ok'],
+  ['smic', 'an hourly rate under the minimum wage', CDI('Le salarié percevra un taux horaire brut de 11,50 € pour 35 heures par semaine.'), 'danger'],
+  ['smic', 'a monthly wage above it', CDI('Le salarié percevra une rémunération de 1 900 € bruts par mois pour 35 heures hebdomadaires.'), 'ok'],
+  ['smic', 'part time under it', CDI('Durée : 24 heures par semaine, réparties du lundi au mercredi.', 'Salaire mensuel brut : 1 100,00 €.'), 'danger'],
+  ['temps-partiel', 'eighteen hours a week', CDI('CONTRAT À TEMPS PARTIEL', 'La durée du travail est de 18 heures par semaine, le lundi et le mardi. Heures complémentaires : un dixième.'), 'attention'],
+  ['temps-partiel', 'twenty-eight hours a week', CDI('CONTRAT À TEMPS PARTIEL', 'La durée du travail est de 28 heures par semaine, le lundi et le mardi. Heures complémentaires : un dixième.'), null],
+  ['bail-duree', 'two years unfurnished', BAIL('VIDE', 'Le bail est conclu pour une durée de 2 ans.'), 'danger'],
+  ['bail-duree', 'six years unfurnished', BAIL('VIDE', 'Le bail est conclu pour une durée de six ans.'), 'ok'],
+  ['bail-duree', 'an eleven-month mobility lease', BAIL('– BAIL MOBILITÉ', 'Le bail est conclu pour une durée de 11 mois.'), 'danger'],
+  ['bail-depot', 'two months unfurnished', BAIL('VIDE', 'Loyer mensuel hors charges : 800,00 €.', 'Dépôt de garantie : 1 600,00 €.'), 'danger'],
+  ['bail-depot', 'one month unfurnished', BAIL('VIDE', 'Loyer mensuel hors charges : 800,00 €.', 'Dépôt de garantie : un mois de loyer hors charges.'), 'ok'],
+  ['bail-preavis', 'two months furnished', BAIL('MEUBLÉE', 'Le locataire peut donner congé avec un préavis de deux mois.'), 'danger'],
+  ['bail-preavis', 'one month furnished', BAIL('MEUBLÉE', 'Le locataire peut donner congé avec un préavis d’un mois.'), null],
+  ['bail-revision', 'on the consumer price index', BAIL('VIDE', 'Le loyer sera indexé chaque année sur l’indice des prix à la consommation.'), 'danger'],
+  ['bail-revision', 'on the IRL', BAIL('VIDE', 'Le loyer sera révisé chaque année selon l’indice de référence des loyers.'), 'ok'],
+  ['bail-clauses-abusives', 'visits at any time', BAIL('VIDE', 'Le locataire laissera le bailleur visiter le logement à tout moment.'), 'danger'],
+  ['bail-clauses-abusives', 'reminder fees', BAIL('VIDE', 'Tout retard donnera lieu à des frais de relance de 15 €.'), 'danger'],
+  ['bail-clauses-abusives', 'no guests', BAIL('VIDE', "Il est interdit au locataire d'héberger des tiers."), 'danger'],
+  ['bail-clauses-abusives', 'no pets at all', BAIL('VIDE', 'Le locataire ne pourra détenir aucun animal.'), 'danger'],
+  ['bail-clauses-abusives', 'no attack dogs only', BAIL('VIDE', 'Les chiens de première catégorie sont interdits dans le logement.'), null],
+  ['bail-annexes', 'no annex named', BAIL('VIDE', 'Le loyer est de 700 € par mois.'), 'attention'],
+  ['bail-annexes', 'a home rated G', BAIL('VIDE', 'Diagnostic de performance énergétique : classe G.', "Sont annexés l'état des lieux et la notice d'information. Surface habitable : 30 m²."), 'danger'],
+  ['bail-honoraires', 'fees of 30 € per m²', BAIL('VIDE', 'Surface habitable : 20 m².', "Honoraires d'agence à la charge du locataire : 600,00 €."), 'danger'],
+  ['bail-honoraires', 'fees of 10 € per m²', BAIL('VIDE', 'Surface habitable : 20 m².', "Honoraires d'agence à la charge du locataire : 200,00 €."), null],
+  ['devis-mentions', 'a bare quote', 'DEVIS\nPeinture du salon : 1 200 €.', 'attention'],
+  ['devis-mentions', 'a complete quote', 'DEVIS N° 12\nDate : 02/12/2026. Valable 30 jours. SIRET 123 456 789 00012.\nDésignation : peinture du salon, quantité 40 m², prix unitaire HT 30 €, total HT 1 200 €, TVA 10 %, total TTC 1 320 €.\nDélai d’exécution : 2 semaines. Paiement à réception.', null],
+  ['acompte-arrhes', 'arrhes', CGV('Des arrhes de 20 % sont versées à la commande.'), 'ok'],
+  ['acompte-arrhes', 'a deposit', CGV('Un acompte de 20 % est versé à la commande.'), 'attention'],
+  ['acompte-arrhes', 'nothing paid ahead', CGV('Le paiement intervient à la livraison.'), null],
+  ['retractation', 'an online sale with 14 days', CGV('Les commandes sont passées en ligne sur notre site.', 'Vous disposez d’un délai de rétractation de 14 jours.'), 'ok'],
+  ['retractation', 'an online sale that excludes it', CGV('Les commandes sont passées sur notre site internet.', 'Aucun droit de rétractation ne pourra être exercé.'), 'danger'],
+  ['retractation', 'a doorstep sale that says nothing', CGV('Le contrat est signé au domicile du client lors de la visite du conseiller.'), 'danger'],
+  ['retractation', 'a sale in the shop that says nothing', CGV('Les ventes sont conclues au magasin.'), null],
+  ['reconduction', 'renewed automatically', CGV("L'abonnement est renouvelé automatiquement chaque année."), 'attention'],
+  ['reconduction', 'a one-off sale', CGV('La vente est définitive à la livraison.'), null],
+  ['clauses-noires', 'liability excluded', CGV('La société ne saurait être tenue responsable des retards de livraison.'), 'danger'],
+  ['clauses-noires', 'the seller liable', CGV('Le vendeur est responsable de plein droit de la bonne exécution du contrat.'), null],
+  ['clauses-grises', 'a court imposed', CGV('Tout litige relèvera du tribunal de commerce de Paris, seul compétent.'), 'attention'],
+  ['clauses-grises', 'no court named', CGV('Le contrat est soumis au droit français.'), null],
+  ['mediateur', 'no mediator', CGV('Le contrat est soumis au droit français.'), 'attention'],
+  ['mediateur', 'a mediator named', CGV('En cas de litige, vous pouvez saisir le médiateur de la consommation CMAP.'), null],
+];
+
+describe('contract rules', () => {
+  it.each(CAS)('%s: %s', (regle, _cas, texte, attendu, contexte) => {
+    expect(niveau(texte, regle, contexte)).toBe(attendu);
+  });
+});
+
+describe('who the reading is for', () => {
+  it('speaks to the person in "perso" and to the business in "entreprise"', () => {
+    const texte = CDI("Clause de non-concurrence : le salarié s'interdit toute activité concurrente après son départ.");
+    const detail = (c: Contexte) => examinerContrat(pagesDuTexte(texte), c, AUJOURDHUI).examen.trouvailles.find((t) => t.regle === 'non-concurrence')!.detail;
+    expect(detail('perso')).toMatch(/ne peut pas vous être opposée/);
+    expect(detail('entreprise')).toMatch(/ne protège pas l'entreprise/);
+  });
+});
