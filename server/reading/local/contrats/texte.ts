@@ -63,26 +63,41 @@ interface Morceau {
 const texteMots = (mots: readonly Mot[]): string => mots.map((m) => m.texte).join(' ');
 
 /**
- * The x of a gutter between two columns of prose, or null. A gutter is an x in the middle half of
- * the page that almost no word crosses while many lines hold several words on both of its sides.
+ * The x of a gutter between two columns of prose, or null: an x in the middle of the page that few
+ * lines cross, with many lines wholly on each side of it, the right-hand ones starting at the same x.
+ * A line of the model may hold words of both columns (same baseline) or of one only.
  */
 function gouttiere(page: Page): number | null {
   const lignes = page.lignes.filter((l) => l.mots.length > 0);
-  if (lignes.length < 8) return null;
+  if (lignes.length < 10) return null;
   const pas = page.largeur / 200;
-  let meilleur: { x: number; deux: number } | null = null;
+  let meilleur: { x: number; score: number } | null = null;
   for (let x = page.largeur * 0.3; x <= page.largeur * 0.7; x += pas) {
     let coupe = 0;
-    let deux = 0;
+    let gauche = 0;
+    const departs: number[] = [];
     for (const l of lignes) {
-      if (l.mots.some((m) => m.x0 < x && m.x1 > x)) coupe++;
-      else {
-        const gauche = l.mots.filter((m) => m.x1 <= x).length;
-        const droite = l.mots.length - gauche;
-        if (gauche >= 3 && droite >= 3) deux++;
+      if (l.mots.some((m) => m.x0 < x && m.x1 > x)) {
+        coupe++;
+        continue;
       }
+      const g = l.mots.filter((m) => m.x1 <= x);
+      const d = l.mots.filter((m) => m.x0 >= x);
+      // Words on both sides with only a word space between them: one line of prose, not two columns.
+      if (g.length > 0 && d.length > 0 && d[0]!.x0 - g.at(-1)!.x1 < page.largeur * 0.02) {
+        coupe++;
+        continue;
+      }
+      if (g.length >= 2) gauche++;
+      if (d.length >= 2) departs.push(d[0]!.x0);
     }
-    if (coupe <= lignes.length * 0.25 && deux >= 6 && (meilleur === null || deux > meilleur.deux)) meilleur = { x, deux };
+    if (departs.length < 5 || gauche < 5 || coupe > lignes.length * 0.3) continue;
+    // The right column's lines start at one x (its left margin), close to the gutter.
+    const debut = Math.min(...departs);
+    const alignes = departs.filter((d) => d - debut < page.largeur * 0.01).length;
+    if (alignes < 4 || debut - x > page.largeur * 0.08) continue;
+    const score = Math.min(gauche, departs.length) - coupe;
+    if (meilleur === null || score > meilleur.score) meilleur = { x, score };
   }
   return meilleur?.x ?? null;
 }

@@ -127,7 +127,7 @@ const LARGEUR = 595.28;
 const HAUTEUR = 841.89;
 const MARGE = 50;
 
-function mettreEnPage(blocs: readonly Bloc[], style: Style): Pose[] {
+function mettreEnPage(blocs: readonly Bloc[], style: Style, hauteurColonne?: number): Pose[] {
   const doc = new jsPDF({ unit: 'pt' });
   const poses: Pose[] = [];
   const gouttiere = 24;
@@ -137,8 +137,9 @@ function mettreEnPage(blocs: readonly Bloc[], style: Style): Pose[] {
   let colonne = 0;
   let y = MARGE + 10;
   let debutColonnes = y;
+  const basColonne = () => (hauteurColonne !== undefined && page === 1 && colonne === 0 ? Math.min(debutColonnes + hauteurColonne, HAUTEUR - MARGE) : HAUTEUR - MARGE);
   const suivante = (hauteur: number) => {
-    if (y + hauteur <= HAUTEUR - MARGE) return;
+    if (y + hauteur <= basColonne()) return;
     if (colonnes === 2 && colonne === 0) {
       colonne = 1;
       y = debutColonnes;
@@ -159,13 +160,6 @@ function mettreEnPage(blocs: readonly Bloc[], style: Style): Pose[] {
     const lignes = doc.splitTextToSize(bloc.texte, largeur) as string[];
     const interligne = taille * 1.35;
     if (bloc.sorte === 'article') y += 4;
-    if (pleine && colonnes === 2) {
-      // A full-width heading starts below both columns.
-      if (colonne === 1) {
-        colonne = 0;
-        y = Math.max(y, debutColonnes);
-      }
-    }
     for (const l of lignes) {
       suivante(interligne);
       const x = pleine ? (bloc.sorte === 'titre' ? (LARGEUR - doc.getTextWidth(l)) / 2 : MARGE) : MARGE + colonne * (largeurColonne + gouttiere);
@@ -174,6 +168,12 @@ function mettreEnPage(blocs: readonly Bloc[], style: Style): Pose[] {
     }
     y += bloc.sorte === 'texte' ? 3 : 2;
     if (pleine) debutColonnes = y;
+  }
+  if (colonnes === 2 && hauteurColonne === undefined) {
+    // Balance the columns of a short contract: the first column gets half of what it holds.
+    const premiere = poses.filter((p) => p.page === 1 && p.x < LARGEUR / 2 && p.taille < 11);
+    const hauteur = premiere.length > 0 ? premiere.at(-1)!.y - premiere[0]!.y : 0;
+    if (!poses.some((p) => p.page > 1 || (p.x > LARGEUR / 2 && p.taille < 11))) return mettreEnPage(blocs, style, hauteur / 2 + 20);
   }
   return poses;
 }
