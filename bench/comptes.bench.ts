@@ -36,9 +36,9 @@ const infos = await new Promise<{ reel: string; nu: string; token: string; email
 
 const entetes = { 'content-type': 'application/json', 'x-mervane-product': 'lisora' };
 
-async function charge(opts: autocannon.Options) {
+async function charge(opts: autocannon.Options, refus = false) {
   const r = await autocannon({ connections: CONNEXIONS, duration: DUREE_S, ...opts });
-  if (r.non2xx > 0 || r.errors > 0) throw new Error(`${r.non2xx} réponses non 2xx, ${r.errors} erreurs sur ${opts.url}`);
+  if (refus ? r.errors > 0 || r['4xx'] !== r.requests.total : r.non2xx > 0 || r.errors > 0) throw new Error(`${r.non2xx} réponses non 2xx, ${r.errors} erreurs sur ${opts.url}`);
   return r;
 }
 
@@ -63,6 +63,17 @@ try {
   console.log(
     `rapport             : ${ratio.toFixed(2)} (médiane des ${TOURS} tours, de ${Math.min(...rapports).toFixed(2)} à ${Math.max(...rapports).toFixed(2)} ; cible ≥ 0,5) ${ratio >= 0.5 ? '✓' : '✗'}`,
   );
+
+  // The refusal of an unknown token (a stale session on a device), against a bare route sending the same 401.
+  const inconnu = { headers: { ...entetes, authorization: 'Bearer inconnu-000000000000000000000000' } };
+  const refusNu: number[] = [];
+  const refusReel: number[] = [];
+  for (let i = 0; i < TOURS; i++) {
+    refusNu.push((await charge({ url: `${infos.nu}/refus`, ...inconnu }, true)).requests.average);
+    refusReel.push((await charge({ url: `${infos.reel}/api/comptes/auth/me`, ...inconnu }, true)).requests.average);
+  }
+  const ratioRefus = mediane(refusReel.map((r, i) => r / refusNu[i]!));
+  console.log(`/auth/me refusé (401): ${Math.round(mediane(refusReel))} requêtes/s, route nue ${Math.round(mediane(refusNu))} ; rapport ${ratioRefus.toFixed(2)}`);
 
   let suivant = 0;
   const login = await charge({

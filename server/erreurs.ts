@@ -11,7 +11,11 @@ export class ErreurService extends Error {
     message: string,
     options?: { cause?: unknown },
   ) {
+    // An expected answer (401, 429…) needs no stack: capturing one cost a refusal more than the rest of it.
+    const limite = Error.stackTraceLimit;
+    Error.stackTraceLimit = 0;
     super(message, options);
+    Error.stackTraceLimit = limite;
     this.name = 'ErreurService';
   }
 }

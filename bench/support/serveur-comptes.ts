@@ -30,6 +30,9 @@ const { sessionToken, user } = reponses[0]!.json() as { sessionToken: string; us
 // The peer: a Fastify route answering the same body, with nothing around it.
 const nu = Fastify({ logger: false });
 nu.get('/auth/me', async () => ({ data: { user } }));
+// The refusal the service sends for an unknown token, from a bare route.
+const refus = (await app.inject({ method: 'GET', url: '/api/comptes/auth/me', headers: { 'x-mervane-product': 'lisora', authorization: 'Bearer inconnu' } })).json();
+nu.get('/refus', (_request, reply) => reply.code(401).send(refus));
 const adresseNu = await nu.listen({ port: 0, host: '127.0.0.1' });
 
 process.stdout.write(`${JSON.stringify({ reel, nu: adresseNu, token: sessionToken, emails, password })}\n`);
