@@ -3,6 +3,7 @@
 import { useSearchParams } from 'next/navigation';
 import { useId, useState } from 'react';
 import { PageHeader, PageHeaderSquelette } from '@/shell';
+import { insecables } from '@/storage';
 import { Button, ListGroup, ListLine, Trait, Traits } from '@/ui';
 import { adresseFiche } from './adresse';
 import { DOMAINES } from './domaines';
@@ -91,18 +92,18 @@ function FicheOuverte({ fiche }: { fiche: FicheLexique }) {
         <h2 id={idBref} className={styles.titreBloc}>
           En bref
         </h2>
-        <p className={styles.court}>{fiche.court}</p>
+        <p className={styles.court}>{insecables(fiche.court)}</p>
       </section>
 
       <div className={styles.groupe}>
         <ListGroup label="À vérifier et le piège" header="Sur votre document">
           <div className={styles.point}>
             <span className={styles.etiquette}>À vérifier</span>
-            <p>{fiche.verifier}</p>
+            <p>{insecables(fiche.verifier)}</p>
           </div>
           <div className={styles.point} data-niveau="danger">
             <span className={styles.etiquette}>Le piège</span>
-            <p>{fiche.piege}</p>
+            <p>{insecables(fiche.piege)}</p>
           </div>
         </ListGroup>
       </div>
@@ -124,7 +125,7 @@ function FicheOuverte({ fiche }: { fiche: FicheLexique }) {
         </div>
         <div id={idCorps} className={styles.corps} aria-live="polite">
           {detail ? (
-            fiche.detail.map((paragraphe, i) => <p key={i}>{paragraphe}</p>)
+            fiche.detail.map((paragraphe, i) => <p key={i}>{insecables(paragraphe)}</p>)
           ) : (
             <p className={styles.resume}>{resumeDetail(fiche.detail.length)}</p>
           )}

@@ -78,7 +78,8 @@ describe('Lexique', () => {
     const user = userEvent.setup();
     render(<Lexique />);
     await user.type(champ(), requete);
-    expect(screen.getByRole('heading', { name: titre })).toBeInTheDocument();
+    // no-break spaces hold the guillemets and the signs to the word
+    expect(screen.getByRole('heading', { name: (nom) => nom.replace(/\s/g, ' ') === titre })).toBeInTheDocument();
     expect(screen.getByText('Essayez un autre mot, ou ouvrez un domaine ci-dessous.')).toBeInTheDocument();
     expect(screen.queryByRole('list', { name: 'Résultats' })).not.toBeInTheDocument();
     expect(bascule(/Bail et logement/)).toBeInTheDocument();

@@ -3,6 +3,7 @@
 import { ChevronDown, Search } from 'lucide-react';
 import { useId, useState } from 'react';
 import { PageHeader } from '@/shell';
+import { insecables } from '@/storage';
 import { ListGroup, ListLine } from '@/ui';
 import { adresseFiche } from './adresse';
 import { DOMAINES, ORDRE_DOMAINES } from './domaines';
@@ -64,7 +65,7 @@ export function Lexique() {
 
       {resultats && resultats.length === 0 ? (
         <div className={styles.rien}>
-          <h2 className={styles.rienTitre}>Rien pour « {requete} »</h2>
+          <h2 className={styles.rienTitre}>{insecables(`Rien pour « ${requete} »`)}</h2>
           <p>Essayez un autre mot, ou ouvrez un domaine ci-dessous.</p>
         </div>
       ) : null}

@@ -1,4 +1,4 @@
-import { NIVEAUX, jourMoisAnnee } from '@/storage';
+import { NIVEAUX, insecables, jourMoisAnnee } from '@/storage';
 import { LigneReleve, Lignes, Releve } from './Releve';
 import { delaiTexte, urgence, type DateASurveiller, type Vigilance } from './surveillance';
 
@@ -29,8 +29,8 @@ export function ASurveiller({ dates, constats }: { dates: readonly DateASurveill
             href={versRapport(c.lectureId)}
             marque={c.niveau}
             marqueTexte={NIVEAUX[c.niveau].nom}
-            principal={c.titre}
-            secondaire={c.titreRapport}
+            principal={insecables(c.titre)}
+            secondaire={insecables(c.titreRapport)}
           />
         ))}
       </Lignes>

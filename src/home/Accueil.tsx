@@ -4,7 +4,7 @@ import Link from 'next/link';
 import { BookOpen, FileText, House, ReceiptText, type LucideIcon } from 'lucide-react';
 import { DOMAINES } from '@/glossary';
 import { PageHeader, PageHeaderSquelette } from '@/shell';
-import { EXEMPLE, getLectures, jourMois, lectureAffichable, niveauNote, texteNote, useSuiviStockage } from '@/storage';
+import { EXEMPLE, getLectures, insecables, jourMois, lectureAffichable, niveauNote, texteNote, useSuiviStockage } from '@/storage';
 import { PlaceEcran, Squelette, Trait, Traits } from '@/ui';
 import { ASurveiller } from './ASurveiller';
 import { deriverAccueil, type DonneesAccueil } from './accueil';
@@ -96,7 +96,7 @@ function VueAccueil({ donnees }: { donnees: DonneesAccueil }) {
         <Lignes>
           <LigneReleve
             href={`/rapport?id=${encodeURIComponent(rapport.id)}`}
-            principal={rapport.rapport.titre}
+            principal={insecables(rapport.rapport.titre)}
             secondaire={emetteur ? `${quand} · ${emetteur}` : quand}
             valeur={
               <span className={styles.note} data-niveau={niveauNote(note) ?? undefined}>

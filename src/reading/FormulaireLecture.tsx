@@ -7,7 +7,7 @@ import { useMervaneAuth } from '@/account';
 import { CONTACT_EMAIL } from '@/config';
 import { useNavigation } from '@/platform';
 import { focaliserTitreSuivant, PageHeader, PageHeaderSquelette } from '@/shell';
-import { CONTEXTES, DOCUMENTS, MODES, saveLecture, type Contexte, type ModeLecture, type TypeDocument } from '@/storage';
+import { CONTEXTES, DOCUMENTS, insecables, MODES, saveLecture, type Contexte, type ModeLecture, type TypeDocument } from '@/storage';
 import { BlocVide, Button, ListGroup, Squelette, Trait, Traits } from '@/ui';
 import { demanderLecture, nouvelleLecture } from './demanderLecture';
 import { useDisponibiliteLecture } from './disponibilite';
@@ -187,7 +187,7 @@ export function FormulaireLecture() {
         </p>
         <ul aria-label="Les pièces" className={styles.liste}>
           {choisis.length === 0 ? (
-            <li className={styles.indice}>{TEXTES_FORMULAIRE.indice}</li>
+            <li className={styles.indice}>{insecables(TEXTES_FORMULAIRE.indice)}</li>
           ) : (
             choisis.map(({ cle, file }) => {
               const Icone = file.type === 'application/pdf' ? FileText : IconeImage;

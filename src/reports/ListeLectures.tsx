@@ -4,7 +4,7 @@ import Link from 'next/link';
 import { ChevronRight } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { PageHeader, PageHeaderSquelette } from '@/shell';
-import { DOCUMENTS, EXEMPLE, getLectures, jourMois, lectureAffichable, niveauNote, texteNote, useSuiviStockage, type LectureAffichable } from '@/storage';
+import { DOCUMENTS, EXEMPLE, getLectures, insecables, jourMois, lectureAffichable, niveauNote, texteNote, useSuiviStockage, type LectureAffichable } from '@/storage';
 import { BlocVide, Button, PlaceEcran, Squelette, Trait, Traits } from '@/ui';
 import { groupesMois } from './groupesMois';
 import styles from './ListeLectures.module.css';
@@ -129,7 +129,7 @@ function Liste({ lectures }: { lectures: LectureAffichable[] }) {
             <Releve key={mois} nom={mois} gauche={<h2>{mois}</h2>}>
               {duMois.map((l) => (
                 <li key={l.id}>
-                  <Ligne href={`/rapport?id=${encodeURIComponent(l.id)}`} titre={l.rapport.titre} detail={detailLigne(l)} note={l.rapport.note} />
+                  <Ligne href={`/rapport?id=${encodeURIComponent(l.id)}`} titre={insecables(l.rapport.titre)} detail={detailLigne(l)} note={l.rapport.note} />
                 </li>
               ))}
             </Releve>

@@ -7,6 +7,7 @@ import { ficheParLibelle } from '@/glossary';
 import { confirmAction, useNavigation } from '@/platform';
 import { PageHeader, PageHeaderSquelette } from '@/shell';
 import {
+  insecables,
   CONTEXTES,
   DOCUMENTS,
   ID_EXEMPLE,
@@ -23,7 +24,7 @@ import { BlocVide, Button, Squelette, Trait, Traits } from '@/ui';
 import { BlocNote } from './BlocNote';
 import { Chiffres } from './Chiffres';
 import { exporterPdf } from './exporterPdf';
-import { constatsParNiveau } from './lecture';
+import { constatsParNiveau, sansSigneIsole } from './lecture';
 import { trouverLecture } from './trouverLecture';
 import styles from './Rapport.module.css';
 
@@ -35,7 +36,7 @@ export function ligneRepere(emetteur: string | null, date: string | null): strin
 }
 
 function Citation({ extrait }: { extrait: string }) {
-  return <blockquote className={styles.citation}>{`« ${extrait} »`}</blockquote>;
+  return <blockquote className={styles.citation}>{insecables(`« ${extrait} »`)}</blockquote>;
 }
 
 function Absent() {
@@ -288,5 +289,5 @@ function RapportDe({ id }: { id: string | null }) {
     navigation.replace('/rapports');
   };
 
-  return <Contenu lecture={lecture} onEffacer={effacer} erreur={erreur} exporter={() => void exporter()} exportEnCours={exportEnCours} />;
+  return <Contenu lecture={sansSigneIsole(lecture)} onEffacer={effacer} erreur={erreur} exporter={() => void exporter()} exportEnCours={exportEnCours} />;
 }

@@ -1,5 +1,5 @@
 import { jsPDF } from 'jspdf';
-import type { LectureAffichable } from '@/storage';
+import { insecables, type LectureAffichable } from '@/storage';
 import { lignesPdf, type ParagraphePdf } from './lignesPdf';
 import { texteHelvetica } from './texteHelvetica';
 
@@ -26,7 +26,9 @@ export function mettreEnPage(doc: EcrivainPdf, paragraphes: readonly ParagrapheP
     doc.setFont('helvetica', gras ? 'bold' : 'normal');
     doc.setFontSize(taille);
     const hauteur = taille / 2;
-    for (const ligne of doc.splitTextToSize(texteHelvetica(texte), LARGEUR)) {
+    // The writer breaks lines at ordinary spaces only: the spaces that must hold are no-break ones
+    // while lines are cut, and ordinary again once written, as the standard font draws them.
+    for (const ligne of doc.splitTextToSize(insecables(texteHelvetica(texte)), LARGEUR).map((l) => l.replace(/\u00A0/g, ' '))) {
       if (y + hauteur > BAS) {
         doc.addPage();
         y = HAUT;

@@ -210,4 +210,20 @@ describe('page breaks', () => {
     // A heading may end a page or start the next: nothing keeps it with what follows.
     expect(lignes[38]).toMatchObject({ page: 2, y: 25, texte: 'Titre en bas', gras: true, taille: 13 });
   });
+
+  it('never starts a line with a sign, however narrow the lines, and writes ordinary spaces', async () => {
+    // A writer that breaks at every ordinary space: only the spaces that must hold keep words together.
+    const ecrites: string[] = [];
+    const doc = {
+      setFont: () => undefined,
+      setFontSize: () => undefined,
+      splitTextToSize: (t: string) => t.split(' '),
+      text: (t: string) => void ecrites.push(t),
+      addPage: () => undefined,
+    };
+    mettreEnPage(doc, [
+      { texte: `Retenue : 12,10\u00A0€ sur « cumul brut » ; taux 22\u202F% ! = 99,40 » ?`, taille: 10, gras: false },
+    ]);
+    expect(ecrites).toEqual(['Retenue :', '12,10 €', 'sur', '« cumul', 'brut » ;', 'taux', '22 % !', '=', '99,40 » ?']);
+  });
 });

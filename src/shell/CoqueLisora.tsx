@@ -4,7 +4,7 @@ import Link from 'next/link';
 import { usePathname, useSelectedLayoutSegment } from 'next/navigation';
 import { ArrowLeft } from 'lucide-react';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { estAccueilli, TEXTES } from '@/storage';
+import { estAccueilli, insecables, TEXTES } from '@/storage';
 import { noterChangementDeChemin, precedentDansApp, useNavigation } from '@/platform';
 import { useFocusTitre } from './focusTitre';
 import { adresseRoute, afficheRetour, cheminCanonique, estOngletActif, ONGLETS, ROUTE_BIENVENUE, routeParente } from './onglets';
@@ -93,7 +93,7 @@ export function CoqueLisora({ children, avertir = true, banniere }: CoqueLisoraP
             </button>
           ) : null}
           <BarriereErreur>{children}</BarriereErreur>
-          {avertir ? <p className={styles.avertissement}>{TEXTES.avertissement}</p> : null}
+          {avertir ? <p className={styles.avertissement}>{insecables(TEXTES.avertissement)}</p> : null}
         </div>
       </main>
 

@@ -47,3 +47,4 @@ export { EXEMPLE, ID_EXEMPLE } from './exemple';
 export { lectureAffichable, rapportAffichable, texteNote } from './affichage';
 export type { LectureAffichable, RapportAffichable } from './affichage';
 export { useSuiviStockage } from './useSuiviStockage';
+export { insecables } from './insecables';

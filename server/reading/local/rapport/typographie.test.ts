@@ -16,6 +16,9 @@ describe('typographie', () => {
     ['35 heures par semaine', `35${N}heures par semaine`],
     ['1 030,99 € retenus', `1${F}030,99${F}€ retenus`],
     ['préavis de 3 mois', `préavis de 3${N}mois`],
+    ['« Heures 7,00 × 14,20 = 99,40 »', `«${F}Heures 7,00 × 14,20 = 99,40${F}»`],
+    ['cumul brut : 22 % ; reste 12,10 €', `cumul brut${N}: 22${F}% ; reste 12,10${F}€`.replace(' ;', `${F};`)],
+    ['«\u00A0cumul\u00A0»', `«${F}cumul${F}»`],
   ])('%s', (entree, attendu) => {
     expect(typographie(entree)).toBe(attendu);
   });
@@ -26,6 +29,9 @@ describe('typographie', () => {
     'le 2026-09-30',
     'le 30/09/2026',
     'SIRET 123 456 789 00012',
+    'IDCC 1486',
+    'Lisora',
+    'CODE:valeur',
     '',
   ])('leaves « %s » alone', (texte) => {
     expect(typographie(texte)).toBe(texte);
