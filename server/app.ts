@@ -14,7 +14,8 @@ import {
   pagesComptes,
   prechaufferLeurre,
   PREFIXE,
-  routesComptes,
+  routesAuth,
+  routesCompte,
   routesPortail,
   traiterDemandesLiens,
   type ServicesComptes,
@@ -135,17 +136,18 @@ export async function buildApp(config: ServiceConfig, options: OptionsApp = {}):
   await app.register(
     async (scope) => {
       await installerEspace(scope);
-      await scope.register(routesComptes);
+      await scope.register(routesAuth);
       await scope.register(pagesComptes);
+      await scope.register(routesCompte);
       // Other routes under /api/comptes register here, after the shared plumbing.
       await scope.register(routesLecture);
     },
     { prefix: PREFIXE },
   );
-  routesPortail(app);
+  await app.register(routesPortail);
 
   if (config.outDir && fs.existsSync(config.outDir)) {
-    servirApplication(app, config.outDir);
+    await app.register(servirApplication, { outDir: config.outDir });
   }
 
   await prechaufferLeurre();

@@ -1,5 +1,7 @@
 import { sql } from 'kysely';
+import type { FastifyRequest } from 'fastify';
 import type { Base } from '../db';
+import { tropDeTentatives } from './erreurs';
 import { empreinte } from './secrets';
 
 /**
@@ -114,4 +116,9 @@ export async function limiteurRedis(url: string, prefixe = 'lisora:limite:'): Pr
       await redis.quit().catch(() => redis.disconnect());
     },
   };
+}
+
+/** Counts one request against a rule (the limiter keeps only the key's hash) and refuses it with 429 when over. */
+export async function limiter(request: FastifyRequest, cle: string, regle: Regle): Promise<void> {
+  if ((await request.server.comptes.limiteur.compter(cle, regle.fenetreMs)) > regle.max) throw tropDeTentatives();
 }

@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import { Type as T, type FastifyPluginAsyncTypebox, type Static } from '@fastify/type-provider-typebox';
+import type { FastifyReply } from 'fastify';
 import { consommerJeton, jetonValide, retirerJetonsDe } from './jetons';
 import { hacherMotDePasse } from './motsDePasse';
 import { formeDeSecret } from './secrets';
@@ -79,7 +80,11 @@ const lienResetPerime = page(
 <p>Un lien pour changer de mot de passe est valable 1 heure et ne sert qu’une fois. Dans l’application, touchez « Mot de passe oublié ? » pour en recevoir un nouveau.</p>${retour}`,
 );
 
-export async function pagesComptes(scope: FastifyInstance): Promise<void> {
+const Query = T.Object({ token: T.Optional(T.String({ maxLength: 200 })) });
+const Reinitialisation = T.Object({ password: T.Optional(T.String({ maxLength: 2048 })), confirmation: T.Optional(T.String({ maxLength: 2048 })) });
+
+/** The pages opened from the e-mails: address validation, and the form that sets a new password. */
+export const pagesComptes: FastifyPluginAsyncTypebox = async (scope) => {
   const { db, horloge } = scope.comptes;
 
   scope.get('/v1/police/manrope.woff2', { config: { sansProduit: true } }, async (_request, reply) =>
@@ -90,10 +95,10 @@ export async function pagesComptes(scope: FastifyInstance): Promise<void> {
     done(null, Object.fromEntries(new URLSearchParams(corps as string)));
   });
 
-  const Query = { type: 'object', properties: { token: { type: 'string', maxLength: 200 } } } as const;
+
 
   scope.get('/v1/auth/verify', { config: { sansProduit: true }, schema: { querystring: Query } }, async (request, reply) => {
-    const { token } = request.query as { token?: string };
+    const { token } = request.query;
     const maintenant = horloge();
     const userId = await consommerJeton(db, token, 'verification', maintenant);
     if (!userId) {
@@ -121,7 +126,7 @@ export async function pagesComptes(scope: FastifyInstance): Promise<void> {
   });
 
   scope.get('/v1/auth/reset', { config: { sansProduit: true }, schema: { querystring: Query } }, async (request, reply) => {
-    const { token } = request.query as { token?: string };
+    const { token } = request.query;
     if (!formeDeSecret(token) || !(await jetonValide(db, token, 'reset', horloge()))) return envoyerPage(reply, 410, lienResetPerime);
     return envoyerPage(reply, 200, page('Nouveau mot de passe', formulaire(token)));
   });
@@ -133,15 +138,13 @@ export async function pagesComptes(scope: FastifyInstance): Promise<void> {
       bodyLimit: 4096,
       schema: {
         querystring: Query,
-        body: {
-          type: 'object',
-          properties: { password: { type: 'string', maxLength: 2048 }, confirmation: { type: 'string', maxLength: 2048 } },
-        },
+        body: Reinitialisation,
       },
     },
     async (request, reply) => {
-      const { token } = request.query as { token?: string };
-      const { password = '', confirmation = '' } = (request.body ?? {}) as { password?: string; confirmation?: string };
+      const { token } = request.query;
+      const corps: Static<typeof Reinitialisation> | undefined = request.body;
+      const { password = '', confirmation = '' } = corps ?? {};
       if (!formeDeSecret(token) || !(await jetonValide(db, token, 'reset', horloge()))) return envoyerPage(reply, 410, lienResetPerime);
       const longueur = [...password].length;
       let erreur: string | null = null;
@@ -169,4 +172,4 @@ export async function pagesComptes(scope: FastifyInstance): Promise<void> {
       );
     },
   );
-}
+};

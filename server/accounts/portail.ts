@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 import { PREFIXE, PRODUIT } from './espace';
 import { envoyerPage, page } from './pages';
 
@@ -92,12 +92,13 @@ const SCRIPT = `(function () {
 })();
 `;
 
-export function routesPortail(app: FastifyInstance): void {
+/** The portal page and its script, outside /api/comptes. */
+export const routesPortail: FastifyPluginAsync = async (scope) => {
   const html = page('Gérer mon compte', CORPS, '/user/portail.js');
   for (const url of ['/user', '/user/']) {
-    app.get(url, async (_request, reply) => envoyerPage(reply, 200, html));
+    scope.get(url, async (_request, reply) => envoyerPage(reply, 200, html));
   }
-  app.get('/user/portail.js', async (_request, reply) =>
+  scope.get('/user/portail.js', async (_request, reply) =>
     reply.type('text/javascript; charset=utf-8').header('cache-control', 'no-cache').send(SCRIPT),
   );
-}
+};

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { CompiledQuery } from 'kysely';
 import type { FastifyRequest } from 'fastify';
-import { lectureDirecteBrute, type Base, type LectureDirecte } from '../db';
+import { lectureDirecte, type Base, type LectureDirecte } from '../db';
 import { empreinte, formeDeSecret, nouveauSecret } from './secrets';
 import { versAccountUser, type AccountUser } from './utilisateurs';
 
@@ -55,7 +55,7 @@ interface LigneSession {
 // time; on SQLite it runs as a prepared statement on the read-only connection.
 interface RequeteSession {
   texte: string;
-  directe: LectureDirecte<unknown[]> | null;
+  directe: LectureDirecte<LigneSession> | null;
 }
 const compilees = new WeakMap<Base, RequeteSession>();
 function requeteSession(db: Base): RequeteSession {
@@ -75,24 +75,10 @@ function requeteSession(db: Base): RequeteSession {
       ])
       .where('sessions.token_hash', '=', '')
       .compile().sql;
-    requete = { texte, directe: lectureDirecteBrute(db, texte) };
+    requete = { texte, directe: lectureDirecte<LigneSession>(db, texte) };
     compilees.set(db, requete);
   }
   return requete;
-}
-
-// Columns in the order of the SELECT above.
-function enLigne(c: unknown[] | undefined): LigneSession | undefined {
-  if (!c) return undefined;
-  return {
-    session_id: c[0] as string,
-    last_seen_at: c[1] as number,
-    expires_at: c[2] as number,
-    id: c[3] as string,
-    email: c[4] as string,
-    display_name: c[5] as string | null,
-    email_verified_at: c[6] as number | null,
-  };
 }
 
 export async function sessionParJeton(
@@ -104,7 +90,7 @@ export async function sessionParJeton(
   if (!formeDeSecret(token)) return null;
   const { texte, directe } = requeteSession(db);
   const hache = empreinte(token);
-  const ligne = directe ? enLigne(directe(hache)) : (await db.executeQuery<LigneSession>(CompiledQuery.raw(texte, [hache]))).rows[0];
+  const ligne = directe ? directe(hache) : (await db.executeQuery<LigneSession>(CompiledQuery.raw(texte, [hache]))).rows[0];
   if (!ligne) return null;
   if (ligne.expires_at <= maintenant || maintenant - ligne.last_seen_at >= reglages.sessionIdleMs) {
     await db.deleteFrom('sessions').where('id', '=', ligne.session_id).execute();

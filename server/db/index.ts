@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
-import { Kysely, Migrator, PostgresDialect, sql, SqliteDialect, type Migration, type SqliteDatabase, type SqliteStatement } from 'kysely';
+import { Kysely, Migrator, PostgresDialect, sql, SqliteDialect, type Migration, type SqliteDatabase } from 'kysely';
 import type { ServiceConfig } from '../config';
 import { preparerDossierDonnees, verifierFichierEcrivable } from '../demarrage';
 import { migrations, type MigrationNommee } from './migrations';
@@ -42,43 +42,18 @@ async function dialecte(config: ReglagesBase) {
   sqlite.pragma('busy_timeout = 5000');
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('synchronous = NORMAL');
-  return { kind: 'sqlite' as const, fichier, sqlite, dialect: new SqliteDialect({ database: avecCacheDeRequetes(sqlite) }) };
-}
-
-const CACHE_MAX = 500;
-
-/**
- * Kysely prepares every statement anew; preparing costs several times what running a small
- * indexed query does. Statements are kept by SQL text (queries are parameterised, so the texts
- * are few). Streaming reads get a fresh statement, since a cached one cannot serve two at once.
- */
-function avecCacheDeRequetes(base: BetterSqlite3.Database): SqliteDatabase {
-  // The wrapper is kept with its statement: no closures built per query.
-  const cache = new Map<string, SqliteStatement>();
-  return {
+  // Kysely closes the database when it is destroyed; the read-only connection closes with it.
+  const database: SqliteDatabase = {
     close: () => {
-      fermerLecteur(base);
-      base.close();
+      fermerLecteur(sqlite);
+      sqlite.close();
     },
     get inTransaction() {
-      return base.inTransaction;
+      return sqlite.inTransaction;
     },
-    prepare(texte: string): SqliteStatement {
-      let st = cache.get(texte);
-      if (!st) {
-        const prepare = base.prepare(texte);
-        st = {
-          reader: prepare.reader,
-          all: (p) => prepare.all(...p),
-          run: (p) => prepare.run(...p),
-          iterate: (p) => base.prepare(texte).iterate(...p) as IterableIterator<unknown>,
-        };
-        if (cache.size >= CACHE_MAX) cache.delete(cache.keys().next().value!);
-        cache.set(texte, st);
-      }
-      return st;
-    },
+    prepare: (texte) => sqlite.prepare(texte),
   };
+  return { kind: 'sqlite' as const, fichier, sqlite, dialect: new SqliteDialect({ database }) };
 }
 
 /**
@@ -89,8 +64,6 @@ function avecCacheDeRequetes(base: BetterSqlite3.Database): SqliteDatabase {
  */
 interface Lecteur {
   base: BetterSqlite3.Database;
-  requetes: Map<string, BetterSqlite3.Statement>;
-  brutes: Map<string, BetterSqlite3.Statement>;
 }
 const lecteurs = new WeakMap<object, Lecteur>();
 const lecteurDeConnexion = new WeakMap<BetterSqlite3.Database, Lecteur>();
@@ -103,35 +76,15 @@ function fermerLecteur(base: BetterSqlite3.Database) {
 export type LectureDirecte<T> = (...parametres: unknown[]) => T | undefined;
 
 /**
- * The first row of a compiled SELECT (SQLite placeholders) read on the read-only connection, or
+ * The first row of a compiled SELECT (SQLite placeholders), by column name, read on the read-only
+ * connection through a statement prepared once here (callers keep the function it gives), or
  * null when the database is PostgreSQL: callers then run the same SQL through Kysely.
  */
 export function lectureDirecte<T>(db: Base, texte: string): LectureDirecte<T> | null {
   const l = lecteurs.get(db);
   if (!l) return null;
-  const prepare = preparer(l, l.requetes, texte, false);
-  return (...parametres) => prepare.get(...parametres) as T | undefined;
-}
-
-/**
- * Same, the row as an array of its columns in SELECT order: no object with named keys is built,
- * which counts on a look-up made for every signed-in request.
- */
-export function lectureDirecteBrute(db: Base, texte: string): LectureDirecte<unknown[]> | null {
-  const l = lecteurs.get(db);
-  if (!l) return null;
-  const prepare = preparer(l, l.brutes, texte, true);
-  return (...parametres) => prepare.get(...parametres) as unknown[] | undefined;
-}
-
-function preparer(l: Lecteur, cache: Map<string, BetterSqlite3.Statement>, texte: string, brut: boolean) {
-  let st = cache.get(texte);
-  if (!st) {
-    st = l.base.prepare(texte);
-    if (brut) st.raw(true);
-    cache.set(texte, st);
-  }
-  return st;
+  const st = l.base.prepare(texte);
+  return (...parametres) => st.get(...parametres) as T | undefined;
 }
 
 /** Applies every migration not yet applied, in list order. */
@@ -173,7 +126,7 @@ export async function openDatabase(config: ReglagesBase): Promise<Base> {
       // Opened after the migrations, so its statements find the tables.
       const base = new BetterSqlite3(d.fichier, { readonly: true });
       base.pragma('busy_timeout = 5000');
-      const l: Lecteur = { base, requetes: new Map(), brutes: new Map() };
+      const l: Lecteur = { base };
       lecteurs.set(db, l);
       lecteurDeConnexion.set(d.sqlite, l);
     }
@@ -182,8 +135,4 @@ export async function openDatabase(config: ReglagesBase): Promise<Base> {
     throw e;
   }
   return db;
-}
-
-export function estPostgres(config: ReglagesBase): boolean {
-  return Boolean(config.databaseUrl);
 }

@@ -1,4 +1,4 @@
-import { Type } from '@sinclair/typebox';
+import { Type, type Static } from '@fastify/type-provider-typebox';
 import { ErreurService } from '../erreurs';
 import { CONTEXTES, DOCUMENTS, MODES, type Contexte, type ModeLecture, type TypeDocument } from '@/storage';
 
@@ -67,23 +67,22 @@ const SIGNATURE_JPEG = Buffer.from([0xff, 0xd8, 0xff]);
  * Base64 (canonical, padded, no line breaks), decoded sizes within limits, and each content's own
  * signature matching its announced type.
  */
-export function verifierDemande(corps: unknown): DemandeValidee {
-  if (typeof corps !== 'object' || corps === null) throw new ErreurService(400, 'DEMANDE_INVALIDE', MESSAGES_DEMANDE.choix);
-  const c = corps as Record<string, unknown>;
-  if (!Object.hasOwn(DOCUMENTS, c.document as string) || !Object.hasOwn(CONTEXTES, c.contexte as string) || !Object.hasOwn(MODES, c.mode as string)) {
+const estCle = <K extends string>(catalogue: Readonly<Record<K, unknown>>, valeur: string): valeur is K => Object.hasOwn(catalogue, valeur);
+const estTypePiece = (valeur: string): valeur is TypePiece => valeur === 'image/jpeg' || valeur === 'application/pdf';
+
+export function verifierDemande(corps: Static<typeof schemaDemande>): DemandeValidee {
+  const { document, contexte, mode } = corps;
+  if (!estCle(DOCUMENTS, document) || !estCle(CONTEXTES, contexte) || !estCle(MODES, mode)) {
     throw new ErreurService(400, 'DEMANDE_INVALIDE', MESSAGES_DEMANDE.choix);
   }
-  if (!Array.isArray(c.pieces) || c.pieces.length === 0) throw new ErreurService(400, 'DEMANDE_INVALIDE', MESSAGES_DEMANDE.aucunePiece);
-  if (c.pieces.length > PIECES_MAX) throw new ErreurService(400, 'DEMANDE_INVALIDE', MESSAGES_DEMANDE.tropDePieces);
+  if (corps.pieces.length === 0) throw new ErreurService(400, 'DEMANDE_INVALIDE', MESSAGES_DEMANDE.aucunePiece);
+  if (corps.pieces.length > PIECES_MAX) throw new ErreurService(400, 'DEMANDE_INVALIDE', MESSAGES_DEMANDE.tropDePieces);
 
-  const brutes = c.pieces.map((p: unknown) => {
-    const piece = (typeof p === 'object' && p !== null ? p : {}) as Record<string, unknown>;
-    const mediaType = piece.mediaType;
-    if (mediaType !== 'image/jpeg' && mediaType !== 'application/pdf') throw new ErreurService(400, 'DEMANDE_INVALIDE', MESSAGES_DEMANDE.type);
-    const b64 = piece.base64;
-    if (typeof b64 !== 'string' || b64.length % 4 !== 0 || !BASE64.test(b64)) throw new ErreurService(400, 'DEMANDE_INVALIDE', MESSAGES_DEMANDE.base64);
+  const brutes = corps.pieces.map(({ mediaType, base64: b64 }) => {
+    if (!estTypePiece(mediaType)) throw new ErreurService(400, 'DEMANDE_INVALIDE', MESSAGES_DEMANDE.type);
+    if (b64.length % 4 !== 0 || !BASE64.test(b64)) throw new ErreurService(400, 'DEMANDE_INVALIDE', MESSAGES_DEMANDE.base64);
     if (b64.length === 0) throw new ErreurService(400, 'DEMANDE_INVALIDE', MESSAGES_DEMANDE.vide);
-    return { mediaType, b64 } as { mediaType: TypePiece; b64: string };
+    return { mediaType, b64 };
   });
 
   for (const { mediaType, b64 } of brutes) {
@@ -104,5 +103,5 @@ export function verifierDemande(corps: unknown): DemandeValidee {
     return { mediaType, octets };
   });
 
-  return { document: c.document as TypeDocument, contexte: c.contexte as Contexte, mode: c.mode as ModeLecture, pieces };
+  return { document, contexte, mode, pieces };
 }

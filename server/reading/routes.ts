@@ -1,4 +1,5 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import type { FastifyRequest } from 'fastify';
 import { sessionDe } from '../accounts';
 import { ErreurService } from '../erreurs';
 import { MESSAGES_DEMANDE, TAILLE_MAX_CORPS, schemaDemande, verifierDemande } from './demande';
@@ -22,7 +23,7 @@ export function creerLecteur(reglages: ReglagesLecture): Lecteur | null {
  * POST /v1/lisora/analyse under the account service's prefix. The document lives only in this
  * request: nothing of it, of its text or of the report is written to the database, a file or a log.
  */
-export async function routesLecture(scope: FastifyInstance) {
+export const routesLecture: FastifyPluginAsyncTypebox = async (scope) => {
   const reglages = lireReglagesLecture(scope.comptes.config.reader);
   const lecteur = creerLecteur(reglages);
   const file = new FileLectures(reglages.simultanees, reglages.attente);
@@ -100,4 +101,4 @@ export async function routesLecture(scope: FastifyInstance) {
       }
     },
   );
-}
+};

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { politiqueApplication, hachesScriptsEnLigne } from './csp';
 
 const TYPES: Record<string, string> = {
@@ -307,7 +307,7 @@ async function repondre(request: FastifyRequest, reply: FastifyReply, f: Fichier
  * the rest. The build is read once at start; text files are answered in Brotli or gzip when the client
  * takes them, with strong validators and byte ranges. Large files stay on disk.
  */
-export function servirApplication(app: FastifyInstance, outDir: string) {
+export const servirApplication: FastifyPluginAsync<{ outDir: string }> = async (app, { outDir }) => {
   const racine = fs.realpathSync(outDir);
   const fichiers = lireBuild(racine);
   const table = adresses(fichiers);
@@ -340,4 +340,4 @@ export function servirApplication(app: FastifyInstance, outDir: string) {
 
   app.route({ method: ['GET', 'HEAD'], url: '/*', handler });
   app.route({ method: ['GET', 'HEAD'], url: '/', handler });
-}
+};
