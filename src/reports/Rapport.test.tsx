@@ -12,7 +12,7 @@ vi.mock('next/navigation', async (importOriginal) => ({
   useSearchParams: () => new URLSearchParams(adresse.query),
 }));
 
-const plateforme = vi.hoisted(() => ({ replace: vi.fn(), push: vi.fn(), back: vi.fn(), confirmer: vi.fn(() => false), saveFile: vi.fn(async () => {}) }));
+const plateforme = vi.hoisted(() => ({ replace: vi.fn(), push: vi.fn(), back: vi.fn(), confirmer: vi.fn(() => false), saveFile: vi.fn(async () => 'saved') }));
 vi.mock('@/platform', () => ({
   useNavigation: () => ({ replace: plateforme.replace, push: plateforme.push, back: plateforme.back }),
   confirmAction: plateforme.confirmer,

@@ -100,8 +100,8 @@ describe('the sample exported as PDF', () => {
   });
 
   it('reports a save failure as a French sentence, but not a closed share sheet', async () => {
-    vi.mocked(saveFile).mockRejectedValueOnce(new Error('Share canceled'));
-    await expect(exporterPdf(exemple)).resolves.toBeUndefined();
+    vi.mocked(saveFile).mockResolvedValueOnce('cancelled');
+    await expect(exporterPdf(exemple)).resolves.toBe('cancelled');
     vi.mocked(saveFile).mockRejectedValueOnce(new Error('QuotaExceededError'));
     await expect(exporterPdf(exemple)).rejects.toThrow(MESSAGE_PDF_NON_ENREGISTRE);
   });

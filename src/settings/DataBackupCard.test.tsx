@@ -10,6 +10,7 @@ const plateforme = vi.hoisted(() => ({
   questions: [] as string[],
   fichiers: [] as Array<{ name: string; mediaType: string; data: Blob }>,
   echecEnregistrement: null as Error | null,
+  resultat: 'saved' as 'saved' | 'cancelled',
   rechargements: [] as string[],
 }));
 vi.mock('@/platform', () => ({
@@ -17,6 +18,7 @@ vi.mock('@/platform', () => ({
   saveFile: async (f: { name: string; mediaType: string; data: Blob }) => {
     if (plateforme.echecEnregistrement) throw plateforme.echecEnregistrement;
     plateforme.fichiers.push(f);
+    return plateforme.resultat;
   },
   fullReload: (p: string) => plateforme.rechargements.push(p),
 }));
@@ -47,6 +49,7 @@ beforeEach(() => {
   plateforme.questions = [];
   plateforme.fichiers = [];
   plateforme.echecEnregistrement = null;
+  plateforme.resultat = 'saved';
   plateforme.rechargements = [];
 });
 afterEach(() => {
@@ -86,11 +89,22 @@ describe('export', () => {
   });
 
   it('does not claim an export that the host refused', async () => {
-    plateforme.echecEnregistrement = new Error('Partage annulé.');
+    plateforme.echecEnregistrement = new Error("Le fichier n'a pas pu être enregistré sur cet appareil. Réessayez.");
     render(<DataBackupCard />);
     await userEvent.click(screen.getByRole('button', { name: 'Exporter mes rapports' }));
-    expect(await screen.findByText('Partage annulé.')).toHaveAttribute('data-ton', 'erreur');
+    expect(await screen.findByText("Le fichier n'a pas pu être enregistré sur cet appareil. Réessayez.")).toHaveAttribute('data-ton', 'erreur');
     expect(screen.queryByText(/exporté/)).toBeNull();
+  });
+
+  it('says nothing when the share sheet is closed without choosing, and clears an earlier status', async () => {
+    render(<DataBackupCard />);
+    await userEvent.click(screen.getByRole('button', { name: 'Exporter mes rapports' }));
+    await screen.findByText('0 rapport(s) exporté(s).');
+    plateforme.resultat = 'cancelled';
+    await userEvent.click(screen.getByRole('button', { name: 'Exporter mes rapports' }));
+    expect(screen.queryByText(/exporté/)).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText(/Share|cancel/i)).toBeNull();
   });
 });
 

@@ -32,8 +32,9 @@ export function DataBackupCard() {
   async function exporter() {
     const sauvegarde = createBackup();
     const date = new Date().toISOString().slice(0, 10);
+    let resultat;
     try {
-      await saveFile({
+      resultat = await saveFile({
         name: `lisora-rapports-${date}.json`,
         mediaType: 'application/json',
         data: new Blob([JSON.stringify(sauvegarde, null, 2)], { type: 'application/json' }),
@@ -43,7 +44,8 @@ export function DataBackupCard() {
       setStatut({ ton: 'erreur', texte: messageDe(erreur, "L'export n'a pas pu être enregistré.") });
       return;
     }
-    setStatut({ ton: 'succes', texte: `${sauvegarde.lectures.length} rapport(s) exporté(s).` });
+    // A share sheet closed without choosing is the user's choice: neither success nor failure.
+    setStatut(resultat === 'saved' ? { ton: 'succes', texte: `${sauvegarde.lectures.length} rapport(s) exporté(s).` } : null);
   }
 
   async function restaurer(champ: HTMLInputElement) {
