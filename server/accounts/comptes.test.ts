@@ -131,6 +131,26 @@ describe.each(BASES)('account routes on %s', (base) => {
     expect(seconde.body).toContain('Ce lien n’est plus valable');
   });
 
+  it.each([
+    ['a verification link', 'verification', (lien: string) => ({ method: 'GET' as const, url: lien })],
+    [
+      'a reset link',
+      'reset',
+      (lien: string) => ({
+        method: 'POST' as const,
+        url: lien,
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        payload: new URLSearchParams({ password: 'un-nouveau-mot-de-passe', confirmation: 'un-nouveau-mot-de-passe' }).toString(),
+      }),
+    ],
+  ])('uses %s once when it is opened twice at the same moment', async (_cas, type, requete) => {
+    const compte = await inscrire(t);
+    if (type === 'reset') await t.appeler('POST', '/api/comptes/v1/auth/forgot-password', { email: compte.email });
+    const lien = chemin((await boite(t)).find((m) => m.a === compte.email && m.type === type)!.lien!);
+    const [a, b] = await Promise.all([t.app.inject(requete(lien)), t.app.inject(requete(lien))]);
+    expect([a.statusCode, b.statusCode].sort()).toEqual([200, 410]);
+  });
+
   it('asks for no link once the address is validated', async () => {
     const compte = await inscrire(t);
     const lien = (await boite(t)).find((m) => m.a === compte.email)!.lien!;

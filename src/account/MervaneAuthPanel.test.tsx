@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EcranConnexion, EcranInscription } from './Ecrans';
@@ -51,13 +51,18 @@ describe('sign-in form', () => {
     ['a malformed e-mail', 'alex.exemple.fr', 'motdepasse-solide', 'email', /pas valide/],
     ['an empty password', 'alex@exemple.fr', '', 'password', /Renseignez votre mot de passe/],
     ['a password of 11 characters', 'alex@exemple.fr', 'onzecaracte', 'password', /au moins 12 caractères/],
+    // Six characters that take twelve UTF-16 units: the count is in characters.
+    ['a password of 6 emoji', 'alex@exemple.fr', '🔑'.repeat(6), 'password', /au moins 12 caractères/],
   ])('sends nothing with %s and marks the field', async (_cas, email, password, fautif, explication) => {
     const service = installerServiceFaux();
     ouvrir(<EcranConnexion />);
     const user = userEvent.setup();
     await screen.findByRole('heading', { name: 'Se connecter à Lisora' });
     if (email) await user.type(champ(/Adresse email/), email);
-    if (password) await user.type(motDePasse(), password);
+    if (password) {
+      await user.click(motDePasse());
+      await user.paste(password);
+    }
     await user.click(screen.getByRole('button', { name: 'Se connecter' }));
     const marque = fautif === 'password' ? motDePasse() : champ(/Adresse email/);
     expect(marque).toHaveAttribute('aria-invalid', 'true');
@@ -123,6 +128,53 @@ describe('sign-in form', () => {
     expect(service.operations()).toHaveLength(1);
   });
 
+  it('sends one request for two submissions before the busy state is drawn', async () => {
+    const service = installerServiceFaux();
+    const attente = retenue();
+    service.surcharger('POST /v1/auth/login', async () => {
+      await attente.promesse;
+      return { status: 401, corps: { error: { code: 'IDENTIFIANTS_INVALIDES', message: 'Adresse ou mot de passe incorrect.' } } };
+    });
+    ouvrir(<EcranConnexion />);
+    const user = userEvent.setup();
+    await user.type(await screen.findByRole('textbox', { name: /Adresse email/ }), 'alex@exemple.fr');
+    await user.type(motDePasse(), 'motdepasse-solide');
+    const formulaire = screen.getByRole('button', { name: 'Se connecter' }).closest('form')!;
+    // Two submissions in one go (a double tap on a slow phone): the disabled button cannot stop the second.
+    fireEvent.submit(formulaire);
+    fireEvent.submit(formulaire);
+    attente.liberer();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Adresse ou mot de passe incorrect.');
+    expect(service.operations()).toHaveLength(1);
+  });
+
+  it('clears a field error as soon as that field is typed in, and only that one', async () => {
+    installerServiceFaux();
+    ouvrir(<EcranConnexion />);
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: 'Se connecter' }));
+    expect(champ(/Adresse email/)).toHaveAttribute('aria-invalid', 'true');
+    expect(motDePasse()).toHaveAttribute('aria-invalid', 'true');
+    await user.type(champ(/Adresse email/), 'a');
+    expect(champ(/Adresse email/)).not.toHaveAttribute('aria-invalid');
+    expect(champ(/Adresse email/)).not.toHaveAccessibleDescription();
+    expect(screen.queryByText('Renseignez votre adresse email.')).not.toBeInTheDocument();
+    expect(motDePasse()).toHaveAccessibleDescription('Renseignez votre mot de passe.');
+    await user.type(motDePasse(), 'x');
+    expect(motDePasse()).not.toHaveAttribute('aria-invalid');
+    expect(screen.queryByText('Renseignez votre mot de passe.')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['sign-in', <EcranConnexion key="c" />, '/auth', 'username', 'current-password'],
+    ['registration', <EcranInscription key="i" />, '/auth/register', 'email', 'new-password'],
+  ])('lets the password manager tell %s apart', async (_cas, ecran, chemin, email, password) => {
+    installerServiceFaux();
+    ouvrir(ecran, chemin);
+    expect(await screen.findByRole('textbox', { name: /Adresse email/ })).toHaveAttribute('autocomplete', email);
+    expect(motDePasse()).toHaveAttribute('autocomplete', password);
+  });
+
   it('shows a plain success when there is no return screen', async () => {
     installerServiceFaux();
     ouvrir(<MervaneAuthPanel productName="Lisora" />, '/auth', '');
@@ -179,6 +231,21 @@ describe('registration', () => {
       authorization: undefined,
     });
     await user.click(within(dialogue).getByRole('button', { name: 'Continuer' }));
+    expect(navigation.replace).toHaveBeenCalledWith('/settings/account');
+  });
+
+  it('Escape on the welcome dialog does what Continuer does', async () => {
+    installerServiceFaux();
+    ouvrir(<EcranInscription />, '/auth/register');
+    const user = userEvent.setup();
+    await user.type(await screen.findByRole('textbox', { name: /Adresse email/ }), 'alex@exemple.fr');
+    await user.type(motDePasse(), 'motdepasse-solide');
+    await user.click(screen.getByRole('button', { name: 'Créer mon compte' }));
+    const dialogue = await screen.findByRole('dialog', { name: 'Bienvenue chez Mervane' });
+    // The browser turns Escape on a modal dialog into a cancel event (jsdom does not).
+    const annulation = new Event('cancel', { cancelable: true });
+    fireEvent(dialogue, annulation);
+    expect(annulation.defaultPrevented).toBe(true);
     expect(navigation.replace).toHaveBeenCalledWith('/settings/account');
   });
 
