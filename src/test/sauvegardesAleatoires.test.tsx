@@ -105,7 +105,8 @@ function muter(h: Hasard, valeur: Record<string, unknown>): void {
     ici = suivant as Record<string, unknown>;
   }
   const cles = Object.keys(ici);
-  const cle = cles.length > 0 && h.suivant() < 0.8 ? h.parmi(cles) : h.parmi(CLES);
+  // In a list, a place is an index (a JSON list has no other member).
+  const cle = Array.isArray(ici) ? String(h.entier(ici.length + 1)) : cles.length > 0 && h.suivant() < 0.8 ? h.parmi(cles) : h.parmi(CLES);
   if (h.suivant() < 0.15) delete ici[cle];
   else ici[cle] = valeurAuHasard(h);
 }
