@@ -12,6 +12,8 @@ import {
   limiteurBase,
   limiteurRedis,
   pagesComptes,
+  composerCourriel,
+  DUREE_JETON,
   prechaufferLeurre,
   PREFIXE,
   routesAuth,
@@ -82,7 +84,7 @@ export async function buildApp(config: ServiceConfig, options: OptionsApp = {}):
   const horloge = options.horloge ?? Date.now;
   const db = await openDatabase(config);
   const limiteur = config.redisUrl ? await limiteurRedis(config.redisUrl) : limiteurBase(db, horloge);
-  const courrier = creerExpediteur({ ...config, console: !silencieux }, app.log);
+  const courrier = creerExpediteur(db, composerCourriel(db), { ...config, console: !silencieux }, app.log, horloge);
   const taches = new Set<Promise<void>>();
   const comptes: ServicesComptes = {
     config,
@@ -111,6 +113,8 @@ export async function buildApp(config: ServiceConfig, options: OptionsApp = {}):
       await db.deleteFrom('sessions').where('expires_at', '<=', maintenant).execute();
       await db.deleteFrom('sessions').where('last_seen_at', '<=', maintenant - config.sessionIdleMs).execute();
       await db.deleteFrom('one_time_tokens').where('expires_at', '<=', maintenant).execute();
+      // A message still undelivered once its link has expired is of no use.
+      await db.deleteFrom('outbox').where('created_at', '<=', maintenant - DUREE_JETON.verification).execute();
       await limiteur.nettoyer();
     });
   }, NETTOYAGE_MS);

@@ -1,10 +1,9 @@
 import { Type as T, type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { ErreurService } from '../erreurs';
-import { courrielVerification } from '../mail';
+import { mettreEnBoite } from '../mail';
 import type { JetonType } from '../db/schema';
 import { demanderLien } from './demandesLiens';
-import { emettreJeton } from './jetons';
-import { lienCompte, origineDesLiens } from './liens';
+import { origineDesLiens } from './liens';
 import { tenterConnexion } from './limiteConnexion';
 import { REGLES, limiter, type Regle } from './limites';
 import { MESSAGES_COMPTE } from './messages';
@@ -60,19 +59,18 @@ export const routesAuth: FastifyPluginAsyncTypebox = async (scope) => {
       const displayName = lireNom(corps.displayName);
       await limiter(request, `inscription:adresse:${emailNormalise}`, REGLES.inscriptionAdresse);
 
+      const passwordHash = await hacherMotDePasse(password);
       const maintenant = horloge();
-      const ligne = await creerUtilisateur(db, {
-        email,
-        emailNormalise,
-        displayName,
-        passwordHash: await hacherMotDePasse(password),
-        maintenant,
+      // The account, its session and its e-mail: all kept, or none (a crash leaves nothing half made).
+      const cree = await db.transaction().execute(async (trx) => {
+        const ligne = await creerUtilisateur(trx, { email, emailNormalise, displayName, passwordHash, maintenant });
+        if (!ligne) return null;
+        await mettreEnBoite(trx, { userId: ligne.id, type: 'verification', origine: origineDesLiens(request) }, maintenant);
+        return { ligne, sessionToken: await ouvrirSession(trx, ligne.id, maintenant, config) };
       });
-      if (!ligne) throw new ErreurService(409, 'EMAIL_DEJA_UTILISE', MESSAGES_COMPTE.dejaUtilise);
-
-      const jeton = await emettreJeton(db, ligne.id, 'verification', maintenant);
-      courrier.envoyer(courrielVerification(ligne.email, ligne.display_name, lienCompte(request, '/v1/auth/verify', jeton)));
-      const sessionToken = await ouvrirSession(db, ligne.id, maintenant, config);
+      if (!cree) throw new ErreurService(409, 'EMAIL_DEJA_UTILISE', MESSAGES_COMPTE.dejaUtilise);
+      courrier.reveiller();
+      const { ligne, sessionToken } = cree;
       return reply.code(201).send({ sessionToken, user: versAccountUser(ligne), message: MESSAGES_COMPTE.inscrit });
     },
   );

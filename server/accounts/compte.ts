@@ -1,7 +1,6 @@
 import { Type as T, type FastifyPluginAsyncTypebox, type Static } from '@fastify/type-provider-typebox';
-import { courrielReinitialisation } from '../mail';
-import { emettreJeton } from './jetons';
-import { lienCompte } from './liens';
+import { mettreEnBoite } from '../mail';
+import { origineDesLiens } from './liens';
 import { REGLES, limiter } from './limites';
 import { MESSAGES_COMPTE } from './messages';
 import { CORPS_MAX, Erreur, Message, Nom, User } from './schemas';
@@ -41,8 +40,8 @@ export const routesCompte: FastifyPluginAsyncTypebox = async (scope) => {
   scope.post('/v1/account/password-reset', { bodyLimit: CORPS_MAX, schema: { response: { 200: Message, '4xx': Erreur } } }, async (request) => {
     const { user } = await exigerSession(request);
     await limiter(request, `portail:${user.id}`, REGLES.portailCompte);
-    const jeton = await emettreJeton(db, user.id, 'reset', horloge());
-    courrier.envoyer(courrielReinitialisation(user.email, lienCompte(request, '/v1/auth/reset', jeton), 'reset-portail'));
+    await mettreEnBoite(db, { userId: user.id, type: 'reset-portail', origine: origineDesLiens(request) }, horloge());
+    courrier.reveiller();
     return { message: MESSAGES_COMPTE.lienPortail };
   });
 };

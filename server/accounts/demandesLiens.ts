@@ -1,9 +1,7 @@
 import { randomUUID } from 'node:crypto';
-import { courrielReinitialisation, courrielVerification, type Courriel } from '../mail';
+import { mettreEnBoite } from '../mail';
 import type { JetonType } from '../db/schema';
 import type { ServicesComptes } from './contexte';
-import { PREFIXE } from './espace';
-import { emettreJeton } from './jetons';
 
 /**
  * "Forgot password" and "send the link again" must tell nobody whether an address has an account:
@@ -22,7 +20,7 @@ const LOT = 50;
 
 /**
  * Handles every request written so far, oldest first; gives how many it took. Each is taken and
- * handled in one transaction (delete, look-up, token), so two instances never both send it and a
+ * handled in one transaction (delete, look-up, outbox row), so two instances never both send it and a
  * failure leaves it for the next tick.
  */
 export async function traiterDemandesLiens(comptes: ServicesComptes): Promise<number> {
@@ -32,20 +30,18 @@ export async function traiterDemandesLiens(comptes: ServicesComptes): Promise<nu
     const lot = await db.selectFrom('link_requests').select('id').orderBy('created_at').orderBy('id').limit(LOT).execute();
     if (lot.length === 0) return traitees;
     for (const { id } of lot) {
-      const courriel = await db.transaction().execute(async (trx): Promise<Courriel | null> => {
+      // The request goes, and its e-mail enters the outbox, in one step: both, or neither.
+      const enBoite = await db.transaction().execute(async (trx): Promise<boolean> => {
         const demande = await trx.deleteFrom('link_requests').where('id', '=', id).returningAll().executeTakeFirst();
-        if (!demande) return null;
+        if (!demande) return false;
         const compte = await trx.selectFrom('users').selectAll().where('email_normalise', '=', demande.email_normalise).executeTakeFirst();
-        if (!compte) return null;
-        const lien = (chemin: string, jeton: string) => `${demande.origine}${PREFIXE}${chemin}?token=${encodeURIComponent(jeton)}`;
-        if (demande.type === 'reset') {
-          return courrielReinitialisation(compte.email, lien('/v1/auth/reset', await emettreJeton(trx, compte.id, 'reset', horloge())));
-        }
-        if (compte.email_verified_at !== null) return null;
-        return courrielVerification(compte.email, compte.display_name, lien('/v1/auth/verify', await emettreJeton(trx, compte.id, 'verification', horloge())));
+        if (!compte) return false;
+        if (demande.type === 'verification' && compte.email_verified_at !== null) return false;
+        await mettreEnBoite(trx, { userId: compte.id, type: demande.type, origine: demande.origine }, horloge());
+        return true;
       });
       traitees += 1;
-      if (courriel) courrier.envoyer(courriel);
+      if (enBoite) courrier.reveiller();
     }
   }
 }

@@ -15,3 +15,5 @@ export { routesPortail } from './portail';
 export { REGLES, limiteurBase, limiteurRedis, type Limiteur, type Regle } from './limites';
 export { prechaufferLeurre } from './motsDePasse';
 export { lancerDemandesLiens, traiterDemandesLiens } from './demandesLiens';
+export { DUREE_JETON } from './jetons';
+export { composerCourriel } from './courriels';

@@ -14,6 +14,7 @@ export function origineDesLiens(request: FastifyRequest): string {
   return `http://localhost:${config.port}`;
 }
 
-export function lienCompte(request: FastifyRequest, chemin: string, token: string): string {
-  return `${origineDesLiens(request)}${PREFIXE}${chemin}?token=${encodeURIComponent(token)}`;
+/** A link of an e-mail: the origin kept with the outbox row, the route, its secret. */
+export function lienCompte(origine: string, chemin: string, token: string): string {
+  return `${origine}${PREFIXE}${chemin}?token=${encodeURIComponent(token)}`;
 }

@@ -107,11 +107,12 @@ describe.each(BASES)('security on %s', (base) => {
     for (const faux of [sessions[0]!.token_hash, sessions[0]!.token_hash.slice(0, 43)]) {
       expect((await t.appeler('GET', '/api/comptes/auth/me', undefined, faux)).statusCode).toBe(401);
     }
+    // The link's token is issued when its e-mail is composed.
+    await t.app.comptes.attendre();
     const jetons = await db.selectFrom('one_time_tokens').select('token_hash').where('user_id', '=', compte.user.id).execute();
     const r = await t.app.inject({ method: 'GET', url: `/api/comptes/v1/auth/verify?token=${jetons[0]!.token_hash.slice(0, 43)}` });
     expect(r.statusCode).toBe(410);
     if (base === 'sqlite') {
-      await t.app.comptes.attendre();
       const lien = (await boite(t)).find((m) => m.a === compte.email)!.lien!;
       const secretDuLien = new URL(lien).searchParams.get('token')!;
       const fichiers = fs.readdirSync(t.dataDir).filter((f) => f.startsWith('lisora.sqlite'));

@@ -20,6 +20,10 @@ export async function utilisateurParAdresse(db: Base, adresseNormalisee: string)
   return db.selectFrom('users').selectAll().where('email_normalise', '=', adresseNormalisee).executeTakeFirst();
 }
 
+export async function utilisateurParId(db: Base, id: string) {
+  return db.selectFrom('users').selectAll().where('id', '=', id).executeTakeFirst();
+}
+
 /** Creates the account; gives null when the address is already taken (the unique index decides, even under a race). */
 export async function creerUtilisateur(
   db: Base,

@@ -51,12 +51,28 @@ export interface LinkRequestsTable {
   created_at: number;
 }
 
+/** An e-mail waiting to go out; the row is deleted once it has. */
+export interface OutboxTable {
+  id: string;
+  user_id: string;
+  /** 'verification' | 'reset' | 'reset-portail' */
+  type: string;
+  /** Origin of the link the message carries (its secret is made when the message is composed). */
+  origine: string;
+  created_at: number;
+  attempts: number;
+  next_attempt_at: number;
+  /** Until when an instance holds the row while sending it; null when nobody does. */
+  lease_until: number | null;
+}
+
 export interface Database {
   users: UsersTable;
   sessions: SessionsTable;
   one_time_tokens: OneTimeTokensTable;
   rate_limits: RateLimitsTable;
   link_requests: LinkRequestsTable;
+  outbox: OutboxTable;
 }
 
 // Kept for migrations that want an auto-generated column later.

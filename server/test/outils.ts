@@ -24,7 +24,7 @@ export interface AppDeTest {
 }
 
 /** A throwaway schema per app, so suites never see each other's rows on a shared server. */
-async function schemaPostgres(): Promise<{ url: string; supprimer: () => Promise<void> }> {
+export async function schemaPostgres(): Promise<{ url: string; supprimer: () => Promise<void> }> {
   const base = process.env.TEST_DATABASE_URL!;
   const nom = `t_${randomBytes(6).toString('hex')}`;
   const client = new pg.Client({ connectionString: base });
@@ -44,9 +44,13 @@ async function schemaPostgres(): Promise<{ url: string; supprimer: () => Promise
   };
 }
 
+/**
+ * A service on a fresh data folder and database. Given DATA_DIR or DATABASE_URL, it uses them and
+ * leaves them behind when closed (a restart, or a second instance on the same data).
+ */
 export async function creerApp(base: TypeBase, env: Record<string, string> = {}, journal?: NodeJS.WritableStream): Promise<AppDeTest> {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lisora-service-'));
-  const pgSchema = base === 'postgres' ? await schemaPostgres() : null;
+  const dataDir = env.DATA_DIR ?? fs.mkdtempSync(path.join(os.tmpdir(), 'lisora-service-'));
+  const pgSchema = base === 'postgres' && !env.DATABASE_URL ? await schemaPostgres() : null;
   const config = loadConfig(
     { NODE_ENV: 'test', DATA_DIR: dataDir, OUT_DIR: '', ...(pgSchema ? { DATABASE_URL: pgSchema.url } : {}), ...env },
     dataDir,
@@ -74,7 +78,7 @@ export async function creerApp(base: TypeBase, env: Record<string, string> = {},
     fermer: async () => {
       await app.close();
       await pgSchema?.supprimer();
-      fs.rmSync(dataDir, { recursive: true, force: true });
+      if (!env.DATA_DIR) fs.rmSync(dataDir, { recursive: true, force: true });
     },
   };
 }
