@@ -7,13 +7,13 @@ export const FICHES_PAIE: readonly FicheLexique[] = [
     terme: "Salaire brut",
     domaine: "paie",
     court:
-      "Le salaire brut est la rémunération avant toute retenue : salaire de base, heures supplémentaires, primes et avantages en nature. C'est sur lui que sont calculées les cotisations, et il ne peut pas être inférieur au SMIC ni au minimum de votre convention collective.",
+      "Le salaire brut est la rémunération avant toute retenue : salaire de base, heures supplémentaires, primes, avantages en nature. Les cotisations se calculent sur lui ; rapporté à vos heures, il ne peut être inférieur ni au SMIC ni au minimum de votre convention.",
     verifier:
       "Vérifiez le taux horaire, le nombre d'heures (151,67 heures par mois pour 35 heures par semaine), chaque prime prévue par votre contrat et les éventuelles retenues pour absence.",
     piege:
       "Un salaire de base inférieur au minimum conventionnel de votre coefficient, compensé par une prime qui pourrait disparaître.",
     detail: [
-      "Le brut part du salaire de base : un taux horaire multiplié par la durée du travail, ou un forfait mensuel. S'y ajoutent les heures supplémentaires majorées, les primes (ancienneté, objectifs, treizième mois si la convention ou le contrat la prévoit) et les avantages en nature. Les absences non payées viennent en déduction. Le total forme le « salaire brut », point de départ de tout le reste de la fiche.",
+      "Le brut part du salaire de base : un taux horaire multiplié par la durée du travail, ou un forfait mensuel. S'y ajoutent les heures supplémentaires majorées, les primes (ancienneté, objectifs, treizième mois si la convention, le contrat ou un usage le prévoit) et les avantages en nature. Les absences non payées viennent en déduction. Le total forme le « salaire brut », point de départ de tout le reste de la fiche.",
       "Le SMIC est un plancher légal pour tout salarié majeur : il est revalorisé au moins chaque 1er janvier, et en cours d'année si les prix montent vite, donc son montant change régulièrement. Votre convention collective fixe souvent un minimum plus élevé selon votre classification. C'est le plus favorable des deux qui s'applique.",
       "Entre le brut et le net, comptez en gros 22 % de cotisations pour un non-cadre et 25 % pour un cadre. Un écart très différent d'un mois sur l'autre sans changement de salaire, de primes ou d'absences mérite une question. Comparez aussi le brut avec celui des mois précédents et avec le « cumul brut » de l'année.",
       "En cas d'erreur, adressez-vous d'abord au service paie ou aux ressources humaines, par écrit. Les représentants du personnel (CSE), un syndicat ou l'inspection du travail peuvent vous aider. Un rappel de salaire peut être réclamé devant le conseil de prud'hommes pendant trois ans.",
@@ -32,10 +32,10 @@ export const FICHES_PAIE: readonly FicheLexique[] = [
     piege:
       "Un acompte déjà versé retenu deux fois, ou une retenue sans libellé clair qui fait baisser le net d'un mois sur l'autre.",
     detail: [
-      "La fiche de paie distingue le « net à payer avant impôt sur le revenu », puis la ligne du prélèvement à la source, puis le net effectivement payé. Entre les deux peuvent apparaître des remboursements (transport, notes de frais) qui l'augmentent, et des retenues (acompte, part salariale des titres-restaurant, avantage en nature) qui le diminuent.",
+      "La fiche de paie donne le « net à payer avant impôt sur le revenu », puis la ligne du prélèvement à la source, puis le net effectivement payé. Autour de ces lignes apparaissent des remboursements (transport, notes de frais) qui augmentent la somme versée, et des retenues (acompte, part salariale des titres-restaurant, avantage en nature) qui la diminuent.",
       "Depuis juillet 2023, la fiche indique aussi le « montant net social » : c'est lui qu'il faut déclarer à la CAF ou à la MSA pour la prime d'activité et le RSA, et non le net à payer. Il se calcule avant impôt et compte certains avantages, d'où un montant différent du net versé.",
       "Le salaire doit être payé au moins une fois par mois pour un salarié mensualisé, à date à peu près fixe. Un retard de paiement ou un net inexpliqué justifient une demande écrite au service paie. Au-delà de 1 500 euros par mois, le salaire ne peut pas être payé en espèces.",
-      "Si le net reste faux après votre demande, l'inspection du travail peut vous renseigner et le conseil de prud'hommes peut ordonner le paiement, même en référé quand la somme n'est pas contestable. Les sommes dues se réclament pendant trois ans. Gardez toutes vos fiches de paie, sans limite de durée.",
+      "Si le net reste faux après votre demande, l'inspection du travail peut vous renseigner et le conseil de prud'hommes peut ordonner le paiement, même en urgence (en référé) quand la somme n'est pas sérieusement contestable. Les sommes dues se réclament pendant trois ans. Gardez toutes vos fiches de paie, sans limite de durée.",
     ],
     motsCles: ["net à payer", "net a payer", "net payé", "net"],
     voirAussi: ["brut", "net-imposable", "prelevement-a-la-source", "avance-acompte"],
@@ -45,7 +45,7 @@ export const FICHES_PAIE: readonly FicheLexique[] = [
     terme: "Net imposable",
     domaine: "paie",
     court:
-      "Le net imposable est la part du salaire soumise à l'impôt sur le revenu. Il est plus élevé que le net à payer avant impôt, car il inclut la CSG et la CRDS non déductibles et la part de la mutuelle payée par l'employeur.",
+      "Le net imposable est la part du salaire soumise à l'impôt sur le revenu. Il est en général plus élevé que le net à payer avant impôt, car il inclut la CSG et la CRDS non déductibles et la part de la mutuelle payée par l'employeur.",
     verifier:
       "Vérifiez que le taux du prélèvement à la source s'applique bien sur ce montant, et que le cumul net imposable de décembre correspond au revenu prérempli de votre déclaration.",
     piege:
@@ -53,7 +53,7 @@ export const FICHES_PAIE: readonly FicheLexique[] = [
     detail: [
       "Le calcul part du brut, retire les cotisations déductibles et la CSG déductible, puis ajoute la part patronale de la complémentaire santé, imposable comme un salaire. La CSG non déductible et la CRDS restent dans le net imposable, c'est pourquoi celui-ci dépasse légèrement le net à payer avant impôt.",
       "Les heures supplémentaires et complémentaires sont exonérées d'impôt dans la limite de 7 500 euros nets par an : elles n'entrent pas dans le net imposable jusqu'à ce plafond. Certaines sommes, comme l'intéressement ou la participation placés sur un plan d'épargne, ne s'y ajoutent pas non plus.",
-      "Chaque mois, le prélèvement à la source est calculé sur ce net imposable. En fin d'année, le total (le cumul net imposable de décembre) est transmis à l'administration fiscale et sert à préremplir votre déclaration de revenus, que vous pouvez corriger.",
+      "Chaque mois, le prélèvement à la source est calculé sur ce net imposable, que l'employeur déclare à l'administration fiscale. Le total de l'année (le cumul net imposable de décembre) sert à préremplir votre déclaration de revenus, que vous pouvez corriger.",
       "Si le montant prérempli ne correspond pas à vos fiches de paie, demandez d'abord une explication au service paie, qui peut rectifier sa déclaration. Vous pouvez aussi corriger la déclaration en ligne sur impots.gouv.fr ou interroger votre service des impôts des particuliers.",
     ],
     motsCles: ["net imposable", "net fiscal"],
@@ -87,10 +87,10 @@ export const FICHES_PAIE: readonly FicheLexique[] = [
     verifier:
       "Repérez la colonne « part employeur » ou « charges patronales », le montant total versé par l'employeur et les allégements de cotisations quand ils sont indiqués.",
     piege:
-      "Une part patronale de mutuelle plus faible que la moitié de la cotisation, alors que l'employeur doit en financer au moins 50 %.",
+      "Une part patronale de mutuelle plus faible que la moitié de la cotisation de base, alors que l'employeur doit en financer au moins 50 %.",
     detail: [
       "L'employeur finance l'assurance maladie, les allocations familiales, les accidents du travail, l'assurance chômage, la garantie des salaires (AGS), une grande part de la retraite et diverses contributions (formation, logement). Sans allégement, elles approchent 40 à 45 % du brut ; près du SMIC, les allégements les réduisent fortement.",
-      "Pour les salaires les plus bas, l'employeur bénéficie d'allégements de cotisations, dont le montant doit apparaître sur le bulletin. Ces allégements ne changent rien à votre brut ni à votre net, et ne réduisent pas vos droits à la retraite ou au chômage.",
+      "Pour les salaires inférieurs à trois SMIC, l'employeur bénéficie d'une réduction de cotisations, d'autant plus forte que le salaire est proche du SMIC ; son montant doit apparaître sur le bulletin. Ces allégements ne changent rien à votre brut ni à votre net, et ne réduisent pas vos droits à la retraite ou au chômage.",
       "Le bulletin doit indiquer le « total versé par l'employeur », c'est-à-dire le brut plus les cotisations patronales, moins les allégements. C'est le coût réel de votre emploi, utile pour comprendre une négociation salariale ou comparer deux offres.",
       "Une anomalie sur la part patronale (mutuelle non financée, taux d'accident du travail incohérent) se signale au service paie. L'Urssaf contrôle les cotisations et l'inspection du travail peut vous orienter si l'employeur ne verse pas ce qu'il doit.",
     ],
@@ -108,7 +108,7 @@ export const FICHES_PAIE: readonly FicheLexique[] = [
     piege:
       "Une base de CSG égale au brut entier, sans l'abattement de 1,75 % pour frais professionnels, qui gonfle légèrement la retenue.",
     detail: [
-      "La base de la CSG et de la CRDS est le brut diminué d'un abattement forfaitaire de 1,75 %, dans la limite de quatre fois le plafond de la sécurité sociale. On y ajoute certaines sommes comme les contributions de l'employeur à la prévoyance et à la mutuelle. Le taux total est de 9,2 % pour la CSG et 0,5 % pour la CRDS.",
+      "La base de la CSG et de la CRDS est le brut diminué d'un abattement forfaitaire de 1,75 %, qui ne joue que jusqu'à quatre fois le plafond de la sécurité sociale. On y ajoute certaines sommes comme les contributions de l'employeur à la prévoyance et à la mutuelle. Le taux total est de 9,2 % pour la CSG et 0,5 % pour la CRDS.",
       "La CSG se divise en deux parts. La part déductible (6,8 %) vient en déduction du revenu imposable. La part non déductible (2,4 %) et la CRDS (0,5 %) restent dans le net imposable : vous payez donc de l'impôt sur ces sommes, même si elles sont prélevées sur votre salaire.",
       "Ces contributions financent la sécurité sociale et le remboursement de sa dette. Contrairement à d'autres cotisations, elles ne sont pas réduites pour les bas salaires. Sur les heures supplémentaires exonérées, la CSG et la CRDS restent dues.",
       "Si les taux affichés ne correspondent pas à ceux-ci, demandez une explication au service paie. L'Urssaf publie les taux en vigueur sur son site. Un écart entre la base de CSG et le brut qui ne s'explique ni par l'abattement ni par la prévoyance mérite d'être signalé.",
@@ -142,7 +142,7 @@ export const FICHES_PAIE: readonly FicheLexique[] = [
     court:
       "La retraite de base du régime général est financée par l'assurance vieillesse. La fiche de paie en montre deux lignes : une cotisation plafonnée, sur le salaire jusqu'au plafond de la sécurité sociale, et une déplafonnée, sur tout le salaire.",
     verifier:
-      "Vérifiez les deux lignes « vieillesse plafonnée » et « vieillesse déplafonnée » : la part salariale est de 6,90 % et de 0,40 %.",
+      "Vérifiez les deux lignes « vieillesse plafonnée » et « vieillesse déplafonnée », et que leurs taux sont ceux publiés par l'Urssaf pour l'année (6,90 % de part salariale sur la première).",
     piege:
       "Une base plafonnée qui ne suit pas le nouveau plafond de la sécurité sociale revalorisé au 1er janvier.",
     detail: [
@@ -166,7 +166,7 @@ export const FICHES_PAIE: readonly FicheLexique[] = [
       "Une part employeur inférieure à 50 % de la cotisation de base, ou une cotisation prélevée pendant une dispense accordée.",
     detail: [
       "Depuis 2016, tout employeur du privé doit proposer une complémentaire santé collective couvrant un panier de soins minimal. Il paie au moins 50 % de la cotisation de base ; l'adhésion est en principe obligatoire pour le salarié, avec des options possibles à sa charge.",
-      "Des dispenses existent, à demander par écrit : contrat court, temps partiel très réduit, couverture déjà assurée comme ayant droit du conjoint, complémentaire santé solidaire, ou mutuelle individuelle en cours au moment de l'embauche jusqu'à son échéance. Votre convention collective peut prévoir d'autres cas.",
+      "Des dispenses existent, à demander par écrit : contrat court, temps partiel très réduit, couverture déjà obtenue par la mutuelle d'entreprise de votre conjoint, complémentaire santé solidaire, ou mutuelle individuelle en cours au moment de l'embauche jusqu'à son échéance. Votre convention collective peut prévoir d'autres cas.",
       "La part payée par l'employeur est ajoutée à votre net imposable : elle est traitée comme un supplément de salaire. Après votre départ, si vous êtes indemnisé par France Travail, la portabilité vous garde couvert gratuitement pendant la durée de votre dernier contrat, dans la limite de douze mois.",
       "Pour une question sur les garanties, voyez la notice remise par l'employeur ou l'organisme assureur. Si l'employeur ne propose aucune mutuelle ou n'en finance pas la moitié, signalez-le au CSE ou à l'inspection du travail ; le conseil de prud'hommes peut accorder un rappel.",
     ],
@@ -225,7 +225,7 @@ export const FICHES_PAIE: readonly FicheLexique[] = [
       "Une convention ou un accord d'entreprise peut fixer un taux de majoration différent, sans descendre sous 10 %. Les heures peuvent aussi être compensées par un repos équivalent majoré, si un accord le prévoit. Au-delà du contingent annuel (220 heures par défaut), chaque heure ouvre aussi droit à une contrepartie obligatoire en repos.",
       "Le temps de travail reste limité : 10 heures par jour, 48 heures sur une semaine et 44 heures en moyenne sur 12 semaines, sauf dérogation. Un repos de 11 heures consécutives entre deux journées est obligatoire.",
       "Les heures supplémentaires sont exonérées d'impôt sur le revenu dans la limite de 7 500 euros nets par an, et bénéficient d'une réduction des cotisations salariales. C'est pourquoi une ligne de réduction apparaît souvent sur la fiche.",
-      "Notez vos horaires chaque jour : en cas de litige, il suffit d'apporter des éléments précis, et l'employeur doit justifier les heures réellement faites. Les heures impayées se réclament pendant trois ans, d'abord auprès de l'employeur, puis devant le conseil de prud'hommes ; l'inspection du travail peut aussi être saisie.",
+      "Notez vos horaires chaque jour : en cas de litige, il vous suffit d'apporter des éléments assez précis, et l'employeur doit alors justifier les heures réellement faites. Les heures impayées se réclament pendant trois ans, d'abord auprès de l'employeur, puis devant le conseil de prud'hommes ; l'inspection du travail peut aussi être saisie.",
     ],
     motsCles: ["heures supplémentaires", "heures supplementaires", "heures sup", "majoration", "heures complémentaires", "heures complementaires"],
     voirAussi: ["brut", "forfait-jours", "temps-partiel", "convention-collective"],
@@ -241,9 +241,9 @@ export const FICHES_PAIE: readonly FicheLexique[] = [
     piege:
       "Une classification inférieure aux fonctions réellement exercées, qui autorise un salaire minimum plus bas.",
     detail: [
-      "La convention applicable dépend de l'activité principale de l'entreprise, non de votre métier. Elle prévoit une grille de classification : chaque niveau ou coefficient correspond à un salaire minimum, renégocié régulièrement, qui ne peut être inférieur au SMIC.",
+      "La convention applicable dépend de l'activité principale de l'entreprise, non de votre métier. Elle prévoit une grille de classification : chaque niveau ou coefficient correspond à un salaire minimum, renégocié régulièrement ; si ce minimum tombe sous le SMIC, c'est le SMIC qui s'applique.",
       "Elle est souvent plus favorable que la loi : prime d'ancienneté, treizième mois, maintien du salaire en arrêt maladie, préavis et indemnités de licenciement plus longs. Un accord d'entreprise peut toutefois prévoir d'autres règles sur certains sujets, comme la durée du travail.",
-      "Le texte se consulte gratuitement sur Légifrance ou sur le Code du travail numérique (code.travail.gouv.fr), à partir de l'IDCC. L'employeur doit aussi vous indiquer comment y accéder, par exemple sur l'intranet ou par affichage.",
+      "Le texte se consulte gratuitement sur Légifrance ou sur le Code du travail numérique (code.travail.gouv.fr), à partir de son intitulé ou de son IDCC. L'employeur doit aussi vous indiquer comment y accéder, par exemple sur l'intranet ou par affichage.",
       "Si votre classification ne correspond pas à votre poste, décrivez vos tâches réelles par écrit au service RH. Un syndicat de la branche, les représentants du personnel ou l'inspection du travail peuvent vous aider ; le conseil de prud'hommes peut reclasser et accorder un rappel de salaire sur trois ans.",
     ],
     motsCles: ["convention collective", "idcc", "convention", "classification", "coefficient"],
@@ -262,7 +262,7 @@ export const FICHES_PAIE: readonly FicheLexique[] = [
     detail: [
       "Une formule fréquente prévoit par exemple 3 % après trois ans, puis un point de plus tous les trois ans jusqu'à un plafond. La base est souvent le salaire minimum de la classification, non le salaire réel : lisez l'article de votre convention qui la fixe.",
       "L'ancienneté compte depuis la date d'entrée, y compris certaines absences assimilées (congé maternité, arrêt pour accident du travail). Un CDD suivi immédiatement d'un CDI dans la même entreprise compte dans l'ancienneté.",
-      "La prime d'ancienneté fait partie du salaire brut : elle est soumise aux cotisations et à l'impôt. Elle doit figurer sur une ligne distincte du bulletin, et ne peut pas servir à atteindre le minimum conventionnel si la convention l'exclut de la comparaison.",
+      "La prime d'ancienneté fait partie du salaire brut : elle est soumise aux cotisations et à l'impôt. Elle doit figurer sur une ligne distincte du bulletin. Elle ne compte pas pour vérifier que vous atteignez le SMIC, ni le minimum conventionnel quand la convention l'exclut de la comparaison.",
       "En cas d'oubli, faites un calcul avec votre convention et écrivez au service paie. La prime non versée se réclame pendant trois ans ; l'inspection du travail, un syndicat ou le conseil de prud'hommes peuvent vous aider à la récupérer.",
     ],
     motsCles: ["prime d'ancienneté", "prime d'anciennete", "ancienneté", "anciennete"],
@@ -292,7 +292,7 @@ export const FICHES_PAIE: readonly FicheLexique[] = [
     terme: "Cumuls annuels",
     domaine: "paie",
     court:
-      "Les cumuls annuels additionnent, depuis le 1er janvier ou votre arrivée, le brut, le net imposable, l'impôt prélevé et parfois les heures travaillées. Ils permettent de vérifier l'année entière d'un coup d'œil.",
+      "Les cumuls annuels additionnent, depuis le 1er janvier ou votre arrivée, le brut, le net imposable, l'impôt prélevé et parfois les heures. Aucun texte ne les impose, mais presque tous les bulletins les donnent : l'année entière d'un coup d'œil.",
     verifier:
       "Vérifiez que le cumul brut et le cumul net imposable augmentent chaque mois du montant du mois, et celui de décembre face à votre déclaration.",
     piege:
@@ -318,8 +318,8 @@ export const FICHES_PAIE: readonly FicheLexique[] = [
       "Une avance remboursée d'un seul coup sur un mois, au-delà du dixième du salaire permis par la loi.",
     detail: [
       "Un salarié payé au mois peut demander un acompte correspondant, au plus, à la moitié de sa rémunération mensuelle, pour une quinzaine de travail déjà accomplie. L'employeur ne peut pas le refuser, sauf exceptions, et le retient en entier sur la paie suivante.",
-      "L'avance sur salaire est une somme versée pour un travail pas encore fait. L'employeur est libre de l'accorder. Son remboursement se fait par retenues successives qui ne peuvent dépasser le dixième du salaire exigible chaque mois.",
-      "Sur la fiche, l'acompte ou l'avance apparaît sous la forme d'une ligne négative après le net à payer avant impôt. Le montant doit correspondre exactement à ce que vous avez reçu, avec la date ou le mois concerné si possible.",
+      "L'avance sur salaire est une somme versée pour un travail pas encore fait. L'employeur est libre de l'accorder. Son remboursement se fait par retenues successives qui ne peuvent dépasser le dixième du salaire dû chaque mois.",
+      "Sur la fiche, l'acompte ou l'avance apparaît en général sous la forme d'une ligne négative, près du net à payer. Le montant doit correspondre exactement à ce que vous avez reçu, avec la date ou le mois concerné si possible.",
       "Demandez un acompte ou une avance par écrit et gardez une trace du versement. En cas de retenue en double ou trop élevée, écrivez au service paie ; l'inspection du travail peut vous renseigner et le conseil de prud'hommes ordonner le remboursement.",
     ],
     motsCles: ["avance", "acompte", "avance sur salaire", "acompte sur salaire"],
@@ -337,7 +337,7 @@ export const FICHES_PAIE: readonly FicheLexique[] = [
       "Une reprise de trop-perçu retenue en une fois, sans explication écrite, qui laisse un net à payer presque nul.",
     detail: [
       "Une régularisation en votre faveur (« rappel de salaire ») s'ajoute au brut du mois et supporte les cotisations. Une régularisation en faveur de l'employeur (« reprise ») réduit le brut ou le net. Dans les deux cas, la ligne doit indiquer la période corrigée.",
-      "L'employeur peut récupérer un trop-perçu dans les trois ans, comme vous pouvez réclamer un rappel. Mais la retenue sur salaire reste limitée à la fraction saisissable du salaire, et il est d'usage de demander un échéancier pour une somme importante.",
+      "L'employeur peut récupérer un trop-perçu dans les trois ans, comme vous pouvez réclamer un rappel. Mais la retenue sur salaire reste limitée à la part saisissable du salaire, fixée par un barème légal selon vos revenus et vos personnes à charge, et il est d'usage de demander un échéancier pour une somme importante.",
       "Une régularisation peut aussi porter sur les cotisations : changement de taux en cours d'année, plafond de la sécurité sociale recalculé, mutuelle ajoutée avec effet rétroactif. Elle modifie alors les cumuls annuels.",
       "Demandez toujours le détail écrit d'une régularisation importante. En cas de désaccord, écrivez au service paie en proposant un échéancier ; les représentants du personnel, l'inspection du travail ou le conseil de prud'hommes peuvent vous aider.",
     ],
@@ -349,15 +349,15 @@ export const FICHES_PAIE: readonly FicheLexique[] = [
     terme: "Avantages en nature et titres-restaurant",
     domaine: "paie",
     court:
-      "Les avantages en nature sont des biens ou services fournis par l'employeur (repas, logement, voiture, téléphone) au lieu d'un salaire. Ils s'ajoutent au brut. Les titres-restaurant et le remboursement du transport suivent des règles à part.",
+      "Les avantages en nature sont des biens ou services que l'employeur vous fournit pour votre usage privé (repas, logement, voiture, téléphone). Ils s'ajoutent au brut. Les titres-restaurant et le remboursement du transport suivent des règles à part.",
     verifier:
       "Vérifiez la valeur de chaque avantage en nature ajouté au brut et repris ensuite avant le net, la part salariale des titres-restaurant et le remboursement de l'abonnement de transport.",
     piege:
       "Un avantage en nature ajouté au brut sans être déduit du net, ce qui vous fait payer de l'impôt et des cotisations sur une somme jamais reçue.",
     detail: [
-      "Un avantage en nature est évalué selon des forfaits fixés par l'Urssaf et revalorisés chaque année, ou selon sa valeur réelle. Il est ajouté au brut pour le calcul des cotisations et de l'impôt, puis retiré du net puisque vous ne le recevez pas en argent.",
+      "Un avantage en nature est évalué selon des forfaits fixés par arrêté, revalorisés chaque année et publiés par l'Urssaf, ou selon sa valeur réelle. Il est ajouté au brut pour le calcul des cotisations et de l'impôt, puis retiré du net puisque vous ne le recevez pas en argent.",
       "Les titres-restaurant sont financés par l'employeur entre 50 et 60 % de leur valeur ; votre part est retenue sur le net. La part patronale est exonérée de cotisations jusqu'à un plafond par titre, revalorisé chaque année.",
-      "L'employeur doit rembourser la moitié de votre abonnement de transport en commun pour aller au travail. Il peut aussi prendre en charge des frais de carburant ou un forfait mobilités durables pour le vélo ou le covoiturage, dans des limites fixées par la loi.",
+      "L'employeur doit rembourser au moins la moitié de votre abonnement de transport en commun pour aller au travail. Il peut aussi prendre en charge des frais de carburant ou un forfait mobilités durables pour le vélo ou le covoiturage, dans des limites fixées par la loi.",
       "Les frais professionnels (déplacements, repas en mission) sont remboursés à part et ne sont pas du salaire. Pour un avantage mal évalué ou un transport non remboursé, écrivez au service paie ; l'Urssaf publie les barèmes, et l'inspection du travail peut vous orienter.",
     ],
     motsCles: ["avantage en nature", "avantages en nature", "titres-restaurant", "ticket restaurant", "titre restaurant", "frais professionnels", "transport", "navigo", "remboursement transport"],
@@ -368,7 +368,7 @@ export const FICHES_PAIE: readonly FicheLexique[] = [
     terme: "Mentions obligatoires du bulletin",
     domaine: "paie",
     court:
-      "La loi impose des mentions sur chaque bulletin de paie : l'employeur et son SIRET, la convention collective, votre emploi et votre classification, la période et les heures payées, le brut, les cotisations, le net et la date de paiement.",
+      "La loi impose des mentions sur chaque bulletin de paie : l'employeur et son SIRET, l'intitulé de la convention collective, votre emploi et votre classification, la période et les heures payées, le brut, les cotisations, le net et la date de paiement.",
     verifier:
       "Vérifiez le nom et l'adresse de l'employeur, le SIRET, le code APE, votre emploi, votre qualification, la période, la date de paiement et le montant net social.",
     piege:
@@ -376,7 +376,7 @@ export const FICHES_PAIE: readonly FicheLexique[] = [
     detail: [
       "Le bulletin doit aussi indiquer le nombre d'heures rémunérées, les majorations, les cotisations avec leurs bases et taux, les allégements de cotisations patronales, le prélèvement à la source, le montant net social, les dates et indemnités de congés pris dans le mois et le total versé par l'employeur.",
       "Son modèle est simplifié depuis 2018 : les cotisations sont regroupées par risque pour le rendre lisible. L'employeur peut remettre le bulletin sous forme électronique, sauf si vous vous y êtes opposé ; il doit alors rester accessible pendant cinquante ans ou jusqu'à vos 75 ans.",
-      "Le bulletin est une preuve de vos droits, notamment pour la retraite. Conservez-le sans limite de durée, comme il l'indique souvent en bas de page. L'employeur doit en garder une copie pendant cinq ans.",
+      "Le bulletin est une preuve de vos droits, notamment pour la retraite. Conservez-le sans limite de durée, comme le bulletin doit vous y inviter. L'employeur doit en garder une copie pendant cinq ans.",
       "Un bulletin incomplet ou non remis se réclame par écrit à l'employeur. L'inspection du travail peut intervenir, et le conseil de prud'hommes peut ordonner sa remise et accorder des dommages et intérêts si son absence vous a causé un préjudice.",
     ],
     motsCles: ["mentions obligatoires", "siret", "code ape", "période", "periode", "date de paiement", "emploi", "qualification"],
@@ -393,10 +393,10 @@ export const FICHES_PAIE: readonly FicheLexique[] = [
     piege:
       "Des heures complémentaires si fréquentes qu'elles dépassent le plafond permis, ou qui vous font atteindre 35 heures par semaine.",
     detail: [
-      "Depuis 2014, la durée minimale est en principe de 24 heures par semaine, avec des exceptions : demande écrite du salarié, étudiant de moins de 26 ans, accord de branche prévoyant une durée inférieure. Le contrat doit dire comment les horaires se répartissent et comment ils peuvent changer.",
+      "Depuis 2014, la durée minimale est en principe de 24 heures par semaine, avec des exceptions : demande écrite et motivée du salarié (contraintes personnelles, autre emploi), étudiant de moins de 26 ans, accord de branche prévoyant une durée inférieure. Le contrat doit dire comment les horaires se répartissent et comment ils peuvent changer.",
       "Les heures complémentaires sont limitées au dixième de la durée prévue au contrat, ou au tiers si un accord le permet. Elles sont majorées de 10 % dans la limite du dixième et de 25 % au-delà. Elles ne peuvent jamais porter la durée au niveau de 35 heures.",
       "Un changement de répartition des horaires doit vous être notifié au moins sept jours ouvrés à l'avance, sauf accord. Un salarié à temps partiel a les mêmes droits qu'un salarié à temps plein, proportionnellement à son temps de travail.",
-      "Si vos heures complémentaires dépassent régulièrement la durée du contrat, vous pouvez demander que celui-ci soit modifié. En l'absence de contrat écrit, le temps partiel est présumé être un temps plein : l'inspection du travail et le conseil de prud'hommes sont les recours.",
+      "Si, pendant douze semaines de suite (ou douze sur quinze), vous avez travaillé en moyenne deux heures de plus par semaine que prévu, votre durée contractuelle doit être relevée d'autant, sauf si vous vous y opposez. En l'absence de contrat écrit, le temps partiel est présumé être un temps plein : l'inspection du travail et le conseil de prud'hommes sont les recours.",
     ],
     motsCles: ["temps partiel", "heures complémentaires", "heures complementaires", "durée du travail"],
     voirAussi: ["heures-supplementaires", "cdi"],
