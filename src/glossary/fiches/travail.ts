@@ -16,7 +16,7 @@ export const FICHES_TRAVAIL: readonly FicheLexique[] = [
       "En CDI, la durée maximale est de 2 mois pour les ouvriers et employés, 3 mois pour les agents de maîtrise et techniciens, et 4 mois pour les cadres. Un seul renouvellement est possible s'il est prévu par un accord de branche étendu et par le contrat, dans la limite de 4, 6 et 8 mois au total.",
       "En CDD, l'essai est d'un jour par semaine de contrat dans la limite de deux semaines pour un contrat de six mois au plus, et d'un mois au plus pour un contrat plus long. Les jours d'absence prolongent l'essai d'autant.",
       "Chacun peut rompre l'essai sans motif, mais en respectant un délai de prévenance. L'employeur doit prévenir 24 heures avant pendant les huit premiers jours, 48 heures jusqu'à un mois de présence, deux semaines après un mois et un mois après trois mois. Le salarié doit prévenir 48 heures avant, 24 heures s'il est présent depuis moins de huit jours.",
-      "Une rupture de l'essai pour un motif étranger à vos compétences (grossesse, maladie, refus d'une baisse de salaire) est abusive. Rapprochez-vous d'un syndicat, de l'inspection du travail ou du conseil de prud'hommes, en gardant une trace écrite de la rupture.",
+      "Une rupture de l'essai pour un motif étranger à vos compétences (grossesse, maladie, refus d'une baisse de salaire) est abusive, et même nulle si elle est discriminatoire. Rapprochez-vous d'un syndicat, de l'inspection du travail ou du conseil de prud'hommes, en gardant une trace écrite de la rupture.",
     ],
     motsCles: ["période d'essai", "periode d'essai", "essai", "renouvellement de la période d'essai"],
     voirAussi: ["cdi", "cdd", "preavis"],
@@ -32,10 +32,10 @@ export const FICHES_TRAVAIL: readonly FicheLexique[] = [
     piege:
       "Une clause du contrat qui donne à l'employeur le droit de changer seul votre salaire ou vos horaires, sans votre accord.",
     detail: [
-      "Un CDI à temps plein peut être conclu sans écrit, mais l'employeur doit alors vous remettre un document écrit sur les éléments essentiels de la relation de travail, au plus tard dans les sept jours ou le mois qui suivent l'embauche selon les informations. Un CDI à temps partiel doit toujours être écrit.",
+      "Un CDI à temps plein peut être conclu sans écrit, mais l'employeur doit dans tous les cas vous remettre par écrit les éléments essentiels de la relation de travail, dans les sept jours ou le mois qui suivent l'embauche selon les informations. Un CDI à temps partiel doit toujours être écrit.",
       "Le contrat précise les conditions de l'emploi. Il peut contenir des clauses particulières, comme une clause de mobilité, d'exclusivité ou de non-concurrence, qui doivent être justifiées et proportionnées pour être valables.",
       "Les éléments essentiels du contrat (salaire, qualification, durée du travail) ne peuvent pas être changés sans votre accord, qui passe par un avenant signé. De simples changements dans les conditions de travail relèvent en revanche du pouvoir de direction de l'employeur.",
-      "En cas de doute sur une clause, consultez le Code du travail numérique (code.travail.gouv.fr), un syndicat ou l'inspection du travail avant de signer. Un litige sur l'exécution du contrat se porte devant le conseil de prud'hommes dans les deux ans.",
+      "En cas de doute sur une clause, consultez le Code du travail numérique (code.travail.gouv.fr), un syndicat ou l'inspection du travail avant de signer. Un litige sur l'exécution du contrat se porte devant le conseil de prud'hommes dans les deux ans ; c'est trois ans pour un salaire et douze mois pour contester la rupture.",
     ],
     motsCles: ["cdi", "contrat à durée indéterminée", "contrat a duree indeterminee"],
     voirAussi: ["periode-essai", "clause-mobilite", "clause-non-concurrence", "forfait-jours", "avenant"],
@@ -45,7 +45,7 @@ export const FICHES_TRAVAIL: readonly FicheLexique[] = [
     terme: "CDD",
     domaine: "travail",
     court:
-      "Le contrat à durée déterminée est réservé à une tâche précise et temporaire : remplacement, surcroît d'activité, travail saisonnier. Il doit être écrit, indiquer son motif, et donne droit en fin de contrat à une indemnité de précarité de 10 %.",
+      "Le contrat à durée déterminée est réservé à une tâche précise et temporaire : remplacement, surcroît d'activité, travail saisonnier. Il doit être écrit, indiquer son motif, et donne droit en principe, à son terme, à une indemnité de précarité de 10 %.",
     verifier:
       "Vérifiez le motif précis du recours, la date de fin ou la durée minimale, le poste, la rémunération et la mention de la période d'essai.",
     piege:
@@ -121,7 +121,7 @@ export const FICHES_TRAVAIL: readonly FicheLexique[] = [
     terme: "Clause d'exclusivité",
     domaine: "travail",
     court:
-      "La clause d'exclusivité vous interdit d'exercer une autre activité professionnelle pendant la durée du contrat, même sans concurrence. Elle n'est valable que si elle est indispensable à l'entreprise, justifiée par vos tâches et proportionnée.",
+      "La clause d'exclusivité vous interdit toute autre activité professionnelle pendant le contrat, même sans concurrence. Elle n'est valable que si elle est indispensable aux intérêts légitimes de l'entreprise, justifiée par vos tâches et proportionnée.",
     verifier:
       "Vérifiez que la clause est justifiée par la nature de votre poste, et si elle vise toutes les activités ou seulement certaines.",
     piege:
@@ -147,9 +147,9 @@ export const FICHES_TRAVAIL: readonly FicheLexique[] = [
       "Un forfait jours sans suivi de votre charge de travail ni entretien annuel, qui peut être privé d'effet et ouvrir droit à des heures supplémentaires.",
     detail: [
       "Le forfait jours suppose un accord d'entreprise ou de branche qui le prévoit, et une convention individuelle signée par vous. Il n'y a pas d'heures supplémentaires, mais les repos quotidien (11 heures) et hebdomadaire (35 heures) restent obligatoires.",
-      "Le nombre de jours non travaillés au-delà des week-ends, des jours fériés et des congés payés donne des jours de repos, souvent appelés RTT. Vous pouvez renoncer à certains jours de repos avec l'accord écrit de l'employeur, contre une majoration d'au moins 10 %, dans la limite de 235 jours travaillés par défaut.",
+      "Les jours de l'année que le forfait ne couvre pas, en plus des week-ends, des jours fériés et des congés payés, sont des jours de repos, souvent appelés RTT. Vous pouvez renoncer à certains jours de repos avec l'accord écrit de l'employeur, contre une majoration d'au moins 10 %, dans la limite de 235 jours travaillés par défaut.",
       "L'employeur doit suivre votre charge de travail, assurer votre droit à la déconnexion et organiser un entretien au moins annuel sur la charge, l'articulation avec la vie personnelle et la rémunération. Celle-ci doit rester en rapport avec les contraintes que le forfait vous impose.",
-      "Si l'accord ou son application ne protège pas votre santé, le forfait peut être privé d'effet : vos heures au-delà de 35 heures redeviennent des heures supplémentaires à payer sur trois ans. Un syndicat, l'inspection du travail ou le conseil de prud'hommes sont les recours.",
+      "Si l'accord ou son application ne protège pas votre santé, le forfait peut être privé d'effet : les heures faites au-delà de 35 heures par semaine se réclament alors comme heures supplémentaires, sur trois ans. Un syndicat, l'inspection du travail ou le conseil de prud'hommes sont les recours.",
     ],
     motsCles: ["forfait jours", "forfait annuel en jours", "forfait", "218 jours", "jours de repos", "rtt"],
     voirAussi: ["heures-supplementaires", "cdi"],
@@ -159,15 +159,15 @@ export const FICHES_TRAVAIL: readonly FicheLexique[] = [
     terme: "Rupture conventionnelle",
     domaine: "travail",
     court:
-      "La rupture conventionnelle met fin à un CDI d'un commun accord entre le salarié et l'employeur. Chacun dispose de 15 jours calendaires de rétractation, puis l'administration doit homologuer la convention. Elle ouvre droit au chômage.",
+      "La rupture conventionnelle met fin à un CDI d'un commun accord entre le salarié et l'employeur. Chacun dispose de 15 jours calendaires de rétractation, puis l'administration doit valider (homologuer) la convention. Elle ouvre droit au chômage.",
     verifier:
       "Vérifiez la date de fin de contrat, le montant de l'indemnité spécifique, la date de signature et le point de départ du délai de rétractation.",
     piege:
       "Une indemnité inférieure à l'indemnité légale de licenciement, ou une signature obtenue sous la pression.",
     detail: [
       "La procédure passe par un ou plusieurs entretiens, où vous pouvez vous faire assister. La convention signée fixe la date de rupture et l'indemnité spécifique, qui ne peut être inférieure à l'indemnité légale de licenciement (ou conventionnelle si elle est plus élevée).",
-      "À partir du lendemain de la signature, chaque partie a 15 jours calendaires pour se rétracter par lettre recommandée ou remise en main propre. La demande d'homologation est ensuite déposée en ligne auprès de la DREETS, qui a 15 jours ouvrables pour répondre ; son silence vaut homologation.",
-      "La rupture conventionnelle ouvre droit à l'allocation chômage de France Travail, sous les conditions habituelles, avec un différé lié à l'indemnité et aux congés payés. Les salariés protégés ont besoin de l'autorisation de l'inspection du travail.",
+      "À partir du lendemain de la signature, chaque partie a 15 jours calendaires pour se rétracter par lettre recommandée ou remise en main propre. La demande d'homologation est ensuite déposée en ligne auprès de l'administration du travail (la DREETS), qui a 15 jours ouvrables pour répondre ; son silence vaut homologation.",
+      "La rupture conventionnelle ouvre droit à l'allocation chômage de France Travail, sous les conditions habituelles, après un délai d'attente (le différé) qui dépend de l'indemnité et des congés payés. Pour un salarié protégé, comme un représentant du personnel, il faut l'autorisation de l'inspection du travail.",
       "Une rupture obtenue sous la contrainte ou en plein conflit peut être annulée par le conseil de prud'hommes, saisi dans les 12 mois qui suivent l'homologation. Un syndicat ou un avocat peut vous conseiller avant de signer.",
     ],
     motsCles: ["rupture conventionnelle", "homologation", "rétractation"],
@@ -184,10 +184,10 @@ export const FICHES_TRAVAIL: readonly FicheLexique[] = [
     piege:
       "Une lettre de licenciement vague, sans faits précis, alors que ce sont ses motifs qui fixent les limites du litige.",
     detail: [
-      "La convocation à l'entretien préalable se fait par lettre recommandée ou remise en main propre, au moins cinq jours ouvrables avant l'entretien. Vous pouvez vous faire assister par un salarié de l'entreprise ou, sans représentants du personnel, par un conseiller du salarié dont la liste est en mairie. La lettre de licenciement ne peut partir moins de deux jours ouvrables après.",
+      "La convocation à l'entretien préalable se fait par lettre recommandée ou remise en main propre, au moins cinq jours ouvrables avant l'entretien. Vous pouvez vous faire assister par un salarié de l'entreprise ou, sans représentants du personnel, par un conseiller du salarié dont la liste est en mairie et à l'inspection du travail. La lettre de licenciement ne peut partir moins de deux jours ouvrables après.",
       "L'indemnité légale est d'un quart de mois de salaire par année d'ancienneté jusqu'à dix ans, puis d'un tiers au-delà, sauf convention plus favorable. Elle n'est pas due en cas de faute grave ou lourde, qui prive aussi du préavis.",
       "À la fin du contrat, l'employeur remet le certificat de travail, l'attestation pour France Travail et le solde de tout compte. Ce dernier peut être contesté dans les six mois qui suivent sa signature ; au-delà, il vaut reçu pour les sommes qui y figurent.",
-      "Le licenciement se conteste devant le conseil de prud'hommes dans les 12 mois qui suivent sa notification. Les indemnités pour licenciement sans cause réelle et sérieuse suivent un barème selon l'ancienneté. Un syndicat, un défenseur syndical ou un avocat peuvent vous accompagner.",
+      "Le licenciement se conteste devant le conseil de prud'hommes dans les 12 mois qui suivent sa notification. Les indemnités pour licenciement sans cause réelle et sérieuse suivent un barème selon l'ancienneté, qui ne s'applique pas à un licenciement nul (discrimination, harcèlement). Un syndicat, un défenseur syndical ou un avocat peuvent vous accompagner.",
     ],
     motsCles: ["licenciement", "faute grave", "faute lourde", "cause réelle et sérieuse", "indemnité de licenciement", "entretien préalable", "solde de tout compte"],
     voirAussi: ["preavis", "rupture-conventionnelle", "demission"],
@@ -204,9 +204,9 @@ export const FICHES_TRAVAIL: readonly FicheLexique[] = [
       "Une lettre de démission écrite sous la colère ou la pression, qui pourra être contestée mais difficilement reprise.",
     detail: [
       "Aucune forme n'est imposée, mais une lettre datée, remise en main propre contre signature ou envoyée en recommandé, fixe la date de départ du préavis. La durée du préavis vient de la convention collective, d'un accord ou des usages, souvent un à trois mois.",
-      "France Travail n'indemnise pas la démission, sauf dans des cas dits légitimes (suivre un conjoint, salaires impayés, violences) ou pour un projet de reconversion professionnelle validé, après cinq ans d'activité. Un abandon de poste peut, après mise en demeure, être présumé être une démission.",
+      "France Travail n'indemnise pas la démission, sauf dans des cas dits légitimes (suivre un conjoint, salaires impayés, violences) ou pour un projet de reconversion professionnelle validé, après cinq ans d'activité salariée continue. Un abandon de poste peut, après mise en demeure, être présumé être une démission.",
       "La prise d'acte est différente : vous quittez l'entreprise en reprochant à l'employeur des manquements graves. Le juge décide ensuite si elle produit les effets d'un licenciement sans cause ou d'une démission ; c'est un choix risqué.",
-      "Avant de démissionner, renseignez-vous auprès d'un syndicat, de l'inspection du travail ou de France Travail. Une démission donnée sous la contrainte peut être requalifiée par le conseil de prud'hommes, saisi dans les 12 mois.",
+      "Avant de démissionner, renseignez-vous auprès d'un syndicat, de l'inspection du travail ou de France Travail. Une démission donnée sous la contrainte, ou à cause de fautes de l'employeur, peut être requalifiée par le conseil de prud'hommes, saisi dans les 12 mois.",
     ],
     motsCles: ["démission", "demission", "prise d'acte"],
     voirAussi: ["preavis", "rupture-conventionnelle"],
@@ -224,7 +224,7 @@ export const FICHES_TRAVAIL: readonly FicheLexique[] = [
     detail: [
       "Les éléments essentiels (rémunération, qualification, durée du travail, lieu en dehors du secteur géographique) ne changent qu'avec votre accord. Un changement des conditions de travail (horaires dans la journée, tâches de même qualification) relève au contraire du pouvoir de direction.",
       "Pour une modification proposée pour un motif économique, l'employeur doit vous écrire en recommandé ; vous disposez d'un mois pour refuser (quinze jours si l'entreprise est en redressement ou en liquidation judiciaire), et votre silence vaut acceptation.",
-      "Refuser une modification d'un élément essentiel n'est pas une faute. L'employeur peut alors renoncer, ou engager un licenciement qui doit reposer sur un motif réel et sérieux, souvent économique.",
+      "Refuser une modification d'un élément essentiel n'est pas une faute. L'employeur peut alors renoncer, ou engager un licenciement qui doit reposer sur une cause réelle et sérieuse, souvent économique.",
       "Prenez le temps de lire l'avenant et de demander conseil avant de signer. Les représentants du personnel, un syndicat ou l'inspection du travail peuvent vous éclairer ; le conseil de prud'hommes juge les modifications imposées.",
     ],
     motsCles: ["avenant", "modification du contrat", "modification"],
