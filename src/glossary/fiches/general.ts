@@ -7,7 +7,7 @@ export const FICHES_GENERAL: readonly FicheLexique[] = [
     terme: "Devis",
     domaine: "general",
     court:
-      "Le devis est la description détaillée et chiffrée de travaux ou d'un service, remise avant de commander. Une fois signé avec la mention « bon pour accord », il devient un contrat qui engage le professionnel comme le client.",
+      "Le devis est la description détaillée et chiffrée de travaux ou d'un service, remise avant de commander. Une fois accepté et signé, souvent avec la mention « bon pour accord », il devient un contrat qui engage le professionnel comme le client.",
     verifier:
       "Vérifiez l'identité et le SIRET du professionnel, le détail des prestations, les prix hors taxes et TTC, le taux de TVA, la durée de validité, les délais et l'assurance.",
     piege:
@@ -33,7 +33,7 @@ export const FICHES_GENERAL: readonly FicheLexique[] = [
       "Une clause qui permet au professionnel de modifier seul le prix ou la prestation, ou qui exclut toute responsabilité de sa part.",
     detail: [
       "Une clause est abusive quand elle crée un déséquilibre significatif entre les droits du professionnel et ceux du consommateur. Certaines le sont toujours (liste noire, comme supprimer votre droit à réparation quand le professionnel manque à ses obligations), d'autres sont présumées abusives sauf preuve contraire (liste grise).",
-      "Une clause abusive est réputée non écrite : elle ne s'applique pas, mais le reste du contrat demeure. Le juge peut l'écarter d'office. La Commission des clauses abusives publie des recommandations par secteur qui aident à les repérer.",
+      "Une clause abusive est réputée non écrite : elle ne s'applique pas, mais le reste du contrat demeure. Le juge peut l'écarter de lui-même, sans que personne le lui demande. La Commission des clauses abusives publie des recommandations par secteur qui aident à les repérer.",
       "Les conditions générales d'utilisation (CGU) d'un site ou d'une application suivent la même logique. Leur modification doit vous être annoncée ; pour un service payant, vous pouvez souvent résilier si vous refusez les nouvelles conditions.",
       "Tout professionnel doit proposer gratuitement un médiateur de la consommation et en afficher les coordonnées. Vous pouvez aussi signaler une pratique sur SignalConso, le site de la DGCCRF, ou demander l'aide d'une association de consommateurs.",
     ],
@@ -52,7 +52,7 @@ export const FICHES_GENERAL: readonly FicheLexique[] = [
       "Un abonnement reconduit pour un an sans l'avis écrit exigé par la loi, que le professionnel refuse ensuite de résilier.",
     detail: [
       "Le professionnel doit vous informer au plus tôt trois mois et au plus tard un mois avant la date limite de non-reconduction. Sans cet avis, vous pouvez résilier gratuitement à tout moment après la date de reconduction, et les sommes payées d'avance pour la période suivante vous sont rendues.",
-      "Depuis juin 2023, un contrat conclu en ligne doit pouvoir être résilié en ligne, en quelques clics, par une fonction facile d'accès. La résiliation prend effet à la date que prévoit le contrat.",
+      "Depuis juin 2023, un contrat qui peut être souscrit en ligne doit pouvoir être résilié en ligne, en quelques clics, par une fonction facile d'accès. La résiliation prend effet à la date que prévoit le contrat.",
       "Des règles particulières existent : une assurance auto, habitation ou une complémentaire santé individuelle se résilie à tout moment après un an ; un abonnement téléphonique ou internet de 24 mois peut être résilié après 12 mois en payant au plus le quart des mois restants.",
       "En cas de refus de résiliation, écrivez au professionnel en recommandé, puis saisissez le médiateur de la consommation de son secteur. SignalConso, la DGCCRF et les associations de consommateurs peuvent aussi vous aider.",
     ],
@@ -64,7 +64,7 @@ export const FICHES_GENERAL: readonly FicheLexique[] = [
     terme: "Droit de rétractation",
     domaine: "general",
     court:
-      "Le droit de rétractation permet d'annuler un achat à distance ou hors établissement sans motif ni frais, dans un délai de 14 jours. Il ne s'applique pas à un achat fait en magasin, sauf geste commercial du vendeur.",
+      "Le droit de rétractation vous permet d'annuler un achat à distance ou hors établissement sans motif ni pénalité, dans un délai de 14 jours. Il ne s'applique pas à un achat fait en magasin, sauf geste commercial du vendeur.",
     verifier:
       "Vérifiez la mention du délai de rétractation, le formulaire de rétractation joint, qui paie les frais de retour et les exceptions annoncées.",
     piege:
@@ -102,7 +102,7 @@ export const FICHES_GENERAL: readonly FicheLexique[] = [
     terme: "Garanties légales",
     domaine: "general",
     court:
-      "Les garanties légales protègent gratuitement l'acheteur d'un bien : la garantie de conformité pendant deux ans après la livraison, et la garantie des vices cachés. Elles s'appliquent même si le vendeur propose une garantie commerciale.",
+      "Les garanties légales vous protègent gratuitement quand vous achetez un bien : garantie de conformité, due par un vendeur professionnel deux ans après la livraison, et garantie des vices cachés. Elles s'appliquent même si le vendeur propose une garantie commerciale.",
     verifier:
       "Vérifiez la mention des garanties légales dans les conditions de vente, la date de livraison, et ce que couvre réellement une garantie commerciale proposée.",
     piege:

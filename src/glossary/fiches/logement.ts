@@ -7,13 +7,13 @@ export const FICHES_LOGEMENT: readonly FicheLexique[] = [
     terme: "Bail d'habitation",
     domaine: "logement",
     court:
-      "Le bail d'habitation loue un logement de résidence principale, sous la loi du 6 juillet 1989 : écrit obligatoire, clauses interdites, au moins trois ans vide (six avec une société), un an meublé, neuf mois pour un étudiant, ou bail mobilité d'un à dix mois.",
+      "Le bail d'habitation loue votre résidence principale, sous la loi du 6 juillet 1989 : écrit obligatoire, clauses interdites, au moins trois ans vide (six si le bailleur est une société), un an meublé, neuf mois pour un étudiant, ou bail mobilité d'un à dix mois.",
     verifier:
       "Vérifiez les noms des parties, la surface habitable, le loyer et les charges, la date d'effet, la durée, le dépôt de garantie et la liste des annexes remises.",
     piege:
       "Une clause qui impose le prélèvement automatique du loyer ou des pénalités de retard, interdite par la loi et réputée non écrite.",
     detail: [
-      "Le bail suit un modèle type fixé par décret. Sa durée minimale est de trois ans pour un logement vide loué par un particulier, six ans par une société, un an pour un meublé et neuf mois pour un étudiant en meublé. Le bail mobilité, meublé d'un à dix mois, vise les personnes en formation ou en mission.",
+      "Le bail suit un modèle type fixé par décret. Sa durée minimale est de trois ans pour un logement vide loué par un particulier, six ans par une société, un an pour un meublé et neuf mois pour un étudiant en meublé. Le bail mobilité, meublé d'un à dix mois, vise les personnes en études, en formation, en stage ou en mission temporaire.",
       "Il doit être accompagné de plusieurs annexes : diagnostics techniques, état des lieux, notice d'information sur les droits et devoirs des parties, et en copropriété les extraits du règlement qui vous concernent. En zone tendue, il indique aussi le loyer du précédent locataire.",
       "La loi interdit de nombreuses clauses : imposer une assurance choisie par le bailleur, facturer l'envoi des quittances, interdire d'héberger des proches, prévoir la résiliation pour un motif autre que ceux de la loi. Une clause interdite est réputée non écrite, le reste du bail s'applique.",
       "L'ADIL de votre département donne des conseils gratuits sur le bail. En cas de litige, la commission départementale de conciliation peut être saisie gratuitement avant le juge des contentieux de la protection. Les frais d'agence à votre charge sont plafonnés par mètre carré.",
@@ -45,7 +45,7 @@ export const FICHES_LOGEMENT: readonly FicheLexique[] = [
     terme: "État des lieux",
     domaine: "logement",
     court:
-      "L'état des lieux décrit le logement et ses équipements pièce par pièce, à l'entrée et à la sortie du locataire. Il est établi ensemble et signé par les deux parties ; c'est en les comparant qu'on décide des réparations dues.",
+      "L'état des lieux décrit le logement et ses équipements pièce par pièce, à l'entrée et à la sortie du locataire. Il est établi ensemble et signé par les deux parties ; c'est en comparant l'entrée et la sortie qu'on voit les réparations qui peuvent vous être demandées.",
     verifier:
       "Vérifiez que chaque pièce, équipement et défaut est décrit précisément, avec les relevés de compteurs, le nombre de clés et des photos datées.",
     piege:
@@ -64,7 +64,7 @@ export const FICHES_LOGEMENT: readonly FicheLexique[] = [
     terme: "Préavis du locataire",
     domaine: "logement",
     court:
-      "Le locataire peut quitter le logement à tout moment en donnant congé, avec un préavis de trois mois pour un logement vide. Il tombe à un mois en meublé, en zone tendue et dans plusieurs situations prévues par la loi.",
+      "Vous pouvez quitter le logement à tout moment en donnant congé, avec un préavis de trois mois pour un logement vide. Il tombe à un mois en meublé, en zone tendue et dans plusieurs situations prévues par la loi.",
     verifier:
       "Vérifiez la durée de préavis qui s'applique à votre situation, la date de réception de votre lettre et le motif à justifier pour un préavis réduit.",
     piege:
@@ -91,7 +91,7 @@ export const FICHES_LOGEMENT: readonly FicheLexique[] = [
     detail: [
       "Le plus souvent, vous payez chaque mois une provision, puis le bailleur fait une régularisation annuelle à partir des dépenses réelles. Un mois avant, il doit vous envoyer un décompte par nature de charges, et tenir les justificatifs à votre disposition pendant six mois.",
       "Seules les charges figurant dans la liste du décret du 26 août 1987 sont récupérables. En meublé ou en colocation, un forfait de charges peut être prévu : il ne donne lieu à aucune régularisation.",
-      "Si la régularisation n'est pas faite dans l'année qui suit, vous pouvez demander à payer le rattrapage en douze mensualités. Le bailleur peut réclamer les charges dues pendant trois ans, et vous pouvez récupérer un trop-payé pendant trois ans aussi.",
+      "Si la régularisation arrive après la fin de l'année qui suit celle des dépenses, vous pouvez demander à payer le rattrapage en douze mensualités. Le bailleur peut réclamer les charges dues pendant trois ans, et vous pouvez récupérer un trop-payé pendant trois ans aussi.",
       "Demandez les justificatifs par écrit si un poste vous semble élevé. En cas de désaccord, l'ADIL vous conseille gratuitement et la commission départementale de conciliation peut être saisie avant le juge.",
     ],
     motsCles: ["charges", "charges locatives", "provision pour charges", "régularisation des charges", "charges récupérables"],
@@ -110,7 +110,7 @@ export const FICHES_LOGEMENT: readonly FicheLexique[] = [
     detail: [
       "Le nouveau loyer se calcule ainsi : loyer actuel multiplié par le dernier IRL publié, divisé par l'IRL du même trimestre un an plus tôt. Le trimestre de référence est celui indiqué dans le bail, ou à défaut le dernier connu à la signature.",
       "Le bailleur a un an à partir de la date de révision pour la demander. Passé ce délai, il perd la révision de cette année. La hausse s'applique à partir de sa demande et ne peut pas être réclamée pour le passé.",
-      "Les logements classés F ou G au diagnostic de performance énergétique ne peuvent plus voir leur loyer augmenter depuis août 2022, ni à la révision ni au renouvellement. Dans certaines villes, l'encadrement des loyers fixe en plus un plafond au loyer lui-même.",
+      "Les logements classés F ou G au diagnostic de performance énergétique ne peuvent plus voir leur loyer augmenter depuis août 2022, ni à la révision, ni au renouvellement, ni entre deux locataires. Dans certaines villes, l'encadrement des loyers fixe en plus un plafond au loyer lui-même.",
       "Vérifiez l'indice sur le site de l'Insee ou avec le calculateur de service-public.fr. En cas de hausse abusive, écrivez au bailleur ; l'ADIL conseille gratuitement et la commission départementale de conciliation peut être saisie.",
     ],
     motsCles: ["révision du loyer", "revision du loyer", "irl", "indice de référence des loyers", "augmentation de loyer", "encadrement des loyers"],
@@ -121,7 +121,7 @@ export const FICHES_LOGEMENT: readonly FicheLexique[] = [
     terme: "Clause résolutoire",
     domaine: "logement",
     court:
-      "La clause résolutoire prévoit que le bail sera résilié de plein droit si le locataire ne paie pas le loyer, les charges ou le dépôt de garantie, ou n'est pas assuré. Elle ne joue qu'après un commandement resté sans effet et une décision du juge.",
+      "La clause résolutoire prévoit que le bail sera résilié de plein droit si vous ne payez pas le loyer, les charges ou le dépôt de garantie, ou n'êtes pas assuré. Elle ne joue qu'après un commandement resté sans effet et une décision du juge.",
     verifier:
       "Vérifiez les cas prévus par la clause, le délai accordé dans un éventuel commandement de payer et les sommes qui y sont réclamées.",
     piege:
@@ -129,7 +129,7 @@ export const FICHES_LOGEMENT: readonly FicheLexique[] = [
     detail: [
       "La clause ne peut viser que le défaut de paiement du loyer ou des charges, le non-versement du dépôt de garantie, le défaut d'assurance et les troubles de voisinage constatés par une décision de justice. Toute autre cause de résiliation automatique est réputée non écrite.",
       "Le bailleur doit d'abord vous faire délivrer un commandement de payer par un commissaire de justice. Depuis 2023, vous disposez de six semaines pour régler la dette ; faute de paiement, le bailleur peut demander au juge de constater la résiliation.",
-      "Le juge peut accorder des délais de paiement, jusqu'à trois ans, qui suspendent la clause tant qu'ils sont respectés. Aucune expulsion ne peut avoir lieu pendant la trêve hivernale, du 1er novembre au 31 mars.",
+      "Le juge peut accorder des délais de paiement, jusqu'à trois ans, qui suspendent la clause tant qu'ils sont respectés. Sauf exception, aucune expulsion ne peut avoir lieu pendant la trêve hivernale, du 1er novembre au 31 mars.",
       "Réagissez dès le commandement : contactez le bailleur, la CAF, le fonds de solidarité pour le logement ou un travailleur social. L'ADIL, une permanence d'avocats et l'aide juridictionnelle peuvent vous aider à préparer l'audience.",
     ],
     motsCles: ["clause résolutoire", "clause resolutoire", "résiliation de plein droit", "commandement de payer", "expulsion"],
@@ -144,10 +144,10 @@ export const FICHES_LOGEMENT: readonly FicheLexique[] = [
     verifier:
       "Vérifiez la présence du DPE et sa classe, la date de chaque diagnostic et que l'état des risques a moins de six mois à la signature.",
     piege:
-      "Un logement classé G loué comme s'il était décent, alors qu'il ne peut plus faire l'objet d'un nouveau bail depuis 2025.",
+      "Un logement classé G loué par un nouveau bail comme s'il était décent, alors qu'il ne l'est plus depuis 2025.",
     detail: [
       "Le dossier de diagnostic technique comprend le DPE, valable dix ans, l'état des risques et pollutions, le constat de risque d'exposition au plomb pour un immeuble construit avant 1949, et les diagnostics électricité et gaz pour les installations de plus de quinze ans, valables six ans en location.",
-      "Pour un immeuble dont le permis date d'avant juillet 1997, le bailleur doit tenir à disposition le repérage d'amiante des parties privatives. Pour un logement vide, la surface habitable doit aussi figurer au bail ; une surface inférieure de plus de 5 % permet de demander une baisse de loyer.",
+      "Pour un immeuble dont le permis date d'avant juillet 1997, le bailleur doit tenir à disposition le repérage d'amiante des parties privatives. La surface habitable doit aussi figurer au bail ; si la surface réelle est inférieure de plus de 5 % à celle indiquée, vous pouvez demander une baisse de loyer proportionnelle.",
       "Le DPE classe le logement de A à G. Les logements G ne sont plus considérés comme décents pour un nouveau bail depuis le 1er janvier 2025 ; les F suivront en 2028 et les E en 2034. Le loyer des logements F et G ne peut plus augmenter.",
       "Un diagnostic absent ou faux peut justifier une baisse de loyer, des travaux ou des dommages et intérêts. Écrivez au bailleur, puis voyez l'ADIL ou la commission départementale de conciliation ; le juge des contentieux de la protection peut ordonner des travaux.",
     ],
@@ -159,13 +159,13 @@ export const FICHES_LOGEMENT: readonly FicheLexique[] = [
     terme: "Garant (caution)",
     domaine: "logement",
     court:
-      "Le garant, ou caution, est la personne ou l'organisme qui s'engage à payer le loyer et les charges si le locataire ne le fait pas. La garantie Visale d'Action Logement joue ce rôle gratuitement pour de nombreux locataires.",
+      "Le garant, ou caution, est la personne ou l'organisme qui s'engage à payer votre loyer et vos charges si vous ne le faites pas. La garantie Visale d'Action Logement joue ce rôle gratuitement pour de nombreux locataires.",
     verifier:
       "Vérifiez dans l'acte de cautionnement le montant du loyer, ses conditions de révision, le montant maximal garanti et la durée de l'engagement.",
     piege:
       "Un engagement de caution solidaire sans plafond ni durée, qui peut faire payer à votre garant des années de dettes.",
     detail: [
-      "L'acte de cautionnement doit reprendre le montant du loyer et ses conditions de révision, et préciser la limite de l'engagement. La caution solidaire peut être appelée dès le premier impayé, sans que le bailleur poursuive d'abord le locataire ; la caution simple seulement après.",
+      "L'acte de cautionnement doit reprendre le montant du loyer et ses conditions de révision, et préciser la limite de l'engagement. La caution solidaire peut être appelée dès le premier impayé, sans que le bailleur vous poursuive d'abord ; la caution simple seulement après.",
       "Un bailleur qui a souscrit une assurance loyers impayés ne peut pas exiger en plus un garant, sauf pour un étudiant ou un apprenti. Il ne peut pas non plus refuser un garant parce qu'il n'habite pas en France métropolitaine.",
       "Visale est une garantie gratuite d'Action Logement pour les jeunes jusqu'à 30 ans, les salariés récemment embauchés ou mutés et d'autres publics, sous conditions de loyer. Elle se demande en ligne avant la signature du bail.",
       "Un engagement sans durée peut être résilié par la caution à tout moment, mais il reste valable jusqu'à la fin du bail en cours. En cas de difficulté, l'ADIL vous conseille gratuitement ; un engagement manifestement disproportionné aux revenus de la caution peut, dans certains cas, être réduit par le juge.",
