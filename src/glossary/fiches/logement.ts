@@ -45,7 +45,7 @@ export const FICHES_LOGEMENT: readonly FicheLexique[] = [
     terme: "État des lieux",
     domaine: "logement",
     court:
-      "L'état des lieux décrit le logement et ses équipements pièce par pièce, à l'entrée et à la sortie du locataire. Il est établi ensemble et signé par les deux parties ; c'est en comparant l'entrée et la sortie qu'on voit les réparations qui peuvent vous être demandées.",
+      "L'état des lieux décrit le logement et ses équipements pièce par pièce, à votre entrée et à votre sortie. Il est établi ensemble et signé par les deux parties ; c'est en comparant l'entrée et la sortie qu'on voit les réparations qui peuvent vous être demandées.",
     verifier:
       "Vérifiez que chaque pièce, équipement et défaut est décrit précisément, avec les relevés de compteurs, le nombre de clés et des photos datées.",
     piege:

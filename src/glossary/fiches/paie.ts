@@ -165,7 +165,7 @@ export const FICHES_PAIE: readonly FicheLexique[] = [
     piege:
       "Une part employeur inférieure à 50 % de la cotisation de base, ou une cotisation prélevée pendant une dispense accordée.",
     detail: [
-      "Depuis 2016, tout employeur du privé doit proposer une complémentaire santé collective couvrant un panier de soins minimal. Il paie au moins 50 % de la cotisation de base ; l'adhésion est en principe obligatoire pour le salarié, avec des options possibles à sa charge.",
+      "Depuis 2016, tout employeur du privé doit proposer une complémentaire santé collective couvrant un panier de soins minimal. Il paie au moins 50 % de la cotisation de base ; l'adhésion est en principe obligatoire pour vous, avec des options possibles à votre charge.",
       "Des dispenses existent, à demander par écrit : contrat court, temps partiel très réduit, couverture déjà obtenue par la mutuelle d'entreprise de votre conjoint, complémentaire santé solidaire, ou mutuelle individuelle en cours au moment de l'embauche jusqu'à son échéance. Votre convention collective peut prévoir d'autres cas.",
       "La part payée par l'employeur est ajoutée à votre net imposable : elle est traitée comme un supplément de salaire. Après votre départ, si vous êtes indemnisé par France Travail, la portabilité vous garde couvert gratuitement pendant la durée de votre dernier contrat, dans la limite de douze mois.",
       "Pour une question sur les garanties, voyez la notice remise par l'employeur ou l'organisme assureur. Si l'employeur ne propose aucune mutuelle ou n'en finance pas la moitié, signalez-le au CSE ou à l'inspection du travail ; le conseil de prud'hommes peut accorder un rappel.",

@@ -15,7 +15,7 @@ export const FICHES_TRAVAIL: readonly FicheLexique[] = [
     detail: [
       "En CDI, la durée maximale est de 2 mois pour les ouvriers et employés, 3 mois pour les agents de maîtrise et techniciens, et 4 mois pour les cadres. Un seul renouvellement est possible s'il est prévu par un accord de branche étendu et par le contrat, dans la limite de 4, 6 et 8 mois au total.",
       "En CDD, l'essai est d'un jour par semaine de contrat dans la limite de deux semaines pour un contrat de six mois au plus, et d'un mois au plus pour un contrat plus long. Les jours d'absence prolongent l'essai d'autant.",
-      "Chacun peut rompre l'essai sans motif, mais en respectant un délai de prévenance. L'employeur doit prévenir 24 heures avant pendant les huit premiers jours, 48 heures jusqu'à un mois de présence, deux semaines après un mois et un mois après trois mois. Le salarié doit prévenir 48 heures avant, 24 heures s'il est présent depuis moins de huit jours.",
+      "Chacun peut rompre l'essai sans motif, mais en respectant un délai de prévenance. L'employeur doit prévenir 24 heures avant pendant les huit premiers jours, 48 heures jusqu'à un mois de présence, deux semaines après un mois et un mois après trois mois. De votre côté, vous devez prévenir 48 heures avant, 24 heures si vous êtes présent depuis moins de huit jours.",
       "Une rupture de l'essai pour un motif étranger à vos compétences (grossesse, maladie, refus d'une baisse de salaire) est abusive, et même nulle si elle est discriminatoire. Rapprochez-vous d'un syndicat, de l'inspection du travail ou du conseil de prud'hommes, en gardant une trace écrite de la rupture.",
     ],
     motsCles: ["période d'essai", "periode d'essai", "essai", "renouvellement de la période d'essai"],
@@ -53,7 +53,7 @@ export const FICHES_TRAVAIL: readonly FicheLexique[] = [
     detail: [
       "Le CDD doit être transmis au salarié dans les deux jours ouvrables qui suivent l'embauche. Sa durée maximale est en général de 18 mois, renouvellements compris, avec deux renouvellements au plus, sauf exceptions fixées par la loi ou un accord de branche.",
       "En fin de contrat, une indemnité de précarité égale à 10 % de la rémunération brute totale est due, sauf si le CDD est suivi d'un CDI, pour un contrat saisonnier, un emploi d'étudiant pendant les vacances, ou si vous refusez un CDI équivalent. S'y ajoute l'indemnité de congés payés non pris.",
-      "Un CDD ne peut être rompu avant son terme qu'en cas d'accord des deux parties, de faute grave, de force majeure, d'inaptitude ou si le salarié part pour un CDI. Entre deux CDD sur le même poste, un délai de carence s'applique en principe.",
+      "Un CDD ne peut être rompu avant son terme qu'en cas d'accord des deux parties, de faute grave, de force majeure, d'inaptitude ou si vous partez pour un CDI. Entre deux CDD sur le même poste, un délai de carence s'applique en principe.",
       "Un CDD irrégulier (sans écrit, sans motif, pour un emploi permanent) peut être requalifié en CDI par le conseil de prud'hommes, qui statue en principe dans le mois, avec au moins un mois de salaire d'indemnité. Un syndicat ou l'inspection du travail peuvent vous aider.",
     ],
     motsCles: ["cdd", "contrat à durée déterminée", "contrat a duree determinee", "indemnité de précarité", "prime de précarité", "fin de contrat"],
