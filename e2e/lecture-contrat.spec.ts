@@ -1,0 +1,69 @@
+import fs from 'node:fs';
+import { test as base, expect } from '@playwright/test';
+import { lireBoiteEnvoi } from '../server/mail/boite';
+import { cddDuParcours } from '../server/reading/local/corpus/contrats';
+import { enPhotos } from '../server/reading/local/corpus/degrader';
+import { accueillir } from './support/accueil';
+import { lancerServeur } from './support/serveur';
+
+/** A real service per worker with the reader it has when nothing is configured: the local one. */
+const test = base.extend<object, { service: { url: string; dataDir: string } }>({
+  service: [
+    async ({}, fournir) => {
+      // An empty READER is no reader named, whatever the shell running the tests has set.
+      const serveur = await lancerServeur({ READER: '' });
+      await fournir({ url: serveur.url, dataDir: serveur.dataDir });
+      await serveur.arreter();
+      fs.rmSync(serveur.dataDir, { recursive: true, force: true });
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ service }, fournir) => fournir(service.url),
+});
+
+test.use({ viewport: { width: 360, height: 800 } });
+
+const jourMoisAnnee = (iso: string) => {
+  const mois = ['janv.', 'févr.', 'mars', 'avr.', 'mai', 'juin', 'juil.', 'août', 'sept.', 'oct.', 'nov.', 'déc.'];
+  return `${Number(iso.slice(8, 10))} ${mois[Number(iso.slice(5, 7)) - 1]} ${iso.slice(0, 4)}`;
+};
+
+test('a photographed fixed-term contract, read by the local reader, puts the end of its trial period on the watch list', async ({ page, request, service }) => {
+  test.setTimeout(60_000);
+  // Started five days ago with two weeks of trial: the trial ends in eight days.
+  const contrat = cddDuParcours(new Date());
+  const [photo] = await enPhotos(contrat.pdf(), { graine: 7 });
+
+  await accueillir(page);
+  const email = `contrat-${Date.now().toString(36)}@exemple.fr`;
+  const r = await request.post('/api/comptes/v1/auth/register', {
+    headers: { 'X-Mervane-Product': 'lisora' },
+    data: { email, password: 'un-mot-de-passe-solide', displayName: 'Camille', sessionMode: 'token' },
+  });
+  expect(r.status()).toBe(201);
+  const { sessionToken } = (await r.json()) as { sessionToken: string };
+  await expect.poll(() => lireBoiteEnvoi(service.dataDir).some((m) => m.a.includes(email) && m.lien?.includes('/v1/auth/verify'))).toBe(true);
+  const lien = new URL(lireBoiteEnvoi(service.dataDir).find((m) => m.a.includes(email) && m.lien?.includes('/v1/auth/verify'))!.lien!);
+  expect((await request.get(lien.pathname + lien.search)).status()).toBe(200);
+  await page.addInitScript((t) => {
+    if (window.sessionStorage.getItem('e2e:jeton')) return;
+    window.sessionStorage.setItem('e2e:jeton', '1');
+    window.localStorage.setItem('mervane.session.lisora', t);
+  }, sessionToken);
+
+  await page.goto('/lire/?document=contrat');
+  await expect(page.getByRole('radio', { name: /Contrat/ })).toBeChecked();
+  await page.locator('input[type="file"]').setInputFiles({ name: 'contrat-vendeuse.jpg', mimeType: 'image/jpeg', buffer: photo! });
+  await page.getByRole('button', { name: 'Lire ce document' }).click();
+
+  await expect(page).toHaveURL(/\/rapport\/?\?id=/, { timeout: 40_000 });
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(/Contrat à durée déterminée, vendeuse/);
+  await expect(page.getByText(/Votre période d’essai prend fin le/).first()).toBeVisible();
+  await page.screenshot({ path: '/tmp/contrat-rapport.png', fullPage: true });
+
+  await page.getByRole('link', { name: 'Accueil' }).first().click();
+  const surveiller = page.getByRole('region', { name: 'À surveiller' });
+  await expect(surveiller.getByRole('link').first()).toHaveText(new RegExp(`Fin de période d'essai\\s*${jourMoisAnnee(contrat.finEssai)}\\s*dans 8 j`));
+  await expect(surveiller.getByRole('link').filter({ hasText: 'Fin du contrat' })).toContainText(jourMoisAnnee(contrat.finContrat));
+  await page.screenshot({ path: '/tmp/contrat-accueil.png', fullPage: true });
+});
