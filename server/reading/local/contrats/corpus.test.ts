@@ -43,4 +43,12 @@ describe.each(corpus.map((c) => [c.nom, c] as const))('%s', (_nom, c) => {
     // Nothing else: every date the watch list reads is one the contract gives.
     expect(dates.sort()).toEqual(c.verite.echeances.map((e) => `${e.libelle} ${e.iso}`).sort());
   });
+
+  it('gives the business the same dates, and a landlord its notice deadline', () => {
+    const r = lireContrat(c.pages, { contexte: 'entreprise', mode: 'analyse' }, AUJOURDHUI);
+    const dates = datesASurveiller([lectureAffichable(enLecture(c.nom, r))], AUJOURDHUI).map((d) => `${d.libelle} ${d.iso}`);
+    const attendues = c.verite.echeances.map((e) => `${e.libelle} ${e.iso}`);
+    if (c.verite.preavisBailleur) attendues.push(`Fin du préavis ${c.verite.preavisBailleur}`);
+    expect(dates.sort()).toEqual(attendues.sort());
+  });
 });

@@ -49,3 +49,11 @@ export function constat(e: Examen, regle: string, t: Omit<Trouvaille, 'regle'>):
 export function manque(e: Examen, regle: string, texte: string, amelioration?: string): void {
   if (!e.manques.some((m) => m.texte === texte)) e.manques.push({ texte, regle, ...(amelioration ? { amelioration } : {}) });
 }
+
+/**
+ * The text for whom the reading is: `perso` speaks to the person who signs (employee, tenant,
+ * customer); `entreprise` to the business that issues or signs the contract, about the other party.
+ */
+export function selon(e: Pick<Examen, 'pourQui'>, perso: string, entreprise: string): string {
+  return e.pourQui === 'perso' ? perso : entreprise;
+}

@@ -9,7 +9,7 @@ import type { Page } from '../pages/modele';
 import { composerRapport, compte, enumeration, motsASurveiller } from '../rapport';
 import { extrait } from './clauses';
 import { datesDuTexte } from './dates';
-import type { Examen, Trouvaille } from './examen';
+import { selon, type Examen, type Trouvaille } from './examen';
 import { lireDateDocument, lireEmetteur, lireGenre, lireTitre, nomDuGenre, type Genre } from './genre';
 import { REGLES } from './regles';
 import { lireTexte, plier, type TexteContrat } from './texte';
@@ -92,11 +92,13 @@ function resume(l: Lecture, trouvailles: readonly Trouvaille[]): string[] {
   if (dangers.length === 0 && attentions.length === 0) phrases.push('Nous n’avons relevé aucune clause contraire à la loi ni inhabituelle.');
   if (examen.manques.length > 0) phrases.push(`Il manque ${enumeration(examen.manques.map((m) => m.texte))}.`);
   phrases.push(
-    examen.pourQui === 'entreprise'
-      ? 'Le contrat est lu du côté de l’entreprise qui l’émet ou le signe : sa conformité et ses risques.'
-      : 'Le contrat est lu de votre côté : ce qui vous engage et ce qui ne peut pas vous être imposé.',
+    selon(
+      examen,
+      'Le contrat est lu de votre côté : ce qui vous engage et ce qui ne peut pas vous être imposé.',
+      'Le contrat est lu du côté de l’entreprise qui l’émet ou le signe : sa conformité et ses risques.',
+    ),
   );
-  if (l.texte.ocr) phrases.push('Le texte a été lu sur une image : comparez les passages cités avec votre document.');
+  if (l.texte.ocr) phrases.push('Le texte a été lu sur une image : comparez les passages cités avec le document.');
   return phrases;
 }
 
@@ -110,7 +112,9 @@ export function lireContrat(pages: Page[], demande: { contexte: Contexte; mode: 
     ...trouvailles.filter((t) => t.niveau !== 'ok' && t.amelioration).map((t) => t.amelioration!),
     ...l.examen.manques.filter((m) => m.amelioration).map((m) => m.amelioration!),
   ];
-  if (ameliorations.length === 0) ameliorations.push('Gardez un exemplaire signé de chaque page, et notez les dates qui vous engagent.');
+  if (ameliorations.length === 0) {
+    ameliorations.push(selon(l.examen, 'Gardez un exemplaire signé de chaque page, et notez les dates qui vous engagent.', 'Gardez un exemplaire signé de chaque page, et notez les dates qui engagent l’entreprise.'));
+  }
   const famille = l.genre.famille;
   return composerRapport({
     document: 'contrat',

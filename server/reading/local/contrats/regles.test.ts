@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Contexte, Niveau } from '@/storage';
-import { pagesDuTexte } from '../corpus/contrats';
-import { examinerContrat } from '.';
+import { corpusContrats, pagesDuTexte } from '../corpus/contrats';
+import { examinerContrat, lireContrat } from '.';
 
 const AUJOURDHUI = new Date('2026-12-23T10:00:00');
 
@@ -66,7 +66,11 @@ const CAS: [string, string, string, Niveau | null, Contexte?][] = [
   ['bail-clauses-abusives', 'no pets at all', BAIL('VIDE', 'Le locataire ne pourra détenir aucun animal.'), 'danger'],
   ['bail-clauses-abusives', 'no attack dogs only', BAIL('VIDE', 'Les chiens de première catégorie sont interdits dans le logement.'), null],
   ['bail-annexes', 'no annex named', BAIL('VIDE', 'Le loyer est de 700 € par mois.'), 'attention'],
-  ['bail-annexes', 'a home rated G', BAIL('VIDE', 'Diagnostic de performance énergétique : classe G.', "Sont annexés l'état des lieux et la notice d'information. Surface habitable : 30 m²."), 'danger'],
+  ['bail-annexes', 'every annex named', BAIL('VIDE', 'Diagnostic de performance énergétique : classe D.', "Sont annexés l'état des lieux et la notice d'information. Surface habitable : 30 m²."), null],
+  ['bail-decence', 'a home rated G', BAIL('VIDE', 'Diagnostic de performance énergétique : classe G.'), 'danger'],
+  ['bail-decence', 'a home rated F, let in 2026', BAIL('VIDE', 'DPE : F.', 'Fait à Angers, le 20 décembre 2026.'), null],
+  ['bail-decence', 'a home rated F, let in 2028', BAIL('VIDE', 'DPE : F.', 'Fait à Angers, le 10 janvier 2028.'), 'danger'],
+  ['bail-decence', 'a home rated D', BAIL('VIDE', 'Étiquette énergie : D.'), null],
   ['bail-honoraires', 'fees of 30 € per m²', BAIL('VIDE', 'Surface habitable : 20 m².', "Honoraires d'agence à la charge du locataire : 600,00 €."), 'danger'],
   ['bail-honoraires', 'fees of 10 € per m²', BAIL('VIDE', 'Surface habitable : 20 m².', "Honoraires d'agence à la charge du locataire : 200,00 €."), null],
   ['devis-mentions', 'a bare quote', 'DEVIS\nPeinture du salon : 1 200 €.', 'attention'],
@@ -95,10 +99,51 @@ describe('contract rules', () => {
 });
 
 describe('who the reading is for', () => {
-  it('speaks to the person in "perso" and to the business in "entreprise"', () => {
-    const texte = CDI("Clause de non-concurrence : le salarié s'interdit toute activité concurrente après son départ.");
-    const detail = (c: Contexte) => examinerContrat(pagesDuTexte(texte), c, AUJOURDHUI).examen.trouvailles.find((t) => t.regle === 'non-concurrence')!.detail;
-    expect(detail('perso')).toMatch(/ne peut pas vous être opposée/);
-    expect(detail('entreprise')).toMatch(/ne protège pas l'entreprise/);
+  const detailEt = (texte: string, regle: string, contexte: Contexte) => {
+    const t = examinerContrat(pagesDuTexte(texte), contexte, AUJOURDHUI).examen.trouvailles.find((x) => x.regle === regle)!;
+    return `${t.detail} ${t.amelioration ?? ''}`;
+  };
+  // The same clause read for the person who signs, then for the business that issues it.
+  const COTES: [string, string, string, RegExp, RegExp][] = [
+    ['non-concurrence', 'no compensation', CDI("Clause de non-concurrence : le salarié s'interdit toute activité concurrente après son départ."), /ne peut pas vous être opposée.*Faites ajouter/, /ne protège pas l'entreprise.*Ajoutez/],
+    ['essai-duree', 'a dated trial period', CDI("Période d'essai : 2 mois."), /Votre période d'essai prend fin le 30 avril 2027/, /La période d'essai du salarié prend fin le 30 avril 2027/],
+    ['essai-duree', 'too long a trial period', CDI("Période d'essai : 3 mois.", 'Statut : employé.'), /ne vous est pas opposable.*Au plus tard, votre période d'essai prend fin le 30 avril 2027.*Demandez/, /requalifiée en licenciement.*Au plus tard, la période d'essai du salarié prend fin le 30 avril 2027.*Ramenez/],
+    ['mobilite', 'within 50 km', CDI('Clause de mobilité : le salarié pourra être muté dans un rayon de 50 km autour de Lille.'), /peut vous y muter.*Demandez/, /peut y muter le salarié.*Écrivez/],
+    ['bail-depot', 'two months unfurnished', BAIL('VIDE', 'Loyer mensuel hors charges : 800,00 €.', 'Dépôt de garantie : 1 600,00 €.'), /Vous pouvez demander le remboursement.*Demandez que le dépôt/, /^(?!.*remboursement).*Ramenez le dépôt/],
+    ['bail-clauses-abusives', 'visits at any time', BAIL('VIDE', 'Le locataire laissera le bailleur visiter le logement à tout moment.'), /vous n['’]avez pas à la respecter.*avant de signer/, /ne peut pas être appliquée au locataire.*Retirez cette clause du bail/],
+    ['acompte-arrhes', 'arrhes', CGV('Des arrhes de 20 % sont versées à la commande.'), /vous pouvez renoncer/, /le client peut renoncer/],
+    ['clauses-noires', 'liability excluded', CGV('La société ne saurait être tenue responsable des retards de livraison.'), /votre droit à réparation.*Faites retirer/, /droit du client à réparation.*amende administrative.*Retirez/],
+    ['retractation', 'a doorstep sale that says nothing', CGV('Le contrat est signé au domicile du client lors de la visite du conseiller.'), /vous avez 14 jours/, /doit informer le client.*formulaire/],
+  ];
+
+  it.each(COTES)('%s, %s: each side in its own voice', (regle, _cas, texte, perso, entreprise) => {
+    expect(detailEt(texte, regle, 'perso')).toMatch(perso);
+    expect(detailEt(texte, regle, 'entreprise')).toMatch(entreprise);
+  });
+
+  const corpus = corpusContrats(AUJOURDHUI);
+  it.each(corpus.map((c) => [c.nom, c] as const))('%s: the same findings for both sides, the business never told "vous"', (_nom, c) => {
+    const rapport = (contexte: Contexte) => lireContrat(c.pages, { contexte, mode: 'analyse' }, AUJOURDHUI);
+    const perso = rapport('perso');
+    const entreprise = rapport('entreprise');
+    // The law is the same for both: the side changes the voice and what to do, never the grading.
+    expect(entreprise.points.map((p) => `${p.niveau} ${p.titre}`)).toEqual(perso.points.map((p) => `${p.niveau} ${p.titre}`));
+    expect(entreprise.manques).toEqual(perso.manques);
+    const nos = [entreprise.resume, entreprise.verdict, ...entreprise.points.map((p) => p.detail), ...entreprise.ameliorations, ...entreprise.motsDanger.map((m) => m.explication)];
+    for (const t of nos) expect(t).not.toMatch(/\b(?:vous|votre|vos)\b/i);
+    expect(entreprise.resume).toMatch(/côté de l’entreprise/);
+    expect(perso.resume).toMatch(/lu de votre côté/);
+  });
+
+  it.each([
+    ['perso', 'standard', false],
+    ['perso', 'analyse', true],
+    ['entreprise', 'standard', false],
+    ['entreprise', 'analyse', true],
+  ] as const)('%s, %s: what to ask or correct only in a deep reading', (contexte, mode, avec) => {
+    const c = corpus.find((x) => x.nom === 'cdi-non-concurrence')!;
+    const r = lireContrat(c.pages, { contexte, mode }, AUJOURDHUI);
+    if (!avec) expect(r.ameliorations).toEqual([]);
+    else expect(r.ameliorations).toContainEqual(contexte === 'perso' ? expect.stringMatching(/^Faites ajouter à la clause .*contrepartie financière/) : expect.stringMatching(/^Ajoutez à la clause .*contrepartie financière/));
   });
 });

@@ -21,6 +21,8 @@ export interface VeriteContrat {
   plantees: string[];
   /** Dated events the report must state, with the watch list's label. */
   echeances: { libelle: string; iso: string }[];
+  /** A lease read for the landlord: the last day its notice may reach the tenant, when within the watch list's reach. */
+  preavisBailleur?: string;
   emetteur: string;
   /** The document's own date. */
   date: string;
@@ -652,11 +654,27 @@ export function corpusContrats(aujourdhui: Date = new Date(), graine = 14): Cont
     const terme = finMois(b.debut, mois);
     const e: VeriteContrat['echeances'] = [{ libelle: 'Terme du bail', iso: terme }];
     if (b.sorte === 'vide' || b.sorte === 'meuble') e.push({ libelle: 'Reconduction tacite', iso: plusJours(terme, 1) });
-    if (b.revision === 'irl') e.push({ libelle: 'Révision du loyer', iso: plusMois(b.debut, 12) });
+    // A lease that is not renewed and ends within its first year is never reviewed.
+    const revision = plusMois(b.debut, 12);
+    if (b.revision === 'irl' && (b.sorte === 'vide' || b.sorte === 'meuble' || revision <= terme)) e.push({ libelle: 'Révision du loyer', iso: revision });
     return proches(e);
   };
-  const bail = (nom: string, i: number, b: Bail, plantees: string[], colonnes: 1 | 2 = 1) =>
-    corpus.push(contrat(nom, redigerBail(b, style(i, colonnes)), { famille: 'bail', sorte: b.sorte, tempsPartiel: false, plantees, echeances: echeancesBail(b), emetteur: b.bailleur, date: b.date, titre: b.adresse }));
+  /** The landlord's notice reaches the tenant six months (unfurnished) or three (furnished) before the term. */
+  const preavisBailleur = (b: Bail): string | undefined => {
+    if (b.sorte !== 'vide' && b.sorte !== 'meuble') return undefined;
+    const terme = finMois(b.debut, b.sorte === 'vide' ? Math.max(b.duree.mois, 36) : Math.max(b.duree.mois, 12));
+    const limite = plusJours(plusMois(plusJours(terme, 1), b.sorte === 'vide' ? -6 : -3), -1);
+    return proches([{ libelle: '', iso: limite }]).length > 0 ? limite : undefined;
+  };
+  const bail = (nom: string, i: number, b: Bail, plantees: string[], colonnes: 1 | 2 = 1) => {
+    const limite = preavisBailleur(b);
+    corpus.push(
+      contrat(nom, redigerBail(b, style(i, colonnes)), {
+        famille: 'bail', sorte: b.sorte, tempsPartiel: false, plantees, echeances: echeancesBail(b), emetteur: b.bailleur, date: b.date, titre: b.adresse,
+        ...(limite ? { preavisBailleur: limite } : {}),
+      }),
+    );
+  };
   const vide: Bail = { sorte: 'vide', bailleur: 'M. Jean Dupuis', adresse: '12 rue des Lilas', ville: 'Nantes', debut, duree: { texte: 'trois ans', mois: 36 }, loyer: 720, depot: 720, revision: 'irl', date: signe };
   bail('bail-vide-propre', 0, vide, []);
   bail('bail-vide-propre-2col', 3, { ...vide, adresse: '4 place Carnot', bailleur: 'Mme Hélène Roussel' }, [], 2);

@@ -101,6 +101,16 @@ export const BAIL_HONORAIRES_M2_CENTS: readonly Valeur<{ tresTendue: number; ten
   { depuis: '2014-09-15', valeur: { tresTendue: 1200, tendue: 1000, ailleurs: 800, etatDesLieux: 300 } },
 ];
 
+/**
+ * Energy ratings below the decency floor for a new lease: G from 1 January 2025, F from 2028, E
+ * from 2034. Loi du 6 juillet 1989, art. 6; loi n° 2021-1104 du 22 août 2021, art. 160.
+ */
+export const BAIL_CLASSES_INDECENTES: readonly Valeur<{ depuis: string; classes: readonly string[] }>[] = [
+  { depuis: '2025-01-01', valeur: { depuis: '2025-01-01', classes: ['G'] } },
+  { depuis: '2028-01-01', valeur: { depuis: '2028-01-01', classes: ['G', 'F'] } },
+  { depuis: '2034-01-01', valeur: { depuis: '2034-01-01', classes: ['G', 'F', 'E'] } },
+];
+
 /** Distance and off-premises contracts: 14 days to withdraw. C. consom., art. L221-18. */
 export const RETRACTATION_JOURS: readonly Valeur<number>[] = [{ depuis: '2014-06-14', valeur: 14 }];
 

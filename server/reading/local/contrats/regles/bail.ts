@@ -4,6 +4,7 @@
  */
 import { dateLongue } from '@/storage';
 import {
+  BAIL_CLASSES_INDECENTES,
   BAIL_DEPOT_MAX_MOIS,
   BAIL_DUREE,
   BAIL_HONORAIRES_M2_CENTS,
@@ -15,7 +16,7 @@ import {
 } from '../../regles/contrats';
 import { chercher, chercherTout, dureeApres, extrait, montantApres, montants, type Montant, type Trouve } from '../clauses';
 import { ajouterJours, ajouterMois, datesDuTexte, dureeEcrite, enMois, finDePeriode, type Duree } from '../dates';
-import { constat, manque, type Examen, type Regle } from '../examen';
+import { constat, manque, selon, type Examen, type Regle } from '../examen';
 import type { Genre } from '../genre';
 import type { TexteContrat } from '../texte';
 
@@ -77,6 +78,20 @@ const personneMorale = (e: Examen) =>
   /\b(?:sas|sasu|sarl|sa|snc|societe|office|bailleur social|fonciere|immobiliere)\b/i.test(e.emetteur.normalize('NFD').replace(/[\u0300-\u036f]/g, '')) &&
   !/\bsci\b/i.test(e.emetteur);
 
+/** The shortest lease the law allows for this one, in months. */
+function minimumMois(e: Examen): number {
+  const s = sorteBail(e);
+  return s === 'vide' && personneMorale(e) ? enVigueur(BAIL_VIDE_PERSONNE_MORALE_MOIS, e.dateDroit) : enVigueur(BAIL_DUREE, e.dateDroit)[s].min;
+}
+
+/** The lease's last day, from its start and length; a lease written shorter than the law allows runs for the minimum. */
+function termeDuBail(e: Examen): string | null {
+  const f = faitsBail(e.texte);
+  if (!f.debut || !f.duree) return null;
+  const min = minimumMois(e);
+  return finDePeriode(f.debut.iso, enMois(f.duree.duree) + 0.01 < min && sorteBail(e) !== 'mobilite' ? { valeur: min, unite: 'mois' } : f.duree.duree);
+}
+
 const NOMS: Record<SorteBail, string> = { vide: 'un logement vide', meuble: 'un logement meublé', etudiant: 'un étudiant en meublé', mobilite: 'un bail mobilité' };
 
 export const REGLES_BAIL: readonly Regle[] = [
@@ -89,11 +104,11 @@ export const REGLES_BAIL: readonly Regle[] = [
       const f = faitsBail(e.texte);
       const s = sorteBail(e);
       if (!f.duree) {
-        manque(e, 'bail-duree', 'la durée du bail', 'Faites écrire la durée du bail et sa date de prise d’effet.');
+        manque(e, 'bail-duree', 'la durée du bail', selon(e, 'Faites écrire la durée du bail et sa date de prise d’effet.', 'Écrivez la durée du bail et sa date de prise d’effet.'));
         return;
       }
       const regle = enVigueur(BAIL_DUREE, e.dateDroit)[s];
-      const min = s === 'vide' && personneMorale(e) ? enVigueur(BAIL_VIDE_PERSONNE_MORALE_MOIS, e.dateDroit) : regle.min;
+      const min = minimumMois(e);
       const mois = enMois(f.duree.duree);
       const source = s === 'vide' ? "l'art. 10 de la loi du 6 juillet 1989" : s === 'mobilite' ? "l'art. 25-14 de la loi du 6 juillet 1989" : "l'art. 25-7 de la loi du 6 juillet 1989";
       if (mois + 0.01 < min || (regle.max !== null && s === 'mobilite' && mois > regle.max + 0.01)) {
@@ -105,11 +120,11 @@ export const REGLES_BAIL: readonly Regle[] = [
               ? `Le bail mobilité dure de 1 à 10 mois (${source}) : ${dureeEcrite(f.duree.duree)}, ce n'est pas possible.`
               : `Pour ${NOMS[s]}, le bail dure au moins ${dureeEcrite({ valeur: min >= 12 && min % 12 === 0 ? min / 12 : min, unite: min >= 12 && min % 12 === 0 ? 'an' : 'mois' })} (${source}) : une durée de ${dureeEcrite(f.duree.duree)} ne vaut pas, la durée légale s'applique.`,
           extrait: extrait(f.duree.trouve),
-          amelioration: 'Faites corriger la durée du bail selon la loi.',
+          amelioration: selon(e, 'Faites corriger la durée du bail selon la loi.', 'Corrigez la durée du bail selon la loi.'),
         });
       }
-      if (!f.debut) return;
-      const terme = finDePeriode(f.debut.iso, mois + 0.01 < min && s !== 'mobilite' ? { valeur: min, unite: 'mois' } : f.duree.duree);
+      const terme = termeDuBail(e);
+      if (!f.debut || !terme) return;
       const phrases = [`Le bail arrive à son terme le ${dateLongue(terme)}.`];
       if (s === 'vide' || s === 'meuble') {
         // Art. 10 and 25-7: without notice the lease renews itself, for 3 (or 6) years unfurnished, 1 year furnished.
@@ -152,7 +167,10 @@ export const REGLES_BAIL: readonly Regle[] = [
               ? `Aucun dépôt de garantie ne peut être demandé pour un bail mobilité (${article} de la loi du 6 juillet 1989).`
               : `Le dépôt de garantie représente ${String(Math.round((mois ?? 0) * 10) / 10).replace('.', ',')} mois de loyer, alors qu'il est plafonné à ${max === 1 ? 'un mois' : `${max} mois`} de loyer hors charges pour ${NOMS[s]} (${article} de la loi du 6 juillet 1989).${e.pourQui === 'perso' ? ' Vous pouvez demander le remboursement du trop-versé.' : ''}`,
           extrait: extrait(f.depot.trouve),
-          amelioration: s === 'mobilite' ? 'Faites retirer le dépôt de garantie du bail.' : `Demandez que le dépôt soit ramené à ${max === 1 ? 'un mois' : `${max} mois`} de loyer hors charges.`,
+          amelioration:
+            s === 'mobilite'
+              ? selon(e, 'Faites retirer le dépôt de garantie du bail.', 'Retirez le dépôt de garantie du bail.')
+              : `${selon(e, 'Demandez que le dépôt soit ramené', 'Ramenez le dépôt')} à ${max === 1 ? 'un mois' : `${max} mois`} de loyer hors charges.`,
         });
       } else if (mois !== null) {
         constat(e, 'bail-depot', { niveau: 'ok', titre: 'Dépôt de garantie dans la limite légale', detail: `Le dépôt ne dépasse pas ${max === 1 ? 'un mois' : `${max} mois`} de loyer hors charges (${article} de la loi du 6 juillet 1989). Il doit être rendu dans le mois qui suit la remise des clés si l'état des lieux de sortie est conforme, deux mois sinon.`, extrait: extrait(f.depot.trouve) });
@@ -177,7 +195,7 @@ export const REGLES_BAIL: readonly Regle[] = [
           titre: 'Préavis du locataire trop long',
           detail: `Le bail impose ${dureeEcrite(d)} de préavis au locataire, alors que la loi le fixe à ${max} mois au plus pour ${NOMS[s]} (art. ${s === 'vide' ? '15' : s === 'mobilite' ? '25-12' : '25-8'} de la loi du 6 juillet 1989) : la clause ne vaut pas au-delà.`,
           extrait: extrait(t),
-          amelioration: `Faites ramener le préavis à ${max} mois.`,
+          amelioration: `${selon(e, 'Faites ramener', 'Ramenez')} le préavis à ${max} mois.`,
         });
       } else if (s === 'vide' && enMois(d) > 1.01) {
         constat(e, 'bail-preavis', {
@@ -204,17 +222,23 @@ export const REGLES_BAIL: readonly Regle[] = [
           titre: 'Révision du loyer non conforme',
           detail: "Le loyer d'un logement ne peut être révisé qu'une fois par an et seulement selon l'indice de référence des loyers (IRL) publié par l'Insee (art. 17-1 de la loi du 6 juillet 1989) : cette clause ne vaut pas telle qu'elle est écrite.",
           extrait: extrait(t),
-          amelioration: "Faites écrire que la révision suit l'IRL, une fois par an, avec le trimestre de référence.",
+          amelioration: selon(e, "Faites écrire que la révision suit l'IRL, une fois par an, avec le trimestre de référence.", "Écrivez que la révision suit l'IRL, une fois par an, avec le trimestre de référence."),
         });
         return;
       }
       const f = faitsBail(e.texte);
       if (/\birl\b|\bindice de reference des loyers\b/.test(plie) && f.debut) {
         const revision = ajouterMois(f.debut.iso, 12);
+        const terme = termeDuBail(e);
+        const s = sorteBail(e);
+        // A lease that is not renewed and ends within its first year never reaches a review.
+        const avant = terme !== null && revision > terme && s !== 'vide' && s !== 'meuble';
         constat(e, 'bail-revision', {
           niveau: 'ok',
           titre: "Révision selon l'IRL",
-          detail: `Le loyer suit l'indice de référence des loyers, une fois par an. La première révision du loyer peut intervenir le ${dateLongue(revision)}.`,
+          detail: avant
+            ? "Le loyer suit l'indice de référence des loyers, une fois par an. Le bail prend fin avant un an : le loyer ne sera pas révisé."
+            : `Le loyer suit l'indice de référence des loyers, une fois par an. La première révision du loyer peut intervenir le ${dateLongue(revision)}.`,
           extrait: extrait(t),
         });
       }
@@ -247,7 +271,7 @@ export const REGLES_BAIL: readonly Regle[] = [
           titre: c.titre,
           detail: `La loi répute non écrite la clause qui prétend ${c.pourquoi} (art. 4 de la loi du 6 juillet 1989). ${e.pourQui === 'perso' ? "Elle ne s'applique pas : vous n'avez pas à la respecter." : 'Elle ne peut pas être appliquée au locataire : retirez-la du bail.'}`,
           extrait: extrait(t),
-          amelioration: 'Faites retirer cette clause du bail avant de signer.',
+          amelioration: selon(e, 'Faites retirer cette clause du bail avant de signer.', 'Retirez cette clause du bail.'),
         });
       }
       const animaux = chercher(e.texte, /\b(?:interdite?s?|interdiction|pas autorises?|ne (?:sont|est) pas (?:admis|autorises?|acceptes?)|aucun)\b[^.;]{0,60}\banima(?:l|ux)\b(?! dangereux)|\banima(?:l|ux)\b[^.;]{0,40}\b(?:interdite?s?|pas (?:admis|acceptes?|autorises?))\b/);
@@ -257,7 +281,7 @@ export const REGLES_BAIL: readonly Regle[] = [
           titre: 'Interdiction des animaux',
           detail: "Un bail d'habitation ne peut pas interdire la détention d'un animal familier, seulement celle des chiens d'attaque (loi n° 70-598 du 9 juillet 1970, art. 10) : la clause est sans effet.",
           extrait: extrait(animaux),
-          amelioration: "Faites limiter la clause aux chiens de première catégorie, ou retirez-la.",
+          amelioration: selon(e, 'Faites limiter la clause aux chiens de première catégorie, ou retirer la clause.', 'Limitez la clause aux chiens de première catégorie, ou retirez-la.'),
         });
       }
     },
@@ -277,7 +301,12 @@ export const REGLES_BAIL: readonly Regle[] = [
       if (!/\bnotice d'information\b/.test(t)) absentes.push(["la notice d'information", 'art. 3']);
       if ((s === 'meuble' || s === 'etudiant' || s === 'mobilite') && !/\binventaire\b/.test(t)) absentes.push(["l'inventaire du mobilier", 'art. 25-5']);
       if (!/\bsurface habitable\b/.test(t)) absentes.push(['la surface habitable', 'art. 3']);
-      for (const [a] of absentes) manque(e, 'bail-annexes', a, a === 'la surface habitable' ? 'Faites écrire la surface habitable dans le bail.' : `Demandez qu'on vous remette ${a} avant de signer.`);
+      for (const [a] of absentes) {
+        const quoi = a === 'la surface habitable'
+          ? selon(e, 'Faites écrire la surface habitable dans le bail.', 'Écrivez la surface habitable dans le bail.')
+          : selon(e, `Demandez qu'on vous remette ${a} avant de signer.`, `Joignez au bail ${a}.`);
+        manque(e, 'bail-annexes', a, quoi);
+      }
       if (absentes.length > 0) {
         constat(e, 'bail-annexes', {
           niveau: 'attention',
@@ -286,18 +315,27 @@ export const REGLES_BAIL: readonly Regle[] = [
           extrait: null,
         });
       }
-      const g = chercher(e.texte, /\b(?:classe|etiquette|lettre) (?:energie |energetique |dpe )?(?:\: )?g\b|\bdpe\s*:?\s*g\b/);
-      if (g) {
-        // Loi du 6 juillet 1989, art. 6, as amended by loi n° 2021-1104 du 22 août 2021: from
-        // 1 January 2025 a home rated G is not decent to let.
-        constat(e, 'bail-annexes', {
-          niveau: 'danger',
-          titre: 'Logement classé G',
-          detail: "Depuis le 1er janvier 2025, un logement classé G au diagnostic de performance énergétique n'est plus considéré comme décent pour une nouvelle location (art. 6 de la loi du 6 juillet 1989).",
-          extrait: extrait(g),
-          amelioration: 'Demandez les travaux de rénovation énergétique, ou une baisse de loyer, avant de signer.',
-        });
-      }
+    },
+  },
+  {
+    // Decency: a home whose energy rating is below the floor in force on the lease's date may not be
+    // let (loi du 6 juillet 1989, art. 6, as amended by loi n° 2021-1104 du 22 août 2021).
+    id: 'bail-decence',
+    pour: estBail,
+    verifier(e) {
+      const t = chercher(e.texte, /\b(?:classe|etiquette|lettre) (?:energie |energetique |dpe )?(?:: )?([a-g])\b|\bdpe\s*:?\s*([a-g])\b/);
+      if (!t) return;
+      const m = /\b(?:classe|etiquette|lettre) (?:energie |energetique |dpe )?(?:: )?([a-g])\b|\bdpe\s*:?\s*([a-g])\b/.exec(t.phrase.plie)!;
+      const classe = (m[1] ?? m[2])!.toUpperCase();
+      const interdites = enVigueur(BAIL_CLASSES_INDECENTES, e.dateDroit);
+      if (interdites.depuis > e.dateDroit || !interdites.classes.includes(classe)) return;
+      constat(e, 'bail-decence', {
+        niveau: 'danger',
+        titre: `Logement classé ${classe}`,
+        detail: `Depuis le ${dateLongue(interdites.depuis).replace(/^1 /, '1er ')}, un logement classé ${classe} au diagnostic de performance énergétique n'est plus considéré comme décent pour une nouvelle location (art. 6 de la loi du 6 juillet 1989).${selon(e, ' Vous pouvez demander au bailleur la mise en conformité du logement.', " Le locataire peut exiger sa mise en conformité et une baisse de loyer.")}`,
+        extrait: extrait(t),
+        amelioration: selon(e, 'Demandez les travaux de rénovation énergétique, ou une baisse de loyer, avant de signer.', 'Faites les travaux de rénovation énergétique avant de louer le logement.'),
+      });
     },
   },
   {
@@ -321,7 +359,7 @@ export const REGLES_BAIL: readonly Regle[] = [
           titre: "Honoraires d'agence élevés",
           detail: `Les honoraires demandés au locataire font ${(parM2 / 100).toFixed(2).replace('.', ',')} € par m², alors qu'ils sont plafonnés à ${(haut / 100).toFixed(0)} € par m² en zone très tendue et ${(bas / 100).toFixed(0)} € par m² hors zone tendue, état des lieux compris (art. 5 de la loi du 6 juillet 1989).`,
           extrait: extrait(t),
-          amelioration: 'Demandez le détail des honoraires et leur calcul au mètre carré.',
+          amelioration: selon(e, 'Demandez le détail des honoraires et leur calcul au mètre carré.', 'Ramenez les honoraires demandés au locataire sous le plafond au mètre carré de sa zone.'),
         });
       }
     },

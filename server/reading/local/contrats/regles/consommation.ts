@@ -6,12 +6,11 @@ import { dateLongue } from '@/storage';
 import { RECONDUCTION_RAPPEL_MOIS, RETRACTATION_JOURS, enVigueur } from '../../regles/contrats';
 import { chercher, dureeApres, extrait, present } from '../clauses';
 import { ajouterJours, ajouterMois, datesDuTexte, dureesDuTexte, enJours, finDePeriode } from '../dates';
-import { constat, manque, type Examen, type Regle } from '../examen';
+import { constat, manque, selon, type Examen, type Regle } from '../examen';
 import type { Genre } from '../genre';
 
 const estConso = (g: Genre) => g.famille === 'devis' || g.famille === 'cgv' || g.famille === 'prestation';
 const plein = (e: Examen) => e.texte.plie.replace(/\n/g, ' ');
-const pourEntreprise = (e: Examen, perso: string, entreprise: string) => (e.pourQui === 'perso' ? perso : entreprise);
 
 export const REGLES_CONSOMMATION: readonly Regle[] = [
   {
@@ -31,12 +30,12 @@ export const REGLES_CONSOMMATION: readonly Regle[] = [
       if (!/\b(?:modalites de (?:paiement|reglement)|conditions de (?:paiement|reglement)|paiement|reglement|payable|acompte|arrhes)\b/.test(t)) absentes.push('les conditions de paiement');
       if (!/\b(?:siret|siren|rcs|repertoire des metiers|rm)\b/.test(t)) absentes.push("l'immatriculation de l'entreprise (SIRET)");
       if (!/\bdelai\b|\bdate (?:de debut|d'execution|de livraison|d'intervention)\b|\bexecution\b|\blivraison\b/.test(t)) absentes.push("le délai ou la date d'exécution");
-      for (const a of absentes) manque(e, 'devis-mentions', a, pourEntreprise(e, `Demandez un devis qui indique ${a}.`, `Ajoutez au devis ${a}.`));
+      for (const a of absentes) manque(e, 'devis-mentions', a, selon(e, `Demandez un devis qui indique ${a}.`, `Ajoutez au devis ${a}.`));
       if (absentes.length > 0) {
         constat(e, 'devis-mentions', {
           niveau: 'attention',
           titre: 'Mentions du devis manquantes',
-          detail: `Le devis ne donne pas ${absentes.join(', ')}. Avant tout engagement, le professionnel doit vous informer du prix toutes taxes comprises, des caractéristiques et du délai (art. L111-1 et L112-1 du Code de la consommation).`,
+          detail: `Le devis ne donne pas ${absentes.join(', ')}. ${selon(e, 'Avant tout engagement, le professionnel doit vous informer', 'Avant tout engagement, l’entreprise doit informer le client')} du prix toutes taxes comprises, des caractéristiques et du délai (art. L111-1 et L112-1 du Code de la consommation).`,
           extrait: null,
         });
       }
@@ -56,25 +55,29 @@ export const REGLES_CONSOMMATION: readonly Regle[] = [
           titre: 'Acompte et arrhes mêlés',
           detail: 'Le document parle à la fois d’acompte et d’arrhes, qui n’engagent pas de la même façon : un acompte engage ferme les deux parties, des arrhes permettent de se dédire en les perdant (ou, pour le professionnel, en les rendant au double) (art. L214-1 du Code de la consommation).',
           extrait: extrait(acompte),
-          amelioration: 'Faites préciser si la somme versée d’avance est un acompte ou des arrhes.',
+          amelioration: selon(e, 'Faites préciser si la somme versée d’avance est un acompte ou des arrhes.', 'Précisez si la somme versée d’avance est un acompte ou des arrhes.'),
         });
       } else if (acompte) {
         constat(e, 'acompte-arrhes', {
           niveau: 'attention',
           titre: 'Acompte : un engagement ferme',
-          detail: pourEntreprise(
+          detail: selon(
             e,
             'La somme versée d’avance est un acompte : vous vous engagez fermement et devrez le prix entier si vous renoncez, sauf faute du professionnel (art. L214-1 du Code de la consommation).',
             'La somme est qualifiée d’acompte : le client est engagé ferme, et l’entreprise aussi. Sans ce mot, la loi aurait vu des arrhes (art. L214-1 du Code de la consommation).',
           ),
           extrait: extrait(acompte),
-          amelioration: pourEntreprise(e, 'Si vous voulez pouvoir renoncer, demandez que la somme soit versée à titre d’arrhes.', 'Vérifiez que le mot « acompte » figure aussi sur le bon de commande signé.'),
+          amelioration: selon(e, 'Si vous voulez pouvoir renoncer, demandez que la somme soit versée à titre d’arrhes.', 'Vérifiez que le mot « acompte » figure aussi sur le bon de commande signé.'),
         });
       } else if (arrhes) {
         constat(e, 'acompte-arrhes', {
           niveau: 'ok',
           titre: 'Arrhes : chacun peut se dédire',
-          detail: 'La somme versée d’avance est faite d’arrhes : vous pouvez renoncer en les perdant, et le professionnel qui renonce doit vous les rendre au double (art. L214-1 du Code de la consommation).',
+          detail: selon(
+            e,
+            'La somme versée d’avance est faite d’arrhes : vous pouvez renoncer en les perdant, et le professionnel qui renonce doit vous les rendre au double (art. L214-1 du Code de la consommation).',
+            'La somme versée d’avance est faite d’arrhes : le client peut renoncer en les perdant, et l’entreprise qui renonce doit les lui rendre au double (art. L214-1 du Code de la consommation).',
+          ),
           extrait: extrait(arrhes),
         });
       }
@@ -99,13 +102,13 @@ export const REGLES_CONSOMMATION: readonly Regle[] = [
           constat(e, 'retractation', {
             niveau: 'danger',
             titre: 'Droit de rétractation écarté',
-            detail: pourEntreprise(
+            detail: selon(
               e,
               `Pour un contrat conclu à distance ou hors établissement, vous avez ${jours} jours pour vous rétracter sans motif (art. L221-18 du Code de la consommation) : une clause qui l'écarte ne vaut pas, hors des exceptions de la loi.`,
               `Un contrat conclu à distance ou hors établissement ouvre ${jours} jours de rétractation (art. L221-18) : l'écarter hors des exceptions de l'art. L221-28 est illégal, et l'information manquante prolonge le délai de douze mois (art. L221-20).`,
             ),
             extrait: extrait(mention),
-            amelioration: `Faites écrire le droit de rétractation de ${jours} jours et joindre le formulaire de rétractation.`,
+            amelioration: selon(e, `Faites écrire le droit de rétractation de ${jours} jours et joindre le formulaire de rétractation.`, `Écrivez le droit de rétractation de ${jours} jours et joignez le formulaire de rétractation.`),
           });
           return;
         }
@@ -115,7 +118,7 @@ export const REGLES_CONSOMMATION: readonly Regle[] = [
             titre: 'Délai de rétractation trop court',
             detail: `Le document donne ${duree.valeur} jours pour se rétracter, alors que la loi en donne ${jours} (art. L221-18 du Code de la consommation).`,
             extrait: extrait(mention),
-            amelioration: `Faites corriger le délai de rétractation à ${jours} jours.`,
+            amelioration: `${selon(e, 'Faites corriger', 'Corrigez')} le délai de rétractation à ${jours} jours.`,
           });
           return;
         }
@@ -125,7 +128,7 @@ export const REGLES_CONSOMMATION: readonly Regle[] = [
           constat(e, 'retractation', {
             niveau: 'ok',
             titre: 'Droit de rétractation indiqué',
-            detail: fin ? `Votre délai de rétractation court jusqu'au ${dateLongue(fin)} (${jours} jours après la conclusion du contrat).` : `Le document rappelle le délai de rétractation de ${jours} jours, qui court dès la conclusion du contrat pour un service, dès la réception pour un bien.`,
+            detail: fin ? `${selon(e, 'Votre délai de rétractation', 'Le délai de rétractation du client')} court jusqu'au ${dateLongue(fin)} (${jours} jours après la conclusion du contrat).` : `Le document rappelle le délai de rétractation de ${jours} jours, qui court dès la conclusion du contrat pour un service, dès la réception pour un bien.`,
             extrait: extrait(mention),
           });
         }
@@ -135,13 +138,13 @@ export const REGLES_CONSOMMATION: readonly Regle[] = [
         constat(e, 'retractation', {
           niveau: 'danger',
           titre: 'Droit de rétractation non mentionné',
-          detail: pourEntreprise(
+          detail: selon(
             e,
             `Ce contrat est conclu à distance ou hors établissement : vous avez ${jours} jours pour vous rétracter (art. L221-18 du Code de la consommation). Faute d'en avoir été informé, ce délai est prolongé de douze mois (art. L221-20).`,
             `Pour un contrat à distance ou hors établissement, l'entreprise doit informer le client de son droit de rétractation de ${jours} jours et lui remettre le formulaire (art. L221-5) ; sinon le délai est prolongé de douze mois (art. L221-20).`,
           ),
           extrait: null,
-          amelioration: `Faites ajouter le droit de rétractation de ${jours} jours et son formulaire.`,
+          amelioration: `${selon(e, 'Faites ajouter', 'Ajoutez')} le droit de rétractation de ${jours} jours et son formulaire.`,
         });
         manque(e, 'retractation', 'le droit de rétractation et son formulaire');
       }
@@ -169,21 +172,21 @@ export const REGLES_CONSOMMATION: readonly Regle[] = [
         dates = ` Le contrat sera reconduit tacitement le ${dateLongue(echeance)}.`;
         if (dureePreavis && dureePreavis.unite !== 'an') {
           const limite = dureePreavis.unite === 'mois' ? ajouterMois(echeance, -dureePreavis.valeur) : ajouterJours(echeance, -Math.round(enJours(dureePreavis)));
-          dates += ` Pour l'éviter, votre demande de résiliation doit parvenir au plus tard le ${dateLongue(ajouterJours(limite, -1))}.`;
+          dates += ` ${selon(e, 'Pour l’éviter, votre demande de résiliation', 'Pour l’éviter, la demande de résiliation du client')} doit parvenir au plus tard le ${dateLongue(ajouterJours(limite, -1))}.`;
         }
       }
       constat(e, 'reconduction', {
         niveau: 'attention',
         titre: 'Reconduction tacite',
         detail: informe
-          ? `Le contrat se renouvelle seul à son échéance, et le professionnel s'engage à vous prévenir avant.${dates}`
-          : pourEntreprise(
+          ? `${selon(e, 'Le contrat se renouvelle seul à son échéance, et le professionnel s’engage à vous prévenir avant.', 'Le contrat se renouvelle seul à son échéance, et l’entreprise s’engage à prévenir le client avant.')}${dates}`
+          : selon(
               e,
               `Le contrat se renouvelle seul à son échéance. Le professionnel doit vous prévenir par écrit entre ${rappel.auPlusTot} mois et ${rappel.auPlusTard} mois avant l'échéance que vous pouvez refuser la reconduction ; sinon, vous pourrez résilier à tout moment après (art. L215-1 du Code de la consommation).${dates}`,
               `Le contrat se renouvelle seul : l'entreprise doit prévenir le client par écrit entre ${rappel.auPlusTot} mois et ${rappel.auPlusTard} mois avant l'échéance de sa faculté de ne pas reconduire, faute de quoi il peut résilier à tout moment (art. L215-1 du Code de la consommation).${dates}`,
             ),
         extrait: extrait(t),
-        amelioration: pourEntreprise(e, "Notez la date limite de résiliation, et demandez que le préavis de résiliation soit réduit à un mois.", "Prévoyez l'envoi du rappel écrit de l'art. L215-1 avant chaque échéance."),
+        amelioration: selon(e, "Notez la date limite de résiliation, et demandez que le préavis de résiliation soit réduit à un mois.", "Prévoyez l'envoi du rappel écrit de l'art. L215-1 avant chaque échéance."),
       });
     },
   },
@@ -194,12 +197,12 @@ export const REGLES_CONSOMMATION: readonly Regle[] = [
     id: 'clauses-noires',
     pour: estConso,
     verifier(e) {
-      const cas: { motif: RegExp; titre: string; pourquoi: string }[] = [
-        { motif: /\b(?:decline|exclut|exclue|rejette) toute responsabilite\b|\bne (?:saurait|pourra|peut) (?:en aucun cas |etre )?(?:etre )?tenue? (?:pour )?responsable\b|\baucune responsabilite\b[^.;]{0,40}\b(?:ne pourra|ne saurait|n'est)\b|\bsans (?:aucune )?responsabilite (?:de (?:sa|notre) part|du (?:prestataire|vendeur))\b/, titre: 'Responsabilité du professionnel écartée', pourquoi: 'supprime ou réduit votre droit à réparation quand le professionnel manque à ses obligations (R212-1, 6°)' },
-        { motif: /\b(?:se reserve|aura) le droit de (?:resilier|rompre|mettre fin|suspendre)[^.;]{0,80}\b(?:a tout moment|sans preavis|sans motif|sans indemnite|discretionnairement|a sa seule discretion)\b|\bpourra (?:resilier|mettre fin|rompre)[^.;]{0,60}\b(?:a tout moment|sans motif|sans preavis)\b/, titre: 'Résiliation laissée au seul professionnel', pourquoi: 'laisse le professionnel résilier à sa guise sans vous reconnaître le même droit (R212-1, 8°)' },
-        { motif: /\b(?:se reserve|aura) le droit de (?:modifier|changer|reviser|augmenter)[^.;]{0,80}\b(?:prix|tarifs?|conditions|caracteristiques|duree)\b[^.;]{0,60}\b(?:a tout moment|unilateralement|sans (?:preavis|information|accord)|a sa seule discretion)?/, titre: 'Prix ou conditions modifiables à sa guise', pourquoi: 'permet au professionnel de changer seul le prix, la durée ou les caractéristiques (R212-1, 3°)' },
-        { motif: /\bseule? juge\b|\bseul (?:a meme|habilite) (?:de|a) (?:determiner|apprecier|interpreter)\b|\binterpretation (?:des presentes )?(?:appartient|revient) (?:au|a la) (?:seul|prestataire|vendeur|societe)/, titre: 'Le professionnel seul juge', pourquoi: "fait du professionnel le seul juge de la conformité de sa prestation ou du sens du contrat (R212-1, 4°)" },
-        { motif: /\b(?:le client|l'acheteur|le consommateur)\b[^.;]{0,40}\bne (?:pourra|peut) (?:en aucun cas |pas )?(?:resilier|demander la resolution|mettre fin)\b/, titre: 'Résiliation interdite au client', pourquoi: 'vous interdit de demander la résolution ou la résiliation quand le professionnel ne tient pas ses engagements (R212-1, 7°)' },
+      const cas: { motif: RegExp; titre: string; pourquoi: [perso: string, entreprise: string] }[] = [
+        { motif: /\b(?:decline|exclut|exclue|rejette) toute responsabilite\b|\bne (?:saurait|pourra|peut) (?:en aucun cas |etre )?(?:etre )?tenue? (?:pour )?responsable\b|\baucune responsabilite\b[^.;]{0,40}\b(?:ne pourra|ne saurait|n'est)\b|\bsans (?:aucune )?responsabilite (?:de (?:sa|notre) part|du (?:prestataire|vendeur))\b/, titre: 'Responsabilité du professionnel écartée', pourquoi: ['supprime ou réduit votre droit à réparation quand le professionnel manque à ses obligations (R212-1, 6°)', 'supprime ou réduit le droit du client à réparation quand l’entreprise manque à ses obligations (R212-1, 6°)'] },
+        { motif: /\b(?:se reserve|aura) le droit de (?:resilier|rompre|mettre fin|suspendre)[^.;]{0,80}\b(?:a tout moment|sans preavis|sans motif|sans indemnite|discretionnairement|a sa seule discretion)\b|\bpourra (?:resilier|mettre fin|rompre)[^.;]{0,60}\b(?:a tout moment|sans motif|sans preavis)\b/, titre: 'Résiliation laissée au seul professionnel', pourquoi: ['laisse le professionnel résilier à sa guise sans vous reconnaître le même droit (R212-1, 8°)', 'laisse l’entreprise résilier à sa guise sans reconnaître le même droit au client (R212-1, 8°)'] },
+        { motif: /\b(?:se reserve|aura) le droit de (?:modifier|changer|reviser|augmenter)[^.;]{0,80}\b(?:prix|tarifs?|conditions|caracteristiques|duree)\b[^.;]{0,60}\b(?:a tout moment|unilateralement|sans (?:preavis|information|accord)|a sa seule discretion)?/, titre: 'Prix ou conditions modifiables à sa guise', pourquoi: ['permet au professionnel de changer seul le prix, la durée ou les caractéristiques (R212-1, 3°)', 'permet à l’entreprise de changer seule le prix, la durée ou les caractéristiques (R212-1, 3°)'] },
+        { motif: /\bseule? juge\b|\bseul (?:a meme|habilite) (?:de|a) (?:determiner|apprecier|interpreter)\b|\binterpretation (?:des presentes )?(?:appartient|revient) (?:au|a la) (?:seul|prestataire|vendeur|societe)/, titre: 'Le professionnel seul juge', pourquoi: ['fait du professionnel le seul juge de la conformité de sa prestation ou du sens du contrat (R212-1, 4°)', 'fait de l’entreprise le seul juge de la conformité de sa prestation ou du sens du contrat (R212-1, 4°)'] },
+        { motif: /\b(?:le client|l'acheteur|le consommateur)\b[^.;]{0,40}\bne (?:pourra|peut) (?:en aucun cas |pas )?(?:resilier|demander la resolution|mettre fin)\b/, titre: 'Résiliation interdite au client', pourquoi: ['vous interdit de demander la résolution ou la résiliation quand le professionnel ne tient pas ses engagements (R212-1, 7°)', 'interdit au client de demander la résolution ou la résiliation quand l’entreprise ne tient pas ses engagements (R212-1, 7°)'] },
       ];
       for (const c of cas) {
         const t = chercher(e.texte, c.motif);
@@ -207,13 +210,13 @@ export const REGLES_CONSOMMATION: readonly Regle[] = [
         constat(e, 'clauses-noires', {
           niveau: 'danger',
           titre: c.titre,
-          detail: pourEntreprise(
+          detail: selon(
             e,
-            `Cette clause ${c.pourquoi} : elle est abusive en toutes circonstances et réputée non écrite (art. R212-1 et L241-1 du Code de la consommation).`,
-            `Cette clause ${c.pourquoi} : dans un contrat proposé à des consommateurs, elle est abusive en toutes circonstances, réputée non écrite et expose l'entreprise à une amende administrative (art. R212-1, L241-1 et L241-2 du Code de la consommation).`,
+            `Cette clause ${c.pourquoi[0]} : elle est abusive en toutes circonstances et réputée non écrite (art. R212-1 et L241-1 du Code de la consommation).`,
+            `Cette clause ${c.pourquoi[1]} : dans un contrat proposé à des consommateurs, elle est abusive en toutes circonstances, réputée non écrite et expose l'entreprise à une amende administrative (art. R212-1, L241-1 et L241-2 du Code de la consommation).`,
           ),
           extrait: extrait(t),
-          amelioration: 'Faites retirer cette clause.',
+          amelioration: selon(e, 'Faites retirer cette clause.', 'Retirez cette clause des conditions proposées aux clients.'),
         });
       }
     },
@@ -224,10 +227,10 @@ export const REGLES_CONSOMMATION: readonly Regle[] = [
     id: 'clauses-grises',
     pour: estConso,
     verifier(e) {
-      const cas: { motif: RegExp; titre: string; pourquoi: string }[] = [
-        { motif: /\bclause penale\b|\bindemnite forfaitaire\b[^.;]{0,80}\b(?:\d{2,3} ?%|totalite|integralite)\b|\b(?:\d{2,3}) ?% (?:du (?:montant|prix)|des sommes)\b[^.;]{0,60}\b(?:indemnite|penalite|titre de dedommagement)\b/, titre: 'Pénalité forfaitaire', pourquoi: 'impose une indemnité forfaitaire au client défaillant, abusive si elle est manifestement disproportionnée (R212-2, 3°)' },
-        { motif: /\b(?:sommes versees|acomptes?|versements?)\b[^.;]{0,60}\b(?:resteront|demeureront) (?:acquis|la propriete)\b/, titre: 'Sommes versées conservées', pourquoi: 'laisse le professionnel garder les sommes versées si vous renoncez, sans vous donner le même droit à une indemnité s’il renonce (R212-2, 2°)' },
-        { motif: /\b(?:seul(?:s)? (?:competent|le tribunal)|attribution de (?:competence|juridiction)|tribunal de commerce de|arbitrage)\b/, titre: 'Tribunal imposé', pourquoi: "impose un tribunal ou un arbitrage et peut entraver votre recours en justice, alors que vous pouvez saisir le tribunal de votre domicile (R212-2, 10°, et R631-3)" },
+      const cas: { motif: RegExp; titre: string; pourquoi: [perso: string, entreprise: string] }[] = [
+        { motif: /\bclause penale\b|\bindemnite forfaitaire\b[^.;]{0,80}\b(?:\d{2,3} ?%|totalite|integralite)\b|\b(?:\d{2,3}) ?% (?:du (?:montant|prix)|des sommes)\b[^.;]{0,60}\b(?:indemnite|penalite|titre de dedommagement)\b/, titre: 'Pénalité forfaitaire', pourquoi: ['vous impose une indemnité forfaitaire si vous manquez à vos obligations, abusive si elle est manifestement disproportionnée (R212-2, 3°)', 'impose une indemnité forfaitaire au client défaillant, abusive si elle est manifestement disproportionnée (R212-2, 3°)'] },
+        { motif: /\b(?:sommes versees|acomptes?|versements?)\b[^.;]{0,60}\b(?:resteront|demeureront) (?:acquis|la propriete)\b/, titre: 'Sommes versées conservées', pourquoi: ['laisse le professionnel garder les sommes versées si vous renoncez, sans vous donner le même droit à une indemnité s’il renonce (R212-2, 2°)', 'laisse l’entreprise garder les sommes versées si le client renonce, sans lui donner le même droit à une indemnité si elle renonce (R212-2, 2°)'] },
+        { motif: /\b(?:seul(?:s)? (?:competent|le tribunal)|attribution de (?:competence|juridiction)|tribunal de commerce de|arbitrage)\b/, titre: 'Tribunal imposé', pourquoi: ['impose un tribunal ou un arbitrage et peut entraver votre recours en justice, alors que vous pouvez saisir le tribunal de votre domicile (R212-2, 10°, et R631-3)', 'impose un tribunal ou un arbitrage et peut entraver le recours du client en justice, alors qu’il peut saisir le tribunal de son domicile (R212-2, 10°, et R631-3)'] },
       ];
       for (const c of cas) {
         const t = chercher(e.texte, c.motif);
@@ -235,13 +238,13 @@ export const REGLES_CONSOMMATION: readonly Regle[] = [
         constat(e, 'clauses-grises', {
           niveau: 'attention',
           titre: c.titre,
-          detail: pourEntreprise(
+          detail: selon(
             e,
-            `Cette clause ${c.pourquoi} : elle est présumée abusive, sauf au professionnel à prouver le contraire (art. R212-2 du Code de la consommation).`,
-            `Cette clause ${c.pourquoi} : présumée abusive face à un consommateur, c'est à l'entreprise de prouver qu'elle ne l'est pas (art. R212-2 du Code de la consommation).`,
+            `Cette clause ${c.pourquoi[0]} : elle est présumée abusive, sauf au professionnel à prouver le contraire (art. R212-2 du Code de la consommation).`,
+            `Cette clause ${c.pourquoi[1]} : présumée abusive face à un consommateur, c'est à l'entreprise de prouver qu'elle ne l'est pas (art. R212-2 du Code de la consommation).`,
           ),
           extrait: extrait(t),
-          amelioration: 'Demandez que cette clause soit supprimée ou rendue réciproque.',
+          amelioration: selon(e, 'Demandez que cette clause soit supprimée ou rendue réciproque.', 'Supprimez cette clause ou rendez-la réciproque.'),
         });
       }
     },
@@ -253,11 +256,11 @@ export const REGLES_CONSOMMATION: readonly Regle[] = [
     pour: (g) => g.famille === 'cgv' || g.famille === 'prestation',
     verifier(e) {
       if (present(e.texte, /\bmediat(?:eur|ion)\b/)) return;
-      manque(e, 'mediateur', 'le médiateur de la consommation', pourEntreprise(e, 'Demandez le nom et les coordonnées du médiateur de la consommation du professionnel.', 'Adhérez à un médiateur de la consommation et indiquez ses coordonnées.'));
+      manque(e, 'mediateur', 'le médiateur de la consommation', selon(e, 'Demandez le nom et les coordonnées du médiateur de la consommation du professionnel.', 'Adhérez à un médiateur de la consommation et indiquez ses coordonnées.'));
       constat(e, 'mediateur', {
         niveau: 'attention',
         titre: 'Médiateur de la consommation non indiqué',
-        detail: pourEntreprise(
+        detail: selon(
           e,
           "Le professionnel doit vous donner les coordonnées d'un médiateur de la consommation, que vous pouvez saisir gratuitement en cas de litige (art. L612-1 et L616-1 du Code de la consommation).",
           "Tout professionnel qui vend à des consommateurs doit leur indiquer les coordonnées de son médiateur de la consommation (art. L612-1 et L616-1 du Code de la consommation) ; le manquement est passible d'une amende administrative (art. L641-1).",

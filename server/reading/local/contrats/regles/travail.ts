@@ -17,7 +17,7 @@ import {
 import { smicAu } from '../../regles';
 import { chercher, chercherTout, dureeApres, extrait, memeArticle, montants, present, type Trouve } from '../clauses';
 import { datesDuTexte, dureeEcrite, dureesDuTexte, enJours, enMois, finDePeriode, joursEntre, type Duree } from '../dates';
-import { constat, manque, type Examen, type Regle } from '../examen';
+import { constat, manque, selon, type Examen, type Regle } from '../examen';
 import type { Genre } from '../genre';
 import type { Phrase, TexteContrat } from '../texte';
 
@@ -172,8 +172,9 @@ function finEssai(f: FaitsTravail): string | null {
 const moisTexte = (n: number) => `${n} mois`;
 
 /** The sentence the watch list reads: "période d'essai" and the date in the same sentence. */
-function phraseFinEssai(fin: string): string {
-  return `Votre période d'essai prend fin le ${dateLongue(fin)}.`;
+function phraseFinEssai(e: Examen, fin: string, auPlusTard = false): string {
+  const qui = selon(e, "votre période d'essai", "la période d'essai du salarié");
+  return auPlusTard ? `Au plus tard, ${qui} prend fin le ${dateLongue(fin)}.` : `${qui.charAt(0).toUpperCase()}${qui.slice(1)} prend fin le ${dateLongue(fin)}.`;
 }
 
 function contexteEssai(e: Examen): { trop: string; ok: string } {
@@ -236,16 +237,16 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
       const dates = fin ? [fin] : [];
       const textes = contexteEssai(e);
       const dureeJours = f.essai.duree.unite === 'mois' ? f.essai.duree.valeur * 30.4 : enJours(f.essai.duree);
-      const phraseFin = fin ? ` ${phraseFinEssai(fin)}` : '';
+      const phraseFin = fin ? ` ${phraseFinEssai(e, fin)}` : '';
       if (max && dureeJours > max.jours + 0.5) {
         // The binding end is the legal one: start date plus the legal maximum.
         const finLegale = f.debut ? finDePeriode(f.debut.iso, max.duree) : null;
         constat(e, 'essai-duree', {
           niveau: 'danger',
           titre: "Période d'essai trop longue",
-          detail: `Le contrat prévoit ${duree} d'essai, alors que le maximum est de ${max.texte} (${max.source}). ${textes.trop}${finLegale ? ` Au plus tard, votre période d'essai prend fin le ${dateLongue(finLegale)}.` : ''}`,
+          detail: `Le contrat prévoit ${duree} d'essai, alors que le maximum est de ${max.texte} (${max.source}). ${textes.trop}${finLegale ? ` ${phraseFinEssai(e, finLegale, true)}` : ''}`,
           extrait: extrait(f.essai.trouve, finLegale ? [finLegale] : []),
-          amelioration: `Demandez que la période d'essai soit ramenée à ${dureeEcrite(max.duree)} au plus.`,
+          amelioration: selon(e, `Demandez que la période d'essai soit ramenée à ${dureeEcrite(max.duree)} au plus.`, `Ramenez la période d'essai à ${dureeEcrite(max.duree)} au plus.`),
         });
         return;
       }
@@ -274,7 +275,7 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
           titre: "Renouvellement de l'essai au-delà du total légal",
           detail: `Avec son renouvellement, l'essai irait jusqu'à ${dureeEcrite({ valeur: Math.round(mois * 10) / 10, unite: 'mois' })}, alors que le total ne peut dépasser ${total} mois pour ${CATEGORIES[f.categorie]} (art. L1221-21 du Code du travail).`,
           extrait: extrait(r.trouve),
-          amelioration: `Demandez que le renouvellement soit limité pour que l'essai ne dépasse pas ${total} mois au total.`,
+          amelioration: selon(e, `Demandez que le renouvellement soit limité pour que l'essai ne dépasse pas ${total} mois au total.`, `Limitez le renouvellement pour que l'essai ne dépasse pas ${total} mois au total.`),
         });
         return;
       }
@@ -283,10 +284,9 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
         constat(e, 'essai-renouvellement', {
           niveau: 'attention',
           titre: "Renouvellement de l'essai à vérifier",
-          detail:
-            "L'essai ne peut être renouvelé qu'une fois, et seulement si un accord de branche étendu le prévoit (art. L1221-21 du Code du travail) : le contrat ne cite pas cet accord. Un renouvellement exige aussi votre accord écrit, donné pendant l'essai.",
+          detail: `L'essai ne peut être renouvelé qu'une fois, et seulement si un accord de branche étendu le prévoit (art. L1221-21 du Code du travail) : le contrat ne cite pas cet accord. Un renouvellement exige aussi ${selon(e, 'votre accord écrit', "l'accord écrit du salarié")}, donné pendant l'essai.`,
           extrait: extrait(r.trouve),
-          amelioration: "Demandez quel accord de branche autorise le renouvellement de l'essai, ou faites retirer la clause.",
+          amelioration: selon(e, "Demandez quel accord de branche autorise le renouvellement de l'essai, ou faites retirer la clause.", "Citez l'accord de branche étendu qui autorise le renouvellement de l'essai, ou retirez la clause."),
         });
       }
     },
@@ -310,7 +310,7 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
               ? "Un CDD doit dire précisément pourquoi il est conclu (remplacement d'un salarié, surcroît temporaire d'activité, emploi saisonnier…). Sans motif écrit, vous pouvez demander au conseil de prud'hommes qu'il soit requalifié en CDI (art. L1242-12 et L1245-1 du Code du travail)."
               : "Un CDD doit préciser son motif parmi les cas permis par la loi. Sans motif écrit, il est réputé conclu pour une durée indéterminée et le salarié peut obtenir sa requalification en CDI et une indemnité (art. L1242-12, L1245-1 et L1245-2 du Code du travail).",
           extrait: null,
-          amelioration: 'Faites écrire le motif précis du CDD (par exemple le nom et le poste du salarié remplacé).',
+          amelioration: selon(e, 'Faites écrire le motif précis du CDD (par exemple le nom et le poste du salarié remplacé).', 'Écrivez le motif précis du CDD (par exemple le nom et le poste du salarié remplacé).'),
         });
         manque(e, 'cdd-motif', 'le motif du CDD');
       } else {
@@ -336,7 +336,7 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
             ? "Le contrat de mission doit indiquer son terme, ou une durée minimale s'il n'a pas de terme précis (art. L1251-16 du Code du travail)."
             : "Un CDD doit indiquer la date de son terme, ou sa durée minimale lorsqu'il n'a pas de terme précis (art. L1242-7 et L1242-12 du Code du travail). Sans cela, il peut être requalifié en CDI.",
           extrait: null,
-          amelioration: 'Faites écrire la date de fin du contrat, ou sa durée minimale.',
+          amelioration: selon(e, 'Faites écrire la date de fin du contrat, ou sa durée minimale.', 'Écrivez la date de fin du contrat, ou sa durée minimale.'),
         });
         manque(e, 'cdd-terme', mission ? 'le terme de la mission' : 'la date de fin du CDD');
         return;
@@ -349,11 +349,13 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
           titre: 'Contrat plus long que 18 mois',
           detail: `Le contrat dure environ ${Math.round(jours / 30.4)} mois, alors qu'un contrat à durée déterminée ne peut dépasser ${max} mois renouvellements compris, sauf quelques cas (24 mois pour une mission à l'étranger ou une commande exceptionnelle à l'export) (art. L1242-8 du Code du travail).`,
           extrait: f.fin ? extrait(f.fin.trouve, [f.fin.iso]) : f.dureeContrat ? extrait(f.dureeContrat.trouve) : null,
-          amelioration: 'Demandez sur quelle exception légale repose cette durée, sinon un CDI.',
+          amelioration: selon(e, 'Demandez sur quelle exception légale repose cette durée, sinon un CDI.', 'Vérifiez sur quelle exception légale repose cette durée ; sinon, proposez un CDI.'),
         });
       }
       if (fin) {
-        const phrase = mission ? `Votre mission prend fin le ${dateLongue(fin)} : c'est la fin du contrat.` : `Votre contrat à durée déterminée prend fin le ${dateLongue(fin)}.`;
+        const phrase = mission
+          ? `${selon(e, 'Votre mission', 'La mission')} prend fin le ${dateLongue(fin)} : c'est la fin du contrat.`
+          : `${selon(e, 'Votre contrat', 'Le contrat')} à durée déterminée prend fin le ${dateLongue(fin)}.`;
         constat(e, 'cdd-terme', {
           niveau: 'ok',
           titre: mission ? 'Terme de la mission indiqué' : 'Terme du CDD indiqué',
@@ -386,15 +388,23 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
               ? `La clause n'a pas ${liste}. Une clause de non-concurrence n'est valable qu'avec une contrepartie financière et des limites de durée et de lieu adaptées à votre emploi (Cass. soc., 10 juillet 2002) : telle quelle, elle est nulle et ne peut pas vous être opposée.`
               : `La clause n'a pas ${liste}. Une clause de non-concurrence sans contrepartie financière ni limites de durée et de lieu est nulle (Cass. soc., 10 juillet 2002) : elle ne protège pas l'entreprise et le salarié qui l'a respectée peut demander des dommages et intérêts.`,
           extrait: extrait(t),
-          amelioration: `Faites ajouter à la clause ${defauts.map((d) => d.replace(/^de /, 'une ').replace(/^une limite dans le temps/, 'une durée limitée').replace(/^une limite dans l'espace/, 'une zone géographique précise')).join(', ')}.`,
+          amelioration: `${selon(e, 'Faites ajouter', 'Ajoutez')} à la clause ${defauts.map((d) => d.replace(/^de /, 'une ').replace(/^une limite dans le temps/, 'une durée limitée').replace(/^une limite dans l'espace/, 'une zone géographique précise')).join(', ')}.`,
         });
       } else {
         constat(e, 'non-concurrence', {
           niveau: 'attention',
           titre: 'Clause de non-concurrence',
-          detail: "La clause a une contrepartie financière et des limites de durée et de lieu. Vérifiez qu'elle reste proportionnée à votre poste : elle vous empêchera de travailler pour un concurrent après votre départ.",
+          detail: selon(
+            e,
+            "La clause a une contrepartie financière et des limites de durée et de lieu. Vérifiez qu'elle reste proportionnée à votre poste : elle vous empêchera de travailler pour un concurrent après votre départ.",
+            "La clause a une contrepartie financière et des limites de durée et de lieu. Vérifiez qu'elle reste indispensable aux intérêts de l'entreprise et proportionnée au poste : la contrepartie sera due pendant toute sa durée, sauf renonciation dans le délai prévu.",
+          ),
           extrait: extrait(t),
-          amelioration: "Vérifiez le montant de la contrepartie et demandez que l'employeur ne puisse y renoncer que dans un délai court après la rupture.",
+          amelioration: selon(
+            e,
+            "Vérifiez le montant de la contrepartie et demandez que l'employeur ne puisse y renoncer que dans un délai court après la rupture.",
+            "Prévoyez la faculté de renoncer à la clause, par écrit et dans un délai court fixé après la rupture.",
+          ),
         });
       }
     },
@@ -419,15 +429,19 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
               ? "Une clause de mobilité doit définir précisément la zone où vous pouvez être muté, sans que l'employeur puisse l'étendre seul (Cass. soc., 7 juin 2006). Celle-ci ne le fait pas : elle est nulle, et un refus de mutation fondé sur elle ne peut pas vous être reproché."
               : "Une clause de mobilité doit définir précisément sa zone géographique, sans pouvoir être étendue par l'employeur seul (Cass. soc., 7 juin 2006). Telle quelle, elle est nulle : l'entreprise ne pourrait pas l'imposer au salarié.",
           extrait: extrait(t),
-          amelioration: 'Demandez que la clause nomme la zone précise (départements, ville, rayon en kilomètres) et le délai de prévenance.',
+          amelioration: selon(e, 'Demandez que la clause nomme la zone précise (départements, ville, rayon en kilomètres) et le délai de prévenance.', 'Nommez dans la clause la zone précise (départements, ville, rayon en kilomètres) et le délai de prévenance.'),
         });
       } else {
         constat(e, 'mobilite', {
           niveau: 'attention',
           titre: 'Clause de mobilité',
-          detail: "La clause définit une zone. L'employeur peut vous y muter sans votre accord, avec un délai de prévenance raisonnable et sans bouleverser votre vie personnelle et familiale.",
+          detail: selon(
+            e,
+            "La clause définit une zone. L'employeur peut vous y muter sans votre accord, avec un délai de prévenance raisonnable et sans bouleverser votre vie personnelle et familiale.",
+            "La clause définit une zone. L'entreprise peut y muter le salarié sans son accord, avec un délai de prévenance raisonnable et sans atteinte disproportionnée à sa vie personnelle et familiale.",
+          ),
           extrait: extrait(t),
-          amelioration: 'Demandez un délai de prévenance écrit et la prise en charge des frais de déménagement.',
+          amelioration: selon(e, 'Demandez un délai de prévenance écrit et la prise en charge des frais de déménagement.', 'Écrivez le délai de prévenance et la prise en charge des frais de déménagement.'),
         });
       }
     },
@@ -449,7 +463,11 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
               ? "Vous travaillez à temps partiel : une clause qui vous interdit toute autre activité professionnelle ne peut pas vous être opposée, vous êtes libre de compléter vos revenus ailleurs (Cass. soc., 11 juillet 2000)."
               : "Une clause d'exclusivité ne peut pas être opposée à un salarié à temps partiel (Cass. soc., 11 juillet 2000) : elle est inopposable, et la faire respecter exposerait l'entreprise à des dommages et intérêts.",
           extrait: extrait(t),
-          amelioration: "Faites retirer la clause d'exclusivité, ou limitez-la à une obligation de loyauté (ne pas travailler pour un concurrent direct).",
+          amelioration: selon(
+            e,
+            "Faites retirer la clause d'exclusivité, ou limitez-la à une obligation de loyauté (ne pas travailler pour un concurrent direct).",
+            "Retirez la clause d'exclusivité, ou limitez-la à une obligation de loyauté (ne pas travailler pour un concurrent direct).",
+          ),
         });
       } else {
         constat(e, 'exclusivite', {
@@ -457,7 +475,7 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
           titre: "Clause d'exclusivité",
           detail: "Une clause d'exclusivité n'est valable que si elle est indispensable aux intérêts de l'entreprise, justifiée par la nature du poste et proportionnée au but recherché (art. L1121-1 du Code du travail).",
           extrait: extrait(t),
-          amelioration: "Demandez que l'exclusivité soit limitée aux activités concurrentes.",
+          amelioration: selon(e, "Demandez que l'exclusivité soit limitée aux activités concurrentes.", "Limitez l'exclusivité aux activités concurrentes."),
         });
       }
     },
@@ -483,7 +501,11 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
               ? "Un forfait en jours n'est possible que si un accord collectif (d'entreprise ou de branche) le prévoit (art. L3121-63 du Code du travail). Le contrat n'en cite aucun : sans cet accord, le forfait est nul et vos heures au-delà de 35 heures par semaine sont des heures supplémentaires."
               : "Un forfait en jours exige un accord collectif qui le prévoit et organise le suivi de la charge de travail (art. L3121-63 et L3121-64 du Code du travail). Sans accord cité, la convention de forfait est nulle et l'entreprise s'expose au paiement des heures supplémentaires.",
           extrait: extrait(t),
-          amelioration: "Demandez quel accord collectif autorise ce forfait jours, et comment la charge de travail sera suivie.",
+          amelioration: selon(
+            e,
+            "Demandez quel accord collectif autorise ce forfait jours, et comment la charge de travail sera suivie.",
+            "Citez l'accord collectif qui autorise ce forfait jours, et écrivez comment la charge de travail est suivie.",
+          ),
         });
       } else if (jours && Number(jours[1]) > max) {
         constat(e, 'forfait-jours', {
@@ -519,7 +541,7 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
           titre: 'Salaire sous le SMIC',
           detail: `Le salaire prévu revient à ${euros(Math.round(horaire))} brut de l'heure pour ${String(Math.round(heures * 100) / 100).replace('.', ',')} heures par semaine, sous le SMIC de ${euros(smic)} brut de l'heure (art. L3231-2 du Code du travail).`,
           extrait: extrait(f.salaire.trouve),
-          amelioration: `Demandez un salaire d'au moins ${euros(Math.ceil((smic * heures * 52) / 12))} brut par mois pour cette durée du travail.`,
+          amelioration: `${selon(e, "Demandez un salaire d'au moins", "Portez le salaire à au moins")} ${euros(Math.ceil((smic * heures * 52) / 12))} brut par mois pour cette durée du travail.`,
         });
       } else {
         constat(e, 'smic', { niveau: 'ok', titre: 'Salaire au moins égal au SMIC', detail: `Le salaire prévu revient à ${euros(Math.round(horaire))} brut de l'heure, au-dessus du SMIC de ${euros(smic)}.`, extrait: extrait(f.salaire.trouve) });
@@ -535,18 +557,18 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
     verifier(e) {
       const f = faitsTravail(e.texte);
       const min = enVigueur(TEMPS_PARTIEL_MIN_HEURES, e.dateDroit);
-      if (f.heuresSemaine === null) manque(e, 'temps-partiel', 'la durée hebdomadaire ou mensuelle du travail', 'Faites écrire la durée du travail par semaine ou par mois.');
+      if (f.heuresSemaine === null) manque(e, 'temps-partiel', 'la durée hebdomadaire ou mensuelle du travail', selon(e, 'Faites écrire la durée du travail par semaine ou par mois.', 'Écrivez la durée du travail par semaine ou par mois.'));
       else if (f.heuresSemaine < min) {
         const t = chercher(e.texte, /\b\d{1,2}(?:[,.]\d+)?\s*h(?:eures?)?\b/);
         constat(e, 'temps-partiel', {
           niveau: 'attention',
           titre: `Moins de ${min} heures par semaine`,
-          detail: `La durée minimale d'un temps partiel est de ${min} heures par semaine, sauf à votre demande écrite (contraintes personnelles ou cumul d'emplois) ou si un accord de branche en fixe une autre (art. L3123-7 et L3123-27 du Code du travail).`,
+          detail: `La durée minimale d'un temps partiel est de ${min} heures par semaine, sauf ${selon(e, 'à votre demande écrite', 'demande écrite du salarié')} (contraintes personnelles ou cumul d'emplois) ou si un accord de branche en fixe une autre (art. L3123-7 et L3123-27 du Code du travail).`,
           extrait: t ? extrait(t) : null,
-          amelioration: `Vérifiez la raison de cette durée inférieure à ${min} heures, et qu'elle vient bien de votre demande écrite s'il n'y a pas d'accord.`,
+          amelioration: `Vérifiez la raison de cette durée inférieure à ${min} heures, et qu'elle vient bien ${selon(e, 'de votre demande écrite', "d'une demande écrite du salarié")} s'il n'y a pas d'accord.`,
         });
       }
-      if (!present(e.texte, /\brepartition\b|\b(?:lundi|mardi|mercredi|jeudi|vendredi|samedi)\b/)) manque(e, 'temps-partiel', 'la répartition des heures entre les jours de la semaine', 'Demandez que la répartition des heures entre les jours soit écrite.');
+      if (!present(e.texte, /\brepartition\b|\b(?:lundi|mardi|mercredi|jeudi|vendredi|samedi)\b/)) manque(e, 'temps-partiel', 'la répartition des heures entre les jours de la semaine', selon(e, 'Demandez que la répartition des heures entre les jours soit écrite.', 'Écrivez la répartition des heures entre les jours de la semaine.'));
       if (!present(e.texte, /\bheures complementaires\b/)) manque(e, 'temps-partiel', 'les limites des heures complémentaires');
     },
   },
@@ -565,7 +587,7 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
       if (f.heuresSemaine === null && !/\bduree du travail\b|\bhoraires?\b|\bforfait\b|\btemps complet\b|\btemps plein\b/.test(t)) absentes.push('la durée du travail');
       if (!/\bconvention collective\b|\bidcc\b|\baccord collectif\b/.test(t)) absentes.push('la convention collective applicable');
       if (sorte(e) === 'cdd' && !/\bretraite complementaire\b|\bcaisse de retraite\b/.test(t)) absentes.push('la caisse de retraite complémentaire');
-      for (const a of absentes) manque(e, 'mentions-travail', a, `Demandez que le contrat précise ${a}.`);
+      for (const a of absentes) manque(e, 'mentions-travail', a, selon(e, `Demandez que le contrat précise ${a}.`, `Précisez dans le contrat ${a}.`));
       if (absentes.length > 0) {
         constat(e, 'mentions-travail', {
           niveau: 'attention',
