@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Contexte, Niveau } from '@/storage';
 import { corpusContrats, pagesDuTexte } from '../corpus/contrats';
-import { examinerContrat, lireContrat } from '.';
+import { examinerContrat, lireContrat, REGLES } from '.';
 
 const AUJOURDHUI = new Date('2026-12-23T10:00:00');
 
@@ -37,6 +37,9 @@ const CAS: [string, string, string, Niveau | null, Contexte?][] = [
   ['cdd-terme', 'no end and no minimum length', CDD('Le contrat débutera le 1er février 2027 pour remplacer Mme Roy en congé parental.'), 'danger'],
   ['cdd-terme', 'an end date', CDD('Le contrat débutera le 1er février 2027 pour remplacer Mme Roy en congé parental.', 'Date de fin du contrat : 31/05/2027.'), 'ok'],
   ['cdd-terme', 'a minimum length without a precise term', CDD("Le contrat débutera le 1er février 2027 pour une durée minimale de trois mois, jusqu'au retour de Mme Roy, en congé parental."), null],
+  ['cdd-duree', 'twelve months', CDD('Le contrat court du 01/02/2027 au 31/01/2028 pour remplacer M. Henry, absent pour maladie.'), null],
+  ['cdd-duree', 'twenty months, within the exceptions', CDD('Le contrat court du 01/02/2027 au 30/09/2028 pour une commande exceptionnelle à l’exportation.'), 'attention'],
+  ['cdd-duree', 'thirty months', CDD('Le contrat est conclu pour une durée de 30 mois à compter du 1er février 2027, en raison d’un surcroît d’activité.'), 'danger'],
   ['non-concurrence', 'no compensation, no limits', CDI("Clause de non-concurrence : le salarié s'interdit toute activité concurrente après son départ."), 'danger'],
   ['non-concurrence', 'paid and limited', CDI('Clause de non-concurrence : pendant 2 ans et sur la région Bretagne, le salarié ne pourra travailler pour un concurrent, moyennant une indemnité mensuelle de 25 % de son salaire.'), 'attention'],
   ['non-concurrence', 'paid but limited neither in time nor space', CDI('Clause de non-concurrence : le salarié ne pourra travailler pour un concurrent ; il percevra une contrepartie financière de 20 % de son salaire.'), 'danger'],
@@ -95,6 +98,16 @@ const CAS: [string, string, string, Niveau | null, Contexte?][] = [
 describe('contract rules', () => {
   it.each(CAS)('%s: %s', (regle, _cas, texte, attendu, contexte) => {
     expect(niveau(texte, regle, contexte)).toBe(attendu);
+  });
+
+  it('has one entry per check, and every finding names the entry that wrote it', () => {
+    const ids = REGLES.map((r) => r.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    const textes = [...CAS.map((c) => pagesDuTexte(c[2])), ...corpusContrats(AUJOURDHUI).map((c) => c.pages)];
+    for (const pages of textes) {
+      const { examen } = examinerContrat(pages, 'perso', AUJOURDHUI);
+      for (const t of [...examen.trouvailles, ...examen.manques]) expect(ids).toContain(t.regle);
+    }
   });
 });
 

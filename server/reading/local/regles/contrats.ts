@@ -42,8 +42,12 @@ export const ESSAI_INTERIM: readonly Valeur<{ jusquA1Mois: number; jusquA2Mois: 
   { depuis: '2008-06-27', valeur: { jusquA1Mois: 2, jusquA2Mois: 3, auDela: 5 } },
 ];
 
-/** A fixed-term contract lasts at most 18 months, renewals included. C. trav., art. L1242-8. */
-export const CDD_DUREE_MAX_MOIS: readonly Valeur<number>[] = [{ depuis: '2008-05-01', valeur: 18 }];
+/**
+ * A fixed-term contract (or a mission) lasts at most 18 months, renewals included; 24 in the few
+ * cases the law lists (a mission abroad, an exceptional export order…). C. trav., art. L1242-8-1
+ * and L1251-12-1.
+ */
+export const CDD_DUREE_MAX_MOIS: readonly Valeur<{ general: number; exceptions: number }>[] = [{ depuis: '2008-05-01', valeur: { general: 18, exceptions: 24 } }];
 
 /** Minimum weekly hours of a part-time contract. C. trav., art. L3123-27. */
 export const TEMPS_PARTIEL_MIN_HEURES: readonly Valeur<number>[] = [{ depuis: '2014-07-01', valeur: 24 }];

@@ -169,6 +169,13 @@ function finEssai(f: FaitsTravail): string | null {
   return f.debut ? finDePeriode(f.debut.iso, f.essai.duree) : null;
 }
 
+/** The last day of a fixed-term contract: written, or its start plus its stated length (not a minimum). */
+function finDuContrat(f: FaitsTravail): string | null {
+  if (f.fin) return f.fin.iso;
+  if (f.debut && f.dureeContrat && !/\bminimale?\b/.test(f.dureeContrat.trouve.phrase.plie)) return finDePeriode(f.debut.iso, f.dureeContrat.duree);
+  return null;
+}
+
 const moisTexte = (n: number) => `${n} mois`;
 
 /** The sentence the watch list reads: "période d'essai" and the date in the same sentence. */
@@ -319,14 +326,14 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
     },
   },
   {
-    // A fixed-term contract gives its end date, or its minimum length when it has no precise term;
-    // 18 months at most, renewals included. C. trav., art. L1242-7, L1242-8, L1242-12.
+    // A fixed-term contract gives its end date, or its minimum length when it has no precise term.
+    // C. trav., art. L1242-7 and L1242-12; a mission, art. L1251-16.
     id: 'cdd-terme',
     pour: (g) => g.famille === 'travail' && (g.sorte === 'cdd' || g.sorte === 'interim'),
     verifier(e) {
       const f = faitsTravail(e.texte);
       const mission = sorte(e) === 'interim';
-      const fin = f.fin?.iso ?? (f.debut && f.dureeContrat && !/\bminimale?\b/.test(f.dureeContrat.trouve.phrase.plie) ? finDePeriode(f.debut.iso, f.dureeContrat.duree) : null);
+      const fin = finDuContrat(f);
       const minimale = chercher(e.texte, /\bduree minimale\b|\bjusqu'au retour\b|\bfin de l'absence\b|\brealisation de l'objet\b|\bfin de la saison\b/);
       if (!fin && !minimale) {
         constat(e, 'cdd-terme', {
@@ -341,17 +348,6 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
         manque(e, 'cdd-terme', mission ? 'le terme de la mission' : 'la date de fin du CDD');
         return;
       }
-      const jours = f.debut && fin ? joursEntre(f.debut.iso, fin) + 1 : f.dureeContrat ? enJours(f.dureeContrat.duree) : null;
-      const max = enVigueur(CDD_DUREE_MAX_MOIS, e.dateDroit);
-      if (jours !== null && jours > max * 30.5 + 1) {
-        constat(e, 'cdd-duree', {
-          niveau: jours > 24 * 30.5 + 1 ? 'danger' : 'attention',
-          titre: 'Contrat plus long que 18 mois',
-          detail: `Le contrat dure environ ${Math.round(jours / 30.4)} mois, alors qu'un contrat à durée déterminée ne peut dépasser ${max} mois renouvellements compris, sauf quelques cas (24 mois pour une mission à l'étranger ou une commande exceptionnelle à l'export) (art. L1242-8 du Code du travail).`,
-          extrait: f.fin ? extrait(f.fin.trouve, [f.fin.iso]) : f.dureeContrat ? extrait(f.dureeContrat.trouve) : null,
-          amelioration: selon(e, 'Demandez sur quelle exception légale repose cette durée, sinon un CDI.', 'Vérifiez sur quelle exception légale repose cette durée ; sinon, proposez un CDI.'),
-        });
-      }
       if (fin) {
         const phrase = mission
           ? `${selon(e, 'Votre mission', 'La mission')} prend fin le ${dateLongue(fin)} : c'est la fin du contrat.`
@@ -363,6 +359,26 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
           extrait: f.fin ? extrait(f.fin.trouve, [f.fin.iso]) : f.dureeContrat ? extrait(f.dureeContrat.trouve) : null,
         });
       }
+    },
+  },
+  {
+    // A fixed-term contract or a mission lasts 18 months at most, renewals included, 24 in the cases
+    // the law lists. C. trav., art. L1242-8-1 and L1251-12-1.
+    id: 'cdd-duree',
+    pour: (g) => g.famille === 'travail' && (g.sorte === 'cdd' || g.sorte === 'interim'),
+    verifier(e) {
+      const f = faitsTravail(e.texte);
+      const fin = finDuContrat(f);
+      const jours = f.debut && fin ? joursEntre(f.debut.iso, fin) + 1 : f.dureeContrat ? enJours(f.dureeContrat.duree) : null;
+      const max = enVigueur(CDD_DUREE_MAX_MOIS, e.dateDroit);
+      if (jours === null || jours <= max.general * 30.5 + 1) return;
+      constat(e, 'cdd-duree', {
+        niveau: jours > max.exceptions * 30.5 + 1 ? 'danger' : 'attention',
+        titre: `Contrat plus long que ${max.general} mois`,
+        detail: `Le contrat dure environ ${Math.round(jours / 30.4)} mois, alors qu'un contrat à durée déterminée ne peut dépasser ${max.general} mois renouvellements compris, sauf quelques cas (${max.exceptions} mois pour une mission à l'étranger ou une commande exceptionnelle à l'export) (art. L1242-8-1 du Code du travail).`,
+        extrait: f.fin ? extrait(f.fin.trouve, [f.fin.iso]) : f.dureeContrat ? extrait(f.dureeContrat.trouve) : null,
+        amelioration: selon(e, 'Demandez sur quelle exception légale repose cette durée, sinon un CDI.', 'Vérifiez sur quelle exception légale repose cette durée ; sinon, proposez un CDI.'),
+      });
     },
   },
   {
