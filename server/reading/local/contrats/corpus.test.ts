@@ -52,3 +52,20 @@ describe.each(corpus.map((c) => [c.nom, c] as const))('%s', (_nom, c) => {
     expect(dates.sort()).toEqual(attendues.sort());
   });
 });
+
+// The corpus is dated from the day it is made: months of 28 to 31 days, weekends and holidays move
+// every computed date. The truth must hold on any day, not only on the one above.
+describe.each(['2026-02-22', '2026-05-11', '2026-07-02', '2027-01-30', '2027-08-31', '2028-02-29'])('made on %s', (jour) => {
+  const le = new Date(`${jour}T10:00:00`);
+  it('every planted clause found, no danger unplanted, every date the watch list reads', () => {
+    for (const c of corpusContrats(le)) {
+      const { examen } = examinerContrat(c.pages, 'perso', le);
+      const signales = new Set(examen.trouvailles.filter((t) => t.niveau !== 'ok').map((t) => t.regle));
+      expect(c.verite.plantees.filter((r) => !signales.has(r)), c.nom).toEqual([]);
+      expect(examen.trouvailles.filter((t) => t.niveau === 'danger' && !c.verite.plantees.includes(t.regle)).map((t) => t.regle), c.nom).toEqual([]);
+      const rapport = lireContrat(c.pages, { contexte: 'perso', mode: 'standard' }, le);
+      const dates = datesASurveiller([lectureAffichable(enLecture(c.nom, rapport))], le).map((d) => `${d.libelle} ${d.iso}`);
+      expect(dates.sort(), c.nom).toEqual(c.verite.echeances.map((e) => `${e.libelle} ${e.iso}`).sort());
+    }
+  });
+});

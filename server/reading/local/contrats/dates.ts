@@ -147,3 +147,36 @@ export function dureeEcrite(d: Pick<Duree, 'valeur' | 'unite'>): string {
   const [un, plusieurs] = UNITES[d.unite];
   return `${String(d.valeur).replace('.', ',')} ${d.valeur >= 2 ? plusieurs : un}`;
 }
+
+/** Easter Sunday of a year (Gregorian computus). */
+function paques(annee: number): string {
+  const a = annee % 19;
+  const b = Math.floor(annee / 100);
+  const c = annee % 100;
+  const h = (19 * a + b - Math.floor(b / 4) - Math.floor((8 * b + 13) / 25) + 15) % 30;
+  const l = (32 + 2 * (b % 4) + 2 * Math.floor(c / 4) - h - (c % 4)) % 7;
+  const m = Math.floor((a + 11 * h + 22 * l) / 451);
+  const mois = Math.floor((h + l - 7 * m + 114) / 31);
+  const jour = ((h + l - 7 * m + 114) % 31) + 1;
+  return iso(annee, mois, jour)!;
+}
+
+/** The public holidays of a year in mainland France (C. trav., art. L3133-1). */
+export function joursFeries(annee: number): string[] {
+  const p = paques(annee);
+  const fixes = ['01-01', '05-01', '05-08', '07-14', '08-15', '11-01', '11-11', '12-25'].map((j) => `${annee}-${j}`);
+  return [...fixes, ajouterJours(p, 1), ajouterJours(p, 39), ajouterJours(p, 50)].sort();
+}
+
+/**
+ * The day itself, or the next working day when it falls on a Saturday, a Sunday or a public
+ * holiday: how a legal time limit that ends on such a day is carried over.
+ */
+export function jourOuvrable(date: string): string {
+  let d = date;
+  for (;;) {
+    const semaine = new Date(`${d}T00:00:00Z`).getUTCDay();
+    if (semaine !== 0 && semaine !== 6 && !joursFeries(Number(d.slice(0, 4))).includes(d)) return d;
+    d = ajouterJours(d, 1);
+  }
+}

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ErreurService } from '../../../erreurs';
 import { corpusContrats, pagesDuTexte } from '../corpus/contrats';
 import { extrait } from './clauses';
-import { datesDuTexte, dureesDuTexte, finDePeriode } from './dates';
+import { datesDuTexte, dureesDuTexte, finDePeriode, jourOuvrable } from './dates';
 import { lireGenre } from './genre';
 import { lireTexte, plier } from './texte';
 import { lireContrat } from '.';
@@ -69,6 +69,18 @@ describe('dates and durations', () => {
     ['2028-02-29', { valeur: 3, unite: 'an' }, '2031-02-28'],
   ] as const)('a period of %j from %s ends on %s', (debut, duree, fin) => {
     expect(finDePeriode(debut, duree)).toBe(fin);
+  });
+
+  it.each([
+    ['2027-03-10', '2027-03-10'], // a Wednesday
+    ['2027-03-13', '2027-03-15'], // a Saturday
+    ['2027-03-29', '2027-03-30'], // Easter Monday
+    ['2027-05-06', '2027-05-07'], // Ascension
+    ['2027-05-08', '2027-05-10'], // 8 May, a Saturday
+    ['2027-05-17', '2027-05-18'], // Whit Monday
+    ['2026-12-25', '2026-12-28'], // Christmas, a Friday
+  ])('a time limit ending on %s runs to %s', (jour, attendu) => {
+    expect(jourOuvrable(jour)).toBe(attendu);
   });
 });
 

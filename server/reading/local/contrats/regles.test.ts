@@ -28,6 +28,10 @@ const CAS: [string, string, string, Niveau | null, Contexte?][] = [
   ['essai-duree', 'five months for a manager', CDI("La période d'essai est fixée à 5 mois.", 'Catégorie : cadre.'), 'danger'],
   ['essai-duree', 'three weeks in a six-month fixed-term contract', CDD('Le contrat court du 01/02/2027 au 31/07/2027 pour remplacer M. Henry, absent pour maladie.', "Période d'essai : 3 semaines."), 'danger'],
   ['essai-duree', 'ten days in a six-month fixed-term contract', CDD('Le contrat court du 01/02/2027 au 31/07/2027 pour remplacer M. Henry, absent pour maladie.', "Période d'essai : 10 jours."), 'ok'],
+  // Six calendar months, 184 days: still "at most six months", so two weeks at most.
+  ['essai-duree', 'three weeks in six months from March to August', CDD('Le contrat court du 01/03/2027 au 31/08/2027 pour remplacer M. Henry, absent pour maladie.', "Période d'essai : 3 semaines."), 'danger'],
+  ['essai-duree', 'three days in a two-month mission', ['CONTRAT DE MISSION', 'Entreprise de travail temporaire : Intérim 44.', 'La mission court du 01/07/2027 au 31/08/2027.', "Période d'essai : 3 jours."].join('\n'), 'ok'],
+  ['essai-duree', 'four days in a two-month mission', ['CONTRAT DE MISSION', 'Entreprise de travail temporaire : Intérim 44.', 'La mission court du 01/07/2027 au 31/08/2027.', "Période d'essai : 4 jours."].join('\n'), 'danger'],
   ['essai-renouvellement', 'renewable with no branch agreement', CDI("La période d'essai de deux mois est renouvelable une fois pour deux mois."), 'attention'],
   ['essai-renouvellement', 'renewable as the branch agreement allows', CDI("La période d'essai de deux mois pourra être renouvelée une fois pour un mois, l'accord de branche étendu le prévoyant."), null],
   ['essai-renouvellement', 'a manager renewed beyond eight months', CDI('Statut cadre.', "La période d'essai de quatre mois pourra être renouvelée pour six mois selon la convention collective."), 'danger'],

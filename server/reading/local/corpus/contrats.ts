@@ -555,6 +555,8 @@ interface Prestation {
   resiliationUnilaterale?: boolean;
   clausePenale?: boolean;
   rappel?: boolean;
+  /** Signed at the customer's home: with its withdrawal clause, or without. */
+  domicile?: 'retractation' | 'sans-retractation';
 }
 
 function redigerPrestation(p: Prestation, style: Style): Redaction {
@@ -575,6 +577,13 @@ function redigerPrestation(p: Prestation, style: Style): Redaction {
     p.rappel && "Le prestataire informera le client par écrit, au plus tôt trois mois et au plus tard un mois avant l'échéance, de la possibilité de ne pas reconduire le contrat.",
   );
   r.article('Prix et paiement', 'Le prix annuel est de 180,00 € TTC, payable par prélèvement mensuel de 15,00 €.');
+  if (p.domicile) r.texte('Le présent contrat est signé au domicile du client, lors de la visite du technicien.');
+  if (p.domicile === 'retractation') {
+    r.article(
+      choisir(v, ['Droit de rétractation', 'Rétractation']),
+      "Le client dispose d'un délai de quatorze jours à compter de la conclusion du contrat pour exercer son droit de rétractation, sans avoir à justifier de motifs, au moyen du formulaire joint.",
+    );
+  }
   r.article(
     'Résiliation',
     p.resiliationUnilaterale ? 'Le prestataire se réserve le droit de résilier le contrat à tout moment, sans préavis ni indemnité.' : 'Chaque partie peut résilier le contrat en cas de manquement grave de l’autre, après mise en demeure restée sans effet pendant quinze jours.',
@@ -710,7 +719,7 @@ export function corpusContrats(aujourdhui: Date = new Date(), graine = 14): Cont
   cgv('cgv-retractation-courte', 3, { ...c0, retractation: '7', garanties: false, modificationPrix: true }, ['retractation', 'cgv-mentions', 'clauses-noires'], 2);
 
   // Service contracts.
-  const prestation = (nom: string, i: number, p: Prestation, plantees: string[]) => {
+  const prestation = (nom: string, i: number, p: Prestation, plantees: string[], autres: VeriteContrat['echeances'] = []) => {
     const st = style(i);
     // The two wordings of the term: one month's notice, or two.
     const preavis = st.variante % 2 === 0 ? 1 : 2;
@@ -718,11 +727,17 @@ export function corpusContrats(aujourdhui: Date = new Date(), graine = 14): Cont
     const echeances = proches([
       { libelle: 'Reconduction tacite', iso: reconduction },
       { libelle: 'Résiliation possible', iso: plusJours(plusMois(reconduction, -preavis), -1) },
+      ...autres,
     ]);
     corpus.push(contrat(nom, redigerPrestation(p, st), { famille: 'prestation', sorte: null, tempsPartiel: false, plantees, echeances, emetteur: p.entreprise, date: p.date, titre: p.objet.replace(/^l'/, '') }));
   };
   const p0: Prestation = { entreprise: 'Chauffage Service Ouest', objet: "l'entretien annuel de la chaudière", debut, date: signe, mediateur: true, rappel: true };
   prestation('prestation-propre', 0, p0, ['reconduction']);
+  // Signed at home on a day whose fourteenth day after is a working Wednesday, so the truth needs no calendar of holidays.
+  let aDomicile = plusJours(today, -1);
+  while (new Date(`${plusJours(aDomicile, 14)}T00:00:00Z`).getUTCDay() !== 3 || ['01-01', '05-01', '05-08', '07-14', '08-15', '11-01', '11-11', '12-25'].includes(plusJours(aDomicile, 14).slice(5))) aDomicile = plusJours(aDomicile, -1);
+  prestation('prestation-domicile', 2, { ...p0, date: aDomicile, domicile: 'retractation' }, ['reconduction'], [{ libelle: 'Fin du délai de rétractation', iso: plusJours(aDomicile, 14) }]);
+  prestation('prestation-domicile-sans-retractation', 3, { ...p0, date: aDomicile, domicile: 'sans-retractation' }, ['reconduction', 'retractation']);
   prestation('prestation-clauses', 1, { ...p0, mediateur: false, resiliationUnilaterale: true, clausePenale: true, rappel: false }, ['reconduction', 'mediateur', 'clauses-noires', 'clauses-grises']);
 
   return corpus;

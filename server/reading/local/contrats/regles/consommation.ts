@@ -5,7 +5,7 @@
 import { dateLongue } from '@/storage';
 import { RECONDUCTION_RAPPEL_MOIS, RETRACTATION_JOURS, enVigueur } from '../../regles/contrats';
 import { chercher, dureeApres, extrait, present } from '../clauses';
-import { ajouterJours, ajouterMois, datesDuTexte, dureesDuTexte, enJours, finDePeriode } from '../dates';
+import { ajouterJours, ajouterMois, datesDuTexte, dureesDuTexte, enJours, finDePeriode, jourOuvrable } from '../dates';
 import { constat, manque, selon, type Examen, type Regle } from '../examen';
 import type { Genre } from '../genre';
 
@@ -124,7 +124,8 @@ export const REGLES_CONSOMMATION: readonly Regle[] = [
         }
         if (!refus) {
           const depart = dateDuContrat(e);
-          const fin = depart && e.genre.famille !== 'cgv' ? ajouterJours(depart, jours) : null;
+          // The day of the contract does not count; a limit ending on a day off runs to the next working day (art. L221-19).
+          const fin = depart && e.genre.famille !== 'cgv' ? jourOuvrable(ajouterJours(depart, jours)) : null;
           constat(e, 'retractation', {
             niveau: 'ok',
             titre: 'Droit de rétractation indiqué',

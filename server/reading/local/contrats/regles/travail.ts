@@ -162,6 +162,13 @@ function joursDuContrat(f: FaitsTravail): number | null {
   return null;
 }
 
+/** Whether the contract lasts `mois` calendar months at most (six months from 5 January run to 4 July). */
+function auPlusMois(f: FaitsTravail, mois: number): boolean {
+  const fin = finDuContrat(f);
+  if (f.debut && fin) return fin <= finDePeriode(f.debut.iso, { valeur: mois, unite: 'mois' });
+  return f.dureeContrat ? enMois(f.dureeContrat.duree) <= mois : true;
+}
+
 function finEssai(f: FaitsTravail): string | null {
   if (!f.essai) return null;
   const explicite = datesDuTexte(f.essai.trouve.phrase.plie).find((d) => /\b(?:jusqu'au|prendra fin le|prend fin le|se terminera le|expire le|s'achevera le)\s*$/.test(f.essai!.trouve.phrase.plie.slice(0, d.index)));
@@ -209,7 +216,7 @@ function essaiMaxJours(e: Examen, f: FaitsTravail): { jours: number; duree: { va
     const jours = joursDuContrat(f);
     if (jours === null) return null;
     const v = enVigueur(ESSAI_CDD, e.dateDroit);
-    const long = jours > v.seuilMois * 30.5;
+    const long = !auPlusMois(f, v.seuilMois);
     const max = Math.min(Math.floor(jours / 7) * v.jourParSemaine, long ? v.plafondLongJours : v.plafondCourtJours);
     return { jours: max, duree: { valeur: max, unite: 'jour' }, texte: `${max} jours pour ce contrat (un jour par semaine de contrat, au plus ${long ? 'un mois' : 'deux semaines'})`, source: 'art. L1242-10 du Code du travail' };
   }
@@ -218,7 +225,7 @@ function essaiMaxJours(e: Examen, f: FaitsTravail): { jours: number; duree: { va
     const jours = joursDuContrat(f);
     if (jours === null) return null;
     const v = enVigueur(ESSAI_INTERIM, e.dateDroit);
-    const max = jours <= 31 ? v.jusquA1Mois : jours <= 62 ? v.jusquA2Mois : v.auDela;
+    const max = auPlusMois(f, 1) ? v.jusquA1Mois : auPlusMois(f, 2) ? v.jusquA2Mois : v.auDela;
     return { jours: max, duree: { valeur: max, unite: 'jour' }, texte: `${max} jours pour cette mission`, source: 'art. L1251-14 du Code du travail' };
   }
   if (s === 'apprentissage') return null;
