@@ -1,9 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { adresseUnique, BASES, creerApp, inscrire, MOT_DE_PASSE, type AppDeTest } from '../test/outils';
+import { REGLES } from './limites';
 
 const QUINZE_MINUTES = 15 * 60 * 1000;
 
-describe.each(BASES)('sign-in limit on %s', (base) => {
+describe.each(BASES)('account limits on %s', (base) => {
   let t: AppDeTest;
   beforeAll(async () => {
     t = await creerApp(base);
@@ -67,4 +68,28 @@ describe.each(BASES)('sign-in limit on %s', (base) => {
     await t.app.comptes.limiteur.nettoyer();
     expect(await lignes()).toBe(0);
   }, 120_000);
+
+  // Registrations under the limit use a password too short: refused after the IP is counted, before any hashing.
+  it.each([
+    ['registration', '/api/comptes/v1/auth/register', '198.51.100.40', REGLES.inscriptionIp.max, (email: string, valide: boolean) => ({ email, password: valide ? MOT_DE_PASSE : 'court', sessionMode: 'token' })],
+    ['forgot password', '/api/comptes/v1/auth/forgot-password', '198.51.100.41', REGLES.oubliIp.max, (email: string) => ({ email })],
+    ['resend validation', '/api/comptes/v1/auth/resend-verification', '198.51.100.42', REGLES.renvoiIp.max, (email: string) => ({ email })],
+  ])('writes nothing more for an IP over its %s limit, whatever new addresses it tries', async (_nom, url, ip, max, corps) => {
+    const envoyer = (email: string, valide: boolean) =>
+      t.app.inject({
+        method: 'POST',
+        url,
+        remoteAddress: ip,
+        headers: { 'content-type': 'application/json', 'x-mervane-product': 'lisora' },
+        payload: JSON.stringify(corps(email, valide)),
+      });
+    for (let i = 0; i < max; i++) expect((await envoyer(adresseUnique('ip'), false)).statusCode).not.toBe(429);
+    const avant = await lignes();
+    // Requests that would otherwise pass, and ones that would not.
+    for (let i = 0; i < 200; i++) expect((await envoyer(adresseUnique('neuve'), i % 2 === 0)).statusCode).toBe(429);
+    expect(await lignes()).toBe(avant);
+    t.avancer(60 * 60 * 1000 + 1);
+    await t.app.comptes.limiteur.nettoyer();
+    expect(await lignes()).toBe(0);
+  }, 60_000);
 });
