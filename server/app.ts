@@ -34,6 +34,8 @@ export interface OptionsApp {
   horloge?: () => number;
   /** Where the log lines go (stdout by default); tests read them back. */
   journal?: NodeJS.WritableStream;
+  /** How often the link requests are handled; tests that handle them by hand make it long. */
+  demandesLiensMs?: number;
 }
 
 const NETTOYAGE_MS = 10 * 60 * 1000;
@@ -119,7 +121,7 @@ export async function buildApp(config: ServiceConfig, options: OptionsApp = {}):
     });
   }, NETTOYAGE_MS);
   balai.unref();
-  const demandesLiens = lancerDemandesLiens(comptes, DEMANDES_LIENS_MS);
+  const demandesLiens = lancerDemandesLiens(comptes, options.demandesLiensMs ?? DEMANDES_LIENS_MS);
 
   app.addHook('onClose', async () => {
     clearInterval(balai);

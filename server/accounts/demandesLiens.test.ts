@@ -1,11 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { adresseUnique, BASES, boite, creerApp, inscrire, type AppDeTest } from '../test/outils';
+import { lireBoiteEnvoi } from '../mail';
 import { traiterDemandesLiens } from './demandesLiens';
 
 describe.each(BASES)('link e-mails on %s', (base) => {
   let t: AppDeTest;
   beforeAll(async () => {
-    t = await creerApp(base);
+    // The requests are handled by hand here, so no tick of the loop falls inside what is measured.
+    t = await creerApp(base, {}, undefined, { demandesLiensMs: 3_600_000 });
   });
   afterAll(async () => {
     await t?.fermer();
@@ -17,7 +19,8 @@ describe.each(BASES)('link e-mails on %s', (base) => {
     const espion = vi.spyOn(executeur, 'executeQuery');
     try {
       await f();
-      return espion.mock.calls.map(([requete]) => requete.sql);
+      // Less the sender's own polling of the outbox, which may fall at any moment.
+      return espion.mock.calls.map(([requete]) => requete.sql).filter((sql) => !/^select .* from "outbox"/i.test(sql));
     } finally {
       espion.mockRestore();
     }
@@ -54,9 +57,10 @@ describe.each(BASES)('link e-mails on %s', (base) => {
 
     expect(await traiterDemandesLiens(t.app.comptes)).toBe(2);
     expect(await compter('link_requests')).toBe(0);
-    expect(await compter('one_time_tokens')).toBe(jetonsAvant + 1);
+    // The link's token is issued when its e-mail is composed.
     const nouveaux = (await boite(t)).slice(messagesAvant);
     expect(nouveaux.map((m) => [m.a, m.type])).toEqual([[email, type]]);
+    expect(await compter('one_time_tokens')).toBe(jetonsAvant + 1);
   });
 
   it('does not send a validation link again to an address already validated', async () => {
@@ -69,12 +73,15 @@ describe.each(BASES)('link e-mails on %s', (base) => {
   });
 
   it('sends on its own, without anybody waiting', async () => {
-    const { email } = await inscrire(t);
-    await t.app.comptes.attendre();
-    const avant = (await boite(t)).length;
-    expect((await t.appeler('POST', '/api/comptes/v1/auth/forgot-password', { email })).statusCode).toBe(200);
-    await vi.waitFor(async () => expect(await compter('link_requests')).toBe(0), { timeout: 5000, interval: 100 });
-    const nouveaux = (await boite(t)).slice(avant);
-    expect(nouveaux.map((m) => m.type)).toEqual(['reset']);
+    const seul = await creerApp(base);
+    try {
+      const { email } = await inscrire(seul);
+      await seul.app.comptes.attendre();
+      expect((await seul.appeler('POST', '/api/comptes/v1/auth/forgot-password', { email })).statusCode).toBe(200);
+      // Nothing here drives the loop or the sender: the reset message shows up by itself.
+      await vi.waitFor(() => expect(lireBoiteEnvoi(seul.dataDir).map((m) => m.type)).toEqual(['verification', 'reset']), { timeout: 5000, interval: 100 });
+    } finally {
+      await seul.fermer();
+    }
   });
 });

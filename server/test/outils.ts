@@ -4,7 +4,7 @@ import path from 'node:path';
 import { randomBytes } from 'node:crypto';
 import pg from 'pg';
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
-import { buildApp } from '../app';
+import { buildApp, type OptionsApp } from '../app';
 import { loadConfig } from '../config';
 import { lireBoiteEnvoi } from '../mail';
 
@@ -48,7 +48,12 @@ export async function schemaPostgres(): Promise<{ url: string; supprimer: () => 
  * A service on a fresh data folder and database. Given DATA_DIR or DATABASE_URL, it uses them and
  * leaves them behind when closed (a restart, or a second instance on the same data).
  */
-export async function creerApp(base: TypeBase, env: Record<string, string> = {}, journal?: NodeJS.WritableStream): Promise<AppDeTest> {
+export async function creerApp(
+  base: TypeBase,
+  env: Record<string, string> = {},
+  journal?: NodeJS.WritableStream,
+  options: Pick<OptionsApp, 'demandesLiensMs'> = {},
+): Promise<AppDeTest> {
   const dataDir = env.DATA_DIR ?? fs.mkdtempSync(path.join(os.tmpdir(), 'lisora-service-'));
   const pgSchema = base === 'postgres' && !env.DATABASE_URL ? await schemaPostgres() : null;
   const config = loadConfig(
@@ -56,7 +61,7 @@ export async function creerApp(base: TypeBase, env: Record<string, string> = {},
     dataDir,
   );
   let decalage = 0;
-  const app = await buildApp(config, { horloge: () => Date.now() + decalage, journal });
+  const app = await buildApp(config, { horloge: () => Date.now() + decalage, journal, ...options });
   return {
     app,
     dataDir,
