@@ -27,8 +27,8 @@ export const UPDATE_MANIFEST_URL =
  * Who handles a document on its way to the report, as named on the privacy page. Each value is written
  * to follow "hébergé …" (a place or a provider: "chez Scaleway, à Paris"), or, for the model, to follow
  * "au modèle de langage …" ("Mistral Large, de Mistral AI"). The defaults describe the stock deployment:
- * one service that serves the app, the accounts and the reading on one machine, calling the model its
- * operator configured.
+ * one service that serves the app, the accounts and the reading on one machine. The model is named only
+ * when the reader is `openai`.
  */
 export const HEBERGEMENT_SERVEUR =
   process.env.NEXT_PUBLIC_HEBERGEMENT_SERVEUR || 'sur la machine qui vous sert cette application';
@@ -38,6 +38,26 @@ export const HEBERGEMENT_BASE =
 export const MODELE_LECTURE =
   process.env.NEXT_PUBLIC_MODELE_LECTURE ||
   "que l'exploitant de ce serveur a choisi, appelé par une interface compatible OpenAI";
+
+/** Who answers for the personal data, named on the privacy page: a name that reads as a subject. */
+export const RESPONSABLE_TRAITEMENT = process.env.NEXT_PUBLIC_RESPONSABLE_TRAITEMENT || "Mervane, l'éditeur de Lisora";
+
+/** The readers the service can be set up with (its READER setting); `none` switches reading off. */
+export type LecteurConfigure = 'local' | 'openai' | 'none';
+
+/** A READER value as the service reads it; anything else stops the build instead of shipping a wrong page. */
+export function lecteurConfigure(valeur: string | undefined): LecteurConfigure {
+  const nom = (valeur ?? '').trim().toLowerCase();
+  if (nom === '') return 'local';
+  if (nom === 'local' || nom === 'openai' || nom === 'none') return nom;
+  throw new Error(`NEXT_PUBLIC_READER inconnu : ${valeur}. Valeurs possibles : local (par défaut), openai, none.`);
+}
+
+/**
+ * The reader of the deployment, which decides what the privacy page says happens to a document: give the
+ * build the same value as the service's READER.
+ */
+export const LECTEUR = lecteurConfigure(process.env.NEXT_PUBLIC_READER);
 
 /** Web addresses of the maker's other apps, shown on the family page. */
 export const ADRESSES_APPS = {
