@@ -100,6 +100,12 @@ test.describe('line ends', () => {
     expect(lignes.filter((l) => /^\s*[;:!?%»€]/.test(l.texte) || /«\s*$/.test(l.texte)).map((l) => l.texte)).toEqual([]);
   });
 
+  test('no line of the privacy page starts with a sign, at every phone width', async ({ page }) => {
+    await page.goto('/privacy/');
+    await expect(page.getByRole('heading', { level: 1, name: 'Confidentialité' })).toBeVisible();
+    expect(await partout(page, 'privacy')).toEqual([]);
+  });
+
   for (const domaine of ['paie', 'travail', 'logement', 'general'] as const) {
     test(`no line of a glossary entry (${domaine}) starts with a sign, at every phone width`, async ({ page }) => {
       test.setTimeout(90_000);
