@@ -70,7 +70,7 @@ export const FICHES_LOGEMENT: readonly FicheLexique[] = [
     piege:
       "Un préavis d'un mois invoqué sans préciser ni justifier le motif dans la lettre de congé, et donc ramené à trois mois.",
     detail: [
-      "Le préavis d'un mois s'applique en zone tendue, pour un premier emploi, une mutation, une perte d'emploi ou un nouvel emploi après une perte d'emploi, pour raison de santé, aux bénéficiaires du RSA ou de l'AAH et à l'attribution d'un logement social. Le motif doit figurer dans la lettre avec un justificatif.",
+      "Le préavis d'un mois s'applique en zone tendue, pour un premier emploi, une mutation, une perte d'emploi ou un nouvel emploi après une perte d'emploi, pour un état de santé qui, selon un certificat médical, impose de déménager, aux bénéficiaires du RSA ou de l'AAH et à l'attribution d'un logement social. Le motif doit figurer dans la lettre avec un justificatif.",
       "Le congé s'envoie par lettre recommandée avec avis de réception, par acte de commissaire de justice ou par remise en main propre contre signature. Le préavis court à partir de la réception de la lettre par le bailleur, pas de son envoi.",
       "Le loyer et les charges restent dus pendant tout le préavis, sauf si un nouveau locataire entre plus tôt avec l'accord du bailleur. Le bailleur, lui, ne peut donner congé qu'à la fin du bail, avec six mois de préavis en vide et trois en meublé, pour vendre, reprendre le logement ou pour un motif légitime et sérieux.",
       "Le simulateur de service-public.fr indique si votre commune est en zone tendue. En cas de désaccord sur la durée du préavis, l'ADIL peut vous renseigner et la commission départementale de conciliation être saisie gratuitement.",

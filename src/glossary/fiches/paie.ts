@@ -204,7 +204,7 @@ export const FICHES_PAIE: readonly FicheLexique[] = [
       "Un taux neutre appliqué par défaut alors que votre taux personnalisé, plus bas, aurait dû être transmis à l'employeur.",
     detail: [
       "Le taux personnalisé est calculé par l'administration à partir de votre dernière déclaration et mis à jour chaque année en septembre. Un nouvel embauché sans taux connu se voit appliquer un taux neutre, qui dépend seulement du salaire et ne tient pas compte de la famille.",
-      "Vous pouvez choisir un taux individualisé dans un couple, un taux non personnalisé pour que l'employeur ne connaisse pas votre taux, ou moduler votre taux après un changement de situation, dans votre espace « Gérer mon prélèvement à la source » sur impots.gouv.fr.",
+      "Depuis septembre 2025, un couple marié ou pacsé a par défaut un taux individualisé, selon les revenus de chacun. Vous pouvez choisir le taux commun du foyer, un taux non personnalisé pour que l'employeur ne connaisse pas votre taux, ou moduler votre taux après un changement de situation, dans votre espace « Gérer mon prélèvement à la source » sur impots.gouv.fr.",
       "L'employeur n'est qu'un intermédiaire : il ne fixe pas le taux et doit garder le secret sur les informations fiscales. Le prélèvement est définitif seulement après la déclaration annuelle, qui régularise le trop-versé ou le reste à payer.",
       "Pour une question sur votre taux, adressez-vous à l'administration fiscale par la messagerie de votre espace particulier sur impots.gouv.fr ou à votre service des impôts. Pour une erreur d'application du taux transmis, c'est au service paie de corriger.",
     ],

@@ -159,7 +159,7 @@ export const FICHES_TRAVAIL: readonly FicheLexique[] = [
     terme: "Rupture conventionnelle",
     domaine: "travail",
     court:
-      "La rupture conventionnelle met fin à un CDI d'un commun accord entre le salarié et l'employeur. Chacun dispose de 15 jours calendaires de rétractation, puis l'administration doit valider (homologuer) la convention. Elle ouvre droit au chômage.",
+      "La rupture conventionnelle met fin à un CDI d'un commun accord entre vous et votre employeur. Chacun dispose de 15 jours calendaires de rétractation, puis l'administration doit valider (homologuer) la convention. Elle ouvre droit au chômage.",
     verifier:
       "Vérifiez la date de fin de contrat, le montant de l'indemnité spécifique, la date de signature et le point de départ du délai de rétractation.",
     piege:
@@ -197,7 +197,7 @@ export const FICHES_TRAVAIL: readonly FicheLexique[] = [
     terme: "Démission",
     domaine: "travail",
     court:
-      "La démission est la rupture du contrat à l'initiative du salarié. Elle doit exprimer une volonté claire et non équivoque de partir, et vous devez en principe effectuer un préavis. Elle n'ouvre pas droit au chômage, sauf exceptions.",
+      "La démission est la rupture du contrat à votre initiative, en tant que salarié. Elle doit exprimer une volonté claire et non équivoque de partir, et vous devez en principe effectuer un préavis. Elle n'ouvre pas droit au chômage, sauf exceptions.",
     verifier:
       "Vérifiez la durée du préavis prévue par votre convention collective, la date de fin de contrat et le paiement des congés non pris.",
     piege:
