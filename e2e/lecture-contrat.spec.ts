@@ -6,13 +6,23 @@ import { enPhotos } from '../server/reading/local/corpus/degrader';
 import { accueillir } from './support/accueil';
 import { lancerServeur } from './support/serveur';
 
+interface Service {
+  url: string;
+  dataDir: string;
+  /** Started five days ago with two weeks of trial: the trial ends in eight days. */
+  contrat: ReturnType<typeof cddDuParcours>;
+  photo: Buffer;
+}
+
 /** A real service per worker with the reader it has when nothing is configured: the local one. */
-const test = base.extend<object, { service: { url: string; dataDir: string } }>({
+const test = base.extend<object, { service: Service }>({
   service: [
     async ({}, fournir) => {
-      // An empty READER is no reader named, whatever the shell running the tests has set.
-      const serveur = await lancerServeur({ READER: '' });
-      await fournir({ url: serveur.url, dataDir: serveur.dataDir });
+      const contrat = cddDuParcours(new Date());
+      // The photo is taken while the service starts. An empty READER is no reader named, whatever
+      // the shell running the tests has set.
+      const [serveur, [photo]] = await Promise.all([lancerServeur({ READER: '' }), enPhotos(contrat.pdf(), { graine: 7 })]);
+      await fournir({ url: serveur.url, dataDir: serveur.dataDir, contrat, photo: photo! });
       await serveur.arreter();
       fs.rmSync(serveur.dataDir, { recursive: true, force: true });
     },
@@ -30,9 +40,7 @@ const jourMoisAnnee = (iso: string) => {
 
 test('a photographed fixed-term contract, read by the local reader, puts the end of its trial period on the watch list', async ({ page, request, service }) => {
   test.setTimeout(60_000);
-  // Started five days ago with two weeks of trial: the trial ends in eight days.
-  const contrat = cddDuParcours(new Date());
-  const [photo] = await enPhotos(contrat.pdf(), { graine: 7 });
+  const { contrat, photo } = service;
 
   await accueillir(page);
   const email = `contrat-${Date.now().toString(36)}@exemple.fr`;
@@ -53,7 +61,7 @@ test('a photographed fixed-term contract, read by the local reader, puts the end
 
   await page.goto('/lire/?document=contrat');
   await expect(page.getByRole('radio', { name: /Contrat/ })).toBeChecked();
-  await page.locator('input[type="file"]').setInputFiles({ name: 'contrat-vendeuse.jpg', mimeType: 'image/jpeg', buffer: photo! });
+  await page.locator('input[type="file"]').setInputFiles({ name: 'contrat-vendeuse.jpg', mimeType: 'image/jpeg', buffer: photo });
   await page.getByRole('button', { name: 'Lire ce document' }).click();
 
   await expect(page).toHaveURL(/\/rapport\/?\?id=/, { timeout: 40_000 });
