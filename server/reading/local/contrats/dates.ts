@@ -3,6 +3,8 @@
  * calendar arithmetic of the dates that follow from them. A calendar date is an ISO text.
  */
 
+import { dateLongue } from '@/storage';
+
 const MOIS = ['janvier', 'fevrier', 'mars', 'avril', 'mai', 'juin', 'juillet', 'aout', 'septembre', 'octobre', 'novembre', 'decembre'];
 const MOIS_ABREGES: Record<string, number> = {
   janv: 1, jan: 1, fevr: 2, fev: 2, avr: 4, juil: 7, sept: 9, sep: 9, oct: 10, nov: 11, dec: 12,
@@ -93,9 +95,9 @@ const NOMBRES: Record<string, number> = {
   quatrevingt: 80, 'quatre-vingt-dix': 90, cent: 100,
 };
 const MOTS_NOMBRES = Object.keys(NOMBRES).sort((a, b) => b.length - a.length).map((m) => m.replace('-', '[- ]')).join('|');
-// "deux (2) mois", "2 mois", "trois mois", "un an", "14 jours calendaires", "6 semaines", "1,5 mois"
+// "deux (2) mois", "2 (deux) mois", "2 mois", "trois mois", "un an", "14 jours calendaires", "6 semaines", "1,5 mois"
 const FORME_DUREE = new RegExp(
-  `\\b(?:(${MOTS_NOMBRES})\\s*(?:\\(\\s*(\\d+)\\s*\\)\\s*)?|(\\d+(?:,5)?)\\s*)(jours?|semaines?|mois|ans?|annees?)\\b(\\s+(?:ouvres|ouvrables|de travail|travailles))?`,
+  `\\b(?:(${MOTS_NOMBRES})\\s*(?:\\(\\s*(\\d+)\\s*\\)\\s*)?|(\\d+(?:,5)?)\\s*(?:\\(\\s*(?:${MOTS_NOMBRES})\\s*\\)\\s*)?)(jours?|semaines?|mois|ans?|annees?)\\b(\\s+(?:ouvres|ouvrables|de travail|travailles))?`,
   'g',
 );
 
@@ -179,4 +181,9 @@ export function jourOuvrable(date: string): string {
     if (semaine !== 0 && semaine !== 6 && !joursFeries(Number(d.slice(0, 4))).includes(d)) return d;
     d = ajouterJours(d, 1);
   }
+}
+
+/** A date as our sentences write it: "1er février 2027", "14 décembre 2026". */
+export function dateEcrite(date: string): string {
+  return dateLongue(date).replace(/^1 /, '1er ');
 }

@@ -82,7 +82,7 @@ function resume(l: Lecture, trouvailles: readonly Trouvaille[]): string[] {
   const precision = titre.includes(', ') ? titre.slice(titre.indexOf(', ') + 2) : null;
   const de = examen.emetteur ? `, établi par ${examen.emetteur}` : '';
   const phrases: string[] = [];
-  if (genre.famille === 'travail') phrases.push(`Ce document est ${genreTexte}${precision ? ` pour un poste de ${precision}` : ''}${de}.`);
+  if (genre.famille === 'travail') phrases.push(`Ce document est ${genreTexte}${precision ? ` pour un poste ${/^[aeiouyhàâéèêëîïôûü]/i.test(precision) ? 'd’' : 'de '}${precision}` : ''}${de}.`);
   else if (genre.famille === 'bail') phrases.push(`Ce document est ${genreTexte}${precision ? ` pour le logement du ${precision}` : ''}${de}.`);
   else phrases.push(`Ce document est ${genreTexte}${precision && genre.famille !== 'cgv' ? ` : ${precision}` : ''}${de}.`);
   const dangers = trouvailles.filter((t) => t.niveau === 'danger');

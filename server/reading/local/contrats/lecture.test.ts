@@ -52,6 +52,8 @@ describe('dates and durations', () => {
 
   it.each([
     ['deux (2) mois', 2, 'mois'],
+    ['2 (deux) mois', 2, 'mois'],
+    ['15 (quinze) jours', 15, 'jour'],
     ['14 jours calendaires', 14, 'jour'],
     ['trois semaines', 3, 'semaine'],
     ['un an', 1, 'an'],
@@ -81,6 +83,17 @@ describe('dates and durations', () => {
     ['2026-12-25', '2026-12-28'], // Christmas, a Friday
   ])('a time limit ending on %s runs to %s', (jour, attendu) => {
     expect(jourOuvrable(jour)).toBe(attendu);
+  });
+});
+
+describe('dates that follow from the text', () => {
+  it.each([
+    ['a start with its weekday', 'Le salarié est engagé à compter du lundi 1er mars 2027 en qualité de vendeur.', "Votre période d'essai prend fin le 30 avril 2027."],
+    ['a start in figures', 'Date d’embauche : 01/03/2027.', "Votre période d'essai prend fin le 30 avril 2027."],
+  ])('%s', (_cas, debut, phrase) => {
+    const pages = pagesDuTexte(['CONTRAT DE TRAVAIL À DURÉE INDÉTERMINÉE', 'Entre la SAS Dupont, employeur, et M. Léo Renard.', debut, "Période d'essai : deux mois."].join('\n'));
+    const r = lireContrat(pages, { contexte: 'perso', mode: 'standard' }, AUJOURDHUI);
+    expect(r.points.map((p) => p.detail).join(' ').replace(/’/g, "'")).toContain(phrase);
   });
 });
 

@@ -2,7 +2,6 @@
  * Residential leases, loi n° 89-462 du 6 juillet 1989: one entry per check, each with its article.
  * The figures are in regles/contrats.ts.
  */
-import { dateLongue } from '@/storage';
 import {
   BAIL_CLASSES_INDECENTES,
   BAIL_DEPOT_MAX_MOIS,
@@ -15,7 +14,7 @@ import {
   type SorteBail,
 } from '../../regles/contrats';
 import { chercher, chercherTout, dureeApres, extrait, montantApres, montants, type Montant, type Trouve } from '../clauses';
-import { ajouterJours, ajouterMois, datesDuTexte, dureeEcrite, enMois, finDePeriode, type Duree } from '../dates';
+import { ajouterJours, ajouterMois, dateEcrite, datesDuTexte, type Duree, dureeEcrite, enMois, finDePeriode } from '../dates';
 import { constat, manque, selon, type Examen, type Regle } from '../examen';
 import type { Genre } from '../genre';
 import type { TexteContrat } from '../texte';
@@ -125,21 +124,21 @@ export const REGLES_BAIL: readonly Regle[] = [
       }
       const terme = termeDuBail(e);
       if (!f.debut || !terme) return;
-      const phrases = [`Le bail arrive à son terme le ${dateLongue(terme)}.`];
+      const phrases = [`Le bail arrive à son terme le ${dateEcrite(terme)}.`];
       if (s === 'vide' || s === 'meuble') {
         // Art. 10 and 25-7: without notice the lease renews itself, for 3 (or 6) years unfurnished, 1 year furnished.
-        phrases.push(`Sans congé donné à temps, il sera reconduit tacitement le ${dateLongue(ajouterJours(terme, 1))}.`);
+        phrases.push(`Sans congé donné à temps, il sera reconduit tacitement le ${dateEcrite(ajouterJours(terme, 1))}.`);
         const preavis = enVigueur(BAIL_PREAVIS_BAILLEUR_MOIS, e.dateDroit)[s];
         if (preavis !== null && e.pourQui === 'entreprise') {
           // Art. 15 I and 25-8: the landlord's notice reaches the tenant 6 (3) months before the term.
-          phrases.push(`Le congé du bailleur doit parvenir au locataire avec un préavis de ${preavis} mois, soit au plus tard le ${dateLongue(ajouterJours(ajouterMois(ajouterJours(terme, 1), -preavis), -1))}.`);
+          phrases.push(`Le congé du bailleur doit parvenir au locataire avec un préavis de ${preavis} mois, soit au plus tard le ${dateEcrite(ajouterJours(ajouterMois(ajouterJours(terme, 1), -preavis), -1))}.`);
         }
       } else if (s === 'etudiant') phrases.push("Ce bail n'est pas reconduit : il s'arrête à cette date sauf nouveau contrat.");
       else phrases.push('Un bail mobilité ne se renouvelle pas et ne se reconduit pas.');
       constat(e, 'bail-duree', {
         niveau: 'ok',
         titre: 'Durée et terme du bail',
-        detail: `${dureeEcrite(f.duree.duree)} à compter du ${dateLongue(f.debut.iso)}. ${phrases.join(' ')}`,
+        detail: `${dureeEcrite(f.duree.duree)} à compter du ${dateEcrite(f.debut.iso)}. ${phrases.join(' ')}`,
         extrait: extrait(f.duree.trouve, [terme]),
       });
     },
@@ -238,7 +237,7 @@ export const REGLES_BAIL: readonly Regle[] = [
           titre: "Révision selon l'IRL",
           detail: avant
             ? "Le loyer suit l'indice de référence des loyers, une fois par an. Le bail prend fin avant un an : le loyer ne sera pas révisé."
-            : `Le loyer suit l'indice de référence des loyers, une fois par an. La première révision du loyer peut intervenir le ${dateLongue(revision)}.`,
+            : `Le loyer suit l'indice de référence des loyers, une fois par an. La première révision du loyer peut intervenir le ${dateEcrite(revision)}.`,
           extrait: extrait(t),
         });
       }
@@ -332,7 +331,7 @@ export const REGLES_BAIL: readonly Regle[] = [
       constat(e, 'bail-decence', {
         niveau: 'danger',
         titre: `Logement classé ${classe}`,
-        detail: `Depuis le ${dateLongue(interdites.depuis).replace(/^1 /, '1er ')}, un logement classé ${classe} au diagnostic de performance énergétique n'est plus considéré comme décent pour une nouvelle location (art. 6 de la loi du 6 juillet 1989).${selon(e, ' Vous pouvez demander au bailleur la mise en conformité du logement.', " Le locataire peut exiger sa mise en conformité et une baisse de loyer.")}`,
+        detail: `Depuis le ${dateEcrite(interdites.depuis)}, un logement classé ${classe} au diagnostic de performance énergétique n'est plus considéré comme décent pour une nouvelle location (art. 6 de la loi du 6 juillet 1989).${selon(e, ' Vous pouvez demander au bailleur la mise en conformité du logement.', " Le locataire peut exiger sa mise en conformité et une baisse de loyer.")}`,
         extrait: extrait(t),
         amelioration: selon(e, 'Demandez les travaux de rénovation énergétique, ou une baisse de loyer, avant de signer.', 'Faites les travaux de rénovation énergétique avant de louer le logement.'),
       });

@@ -2,10 +2,9 @@
  * Quotes, terms of sale and service contracts, Code de la consommation: one entry per check,
  * each with its article. The figures are in regles/contrats.ts.
  */
-import { dateLongue } from '@/storage';
 import { RECONDUCTION_RAPPEL_MOIS, RETRACTATION_JOURS, enVigueur } from '../../regles/contrats';
 import { chercher, dureeApres, extrait, present } from '../clauses';
-import { ajouterJours, ajouterMois, datesDuTexte, dureesDuTexte, enJours, finDePeriode, jourOuvrable } from '../dates';
+import { ajouterJours, ajouterMois, dateEcrite, datesDuTexte, dureesDuTexte, enJours, finDePeriode, jourOuvrable } from '../dates';
 import { constat, manque, selon, type Examen, type Regle } from '../examen';
 import type { Genre } from '../genre';
 
@@ -129,7 +128,7 @@ export const REGLES_CONSOMMATION: readonly Regle[] = [
           constat(e, 'retractation', {
             niveau: 'ok',
             titre: 'Droit de rétractation indiqué',
-            detail: fin ? `${selon(e, 'Votre délai de rétractation', 'Le délai de rétractation du client')} court jusqu'au ${dateLongue(fin)} (${jours} jours après la conclusion du contrat).` : `Le document rappelle le délai de rétractation de ${jours} jours, qui court dès la conclusion du contrat pour un service, dès la réception pour un bien.`,
+            detail: fin ? `${selon(e, 'Votre délai de rétractation', 'Le délai de rétractation du client')} court jusqu'au ${dateEcrite(fin)} (${jours} jours après la conclusion du contrat).` : `Le document rappelle le délai de rétractation de ${jours} jours, qui court dès la conclusion du contrat pour un service, dès la réception pour un bien.`,
             extrait: extrait(mention),
           });
         }
@@ -170,10 +169,10 @@ export const REGLES_CONSOMMATION: readonly Regle[] = [
       let dates = '';
       if (debut && periode) {
         const echeance = ajouterJours(finDePeriode(debut, periode), 1);
-        dates = ` Le contrat sera reconduit tacitement le ${dateLongue(echeance)}.`;
+        dates = ` Le contrat sera reconduit tacitement le ${dateEcrite(echeance)}.`;
         if (dureePreavis && dureePreavis.unite !== 'an') {
           const limite = dureePreavis.unite === 'mois' ? ajouterMois(echeance, -dureePreavis.valeur) : ajouterJours(echeance, -Math.round(enJours(dureePreavis)));
-          dates += ` ${selon(e, 'Pour l’éviter, votre demande de résiliation', 'Pour l’éviter, la demande de résiliation du client')} doit parvenir au plus tard le ${dateLongue(ajouterJours(limite, -1))}.`;
+          dates += ` ${selon(e, 'Pour l’éviter, votre demande de résiliation', 'Pour l’éviter, la demande de résiliation du client')} doit parvenir au plus tard le ${dateEcrite(ajouterJours(limite, -1))}.`;
         }
       }
       constat(e, 'reconduction', {
@@ -309,7 +308,7 @@ function dateDuContrat(e: Examen): string | null {
 function dateDuDebut(e: Examen): string | null {
   const t = chercher(e.texte, /\b(?:a compter du|prend(?:ra)? effet (?:le|au)|date de debut|date d'effet|debut(?:era)? (?:le|au)|commence(?:ra)? (?:le|au)|date de souscription|souscrit le|a partir du)\b\s*:?\s*/);
   if (t) {
-    const d = datesDuTexte(t.phrase.plie).find((x) => x.index >= t.fin - 1 && x.index - t.fin <= 3);
+    const d = datesDuTexte(t.phrase.plie).find((x) => x.index >= t.fin - 1 && /^\s*(?:(?:lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche)\s*)?$/.test(t.phrase.plie.slice(t.fin, x.index)));
     if (d) return d.iso;
   }
   return e.dateDocument;

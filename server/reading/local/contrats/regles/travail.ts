@@ -2,7 +2,6 @@
  * Work contracts: one entry per check, each with the article it applies. The figures are in
  * regles/contrats.ts.
  */
-import { dateLongue } from '@/storage';
 import {
   CDD_DUREE_MAX_MOIS,
   DUREE_LEGALE_HEURES,
@@ -16,7 +15,7 @@ import {
 } from '../../regles/contrats';
 import { smicAu } from '../../regles';
 import { chercher, chercherTout, dureeApres, extrait, memeArticle, montants, present, type Trouve } from '../clauses';
-import { datesDuTexte, dureeEcrite, dureesDuTexte, enJours, enMois, finDePeriode, joursEntre, type Duree } from '../dates';
+import { dateEcrite, datesDuTexte, type Duree, dureeEcrite, dureesDuTexte, enJours, enMois, finDePeriode, joursEntre } from '../dates';
 import { constat, manque, selon, type Examen, type Regle } from '../examen';
 import type { Genre } from '../genre';
 import type { Phrase, TexteContrat } from '../texte';
@@ -51,12 +50,15 @@ const DEBUT_DU = /\bdu\s*/g;
 const SUR_LA_DUREE = (p: Phrase) => pasEssai(p) && /\b(?:contrat|conclu|mission|duree|embauche)\b/.test(p.plie);
 const FIN = /\b(?:jusqu'au|prendra fin le|prend fin le|se terminera le|s'achevera le|terme (?:le|au|fixe au|est fixe au)|date de fin(?: du contrat| de (?:la )?mission)?|date du terme|fin du contrat(?: le| au)?|au)\s*:?\s*(?:le\s*)?/g;
 
+// Between a word like "à compter du" and its date: nothing, or the day of the week ("lundi 4 janvier").
+const juste = (entre: string) => /^\s*(?:(?:lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche)\s*)?$/.test(entre);
+
 function premiereDate(texte: TexteContrat, motif: RegExp, filtre: (p: Phrase) => boolean, apres?: string): { iso: string; trouve: Trouve } | null {
   for (const p of texte.phrases) {
     if (!filtre(p)) continue;
     for (const m of p.plie.matchAll(motif)) {
       const depuis = m.index + m[0].length;
-      const date = datesDuTexte(p.plie).find((d) => d.index >= depuis && d.index - depuis <= 3);
+      const date = datesDuTexte(p.plie).find((d) => d.index >= depuis && juste(p.plie.slice(depuis, d.index)));
       if (date && (apres === undefined || date.iso > apres)) return { iso: date.iso, trouve: { phrase: p, index: date.index, fin: date.fin } };
     }
   }
@@ -117,9 +119,13 @@ function lireSalaire(texte: TexteContrat): FaitsTravail['salaire'] {
     const ms = montants(t.phrase.plie).filter((m) => m.index >= t.index - 10);
     const m = ms[0];
     if (!m) continue;
-    const apres = t.phrase.plie.slice(m.fin, m.fin + 40);
+    // The words right after the amount say what it is paid for ("12,50 € brut de l'heure"); further on,
+    // "pour un horaire hebdomadaire de 35 heures" is the working time, not the unit.
+    const apres = t.phrase.plie.slice(m.fin, m.fin + 40).split(/\b(?:pour|sur la base|soit|correspondant)\b/)[0]!;
     const avant = t.phrase.plie.slice(Math.max(0, m.index - 60), m.index);
-    const par = /\b(?:par heure|de l'heure|horaire|\/\s*h(?:eure)?)\b/.test(apres) || /\btaux horaire\b|\bhoraire\b/.test(avant)
+    const par = /\b(?:mensuel(?:le)?s?|par mois)\b/.test(avant)
+      ? 'mois'
+      : /\b(?:par heure|de l'heure|horaire|\/\s*h(?:eure)?)\b/.test(apres) || /\btaux horaire\b|\bhoraire\b/.test(avant)
       ? 'heure'
       : /\b(?:par an|annuel(?:le)?s?|\/\s*an)\b/.test(apres) || /\bannuel(?:le)?\b/.test(avant)
         ? 'an'
@@ -188,7 +194,7 @@ const moisTexte = (n: number) => `${n} mois`;
 /** The sentence the watch list reads: "période d'essai" and the date in the same sentence. */
 function phraseFinEssai(e: Examen, fin: string, auPlusTard = false): string {
   const qui = selon(e, "votre période d'essai", "la période d'essai du salarié");
-  return auPlusTard ? `Au plus tard, ${qui} prend fin le ${dateLongue(fin)}.` : `${qui.charAt(0).toUpperCase()}${qui.slice(1)} prend fin le ${dateLongue(fin)}.`;
+  return auPlusTard ? `Au plus tard, ${qui} prend fin le ${dateEcrite(fin)}.` : `${qui.charAt(0).toUpperCase()}${qui.slice(1)} prend fin le ${dateEcrite(fin)}.`;
 }
 
 function contexteEssai(e: Examen): { trop: string; ok: string } {
@@ -357,8 +363,8 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
       }
       if (fin) {
         const phrase = mission
-          ? `${selon(e, 'Votre mission', 'La mission')} prend fin le ${dateLongue(fin)} : c'est la fin du contrat.`
-          : `${selon(e, 'Votre contrat', 'Le contrat')} à durée déterminée prend fin le ${dateLongue(fin)}.`;
+          ? `${selon(e, 'Votre mission', 'La mission')} prend fin le ${dateEcrite(fin)} : c'est la fin du contrat.`
+          : `${selon(e, 'Votre contrat', 'Le contrat')} à durée déterminée prend fin le ${dateEcrite(fin)}.`;
         constat(e, 'cdd-terme', {
           niveau: 'ok',
           titre: mission ? 'Terme de la mission indiqué' : 'Terme du CDD indiqué',
