@@ -4,7 +4,7 @@
  */
 import type { SorteBail } from '../regles/contrats';
 import { datesDuTexte } from './dates';
-import type { Phrase, TexteContrat } from './texte';
+import { plier, type Phrase, type TexteContrat } from './texte';
 
 export type SorteTravail = 'cdi' | 'cdd' | 'interim' | 'apprentissage';
 
@@ -169,7 +169,8 @@ const LIBELLES: Record<Famille, RegExp> = {
 };
 
 function nomDePartie(texte: string): string | null {
-  const sans = texte.replace(/^\s*(?:entre\s+(?:les soussignes\s*:?\s*)?|d'une part\s*,?\s*)/i, '');
+  const tete = /^\s*(?:(?:le present (?:contrat|bail) est (?:conclu|passe|etabli) |il est (?:conclu|convenu) )?entre\s+(?:les soussignes\s*:?\s*)?|d'une part\s*,?\s*)/i.exec(plier(texte));
+  const sans = texte.slice(tete?.[0].length ?? 0);
   // A company loses its "la société"; a person keeps "M." or "Mme".
   const debut = /^\s*(?:(?:la|le|l')\s*(?:societe|sci|sas|sarl|entreprise|cabinet|association)\s+)?/i.exec(plier1(sans));
   const reste = sans.slice(debut?.[0].length ?? 0);
@@ -202,11 +203,23 @@ export function lireEmetteur(texte: TexteContrat, famille: Famille): string | nu
       if (nom) return nom;
     }
   }
-  // A quote or terms of sale: the firm's name heads the first page, often with its legal form.
   if (famille !== 'travail' && famille !== 'bail') {
+    // A quote or terms of sale: the firm's name heads the first page, often with its legal form,
+    // before its address on the same line ("Électricité Moreau EURL – 4 rue du Port").
     for (const l of texte.lignes.slice(0, 12)) {
-      const plie = plier1(l.texte);
-      if (FORMES.test(plie) && l.texte.length <= 60 && !/\b(?:capital|siret|rcs)\b/.test(plie)) return propre(l.texte);
+      const tete = l.texte.split(/\s[–—-]\s|,\s|\s\|\s/)[0]!;
+      const plie = plier1(tete);
+      // A bare "SARL" is the end of a name wrapped from the line before.
+      const nom = plie.replace(new RegExp(FORMES.source, 'g'), '').replace(/[^a-z]/g, '');
+      if (FORMES.test(plie) && nom.length >= 2 && tete.length <= 60 && !/\b(?:capital|siret|rcs|client)\b/.test(plie)) return propre(tete);
+    }
+    // "… édité par la société Céramiques du Lac SARL, RCS Annecy …"
+    for (const p of texte.phrases.slice(0, 30)) {
+      for (const m of p.plie.matchAll(/\b(?:la societe|l'entreprise|la sarl|la sas)\s+/g)) {
+        if (!/^\p{Lu}/u.test(p.texte.slice(m.index + m[0].length))) continue;
+        const nom = nomDePartie(p.texte.slice(m.index));
+        if (nom) return nom;
+      }
     }
   }
   for (const p of texte.phrases.slice(0, 30)) {

@@ -76,15 +76,15 @@ function mots(l: Lecture, dates: readonly string[]) {
 function resume(l: Lecture, trouvailles: readonly Trouvaille[]): string[] {
   const { genre, examen } = l;
   const nom = nomDuGenre(genre);
-  const article = /^(?:Conditions)/.test(nom) ? 'des' : 'un';
-  const genreTexte = `${article} ${nom.charAt(0).toLowerCase()}${nom.slice(1)}`;
+  const genreTexte = `un ${nom.charAt(0).toLowerCase()}${nom.slice(1)}`;
   const titre = lireTitre(genre, l.texte, examen.emetteur);
   const precision = titre.includes(', ') ? titre.slice(titre.indexOf(', ') + 2) : null;
   const de = examen.emetteur ? `, établi par ${examen.emetteur}` : '';
   const phrases: string[] = [];
   if (genre.famille === 'travail') phrases.push(`Ce document est ${genreTexte}${precision ? ` pour un poste ${/^[aeiouyhàâéèêëîïôûü]/i.test(precision) ? 'd’' : 'de '}${precision}` : ''}${de}.`);
   else if (genre.famille === 'bail') phrases.push(`Ce document est ${genreTexte}${precision ? ` pour le logement du ${precision}` : ''}${de}.`);
-  else phrases.push(`Ce document est ${genreTexte}${precision && genre.famille !== 'cgv' ? ` : ${precision}` : ''}${de}.`);
+  else if (genre.famille === 'cgv') phrases.push(`Ce document présente les ${nom.charAt(0).toLowerCase()}${nom.slice(1)}${examen.emetteur ? ` de ${examen.emetteur}` : ''}.`);
+  else phrases.push(`Ce document est ${genreTexte}${precision ? ` : ${precision}` : ''}${de}.`);
   const dangers = trouvailles.filter((t) => t.niveau === 'danger');
   const attentions = trouvailles.filter((t) => t.niveau === 'attention');
   if (dangers.length > 0) phrases.push(`Nous avons relevé ${compte(dangers.length, 'point à traiter', 'points à traiter')} : ${enumeration(dangers.map((d) => d.titre.charAt(0).toLowerCase() + d.titre.slice(1)))}.`);

@@ -29,6 +29,19 @@ describe('kind of contract', () => {
     expect(lireGenre(lireTexte(pagesDuTexte(texte)))).toMatchObject(attendu);
   });
 
+  it.each([
+    ['a landlord named after "conclu entre les soussignés"', 'CONTRAT DE LOCATION\nLogement nu.\nLe présent contrat est conclu entre les soussignés : Mme Claire Dubois, demeurant 14 rue Nationale, Tours, désignée ci-après « le bailleur », et M. Hugo Petit, ci-après « le locataire ».\nLe loyer est de 650 €.', 'Mme Claire Dubois'],
+    ['a firm heading its quote before its address', 'DEVIS N° 14\nÉlectricité Moreau EURL – 4 rue du Port, 56100 Lorient – SIRET 812 345 678 00021\nClient : Mme Sophie Le Gall\nTotal HT : 1 310,00 €', 'Électricité Moreau EURL'],
+    ['the publisher of an online shop', 'CONDITIONS GÉNÉRALES DE VENTE\nLes présentes conditions s’appliquent aux ventes conclues sur le site internet, édité par la société Céramiques du Lac SARL, RCS Annecy 812 345 678.\nLes prix sont indiqués en euros toutes taxes comprises.', 'Céramiques du Lac SARL'],
+  ])('issuer: %s', (_cas, texte, emetteur) => {
+    expect(lireContrat(pagesDuTexte(texte), { contexte: 'perso', mode: 'standard' }, AUJOURDHUI).emetteur).toBe(emetteur);
+  });
+
+  it('keeps a labelled line of a quote out of the sentence before it', () => {
+    const texte = lireTexte(pagesDuTexte('DEVIS\nTotal HT : 1 310,00 € – TVA 10 % : 131,00 € – Total TTC : 1 441,00 € – remise comprise, frais de déplacement compris\nConditions de paiement : acompte de 30 % à la signature.'));
+    expect(texte.phrases.map((p) => p.texte)).toContain('Conditions de paiement : acompte de 30 % à la signature.');
+  });
+
   it('refuses what is not a contract with a French sentence, and sends a payslip to its own reading', () => {
     const lire = (t: string) => () => lireContrat(pagesDuTexte(t), { contexte: 'perso', mode: 'standard' }, AUJOURDHUI);
     expect(lire('BULLETIN DE PAIE\nSalaire brut 2 000,00. Net à payer 1 560,00.')).toThrow(expect.objectContaining({ statusCode: 422, code: 'DOCUMENT_ILLISIBLE', message: expect.stringMatching(/fiche de paie.*« Fiche de paie »/) }));

@@ -168,6 +168,8 @@ function couperPhrases(texte: string): { debut: number; texte: string }[] {
   return phrases;
 }
 
+// "Conditions de paiement : …", "Date : …": a line of its own in a quote or a form, even after a full line.
+const LIBELLE = /^\p{Lu}[\p{L}'’ ]{2,40}\s?:\s/u;
 const PUCE = /^\s*(?:[-–•·▪*]|[a-z]\)|\d+\))\s+/;
 const PREFIXES_TRAIT = /(?:^|\s)(?:non|anti|sous|auto|semi|quasi|co|demi|ex|après|avant|contre|sur|inter|multi|pluri|post|pré|extra|mi)-$/i;
 
@@ -246,6 +248,7 @@ export function lireTexte(pages: readonly Page[]): TexteContrat {
       sorteDeLigne(suivante.texte) === null &&
       !PUCE.test(suivante.texte) &&
       !FIN_PHRASE.test(l.texte) &&
+      !LIBELLE.test(suivante.texte) &&
       (pleine || /^[\p{Ll}(\d]/u.test(suivante.texte) || /[,\-–]$/.test(l.texte));
     if (!continue_) fermer();
   });

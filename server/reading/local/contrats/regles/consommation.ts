@@ -59,7 +59,7 @@ export const REGLES_CONSOMMATION: readonly Regle[] = [
       } else if (acompte) {
         constat(e, 'acompte-arrhes', {
           niveau: 'attention',
-          titre: 'Acompte : un engagement ferme',
+          titre: 'Acompte qui engage ferme',
           detail: selon(
             e,
             'La somme versée d’avance est un acompte : vous vous engagez fermement et devrez le prix entier si vous renoncez, sauf faute du professionnel (art. L214-1 du Code de la consommation).',
@@ -71,7 +71,7 @@ export const REGLES_CONSOMMATION: readonly Regle[] = [
       } else if (arrhes) {
         constat(e, 'acompte-arrhes', {
           niveau: 'ok',
-          titre: 'Arrhes : chacun peut se dédire',
+          titre: 'Arrhes qui permettent de se dédire',
           detail: selon(
             e,
             'La somme versée d’avance est faite d’arrhes : vous pouvez renoncer en les perdant, et le professionnel qui renonce doit vous les rendre au double (art. L214-1 du Code de la consommation).',
