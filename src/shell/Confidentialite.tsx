@@ -83,17 +83,17 @@ export function Confidentialite({ lecteur = LECTEUR }: { lecteur?: LecteurConfig
           <h2 id="conf-compte">Votre compte Mervane</h2>
           <p>
             {insecables(
-              `Lire un document demande un compte, pour que personne d'autre n'utilise le service à votre place. Le compte garde votre adresse e-mail, votre mot de passe sous une forme qui ne permet pas de le retrouver et, si vous l'avez donné, votre nom d'affichage. La base de données qui le garde est hébergée ${HEBERGEMENT_BASE}, et le serveur qui y accède ${HEBERGEMENT_SERVEUR}. Ces données servent à vous fournir le service que vous avez demandé en créant le compte, et à rien d'autre.`,
+              `Lire un document demande un compte, pour que personne d'autre n'utilise le service à votre place. Le compte garde votre adresse électronique, votre mot de passe sous une forme qui ne permet pas de le retrouver et, si vous l'avez donné, votre nom d'affichage. La base de données qui le garde est hébergée ${HEBERGEMENT_BASE}, et le serveur qui y accède ${HEBERGEMENT_SERVEUR}. Ces données servent à vous fournir le service que vous avez demandé en créant le compte, et à rien d'autre.`,
             )}
           </p>
           <p>
             {insecables(
-              "Le compte est gardé jusqu'à ce que vous le supprimiez. Une connexion prend fin quand vous vous déconnectez, après 30 jours sans usage, et au plus tard 90 jours après avoir été ouverte. Un lien de validation reçu par e-mail expire après 3 jours, un lien de nouveau mot de passe après une heure.",
+              "Le compte est gardé jusqu'à ce que vous le supprimiez. Une connexion prend fin quand vous vous déconnectez, après 30 jours sans usage, et au plus tard 90 jours après avoir été ouverte. Un lien de validation reçu par courriel expire après 3 jours, un lien de nouveau mot de passe après une heure.",
             )}
           </p>
           <p>
             {insecables(
-              "Pour se protéger des abus, le service compte vos lectures du jour (un simple nombre, effacé au plus tard 26 heures après la première) ainsi que les tentatives de connexion et les demandes de lien (comptées par quart d'heure ou par heure, puis effacées). Ces compteurs sont rangés sous une empreinte qui ne laisse lire ni votre adresse e-mail ni votre adresse IP ; ils reposent sur l'intérêt légitime du service à se protéger. Le journal technique du serveur note chaque requête (page demandée, réponse, durée), jamais son contenu ni votre adresse IP.",
+              "Pour se protéger des abus, le service compte vos lectures du jour (un simple nombre, effacé au plus tard 26 heures après la première) ainsi que les tentatives de connexion et les demandes de lien (comptées par quart d'heure ou par heure, puis effacées). Ces compteurs sont rangés sous une empreinte qui ne laisse lire ni votre adresse électronique ni votre adresse IP ; ils reposent sur l'intérêt légitime du service à se protéger. Le journal technique du serveur note chaque requête (page demandée, réponse, durée), jamais son contenu ni votre adresse IP.",
             )}
           </p>
           <p>
