@@ -88,7 +88,7 @@ export function Confidentialite({ lecteur = LECTEUR }: { lecteur?: LecteurConfig
           </p>
           <p>
             {insecables(
-              "Le compte est gardé jusqu'à ce que vous le supprimiez. Une connexion prend fin quand vous vous déconnectez, après 30 jours sans usage, et au plus tard 90 jours après avoir été ouverte. Un lien de validation reçu par courriel expire après 3 jours, un lien de nouveau mot de passe après une heure.",
+              "Le compte est gardé jusqu'à ce que vous le supprimiez. Une connexion prend fin quand vous vous déconnectez, après 30 jours sans usage, et au plus tard 90 jours après avoir été ouverte. Un lien de validation reçu par courriel expire après 3 jours, un lien de nouveau mot de passe après une heure ; ces courriels partent par le service d'envoi de courriels de Mervane.",
             )}
           </p>
           <p>
