@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import underPressure from '@fastify/under-pressure';
 import Fastify, { LogController, type FastifyInstance } from 'fastify';
 import type { ServiceConfig } from './config';
 import { openDatabase } from './db';
@@ -25,7 +26,7 @@ import {
 import { creerExpediteur } from './mail';
 import { politiqueApplication } from './web/csp';
 import { routesLecture } from './reading';
-import { erreurCadre, erreurClient, installerDelaisCorps } from './web/bordure';
+import { erreurCadre, erreurClient, installerDelaisCorps, SATURE_RETRY_S, ServiceSature } from './web/bordure';
 import { entetesHelmet, installerEntetesSecurite } from './web/entetes';
 import { servirApplication } from './web/static';
 
@@ -39,6 +40,7 @@ export interface OptionsApp {
 }
 
 const NETTOYAGE_MS = 10 * 60 * 1000;
+
 // How soon a link e-mail asked for leaves; no request waits for it.
 const DEMANDES_LIENS_MS = 500;
 
@@ -133,6 +135,14 @@ export async function buildApp(config: ServiceConfig, options: OptionsApp = {}):
   });
 
   installerEntetesSecurite(app, entetes);
+  // A saturated process turns new requests away at once (after the security headers, before any
+  // work) rather than letting every one of them time out.
+  await app.register(underPressure, {
+    maxEventLoopDelay: config.pressionDelaiMs,
+    maxRssBytes: config.pressionMemoireMo * 1024 * 1024,
+    retryAfter: SATURE_RETRY_S,
+    customError: ServiceSature,
+  });
   installerDelaisCorps(app, config);
   app.setErrorHandler(gererErreur);
   app.setNotFoundHandler((_request, reply) => {

@@ -32,6 +32,12 @@ export interface ServiceConfig {
   debitCorpsMin: number;
   /** Ceiling for receiving a whole request, headers and body (REQUEST_TIMEOUT_MS, default 10 minutes). */
   delaiRequeteMs: number;
+  /**
+   * Load shedding: past this mean event-loop delay (MAX_EVENT_LOOP_DELAY_MS, default 1 s) or this
+   * resident memory (MAX_RSS_MB, default 1536), new requests get 503 with Retry-After.
+   */
+  pressionDelaiMs: number;
+  pressionMemoireMo: number;
 }
 
 const DEFAULT_APP_ORIGINS = ['https://localhost', 'capacitor://localhost'];
@@ -91,5 +97,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, root = process.
     delaiCorpsMs: entier(env.BODY_TIMEOUT_MS, 10_000, 'BODY_TIMEOUT_MS'),
     debitCorpsMin: entier(env.BODY_MIN_RATE, 16_384, 'BODY_MIN_RATE'),
     delaiRequeteMs: entier(env.REQUEST_TIMEOUT_MS, 600_000, 'REQUEST_TIMEOUT_MS'),
+    pressionDelaiMs: entier(env.MAX_EVENT_LOOP_DELAY_MS, 1000, 'MAX_EVENT_LOOP_DELAY_MS'),
+    pressionMemoireMo: entier(env.MAX_RSS_MB, 1536, 'MAX_RSS_MB'),
   };
 }

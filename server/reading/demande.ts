@@ -1,5 +1,6 @@
 import { Type, type Static } from '@fastify/type-provider-typebox';
 import { ErreurService } from '../erreurs';
+import type { ChaineLongue } from './corps';
 import { CONTEXTES, DOCUMENTS, MODES, type Contexte, type ModeLecture, type TypeDocument } from '@/storage';
 
 export const PIECES_MAX = 8;
@@ -12,8 +13,10 @@ export const TAILLE_MAX_PDF = 5_242_880;
  */
 export const TAILLE_MAX_JPEG = 5_242_880;
 const base64De = (octets: number) => 4 * Math.ceil(octets / 3);
+/** Room for the JSON around the pieces. */
+export const TAILLE_MAX_RESTE = 65_536;
 /** Eight maximal pieces in Base64, plus room for the JSON around them. */
-export const TAILLE_MAX_CORPS = PIECES_MAX * base64De(TAILLE_MAX_PDF) + 65_536;
+export const TAILLE_MAX_CORPS = PIECES_MAX * base64De(TAILLE_MAX_PDF) + TAILLE_MAX_RESTE;
 
 export type TypePiece = 'image/jpeg' | 'application/pdf';
 
@@ -70,7 +73,11 @@ const SIGNATURE_JPEG = Buffer.from([0xff, 0xd8, 0xff]);
 const estCle = <K extends string>(catalogue: Readonly<Record<K, unknown>>, valeur: string): valeur is K => Object.hasOwn(catalogue, valeur);
 const estTypePiece = (valeur: string): valeur is TypePiece => valeur === 'image/jpeg' || valeur === 'application/pdf';
 
-export function verifierDemande(corps: Static<typeof schemaDemande>): DemandeValidee {
+/**
+ * `longues` holds the long strings of the body, decoded while it arrived (`lireCorps`): a piece
+ * whose `base64` is one of its keys takes those bytes, under the same rules as a short one.
+ */
+export function verifierDemande(corps: Static<typeof schemaDemande>, longues: ReadonlyMap<string, ChaineLongue> = new Map()): DemandeValidee {
   const { document, contexte, mode } = corps;
   if (!estCle(DOCUMENTS, document) || !estCle(CONTEXTES, contexte) || !estCle(MODES, mode)) {
     throw new ErreurService(400, 'DEMANDE_INVALIDE', MESSAGES_DEMANDE.choix);
@@ -80,22 +87,23 @@ export function verifierDemande(corps: Static<typeof schemaDemande>): DemandeVal
 
   const brutes = corps.pieces.map(({ mediaType, base64: b64 }) => {
     if (!estTypePiece(mediaType)) throw new ErreurService(400, 'DEMANDE_INVALIDE', MESSAGES_DEMANDE.type);
-    if (b64.length % 4 !== 0 || !BASE64.test(b64)) throw new ErreurService(400, 'DEMANDE_INVALIDE', MESSAGES_DEMANDE.base64);
+    const longue = longues.get(b64);
+    if (longue ? !longue.valide : b64.length % 4 !== 0 || !BASE64.test(b64)) throw new ErreurService(400, 'DEMANDE_INVALIDE', MESSAGES_DEMANDE.base64);
     if (b64.length === 0) throw new ErreurService(400, 'DEMANDE_INVALIDE', MESSAGES_DEMANDE.vide);
-    return { mediaType, b64 };
+    return { mediaType, b64, longue };
   });
 
-  for (const { mediaType, b64 } of brutes) {
+  for (const { mediaType, b64, longue } of brutes) {
     const limite = mediaType === 'application/pdf' ? TAILLE_MAX_PDF : TAILLE_MAX_JPEG;
-    if (tailleDecodee(b64) > limite) {
+    if ((longue ? longue.taille : tailleDecodee(b64)) > limite) {
       throw new ErreurService(413, 'DOCUMENT_TROP_LOURD', mediaType === 'application/pdf' ? MESSAGES_DEMANDE.pdfTropLourd : MESSAGES_DEMANDE.photoTropLourde);
     }
   }
 
-  const pieces = brutes.map(({ mediaType, b64 }) => {
-    const octets = Buffer.from(b64, 'base64');
+  const pieces = brutes.map(({ mediaType, b64, longue }) => {
+    const octets = longue ? longue.octets! : Buffer.from(b64, 'base64');
     // Node's decoder forgives stray bits in the padding; only the canonical text is accepted.
-    if (octets.toString('base64') !== b64) throw new ErreurService(400, 'DEMANDE_INVALIDE', MESSAGES_DEMANDE.base64);
+    if (!longue && octets.toString('base64') !== b64) throw new ErreurService(400, 'DEMANDE_INVALIDE', MESSAGES_DEMANDE.base64);
     const signature = mediaType === 'application/pdf' ? SIGNATURE_PDF : SIGNATURE_JPEG;
     if (octets.length < signature.length || !octets.subarray(0, signature.length).equals(signature)) {
       throw new ErreurService(422, 'DOCUMENT_ILLISIBLE', mediaType === 'application/pdf' ? MESSAGES_DEMANDE.signaturePdf : MESSAGES_DEMANDE.signatureJpeg);

@@ -1,10 +1,11 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { sessionDe } from '../accounts';
 import { ErreurService } from '../erreurs';
-import { MESSAGES_DEMANDE, TAILLE_MAX_CORPS, schemaDemande, verifierDemande } from './demande';
+import { lireCorps, type ChaineLongue } from './corps';
+import { MESSAGES_DEMANDE, TAILLE_MAX_CORPS, TAILLE_MAX_JPEG, TAILLE_MAX_PDF, TAILLE_MAX_RESTE, schemaDemande, verifierDemande } from './demande';
 import { MESSAGES_LECTURE, limiteJour } from './erreurs';
-import { FileLectures } from './file';
+import { FileLectures, type Place } from './file';
 import type { Lecteur } from './lecteur';
 import { lecteurLocal } from './local';
 import { lecteurOpenAI } from './openai';
@@ -27,6 +28,11 @@ export const routesLecture: FastifyPluginAsyncTypebox = async (scope) => {
   const reglages = lireReglagesLecture(scope.comptes.config.reader);
   const lecteur = creerLecteur(reglages);
   const file = new FileLectures(reglages.simultanees, reglages.attente);
+  // Per request: its place in the queue, and the long strings of its body already decoded.
+  const places = new WeakMap<FastifyRequest, Place>();
+  const chaines = new WeakMap<FastifyRequest, ReadonlyMap<string, ChaineLongue>>();
+  const cleJour = (request: FastifyRequest, userId: string) => `lecture-jour:${userId}:${jourDeParis.format(request.server.comptes.horloge())}`;
+  const tropLourd = () => new ErreurService(413, 'DOCUMENT_TROP_LOURD', MESSAGES_DEMANDE.corpsTropLourd);
   scope.addHook('onClose', async () => {
     await lecteur?.fermer?.();
   });
@@ -38,31 +44,59 @@ export const routesLecture: FastifyPluginAsyncTypebox = async (scope) => {
     return { data: { disponible: lecteur !== null } };
   });
 
-  // Who is asking is settled before the body is even read.
-  const verifierCompte = async (request: FastifyRequest) => {
+  // Everything that can refuse a reading is settled on its headers, before its body is read: who
+  // is asking, whether there is a reader, the announced size, the day's count and a place in the
+  // queue. A refused client gets its answer while still sending, and the connection is closed.
+  const accueillir = async (request: FastifyRequest, reply: FastifyReply) => {
     const session = await sessionDe(request);
     if (!session) throw new ErreurService(401, 'UNAUTHORIZED', MESSAGES_LECTURE.nonConnecte);
     if (!session.user.emailVerified) throw new ErreurService(403, 'EMAIL_NON_VALIDE', MESSAGES_LECTURE.emailNonValide);
+    if (!lecteur) throw new ErreurService(503, 'LECTEUR_INDISPONIBLE', MESSAGES_LECTURE.sansLecteur);
+    if (Number(request.headers['content-length']) > TAILLE_MAX_CORPS) throw tropLourd();
+    if ((await request.server.comptes.limiteur.lire(cleJour(request, session.user.id))) >= reglages.limiteJour) {
+      throw new ErreurService(429, 'LECTURES_TROP_NOMBREUSES', limiteJour(reglages.limiteJour));
+    }
+    const place = file.reserver();
+    if (!place) throw new ErreurService(503, 'LECTEUR_INDISPONIBLE', MESSAGES_LECTURE.occupe);
+    places.set(request, place);
+    // However the request ends (answer, error, client gone), the place is given back.
+    reply.raw.once('close', place.liberer);
   };
+
+  // The reading's own JSON parser: pieces decoded while they arrive (`lireCorps`).
+  const jsonParDefaut = scope.getDefaultJsonParser('error', 'error');
+  scope.removeContentTypeParser('application/json');
+  scope.addContentTypeParser('application/json', (request, flux, done) => {
+    lireCorps(flux, { corps: TAILLE_MAX_CORPS, reste: TAILLE_MAX_RESTE, chaine: Math.max(TAILLE_MAX_PDF, TAILLE_MAX_JPEG), tropLourd }).then(
+      ({ texte, longues }) => {
+        chaines.set(request, longues);
+        if (texte.trim() === '') return done(null, undefined);
+        jsonParDefaut(request, texte, done);
+      },
+      (e: Error) => done(e, undefined),
+    );
+  });
 
   scope.post(
     '/v1/lisora/analyse',
     {
       bodyLimit: TAILLE_MAX_CORPS,
       schema: { body: schemaDemande },
-      onRequest: verifierCompte,
+      onRequest: accueillir,
       config: {
+        corpsLong: true,
         erreurValidation: { code: 'DEMANDE_INVALIDE', message: MESSAGES_DEMANDE.choix },
         erreurTropLourd: { code: 'DOCUMENT_TROP_LOURD', message: MESSAGES_DEMANDE.corpsTropLourd },
       },
     },
     async (request, reply) => {
       const session = (await sessionDe(request))!;
-      const demande = verifierDemande(request.body);
-      if (!lecteur) throw new ErreurService(503, 'LECTEUR_INDISPONIBLE', MESSAGES_LECTURE.sansLecteur);
+      const place = places.get(request)!;
+      const demande = verifierDemande(request.body, chaines.get(request));
 
-      const { limiteur, horloge } = request.server.comptes;
-      const cle = `lecture-jour:${session.user.id}:${jourDeParis.format(horloge())}`;
+      const { limiteur } = request.server.comptes;
+      const cle = cleJour(request, session.user.id);
+      // Counted only once the body is whole and sound; the check on the headers cannot see a burst.
       if ((await limiteur.compter(cle, JOUR_MS + 2 * 60 * 60 * 1000)) > reglages.limiteJour) {
         throw new ErreurService(429, 'LECTURES_TROP_NOMBREUSES', limiteJour(reglages.limiteJour));
       }
@@ -80,10 +114,9 @@ export const routesLecture: FastifyPluginAsyncTypebox = async (scope) => {
         arret.signal.addEventListener('abort', () => reject(arret.signal.reason), { once: true });
       });
       fini.catch(() => undefined);
-      let liberer: (() => void) | undefined;
       try {
-        liberer = await file.entrer(arret.signal);
-        const resultat = await Promise.race([lecteur.lire(demande, arret.signal), fini]);
+        await place.entrer(arret.signal);
+        const resultat = await Promise.race([lecteur!.lire(demande, arret.signal), fini]);
         if (!estRapportComplet(resultat.rapport)) throw new ErreurService(503, 'LECTEUR_INDISPONIBLE', MESSAGES_LECTURE.rapportIncomplet);
         request.log.info({ lecture: { pieces: demande.pieces.length, ms: Date.now() - debut } }, 'lecture rendue');
         return reply.code(200).send({ data: { rapport: resultat.rapport, modele: resultat.modele } });
@@ -97,7 +130,7 @@ export const routesLecture: FastifyPluginAsyncTypebox = async (scope) => {
       } finally {
         clearTimeout(minuteur);
         reply.raw.off('close', parti);
-        liberer?.();
+        place.liberer();
       }
     },
   );

@@ -14,7 +14,18 @@ export const MESSAGES_BORDURE = {
   adresse: 'Cette adresse n’est pas valide.',
   illisible: 'La demande n’a pas pu être lue. Réessayez depuis l’application.',
   entetes: 'La demande porte des en-têtes trop longs.',
+  sature: 'Le service est très chargé en ce moment. Réessayez dans quelques secondes.',
 } as const;
+
+/** Seconds a client is asked to wait (Retry-After) when the process sheds load. */
+export const SATURE_RETRY_S = 10;
+
+/** What a saturated process answers (event loop or memory past their limits): 503 and Retry-After. */
+export class ServiceSature extends ErreurService {
+  constructor() {
+    super(503, 'SERVICE_SATURE', MESSAGES_BORDURE.sature);
+  }
+}
 
 export interface ReglagesCorps {
   /** A body must arrive within this time, and no pause may last longer. */
