@@ -1,8 +1,10 @@
 import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { jsPDF } from 'jspdf';
 import sharp from 'sharp';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { lancerServeur, type ServeurLance } from '../../e2e/support/serveur';
 import { lireBoiteEnvoi } from '../mail';
 import { lancerFauxLecteur, RAPPORT_FAUX, type FauxLecteur } from '../test/fauxLecteur';
@@ -235,6 +237,82 @@ describe('reading settings', () => {
     [{ READER_TIMEOUT_MS: 'deux minutes' }, /READER_TIMEOUT_MS/],
   ])('refuses to start with %o', async (env, message) => {
     await expect(creerApp('sqlite', env)).rejects.toThrow(message);
+  });
+});
+
+describe('a reading refused on its headers, on a real listener', () => {
+  let t: AppDeTest;
+  let lecteur: FauxLecteur;
+  let port: number;
+  let jpeg: string;
+  beforeAll(async () => {
+    lecteur = await lancerFauxLecteur();
+    t = await creerApp('sqlite', { READER: 'openai', READER_BASE_URL: lecteur.url, READER_MODEL: 'm', READER_CONCURRENCY: '1', READER_QUEUE: '0', READER_DAILY_LIMIT: '1' });
+    await t.app.listen({ port: 0, host: '127.0.0.1' });
+    port = (t.app.server.address() as AddressInfo).port;
+    jpeg = await photo();
+  });
+  afterAll(async () => {
+    await t?.fermer();
+    await lecteur?.fermer();
+  });
+
+  /** Announces `taille` bytes and sends them slowly; resolves with the answer and how much had left by then. */
+  function envoyerLentement(jeton: string, taille = 2_000_000): Promise<{ statut: number; code: string; envoyes: number }> {
+    return new Promise((resolve, reject) => {
+      let envoyes = 0;
+      const req = http.request({
+        host: '127.0.0.1',
+        port,
+        method: 'POST',
+        path: ANALYSE,
+        agent: false,
+        headers: { 'content-type': 'application/json', 'x-mervane-product': 'lisora', authorization: `Bearer ${jeton}`, 'content-length': taille },
+      });
+      const pas = setInterval(() => {
+        const morceau = Math.min(16_384, taille - envoyes);
+        if (morceau > 0 && !req.destroyed) {
+          req.write(Buffer.alloc(morceau, 0x20));
+          envoyes += morceau;
+        }
+      }, 20);
+      req.on('response', (res) => {
+        const deja = envoyes;
+        clearInterval(pas);
+        let texte = '';
+        res.on('data', (m: Buffer) => (texte += m.toString()));
+        res.on('end', () => {
+          req.destroy();
+          resolve({ statut: res.statusCode!, code: (JSON.parse(texte) as { error: { code: string } }).error.code, envoyes: deja });
+        });
+      });
+      req.on('error', (e: NodeJS.ErrnoException) => {
+        clearInterval(pas);
+        if (e.code !== 'ECONNRESET' && e.code !== 'EPIPE') reject(e);
+      });
+    });
+  }
+
+  it.each([
+    ['the queue is full', 503, 'LECTEUR_INDISPONIBLE'],
+    ['the day’s readings are used', 429, 'LECTURES_TROP_NOMBREUSES'],
+    ['the announced size is over the limit', 413, 'DOCUMENT_TROP_LOURD'],
+  ])('answers while the client is still sending when %s', async (cas, statut, code) => {
+    const compte = await compteValide(t);
+    const lire = (jeton: string) => t.appeler('POST', ANALYSE, demande([{ mediaType: 'image/jpeg', base64: jpeg }]), jeton);
+    let enCours: Promise<unknown> | undefined;
+    if (cas === 'the queue is full') {
+      lecteur.prevoir({ retenue: true });
+      enCours = lire((await compteValide(t)).token);
+      await vi.waitFor(() => expect(lecteur.demandes.length).toBeGreaterThan(0));
+    }
+    if (cas === 'the day’s readings are used') expect((await lire(compte.token)).statusCode).toBe(200);
+    const taille = cas === 'the announced size is over the limit' ? TAILLE_MAX_CORPS + 1 : 2_000_000;
+    const r = await envoyerLentement(compte.token, taille);
+    expect({ statut: r.statut, code: r.code }).toEqual({ statut, code });
+    expect(r.envoyes).toBeLessThan(taille / 2);
+    lecteur.relacher();
+    if (enCours) expect(((await enCours) as { statusCode: number }).statusCode).toBe(200);
   });
 });
 

@@ -13,8 +13,8 @@ interface Echange {
   fermeApres: number;
 }
 
-/** A raw client: sends `debut`, then one byte of `suite` every `pasMs` until the server closes. */
-function echanger(port: number, debut: string, suite = '', pasMs = 100): Promise<Echange> {
+/** A raw client: sends `debut`, then one byte (or one chunk) of `suite` every `pasMs` until the server closes. */
+function echanger(port: number, debut: string, suite: string | readonly string[] = '', pasMs = 100): Promise<Echange> {
   return new Promise((resolve, reject) => {
     const t0 = Date.now();
     const socket = net.connect(port, '127.0.0.1');
@@ -97,6 +97,19 @@ describe('slow requests and framework errors, on a real listener', () => {
     expect(e.fermeApres).toBeLessThan(3000);
   });
 
+  it('lets a reading take longer than the body deadline while it keeps the minimum rate', async () => {
+    // About 1.5 s at 10 KB/s, five times the deadline: the body is judged whole (a bad request), not cut.
+    const corpsLent = JSON.stringify({ document: 'contrat', contexte: 'perso', mode: 'standard', pieces: [{ mediaType: 'image/jpeg', base64: 'A'.repeat(15_000) }] });
+    const e = await echanger(
+      port,
+      requete('POST', '/api/comptes/v1/lisora/analyse', { 'content-type': 'application/json', 'content-length': corpsLent.length, authorization: `Bearer ${jeton}`, connection: 'close' }),
+      corpsLent.match(/[^]{1,500}/g)!,
+      50,
+    );
+    expect(e.fermeApres).toBeGreaterThan(DELAI_MS * 3);
+    expect(e.statut).toBe(422);
+  });
+
   it('keeps a body that arrives in time, and the connection alive', async () => {
     const r = await fetch(`http://127.0.0.1:${port}/api/comptes/v1/auth/login`, {
       method: 'POST',
@@ -120,5 +133,26 @@ describe('slow requests and framework errors, on a real listener', () => {
     const e = await echanger(port, brut);
     enFrancais(e, statut, code);
     expect(e.corps).not.toMatch(/script|%E0|HTTP\/9/i);
+  });
+});
+
+describe('a saturated process', () => {
+  it('turns requests away with a French 503, Retry-After and the security headers', async () => {
+    // Any process is over 1 MiB: the first sample of its memory puts it under pressure.
+    const t = await creerApp('sqlite', { MAX_RSS_MB: '1' });
+    try {
+      let r = await t.appeler('GET', '/api/comptes/auth/me');
+      expect(r.statusCode).toBe(401);
+      for (let i = 0; i < 40 && r.statusCode !== 503; i++) {
+        await new Promise((ok) => setTimeout(ok, 100));
+        r = await t.appeler('GET', '/api/comptes/auth/me');
+      }
+      expect(r.statusCode).toBe(503);
+      expect(r.headers['retry-after']).toBe('10');
+      expect(r.headers['x-content-type-options']).toBe('nosniff');
+      expect(r.json()).toEqual({ error: { code: 'SERVICE_SATURE', message: 'Le service est très chargé en ce moment. Réessayez dans quelques secondes.' } });
+    } finally {
+      await t.fermer();
+    }
   });
 });
