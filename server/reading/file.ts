@@ -3,87 +3,106 @@ import { MESSAGES_LECTURE } from './erreurs';
 
 /** A reading's place in the queue, taken on its headers, before its body is read. */
 export interface Place {
+  /**
+   * Resolves once the body may be read: only a few more bodies than running readings are held at
+   * once. Rejects if the place is given back first.
+   */
+  recevoir(): Promise<void>;
   /** Resolves once the reading may start. */
   entrer(signal: AbortSignal): Promise<void>;
-  /** Gives the place back, running or not; later calls do nothing. */
+  /** Gives everything back, whatever the reading had reached; later calls do nothing. */
   liberer(): void;
 }
 
-const occupe = () => new ErreurService(503, 'LECTEUR_INDISPONIBLE', MESSAGES_LECTURE.occupe);
+/** Bodies read ahead of a free reader, so that the next reading's upload overlaps the current one. */
+export const CORPS_EN_AVANCE = 2;
+
+/** `n` tokens handed out in order; a taker that gives up leaves the line. */
+class Guichet {
+  private pris = 0;
+  private readonly file: { servir: () => void }[] = [];
+
+  constructor(private readonly n: number) {}
+
+  /** Resolves with the token's release. */
+  prendre(signal: AbortSignal): Promise<() => void> {
+    if (signal.aborted) return Promise.reject(signal.reason);
+    if (this.pris < this.n) {
+      this.pris += 1;
+      return Promise.resolve(this.rendu());
+    }
+    return new Promise((resolve, reject) => {
+      const place = {
+        servir: () => {
+          signal.removeEventListener('abort', abandon);
+          resolve(this.rendu());
+        },
+      };
+      const abandon = () => {
+        const i = this.file.indexOf(place);
+        if (i >= 0) this.file.splice(i, 1);
+        reject(signal.reason);
+      };
+      signal.addEventListener('abort', abandon, { once: true });
+      this.file.push(place);
+    });
+  }
+
+  private rendu(): () => void {
+    let fait = false;
+    return () => {
+      if (fait) return;
+      fait = true;
+      const suivant = this.file.shift();
+      // The token passes straight to the next in line.
+      if (suivant) suivant.servir();
+      else this.pris -= 1;
+    };
+  }
+}
 
 /**
  * Caps the readings running at once in this process; a few more wait their turn, the rest are
- * turned away at once rather than piling up behind a slow reader. A place is taken before the body
- * arrives, so the bodies held in memory never outnumber the places.
+ * turned away on their headers rather than piling up behind a slow reader. Memory follows: a place
+ * is taken before the body arrives, and a body is read only when it is among the next to run.
  */
 export class FileLectures {
   private places = 0;
-  private enCours = 0;
-  private readonly enAttente: { demarrer: () => void }[] = [];
+  private readonly lecteurs: Guichet;
+  private readonly corps: Guichet;
 
   constructor(
     private readonly max: number,
     private readonly attenteMax: number,
-  ) {}
-
-  get occupation() {
-    return { places: this.places, enCours: this.enCours, enAttente: this.enAttente.length };
+  ) {
+    this.lecteurs = new Guichet(max);
+    this.corps = new Guichet(max + Math.min(attenteMax, CORPS_EN_AVANCE));
   }
 
   /** A place, or null when the running readings and their queue are full. */
   reserver(): Place | null {
     if (this.places >= this.max + this.attenteMax) return null;
     this.places += 1;
-    let etat: 'reservee' | 'attente' | 'en cours' | 'liberee' = 'reservee';
-    let attente: { demarrer: () => void; refuser: () => void } | null = null;
+    // Given back when the place is: a wait still under way ends with it.
+    const fin = new AbortController();
+    const rendus: (() => void)[] = [];
+    const prendre = async (guichet: Guichet, signal?: AbortSignal) => {
+      if (fin.signal.aborted) throw occupe();
+      const rendu = await guichet.prendre(signal ? AbortSignal.any([signal, fin.signal]) : fin.signal);
+      if (fin.signal.aborted) rendu();
+      else rendus.push(rendu);
+    };
     return {
-      entrer: (signal) => {
-        if (etat !== 'reservee') return Promise.reject(occupe());
-        if (signal.aborted) return Promise.reject(signal.reason);
-        if (this.enCours < this.max) {
-          this.enCours += 1;
-          etat = 'en cours';
-          return Promise.resolve();
-        }
-        etat = 'attente';
-        return new Promise<void>((resolve, reject) => {
-          const retirer = () => {
-            const i = this.enAttente.indexOf(attente!);
-            if (i >= 0) this.enAttente.splice(i, 1);
-            signal.removeEventListener('abort', abandon);
-          };
-          const abandon = () => {
-            retirer();
-            etat = 'reservee';
-            reject(signal.reason);
-          };
-          attente = {
-            demarrer: () => {
-              signal.removeEventListener('abort', abandon);
-              etat = 'en cours';
-              resolve();
-            },
-            refuser: () => {
-              retirer();
-              reject(occupe());
-            },
-          };
-          signal.addEventListener('abort', abandon, { once: true });
-          this.enAttente.push(attente);
-        });
-      },
+      recevoir: () => prendre(this.corps),
+      entrer: (signal) => prendre(this.lecteurs, signal),
       liberer: () => {
-        if (etat === 'liberee') return;
-        if (etat === 'attente') attente?.refuser();
-        if (etat === 'en cours') {
-          const suivant = this.enAttente.shift();
-          // The slot passes straight to the next in line.
-          if (suivant) suivant.demarrer();
-          else this.enCours -= 1;
-        }
-        etat = 'liberee';
+        if (fin.signal.aborted) return;
+        fin.abort(occupe());
+        for (const rendu of rendus) rendu();
         this.places -= 1;
       },
     };
   }
 }
+
+const occupe = () => new ErreurService(503, 'LECTEUR_INDISPONIBLE', MESSAGES_LECTURE.occupe);

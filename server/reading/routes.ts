@@ -47,6 +47,7 @@ export const routesLecture: FastifyPluginAsyncTypebox = async (scope) => {
   // Everything that can refuse a reading is settled on its headers, before its body is read: who
   // is asking, whether there is a reader, the announced size, the day's count and a place in the
   // queue. A refused client gets its answer while still sending, and the connection is closed.
+  // The body deadlines start once the body may be read.
   const accueillir = async (request: FastifyRequest, reply: FastifyReply) => {
     const session = await sessionDe(request);
     if (!session) throw new ErreurService(401, 'UNAUTHORIZED', MESSAGES_LECTURE.nonConnecte);
@@ -61,6 +62,8 @@ export const routesLecture: FastifyPluginAsyncTypebox = async (scope) => {
     places.set(request, place);
     // However the request ends (answer, error, client gone), the place is given back.
     reply.raw.once('close', place.liberer);
+    // The body stays in the client's hands (the network holds it back) until it is among the next to run.
+    await place.recevoir();
   };
 
   // The reading's own JSON parser: pieces decoded while they arrive (`lireCorps`).

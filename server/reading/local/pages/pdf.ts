@@ -43,8 +43,10 @@ export interface PdfsOuverts {
 }
 
 function demarrer(): Worker {
+  // A small young generation: each reading has a worker of its own, and V8's default nursery for
+  // each of them weighed more than the documents it reads.
   const travail = new Worker(new URL('./pdf.worker.mjs', import.meta.url), {
-    resourceLimits: { maxOldGenerationSizeMb: 768 },
+    resourceLimits: { maxOldGenerationSizeMb: 768, maxYoungGenerationSizeMb: 8 },
     stdout: true,
     stderr: true,
   });
