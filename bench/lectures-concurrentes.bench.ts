@@ -11,10 +11,9 @@ import os from 'node:os';
 import path from 'node:path';
 import { jsPDF } from 'jspdf';
 import sharp from 'sharp';
-import { lireBoiteEnvoi } from '../server/mail/boite';
 import { TAILLE_MAX_PDF } from '../server/reading';
 import { lancerFauxLecteur } from '../server/test/fauxLecteur';
-import { lancerService } from './support/service';
+import { compteValide, lancerService } from './support/service';
 
 const LECTURES = Number(process.env.LECTURES ?? 40);
 const CIBLE_MO = 1024;
@@ -54,15 +53,7 @@ const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lisora-lectures-'));
 const lecteur = await lancerFauxLecteur();
 const service = await lancerService({ DATA_DIR: dataDir, READER: 'openai', READER_BASE_URL: lecteur.url, READER_MODEL: 'faux', READER_DAILY_LIMIT: '1000', READER_TIMEOUT_MS: '120000', ...(process.env.READER_QUEUE ? { READER_QUEUE: process.env.READER_QUEUE } : {}) });
 try {
-  const inscription = await demander(service.url, 'POST', '/api/comptes/v1/auth/register', JSON.stringify({ email: 'lectures@exemple.fr', password: 'cheval-agrafe-pile-42', sessionMode: 'token' }));
-  const jeton = (JSON.parse(inscription.corps) as { sessionToken: string }).sessionToken;
-  let lien: string | null | undefined;
-  for (let i = 0; i < 100 && !lien; i++) {
-    lien = lireBoiteEnvoi(dataDir).find((m) => m.type === 'verification')?.lien;
-    if (!lien) await new Promise((r) => setTimeout(r, 100));
-  }
-  const adresse = new URL(lien!);
-  await demander(service.url, 'GET', adresse.pathname + adresse.search);
+  const jeton = await compteValide(service, dataDir, 'lectures@exemple.fr');
 
   const base64 = (await pdfMaximal()).toString('base64');
   const corps = Buffer.from(JSON.stringify({ document: 'fiche-de-paie', contexte: 'perso', mode: 'standard', pieces: Array.from({ length: 8 }, () => ({ mediaType: 'application/pdf', base64 })) }));

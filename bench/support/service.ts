@@ -3,6 +3,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { lireBoiteEnvoi } from '../../server/mail/boite';
 
 const racine = path.resolve(import.meta.dirname, '..', '..');
 
@@ -54,4 +55,25 @@ export async function lancerService(env: Record<string, string>): Promise<Servic
       await fin;
     },
   };
+}
+
+/** Registers an account on `service` and opens its verification link; gives its session token. */
+export async function compteValide(service: ServiceLance, dataDir: string, email: string): Promise<string> {
+  const entetes = { 'content-type': 'application/json', 'x-mervane-product': 'lisora' };
+  const r = await fetch(`${service.url}/api/comptes/v1/auth/register`, {
+    method: 'POST',
+    headers: entetes,
+    body: JSON.stringify({ email, password: 'cheval-agrafe-pile-42', sessionMode: 'token' }),
+  });
+  const { sessionToken } = (await r.json()) as { sessionToken: string };
+  for (let i = 0; i < 100; i++) {
+    const lien = lireBoiteEnvoi(dataDir).find((m) => m.type === 'verification' && m.a === email)?.lien;
+    if (lien) {
+      const adresse = new URL(lien);
+      await fetch(`${service.url}${adresse.pathname}${adresse.search}`, { headers: entetes });
+      return sessionToken;
+    }
+    await new Promise((ok) => setTimeout(ok, 100));
+  }
+  throw new Error('pas d’e-mail de validation');
 }
