@@ -40,7 +40,6 @@ export interface OptionsApp {
 }
 
 const NETTOYAGE_MS = 10 * 60 * 1000;
-
 // How soon a link e-mail asked for leaves; no request waits for it.
 const DEMANDES_LIENS_MS = 500;
 
