@@ -93,7 +93,8 @@ async function defauts(page: Page): Promise<Defaut[]> {
     const range = document.createRange();
     for (let n = marcheur.nextNode(); n; n = marcheur.nextNode()) {
       const parent = n.parentElement!;
-      if (parent.closest('[aria-hidden="true"], script, style') || parent.clientWidth === 1) continue;
+      // Text hidden from assistive technology is still seen: only scripts, styles and 1 px boxes are skipped.
+      if (parent.closest('script, style') || parent.clientWidth === 1) continue;
       const texte = n.textContent ?? '';
       for (const m of texte.matchAll(/[\p{L}\p{N}’',.:;!?%€»«()]+/gu)) {
         const mot = m[0];
@@ -105,6 +106,22 @@ async function defauts(page: Page): Promise<Defaut[]> {
         const taille = parseFloat(getComputedStyle(parent).fontSize);
         if (lignes.size > 2 || (lignes.size === 2 && parent.clientWidth < 5 * taille)) trouves.push({ quoi: 'word broken into pieces', ou: `${mot} in ${decrire(parent)}` });
       }
+    }
+
+    // Icons, markers, leaders and chevrons stand beside what they mark: none is left alone on a line of its row.
+    const surLigne = (n: Node, b: DOMRect) => {
+      const rects = n.nodeType === Node.TEXT_NODE ? (range.selectNodeContents(n), Array.from(range.getClientRects())) : Array.from((n as Element).getClientRects());
+      return rects.some((r) => r.width > 1 && r.height > 1 && r.top < b.bottom && r.bottom > b.top);
+    };
+    const visible = (n: Node) =>
+      n.nodeType === Node.TEXT_NODE ? n.textContent!.trim() !== '' : n.nodeType === Node.ELEMENT_NODE && Array.from((n as Element).getClientRects()).some((r) => r.width > 1 && r.height > 1);
+    for (const deco of Array.from(document.querySelectorAll('main svg, main span:empty'))) {
+      if (!deco.closest('[aria-hidden="true"]') && deco.getAttribute('aria-hidden') !== 'true') continue;
+      const b = deco.getBoundingClientRect();
+      if (b.width <= 1 || b.height <= 1) continue;
+      const voisins = Array.from(deco.parentNode!.childNodes).filter((n) => n !== deco && visible(n));
+      if (voisins.length > 0 && !voisins.some((n) => surLigne(n, b))) trouves.push({ quoi: 'decoration alone on its line', ou: decrire(deco.parentElement!) });
+      if (getComputedStyle(deco).borderBottomStyle === 'dotted' && b.width < 24) trouves.push({ quoi: `leader ${Math.round(b.width)} px long`, ou: decrire(deco.parentElement!) });
     }
 
     // Inputs' placeholders: the text must fit the field.

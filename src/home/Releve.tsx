@@ -51,27 +51,32 @@ export function LigneReleve({ href, principal, secondaire, valeur, niveauValeur,
   return (
     <li>
       <Link href={href} className={styles.ligne}>
-        {marque !== undefined ? <span className={styles.marque} data-niveau={marque ?? undefined} aria-hidden="true" /> : null}
-        {marqueTexte ? <span className={styles.cache}>{marqueTexte} : </span> : null}
-        <span className={styles.textes}>
-          <span className={styles.principal}>{principal}</span>
-          {secondaire ? (
+        {/* two halves that wrap as wholes: the marker stays beside its title, the value at the end of its leader */}
+        <span className={styles.tete}>
+          {marque !== undefined ? <span className={styles.marque} data-niveau={marque ?? undefined} aria-hidden="true" /> : null}
+          {marqueTexte ? <span className={styles.cache}>{marqueTexte} : </span> : null}
+          <span className={styles.textes}>
+            <span className={styles.principal}>{principal}</span>
+            {secondaire ? (
+              <>
+                {' '}
+                <span className={styles.secondaire}>{secondaire}</span>
+              </>
+            ) : null}
+          </span>
+        </span>
+        <span className={styles.fin}>
+          <span className={styles.points} aria-hidden="true" />
+          {valeur !== undefined ? (
             <>
               {' '}
-              <span className={styles.secondaire}>{secondaire}</span>
+              <span className={styles.valeur} data-niveau={niveauValeur ?? undefined}>
+                {valeur}
+              </span>
             </>
           ) : null}
+          <ChevronRight className={styles.chevron} aria-hidden="true" size={18} />
         </span>
-        <span className={styles.points} aria-hidden="true" />
-        {valeur !== undefined ? (
-          <>
-            {' '}
-            <span className={styles.valeur} data-niveau={niveauValeur ?? undefined}>
-              {valeur}
-            </span>
-          </>
-        ) : null}
-        <ChevronRight className={styles.chevron} aria-hidden="true" size={18} />
       </Link>
     </li>
   );

@@ -15,12 +15,15 @@ function Ligne({ href, titre, detail, note }: { href: string; titre: string; det
       <span className={styles.texte}>
         <span className={styles.titre}>{titre}</span> <span className={styles.detail}>{detail}</span>
       </span>
-      <span className={styles.pointille} aria-hidden="true" />
-      <span className={styles.note} data-niveau={niveauNote(note) ?? undefined}>
-        {texteNote(note)}
-        <small>/100</small>
+      {/* leader, score and chevron wrap as one, under a title that needs the row */}
+      <span className={styles.fin}>
+        <span className={styles.pointille} aria-hidden="true" />
+        <span className={styles.note} data-niveau={niveauNote(note) ?? undefined}>
+          {texteNote(note)}
+          <small>/100</small>
+        </span>
+        <ChevronRight className={styles.chevron} aria-hidden="true" size={18} />
       </span>
-      <ChevronRight className={styles.chevron} aria-hidden="true" size={18} />
     </Link>
   );
 }

@@ -67,10 +67,15 @@ function Constats({ lecture }: { lecture: LectureAffichable }) {
             return (
               <li key={`${niveau}-${i}`} className={styles.constat} data-niveau={niveau}>
                 <div className={styles.constatTete}>
-                  <span className={styles.carre} aria-hidden="true" />
-                  <h3 className={styles.constatTitre}>{c.titre}</h3>
-                  <span className={styles.pointille} aria-hidden="true" />
-                  <span className={styles.niveau}>{NIVEAUX[niveau].nom}</span>
+                  {/* the square rides on the title's first line; leader and level wrap as one */}
+                  <h3 className={styles.constatTitre}>
+                    <span className={styles.carre} aria-hidden="true" />
+                    {c.titre}
+                  </h3>{' '}
+                  <span className={styles.constatFin}>
+                    <span className={styles.pointille} aria-hidden="true" />
+                    <span className={styles.niveau}>{NIVEAUX[niveau].nom}</span>
+                  </span>
                 </div>
                 <p className={styles.detail}>{c.detail}</p>
                 {extrait ? <Citation extrait={extrait} /> : null}

@@ -18,14 +18,19 @@ export interface ListLineProps {
 export function ListLine({ href, label, secondary, icon: Icon, niveau }: ListLineProps) {
   return (
     <Link href={href} className={styles.line} data-niveau={niveau}>
-      {Icon ? <Icon className={styles.icon} aria-hidden="true" size={20} /> : null}
-      <span className={styles.text}>
-        <span className={styles.label}>{label}</span>
-        {/* the space keeps the two texts apart in the accessible name */}
-        {secondary ? <> <span className={styles.secondary}>{secondary}</span></> : null}
+      {/* two halves that wrap as wholes: the icon stays beside its label, the chevron at the end of its leader */}
+      <span className={styles.tete}>
+        {Icon ? <Icon className={styles.icon} aria-hidden="true" size={20} /> : null}
+        <span className={styles.text}>
+          <span className={styles.label}>{label}</span>
+          {/* the space keeps the two texts apart in the accessible name */}
+          {secondary ? <> <span className={styles.secondary}>{secondary}</span></> : null}
+        </span>
       </span>
-      <span className={styles.leader} aria-hidden="true" />
-      <ChevronRight className={styles.chevron} aria-hidden="true" size={18} />
+      <span className={styles.fin} aria-hidden="true">
+        <span className={styles.leader} />
+        <ChevronRight className={styles.chevron} size={18} />
+      </span>
     </Link>
   );
 }
