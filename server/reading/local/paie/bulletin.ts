@@ -1,5 +1,5 @@
 import { plier } from '../rapport';
-import { cleDe, estCumul, estRetenue, estSousTotal, type Cle } from './libelles';
+import { cleDe, estCumul, estRetenue, estSousTotal, estTitreCumuls, type Cle } from './libelles';
 import { centimes, valeur } from './nombres';
 import { colonneDe, colonnesDe, rangeesDe, type Cellule, type Colonne, type Rangee, type RoleColonne } from './tableau';
 import type { Page } from '../pages/modele';
@@ -146,7 +146,7 @@ export function lireBulletin(pages: readonly Page[]): Releve {
     if (i > 0 && rangees[i - 1]!.page !== r.page) colonnes = null;
     const propres = segmentsDe(r, colonnes, i <= cumulJusque);
     // A title "Cumuls" on a row of its own marks the two rows under it (their labels, their figures).
-    if (/\bcumuls?\b/.test(r.plie) && propres.every((s) => s.cle === null)) cumulJusque = i + 2;
+    if (estTitreCumuls(r.plie) && propres.every((s) => s.cle === null)) cumulJusque = i + 2;
     segments.push(...propres);
   });
 

@@ -34,6 +34,13 @@ export function cleDe(libellePlie: string): Cle | null {
 /** True when the folded label marks the annual totals. */
 export const estCumul = (libellePlie: string) => CUMUL.test(libellePlie);
 
+/**
+ * A title over the annual totals' block: "Cumuls", "Cumul annuel", "Totaux annuels", also as OCR
+ * misreads the l of "cumul" (i, j, 1).
+ */
+export const estTitreCumuls = (libellePlie: string) =>
+  /\bcumu[lij1]s?\b/.test(libellePlie) || (/\bannuels?\b/.test(libellePlie) && libellePlie.split(' ').length <= 3);
+
 /** A subtotal or a section title inside the contributions: never a contribution line itself. */
 export const estSousTotal = (libellePlie: string) => /\b(?:total|sous total|totaux)\b/.test(libellePlie);
 

@@ -166,6 +166,17 @@ describe('a payslip read from its pages', () => {
     expect(r.resume).toMatch(/pas trouvé le salaire brut/);
     expect(r.chiffres?.cotisations.map((c) => c.libelle)).not.toContain('Allocations familiales');
   });
+
+  it.each(['Cumuls annuels', 'Cumuis annuels', 'Totaux annuels'])('sets aside the annual totals under the title « %s », however OCR spells it', (titre) => {
+    const r = avec((x) => {
+      x[rangee(x, 'Cumuls annuels')] = [titre];
+      // Without the month's own line nor the tax's base and rate, only the annual total is left to take.
+      x.splice(rangee(x, 'Net imposable'), 1);
+      x[rangee(x, 'Impôt')] = ['Impôt sur le revenu prélevé à la source', a('82,89', 440)];
+    }, 'ocr');
+    expect(r.chiffres?.netImposableCents).toBeNull();
+    expect(r.chiffres?.brutCents).toBe(200053);
+  });
 });
 
 describe('the sums decide', () => {
@@ -187,6 +198,14 @@ describe('the sums decide', () => {
   it('choose the reading of the tax rate too', () => {
     const r = avec((x) => {
       x[rangee(x, 'Impôt')] = ['Impôt sur le revenu prélevé à la source', a('1 657,81', 260), a('5,08 %', 300, 0.7), a('82,89', 440)];
+    }, 'ocr');
+    expect(r.points.map((p) => p.titre)).toContain('Impôt conforme au taux');
+    expect(r.resume).toMatch(/au taux de 5\u202F%/);
+  });
+
+  it('read a tax rate whose comma OCR lost as the rate the tax amount gives', () => {
+    const r = avec((x) => {
+      x[rangee(x, 'Impôt')] = ['Impôt sur le revenu prélevé à la source', a('1 657,81', 260), a('500 %', 300, 0.5), a('82,89', 440)];
     }, 'ocr');
     expect(r.points.map((p) => p.titre)).toContain('Impôt conforme au taux');
     expect(r.resume).toMatch(/au taux de 5\u202F%/);

@@ -106,7 +106,11 @@ export function resoudre(releve: Releve): Resolution {
   r.cotisations.forEach((l, i) => slots.push({ nom: `cot:${i}`, options: options(l.lu, [], { signe: l.segment.rangee.ocr }), lu: l.lu }));
   r.autres.forEach((l: LigneLue, i) => slots.push({ nom: `autre:${i}`, options: options(l.lu, [], { signe: l.signeIncertain || l.segment.rangee.ocr }), lu: l.lu }));
   // The rate, in hundredths of a percent, is read like an amount.
-  const tauxLu = r.impot?.tauxLu;
+  let tauxLu = r.impot?.tauxLu;
+  // OCR drops the comma of a rate easily ("250 %" for 2,50 %): no rate of the tax reaches 60 %.
+  if (tauxLu && tauxLu.cents >= 6000 && tauxLu.segment.rangee.ocr && tauxLu.cellule.nombre?.decimales === 0 && tauxLu.cents % 100 === 0) {
+    tauxLu = { ...tauxLu, cents: tauxLu.cents / 100, cout: 2 };
+  }
   if (tauxLu && tauxLu.cents >= 0 && tauxLu.cents < 6000) slots.push({ nom: 'taux', options: options(tauxLu).filter((o) => o.cents >= 0 && o.cents < 6000), lu: tauxLu });
 
   const index = new Map(slots.map((s, i) => [s.nom, i]));
