@@ -43,8 +43,9 @@ export interface PdfsOuverts {
 }
 
 function demarrer(): Worker {
-  // A small young generation: each reading has a worker of its own, and V8's default nursery for
-  // each of them weighed more than the documents it reads.
+  // A small young generation: V8's default nursery for each worker weighed more than the documents
+  // it reads. The worker writes nothing (pdf.js's notices are silenced there): its streams are never
+  // read, since reading them would keep the service alive while the worker waits.
   const travail = new Worker(new URL('./pdf.worker.mjs', import.meta.url), {
     resourceLimits: { maxOldGenerationSizeMb: 768, maxYoungGenerationSizeMb: 8 },
     stdout: true,
@@ -55,24 +56,66 @@ function demarrer(): Worker {
 
 /**
  * A worker started ahead, already warm, for the next reading; it does not keep the service alive.
- * Each reading still gets a worker of its own, ended with it.
+ * A reading that ended cleanly hands its worker back, emptied of its documents, to wait for another
+ * (pdf.js's start costs a few hundred milliseconds); one that failed or was abandoned ends it.
  */
 let reserve: Worker | null = null;
+const libres: Worker[] = [];
+const lectures = new WeakMap<Worker, number>();
+/** Workers waiting between readings, and the readings one serves before it is replaced. */
+const LIBRES_MAX = 2;
+const LECTURES_MAX = 50;
 
 function travailleur(): Worker {
-  const travail = reserve ?? demarrer();
-  const suivante = demarrer();
-  suivante.unref();
-  suivante.once('exit', () => {
-    if (reserve === suivante) reserve = null;
-  });
-  reserve = suivante;
+  let travail = libres.pop();
+  if (!travail) {
+    travail = reserve ?? demarrer();
+    const suivante = demarrer();
+    suivante.unref();
+    suivante.once('exit', () => {
+      if (reserve === suivante) reserve = null;
+    });
+    reserve = suivante;
+  }
   travail.ref();
-  // pdf.js's notices about a document are of no use to anyone, and must not pile up here (a
-  // waiting worker's streams are left alone: reading them would keep the service alive).
-  travail.stdout.resume();
-  travail.stderr.resume();
   return travail;
+}
+
+/** A worker whose reading ended cleanly: emptied, then kept for the next one or ended. */
+function garder(travail: Worker): void {
+  const usage = (lectures.get(travail) ?? 0) + 1;
+  lectures.set(travail, usage);
+  if (usage >= LECTURES_MAX || libres.length >= LIBRES_MAX) {
+    void travail.terminate();
+    return;
+  }
+  travail.unref();
+  const fin = () => {
+    clearTimeout(delai);
+    travail.off('message', libre);
+    void travail.terminate();
+  };
+  const libre = (r: Record<string, unknown>) => {
+    if (!r.libre) return fin();
+    clearTimeout(delai);
+    travail.off('message', libre);
+    travail.off('exit', fin);
+    travail.off('error', fin);
+    if (libres.length >= LIBRES_MAX) return void travail.terminate();
+    libres.push(travail);
+    const sortie = () => {
+      const i = libres.indexOf(travail);
+      if (i >= 0) libres.splice(i, 1);
+    };
+    travail.once('exit', sortie);
+    travail.once('error', () => void travail.terminate());
+  };
+  const delai = setTimeout(fin, 5_000);
+  delai.unref();
+  travail.on('message', libre);
+  travail.once('exit', fin);
+  travail.once('error', fin);
+  travail.postMessage({ fin: true });
 }
 
 const illisible = () => new ErreurService(422, 'DOCUMENT_ILLISIBLE', MESSAGES_PDF.illisible);
@@ -92,20 +135,26 @@ export function ouvrirPdfs(documents: readonly Buffer[], signal: AbortSignal): P
     let suivant = 0;
     let ferme = false;
     let pret = false;
+    let sain = true;
     const fermer = (raison?: unknown) => {
       if (ferme) return;
       ferme = true;
       signal.removeEventListener('abort', abandon);
-      void travail.terminate();
+      travail.off('error', tombe);
+      travail.off('exit', tombe);
+      travail.off('message', reponse);
+      if (raison === undefined && pret && sain && attentes.size === 0) garder(travail);
+      else void travail.terminate();
       for (const a of attentes.values()) a.ko(raison ?? illisible());
       attentes.clear();
       if (!pret) reject(raison ?? illisible());
     };
     const abandon = () => fermer(signal.reason);
+    const tombe = () => fermer(illisible());
     signal.addEventListener('abort', abandon, { once: true });
-    travail.on('error', () => fermer());
-    travail.on('exit', () => fermer());
-    travail.on('message', (r: Record<string, unknown>) => {
+    travail.on('error', tombe);
+    travail.on('exit', tombe);
+    const reponse = (r: Record<string, unknown>) => {
       if (!pret) {
         pret = true;
         if (r.documents) {
@@ -137,8 +186,12 @@ export function ouvrirPdfs(documents: readonly Buffer[], signal: AbortSignal): P
       if (!attente) return;
       attentes.delete(r.id as number);
       if (r.gris) attente.ok({ largeur: r.largeur as number, hauteur: r.hauteur as number, gris: r.gris as Uint8Array });
-      else attente.ko(illisible());
-    });
+      else {
+        sain = false;
+        attente.ko(illisible());
+      }
+    };
+    travail.on('message', reponse);
   });
 }
 

@@ -2,13 +2,18 @@
 // starts without any loader. Warms pdf.js up on a tiny document of its own (the first document
 // costs its internal worker and a font), then receives { documents, maxCaracteres } and answers first
 // { documents: [{ pages: [{ largeur, hauteur, items }] }] } or { echec } for the first that fails;
-// then, until it is stopped, renders pages on request: { id, document, page, dpi } →
-// { id, largeur, hauteur, gris } (one byte per pixel, transferred) or { id, echec }.
+// then renders pages on request: { id, document, page, dpi } → { id, largeur, hauteur, gris } (one
+// byte per pixel, transferred) or { id, echec }, until { fin } answered by { libre } once the
+// reading's documents are gone.
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { parentPort } from 'node:worker_threads';
 import { createCanvas } from '@napi-rs/canvas';
 import { getDocument, Util } from 'pdfjs-dist/legacy/build/pdf.mjs';
+
+// pdf.js's notices about a document are of no use to anyone: nothing is written from here.
+for (const nom of ['log', 'info', 'warn', 'error', 'debug', 'trace']) console[nom] = () => {};
+process.stdout.write = process.stderr.write = () => true;
 
 // pdf.js's own files: the 14 standard fonts (drawn when a document does not embed them), the
 // character maps and the image decoders, read from node_modules.
@@ -131,8 +136,23 @@ async function echauffer() {
   }
 }
 
+/**
+ * One reading: its documents' text layers, then pages drawn on request until { fin }, when its
+ * documents are destroyed and the worker waits, empty, for the next reading.
+ */
+function servir() {
+  parentPort.once('message', async (lecture) => {
+    parentPort.postMessage(await toutLire(lecture));
+    const demande = async (d) => {
+      if (!d.fin) return void rendre(d);
+      parentPort.off('message', demande);
+      await Promise.all(ouverts.splice(0).map((pdf) => pdf.destroy().catch(() => undefined)));
+      servir();
+      parentPort.postMessage({ libre: true });
+    };
+    parentPort.on('message', demande);
+  });
+}
+
 await echauffer();
-parentPort.once('message', async (lecture) => {
-  parentPort.postMessage(await toutLire(lecture));
-  parentPort.on('message', (demande) => void rendre(demande));
-});
+servir();

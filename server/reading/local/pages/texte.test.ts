@@ -119,6 +119,19 @@ describe('pages of a PDF with a text layer', () => {
     expect(erreur).toMatchObject({ statusCode: statut, message: expect.stringMatching(message) });
   });
 
+  it('gives each reading its own documents only, readings one after another and at once, after refusals and abandons', async () => {
+    const piece = (n: number) => pdf((doc) => doc.text(`Bulletin de paie numéro ${n}`, 40, 100));
+    const abimee: PieceLue = { mediaType: 'application/pdf', octets: Buffer.from('%PDF-1.7\n%%EOF') };
+    for (let n = 1; n <= 3; n++) expect(textes((await lire([piece(n)]))[0]!)).toEqual([`Bulletin de paie numéro ${n}`]);
+    await expect(lire([abimee])).rejects.toMatchObject({ statusCode: 422 });
+    const abandon = new AbortController();
+    const abandonnee = lirePages([piece(4)], { signal: abandon.signal, ocr: sansOcr });
+    abandon.abort(new Error('abandonnée'));
+    await expect(abandonnee).rejects.toThrow('abandonnée');
+    const ensemble = await Promise.all([5, 6, 7, 8].map((n) => lire([piece(n)])));
+    expect(ensemble.map((pages) => pages.flatMap(textes))).toEqual([5, 6, 7, 8].map((n) => [`Bulletin de paie numéro ${n}`]));
+  });
+
   it('stops at once when the reading is abandoned', async () => {
     const abandon = new AbortController();
     const lecture = lirePages([pdf((doc) => doc.text('Bulletin de paie de septembre', 40, 100))], { signal: abandon.signal, ocr: sansOcr });
