@@ -75,7 +75,9 @@ export function lireMentions(rangees: readonly Rangee[]): Mentions {
       if (s) m.siret = s[1]!.replace(/\D/g, '');
     }
     if (!m.ape) {
-      const a = /\b(?:code\s+)?(?:ape|naf)(?:\s*\/\s*(?:naf|ape))?\s*(?:n°|:)?\s*:?\s*(\d{2}[.\s]?\d{2}\s?[A-Z])\b/i.exec(r.texte);
+      // OCR reads the code's closing letter Z as a 2 or a 7 easily: the mention is there all the same.
+      const lettre = r.ocr ? '[A-Z27]' : '[A-Z]';
+      const a = new RegExp(`\\b(?:code\\s+)?(?:ape|naf)(?:\\s*\\/\\s*(?:naf|ape))?\\s*(?:n°|:)?\\s*:?\\s*(\\d{2}[.\\s]?\\d{2}\\s?${lettre})\\b`, 'i').exec(r.texte);
       if (a) m.ape = a[1]!.replace(/\s/g, '').toUpperCase();
     }
     if (!m.convention && /\bconvention collective\b|\bidcc\b|\bccn\b/.test(p)) {

@@ -291,6 +291,13 @@ describe('checks', () => {
     expect(r.points).toContainEqual(expect.objectContaining({ niveau: 'attention', titre: 'Mentions obligatoires absentes' }));
   });
 
+  it('finds the APE code on a scan where OCR read its closing letter as a digit', () => {
+    const r = avec((x) => {
+      x[rangee(x, 'Code APE')] = ['Code APE : 10717', { texte: 'Classification : Niveau II, coefficient 170', x: 330 }];
+    }, 'ocr');
+    expect(r.manques).toEqual([]);
+  });
+
   it('says in plain words what to do in a deep reading', () => {
     const r = lirePaie([pageDe(bulletin())], { contexte: 'perso', mode: 'analyse' });
     expect(r.ameliorations.length).toBeGreaterThan(0);
