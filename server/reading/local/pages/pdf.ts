@@ -60,14 +60,14 @@ function demarrer(): Worker {
  * (pdf.js's start costs a few hundred milliseconds); one that failed or was abandoned ends it.
  */
 let reserve: Worker | null = null;
-const libres: Worker[] = [];
+const libres: { travail: Worker; reprendre: () => Worker }[] = [];
 const lectures = new WeakMap<Worker, number>();
 /** Workers waiting between readings, and the readings one serves before it is replaced. */
 const LIBRES_MAX = 2;
 const LECTURES_MAX = 50;
 
 function travailleur(): Worker {
-  let travail = libres.pop();
+  let travail = libres.pop()?.reprendre();
   if (!travail) {
     travail = reserve ?? demarrer();
     const suivante = demarrer();
@@ -102,13 +102,21 @@ function garder(travail: Worker): void {
     travail.off('exit', fin);
     travail.off('error', fin);
     if (libres.length >= LIBRES_MAX) return void travail.terminate();
-    libres.push(travail);
     const sortie = () => {
-      const i = libres.indexOf(travail);
+      const i = libres.findIndex((l) => l.travail === travail);
       if (i >= 0) libres.splice(i, 1);
+      void travail.terminate();
     };
     travail.once('exit', sortie);
-    travail.once('error', () => void travail.terminate());
+    travail.once('error', sortie);
+    libres.push({
+      travail,
+      reprendre: () => {
+        travail.off('exit', sortie);
+        travail.off('error', sortie);
+        return travail;
+      },
+    });
   };
   const delai = setTimeout(fin, 5_000);
   delai.unref();
