@@ -112,18 +112,21 @@ function seuilOtsu(gris) {
 function encre(brut, largeur, hauteur) {
   const { sortie: gris, papier, bloc, gl } = egaliserAvecPapier(brut, largeur, hauteur);
   const seuil = Math.min(seuilOtsu(gris), 200);
-  const xs = [];
-  const ys = [];
+  const estEncre = (x, y) => gris[y * largeur + x] < seuil && papier[((y / bloc) | 0) * gl + ((x / bloc) | 0)];
+  let n = 0;
+  for (let y = 0; y < hauteur; y++) for (let x = 0; x < largeur; x++) if (estEncre(x, y)) n++;
+  const xs = new Float32Array(n);
+  const ys = new Float32Array(n);
+  let k = 0;
   for (let y = 0; y < hauteur; y++) {
-    const ligne = ((y / bloc) | 0) * gl;
     for (let x = 0; x < largeur; x++) {
-      if (gris[y * largeur + x] < seuil && papier[ligne + ((x / bloc) | 0)]) {
-        xs.push(x - largeur / 2);
-        ys.push(y - hauteur / 2);
+      if (estEncre(x, y)) {
+        xs[k] = x - largeur / 2;
+        ys[k++] = y - hauteur / 2;
       }
     }
   }
-  return { xs: Float32Array.from(xs), ys: Float32Array.from(ys), diagonale: Math.hypot(largeur, hauteur) };
+  return { xs, ys, diagonale: Math.hypot(largeur, hauteur) };
 }
 
 /** Rows of ink after turning the page by `angle` (radians, clockwise with y downwards). */

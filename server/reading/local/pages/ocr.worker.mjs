@@ -32,7 +32,9 @@ function moteur() {
 }
 
 /** Long side of the image the orientation and the skew are judged on. */
-const COTE_ANALYSE = 1400;
+const COTE_ANALYSE = 1000;
+/** A skew under this (degrees) moves a line's ends by a few pixels: the page is left as it is. */
+const BIAIS_NEGLIGEABLE = 0.15;
 /** Larger than any photo or page drawn for OCR: a file beyond it is refused before decoding. */
 const PIXELS_MAX = 40_000_000;
 
@@ -107,7 +109,8 @@ async function lire(demande) {
     page = { gris: demande.gris, largeur: demande.largeur, hauteur: demande.hauteur };
   }
   const angle = await orienter(page);
-  const essai = async (a) => {
+  const essai = async (voulu) => {
+    const a = Math.abs(voulu) < BIAIS_NEGLIGEABLE * DEGRE ? 0 : voulu;
     const droite = await tourner(page, a);
     const gris = egaliser(droite.gris, droite.largeur, droite.hauteur);
     return { ...(await reconnaitre(gris, droite.largeur, droite.hauteur)), largeur: droite.largeur, hauteur: droite.hauteur, angle: a };
