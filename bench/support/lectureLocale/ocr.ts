@@ -106,10 +106,32 @@ export async function sectionOcr(): Promise<void> {
 
     // The pool warms up (engine and French data) before anything is timed.
     await lirePages([photo(droites[0]!)], { signal: jamais, ocr });
+    const natifPresent = tesseractNatif();
+    const blanc = await import('sharp').then(({ default: sharp }) => sharp({ create: { width: 32, height: 32, channels: 3, background: '#fff' } }).jpeg().toBuffer());
+    const VARIANTES = [
+      ['par défaut', {}],
+      ['1 fil (OMP_THREAD_LIMIT=1)', { OMP_THREAD_LIMIT: '1' }],
+    ] as const;
+    // Each image is read by the native tool right after this reader, so that both meet the same load
+    // on a shared machine; its start-up (process, French data) is measured on a blank image each time.
+    const natifs = VARIANTES.map(() => ({ photo: [] as number[], scan: [] as number[], depart: [] as number[] }));
+    const apresNous = async (image: Buffer, genre: 'photo' | 'scan') => {
+      if (!natifPresent) return;
+      for (const [k, [, env]] of VARIANTES.entries()) {
+        natifs[k]!.depart.push(await natif(blanc, env));
+        natifs[k]![genre].push(await natif(image, env));
+      }
+    };
     const tempsScan: number[] = [];
-    for (const s of scans) tempsScan.push(await chrono(() => lirePages([pdf(s)], { signal: jamais, ocr })));
+    for (const s of scans) {
+      tempsScan.push(await chrono(() => lirePages([pdf(s)], { signal: jamais, ocr })));
+      for (const image of jpegsDuScan(s)) await apresNous(image, 'scan');
+    }
     const tempsPhoto: number[] = [];
-    for (const p of droites) tempsPhoto.push(await chrono(() => lirePages([photo(p)], { signal: jamais, ocr })));
+    for (const p of droites) {
+      tempsPhoto.push(await chrono(() => lirePages([photo(p)], { signal: jamais, ocr })));
+      await apresNous(p, 'photo');
+    }
     const tempsTournee = await chrono(() => lirePages([photo(tournee!)], { signal: jamais, ocr }));
     const mScan = mediane(tempsScan);
     const mPhoto = mediane(tempsPhoto);
@@ -117,23 +139,14 @@ export async function sectionOcr(): Promise<void> {
     console.log(`photo (≤ 3°), 1 page        médiane ${mPhoto.toFixed(0)} ms  ·  ${verdict(mPhoto <= CIBLE_PHOTO_MS, `≤ ${CIBLE_PHOTO_MS} ms`)}`);
     console.log(`photo prise de côté (90°)   ${tempsTournee.toFixed(0)} ms`);
 
-    if (!tesseractNatif()) {
+    if (!natifPresent) {
       console.log('tesseract natif absent et non installable : comparaison sautée');
     } else {
-      const images = scans.flatMap(jpegsDuScan);
-      // Its start-up (process, French data) measured on a blank image, so the ratio compares reading only.
-      const blanc = await import('sharp').then(({ default: sharp }) => sharp({ create: { width: 32, height: 32, channels: 3, background: '#fff' } }).jpeg().toBuffer());
-      for (const [nom, env] of [
-        ['par défaut', {}],
-        ['1 fil (OMP_THREAD_LIMIT=1)', { OMP_THREAD_LIMIT: '1' }],
-      ] as const) {
-        const depart = mediane(await Promise.all([0, 1, 2].map(() => natif(blanc, env))));
-        const nPhoto: number[] = [];
-        for (const p of droites) nPhoto.push(await natif(p, env));
-        const nScan: number[] = [];
-        for (const s of images) nScan.push(await natif(s, env));
-        const mnPhoto = mediane(nPhoto);
-        const mnScan = mediane(nScan);
+      for (const [k, [nom]] of VARIANTES.entries()) {
+        const n = natifs[k]!;
+        const depart = mediane(n.depart);
+        const mnPhoto = mediane(n.photo);
+        const mnScan = mediane(n.scan);
         const rPhoto = mPhoto / Math.max(1, mnPhoto - depart);
         console.log(
           `tesseract natif ${nom} : photo ${mnPhoto.toFixed(0)} ms, numérisation ${mnScan.toFixed(0)} ms (dont démarrage ${depart.toFixed(0)} ms)  ·  ` +
