@@ -9,7 +9,9 @@ import { lancerServeur, type ServeurLance } from '../../e2e/support/serveur';
 import { lireBoiteEnvoi } from '../mail';
 import { lancerFauxLecteur, RAPPORT_FAUX, type FauxLecteur } from '../test/fauxLecteur';
 import { BASES, chemin, compteValide, creerApp, inscrire, type AppDeTest } from '../test/outils';
+import type { RapportLecture } from '@/storage';
 import { TAILLE_MAX_CORPS } from './demande';
+import { genererBulletin } from './local/corpus/paie';
 
 const ANALYSE = '/api/comptes/v1/lisora/analyse';
 
@@ -81,6 +83,16 @@ describe.each(BASES)('reading on %s', (base) => {
     const textes = parties.map((p) => p.text ?? '');
     expect(textes.find((x) => x.startsWith('Pièce 2 '))).toContain('Salaire de base 1\u202F834,52 EUR');
     expect(textes.find((x) => x.startsWith('Pièce 3 '))).toContain('Annexe : titres-restaurant');
+  });
+
+  it('checks the model’s payslip figures against the sums of a text PDF and corrects them', async () => {
+    const compte = await compteValide(t);
+    const { pdf, verite } = genererBulletin(52, { disposition: 2, faute: null });
+    const r = await t.appeler('POST', ANALYSE, demande([{ mediaType: 'application/pdf', base64: pdf.toString('base64') }]), compte.token);
+    expect(r.statusCode).toBe(200);
+    const { rapport } = r.json().data as { rapport: RapportLecture };
+    expect(rapport.chiffres).toMatchObject({ brutCents: verite.brutCents, netCents: verite.netCents, netImposableCents: verite.netImposableCents });
+    expect(rapport.points.map((p) => p.titre)).toContain('Montants corrigés d’après le document');
   });
 
   it('asks again once when the first answer is not a report, telling what was wrong', async () => {

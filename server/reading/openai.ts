@@ -4,8 +4,11 @@ import { ErreurService } from '../erreurs';
 import { MESSAGES_LECTURE } from './erreurs';
 import type { Lecteur, ResultatLecteur } from './lecteur';
 import { defautsRapport, rapportPropre } from './rapport';
+import type { Page } from './local/pages';
+import { texteLigne } from './local/pages';
+import { recouperPaie } from './recoupement';
 import type { ReglagesLecture } from './reglages';
-import { textesPdf } from './textePdf';
+import { pagesPdf } from './textePdf';
 
 type Partie = { type: 'text'; text: string } | { type: 'image_url'; image_url: { url: string; detail: 'high' } };
 type Message = { role: 'system' | 'user' | 'assistant'; content: string | Partie[] };
@@ -14,12 +17,9 @@ type Message = { role: 'system' | 'user' | 'assistant'; content: string | Partie
 const REPONSE_MAX = 2 * 1024 * 1024;
 
 /** Photos go as image inputs; a PDF goes as the text of its pages, in the order of the pieces. */
-async function parties(demande: DemandeValidee, signal: AbortSignal): Promise<Partie[]> {
+function parties(demande: DemandeValidee, pdfs: readonly Page[][]): Partie[] {
   const liste: Partie[] = [{ type: 'text', text: consigneLecture(demande.document, demande.contexte, demande.mode) }];
-  const textes = await textesPdf(
-    demande.pieces.filter((p) => p.mediaType === 'application/pdf').map((p) => p.octets),
-    signal,
-  );
+  const restants = [...pdfs];
   let numero = 0;
   for (const piece of demande.pieces) {
     numero += 1;
@@ -27,8 +27,8 @@ async function parties(demande: DemandeValidee, signal: AbortSignal): Promise<Pa
       liste.push({ type: 'text', text: `Pièce ${numero} : photo d'une page.` });
       liste.push({ type: 'image_url', image_url: { url: `data:image/jpeg;base64,${piece.octets.toString('base64')}`, detail: 'high' } });
     } else {
-      const pages = textes.shift()!;
-      const texte = pages.map((p, i) => `[page ${i + 1}]\n${p}`).join('\n\n');
+      const pages = restants.shift()!;
+      const texte = pages.map((p, i) => `[page ${i + 1}]\n${p.lignes.map(texteLigne).join('\n')}`).join('\n\n');
       liste.push({ type: 'text', text: `Pièce ${numero} : texte d'un PDF de ${pages.length} page(s).\n${texte}` });
     }
   }
@@ -97,16 +97,22 @@ export function lecteurOpenAI(reglages: NonNullable<ReglagesLecture['openai']>):
   return {
     nom: 'openai',
     async lire(demande, signal): Promise<ResultatLecteur> {
+      const pdfs = await pagesPdf(
+        demande.pieces.filter((p) => p.mediaType === 'application/pdf').map((p) => p.octets),
+        signal,
+      );
+      // Only a reading made of text layers gives the whole document as positioned words.
+      const pagesTexte = demande.pieces.every((p) => p.mediaType === 'application/pdf') ? pdfs.flat() : null;
       const messages: Message[] = [
         { role: 'system', content: CONSIGNE_SYSTEME },
-        { role: 'user', content: await parties(demande, signal) },
+        { role: 'user', content: parties(demande, pdfs) },
       ];
       // One more chance when the answer is not a report, told what was wrong with it.
       for (let essai = 0; essai < 2; essai++) {
         const { contenu, modele } = await appeler(messages, signal);
         const valeur = objetJson(contenu);
         const defauts = valeur === undefined ? ['la réponse n’est pas un objet JSON'] : defautsRapport(valeur);
-        if (defauts.length === 0) return { rapport: rapportPropre(valeur as never), modele };
+        if (defauts.length === 0) return { rapport: recouperPaie(rapportPropre(valeur as never), pagesTexte), modele };
         messages.push({ role: 'assistant', content: contenu.slice(0, 20_000) }, { role: 'user', content: consigneCorrection(defauts) });
       }
       throw new ErreurService(503, 'LECTEUR_INDISPONIBLE', MESSAGES_LECTURE.rapportIncomplet);

@@ -20,7 +20,7 @@ export const RAPPORT_FAUX: RapportLecture = {
   chiffres: {
     periode: 'septembre 2026',
     brutCents: 230000,
-    netCents: 180012,
+    netCents: 194130,
     netImposableCents: 184550,
     cotisations: [{ libelle: 'Sécurité sociale plafonnée', montantCents: 15870 }],
     autres: [{ libelle: 'Avance sur salaire', montantCents: -20000 }],

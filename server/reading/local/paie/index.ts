@@ -30,6 +30,15 @@ function estUnePaie(r: Releve): boolean {
 
 const MOIS = ['janvier', 'février', 'mars', 'avril', 'mai', 'juin', 'juillet', 'août', 'septembre', 'octobre', 'novembre', 'décembre'];
 
+/** The key figures of a payslip that a sum which holds confirms; the others are left out. */
+export function chiffresConfirmes(pages: Page[]): { brut?: number; netAPayer?: number; netImposable?: number } {
+  const releve = lireBulletin(pages);
+  if (releve.rangees.length === 0 || !estUnePaie(releve)) return {};
+  const res = resoudre(releve);
+  const sur = (nom: string) => (res.confirmes.has(nom) && !res.illisibles.has(nom) ? Math.abs(res.valeurs.get(nom)!) : undefined);
+  return { brut: sur('brut'), netAPayer: sur('netAPayer'), netImposable: sur('netImposable') };
+}
+
 /** The payslip's report, from its pages alone. */
 export function lirePaie(pages: Page[], demande: { contexte: Contexte; mode: ModeLecture }): RapportLecture {
   const releve = lireBulletin(pages);

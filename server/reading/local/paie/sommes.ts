@@ -44,6 +44,8 @@ export interface Resolution {
   ecarts: Ecart[];
   /** The rate of the income tax. */
   taux: number | null;
+  /** Slots a sum that holds involves: read and confirmed. */
+  confirmes: Set<string>;
 }
 
 const SUR = 0.85;
@@ -241,5 +243,5 @@ export function resoudre(releve: Releve): Resolution {
     }
   }
   const taux = valeurs.get('taux');
-  return { valeurs, illisibles, corriges, tiennent, ecarts, taux: taux === undefined || illisibles.has('taux') ? null : taux / 100 };
+  return { valeurs, illisibles, corriges, tiennent, ecarts, taux: taux === undefined || illisibles.has('taux') ? null : taux / 100, confirmes };
 }
