@@ -110,6 +110,33 @@ describe('dates that follow from the text', () => {
   });
 });
 
+describe('a subscription renewed month after month', () => {
+  const texte = [
+    "CONTRAT D'ABONNEMENT",
+    'Club Forme Plus SAS, 20 boulevard Gambetta, 87000 Limoges.',
+    "Article 2 – Durée : l'abonnement est souscrit le 2 janvier 2027 pour une durée de 12 mois. À son terme, il est reconduit tacitement par périodes d'un mois.",
+    "Article 3 – Résiliation : l'abonné peut résilier son abonnement par lettre recommandée au moins 30 jours avant l'échéance.",
+  ].join('\n');
+  it('is renewed at the end of its first year, not of the renewal period', () => {
+    const detail = lireContrat(pagesDuTexte(texte), { contexte: 'perso', mode: 'standard' }, AUJOURDHUI).points.find((p) => p.titre === 'Reconduction tacite')!.detail;
+    expect(detail).toMatch(/reconduit tacitement le 2 janvier 2028\./);
+    expect(detail).toMatch(/au plus tard le 2 décembre 2027\./);
+  });
+});
+
+describe('what a work contract states', () => {
+  it('takes "Lieu : Lyon" for the place of work', () => {
+    const texte = [
+      'CONTRAT DE TRAVAIL À DURÉE INDÉTERMINÉE',
+      'Entre la société Alpha Conseil SAS, ci-après « la Société », et M. Marc Olivier.',
+      'Article 1 – Fonctions : M. Olivier est engagé en qualité de consultant, statut employé, selon la convention collective Syntec.',
+      'Article 2 – Rémunération : salaire mensuel brut de 2 600 € pour 35 heures par semaine.',
+      'Article 3 – Lieu : Lyon.',
+    ].join('\n');
+    expect(lireContrat(pagesDuTexte(texte), { contexte: 'perso', mode: 'standard' }, AUJOURDHUI).manques).toEqual([]);
+  });
+});
+
 describe('reading the text', () => {
   it('reads two columns one after the other, each sentence whole', () => {
     const c = corpusContrats(AUJOURDHUI).find((x) => x.nom === 'cdi-non-concurrence')!;

@@ -293,10 +293,15 @@ export const REGLES_CONSOMMATION: readonly Regle[] = [
 
 /** The contract's first period: "conclu pour une durée d'un an", "pour une période de 12 mois". */
 function dureeDuContrat(e: Examen) {
-  const t = chercher(e.texte, /\b(?:pour une (?:duree|periode)(?: initiale| ferme)? d[e']|conclu pour|duree (?:initiale |du contrat |d'engagement )?(?:de|d'|:))\s*/);
-  if (!t) return null;
-  const d = dureeApres(t.phrase, t.fin - 1, 20);
-  return d && d.unite !== 'jour' ? d : null;
+  // "Durée : l'abonnement est souscrit le … pour une durée de 12 mois": the first wording followed by a length.
+  const motif = /\b(?:pour une (?:duree|periode)(?: initiale| ferme| minimale)? d[e']|conclu pour|duree (?:initiale |du contrat |d'engagement )?(?:de|d'|:))\s*/g;
+  for (const p of e.texte.phrases) {
+    for (const m of p.plie.matchAll(motif)) {
+      const d = dureeApres(p, m.index + m[0].length - 1, 20);
+      if (d && d.unite !== 'jour') return d;
+    }
+  }
+  return null;
 }
 
 /** When the contract was made: its own date (the signature), else its start. */
