@@ -43,6 +43,12 @@ export const ESSAI_INTERIM: readonly Valeur<{ jusquA1Mois: number; jusquA2Mois: 
 ];
 
 /**
+ * An apprenticeship may be ended freely during the first 45 days, consecutive or not, of training
+ * in the company. C. trav., art. L6222-18 (loi n° 2018-771 du 5 septembre 2018).
+ */
+export const ESSAI_APPRENTISSAGE_JOURS: readonly Valeur<number>[] = [{ depuis: '2019-01-01', valeur: 45 }];
+
+/**
  * A fixed-term contract (or a mission) lasts at most 18 months, renewals included; 24 in the few
  * cases the law lists (a mission abroad, an exceptional export order…). C. trav., art. L1242-8-1
  * and L1251-12-1.

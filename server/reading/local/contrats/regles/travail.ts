@@ -6,6 +6,7 @@ import {
   CDD_DUREE_MAX_MOIS,
   DUREE_LEGALE_HEURES,
   ESSAI_CDD,
+  ESSAI_APPRENTISSAGE_JOURS,
   ESSAI_CDI,
   ESSAI_INTERIM,
   FORFAIT_JOURS_MAX,
@@ -14,6 +15,7 @@ import {
   type Categorie,
 } from '../../regles/contrats';
 import { smicAu } from '../../regles';
+import { enumeration } from '../../rapport';
 import { chercher, chercherTout, dureeApres, extrait, memeArticle, montants, present, type Trouve } from '../clauses';
 import { dateEcrite, datesDuTexte, type Duree, dureeEcrite, dureesDuTexte, enJours, enMois, finDePeriode, joursEntre } from '../dates';
 import { constat, manque, selon, type Examen, type Regle } from '../examen';
@@ -234,7 +236,11 @@ function essaiMaxJours(e: Examen, f: FaitsTravail): { jours: number; duree: { va
     const max = auPlusMois(f, 1) ? v.jusquA1Mois : auPlusMois(f, 2) ? v.jusquA2Mois : v.auDela;
     return { jours: max, duree: { valeur: max, unite: 'jour' }, texte: `${max} jours pour cette mission`, source: 'art. L1251-14 du Code du travail' };
   }
-  if (s === 'apprentissage') return null;
+  if (s === 'apprentissage') {
+    // C. trav., art. L6222-18: free termination during the first 45 days of training in the company.
+    const max = enVigueur(ESSAI_APPRENTISSAGE_JOURS, e.dateDroit);
+    return { jours: max, duree: { valeur: max, unite: 'jour' }, texte: `${max} jours de formation pratique en entreprise`, source: 'art. L6222-18 du Code du travail' };
+  }
   // C. trav., art. L1221-19.
   const max = enVigueur(ESSAI_CDI, e.dateDroit)[f.categorie].initial;
   return { jours: max * 31, duree: { valeur: max, unite: 'mois' }, texte: `${moisTexte(max)} pour ${CATEGORIES[f.categorie]}`, source: 'art. L1221-19 du Code du travail' };
@@ -252,7 +258,9 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
       const f = faitsTravail(e.texte);
       if (!f.essai) return;
       const max = essaiMaxJours(e, f);
-      const fin = finEssai(f);
+      const apprenti = sorte(e) === 'apprentissage';
+      // An apprentice's days are days in the company, school days apart: no calendar date follows.
+      const fin = apprenti ? null : finEssai(f);
       const duree = dureeEcrite(f.essai.duree);
       const dates = fin ? [fin] : [];
       const textes = contexteEssai(e);
@@ -260,7 +268,7 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
       const phraseFin = fin ? ` ${phraseFinEssai(e, fin)}` : '';
       if (max && dureeJours > max.jours + 0.5) {
         // The binding end is the legal one: start date plus the legal maximum.
-        const finLegale = f.debut ? finDePeriode(f.debut.iso, max.duree) : null;
+        const finLegale = f.debut && !apprenti ? finDePeriode(f.debut.iso, max.duree) : null;
         constat(e, 'essai-duree', {
           niveau: 'danger',
           titre: "Période d'essai trop longue",
@@ -417,7 +425,7 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
               ? `La clause n'a pas ${liste}. Une clause de non-concurrence n'est valable qu'avec une contrepartie financière et des limites de durée et de lieu adaptées à votre emploi (Cass. soc., 10 juillet 2002) : telle quelle, elle est nulle et ne peut pas vous être opposée.`
               : `La clause n'a pas ${liste}. Une clause de non-concurrence sans contrepartie financière ni limites de durée et de lieu est nulle (Cass. soc., 10 juillet 2002) : elle ne protège pas l'entreprise et le salarié qui l'a respectée peut demander des dommages et intérêts.`,
           extrait: extrait(t),
-          amelioration: `${selon(e, 'Faites ajouter', 'Ajoutez')} à la clause ${defauts.map((d) => d.replace(/^de /, 'une ').replace(/^une limite dans le temps/, 'une durée limitée').replace(/^une limite dans l'espace/, 'une zone géographique précise')).join(', ')}.`,
+          amelioration: `${selon(e, 'Faites ajouter', 'Ajoutez')} à la clause ${enumeration(defauts.map((d) => d.replace(/^de /, 'une ').replace(/^une limite dans le temps/, 'une durée limitée').replace(/^une limite dans l'espace/, 'une zone géographique précise')))}.`,
         });
       } else {
         constat(e, 'non-concurrence', {
