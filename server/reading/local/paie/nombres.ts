@@ -108,3 +108,15 @@ export function lecturesVoisines(cents: number): number[] {
   autres.delete(cents);
   return [cents, ...autres];
 }
+
+/** Readings of an amount OCR read with one digit lost (a thin 1 at its front, most often). */
+export function lecturesChiffrePerdu(cents: number): number[] {
+  const signe = cents < 0 ? -1 : 1;
+  const chiffres = String(Math.abs(cents));
+  const autres = new Set<number>();
+  for (let i = 0; i <= chiffres.length; i++) {
+    for (let d = i === 0 ? 1 : 0; d <= 9; d++) autres.add(signe * Number(chiffres.slice(0, i) + d + chiffres.slice(i)));
+  }
+  autres.delete(cents);
+  return [...autres];
+}

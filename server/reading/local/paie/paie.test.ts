@@ -5,7 +5,7 @@ import { estRapportComplet } from '../../rapport';
 import { a, pageDe, type CelluleFixture } from './fixtures.test-utils';
 import { PAS_UNE_PAIE, lirePaie } from '.';
 import { cleDe } from './libelles';
-import { lireNombre, montantCents } from './nombres';
+import { lecturesChiffrePerdu, lireNombre, montantCents } from './nombres';
 import { VOCABULAIRE_PAIE } from './vocabulaire';
 
 const demande = { contexte: 'perso', mode: 'standard' } as const;
@@ -72,6 +72,14 @@ describe('amounts as payslips print them', () => {
   it('keeps rates and hours with their decimals', () => {
     expect(lireNombre('6,9000')).toEqual({ entier: 69000, decimales: 4, negatif: false, pourcent: false });
     expect(lireNombre('9,10 %')).toMatchObject({ entier: 910, decimales: 2, pourcent: true });
+  });
+  it('gives the readings of an amount with one digit put back anywhere, never a leading zero', () => {
+    const l = lecturesChiffrePerdu(31792);
+    expect(l).toEqual(expect.arrayContaining([131792, 331792, 301792, 317902, 317920]));
+    expect(l).not.toContain(31792);
+    expect(l.every((v) => String(v).length === 6)).toBe(true);
+    expect(lecturesChiffrePerdu(-5)).toEqual(expect.arrayContaining([-15, -50, -95]));
+    expect(lecturesChiffrePerdu(-5).every((v) => v < 0)).toBe(true);
   });
 });
 
@@ -193,6 +201,23 @@ describe('the sums decide', () => {
   it('read a letter OCR put inside an amount as the digit that makes the sums hold', () => {
     const r = avec(netLu('1 31D,92', 0.3), 'ocr');
     expect(r.chiffres?.netCents).toBe(131792);
+  });
+
+  it('put back a digit OCR lost, when that reading makes the sums hold', () => {
+    const r = avec(netLu('317,92', 0.3), 'ocr');
+    expect(r.chiffres?.netCents).toBe(131792);
+    expect(r.points.filter((p) => p.niveau === 'danger')).toEqual([]);
+  });
+
+  it.each([
+    { cas: 'on a text layer', texte: '317,92', confiance: 1, source: 'texte' as const, net: 31792, alarme: true },
+    { cas: 'read clearly by OCR', texte: '317,92', confiance: 0.95, source: 'ocr' as const, net: 31792, alarme: true },
+    { cas: 'faint, when no digit put back makes the sums hold', texte: '318,92', confiance: 0.3, source: 'ocr' as const, net: null, alarme: false },
+    { cas: 'fairly clear, when no digit put back makes the sums hold', texte: '318,92', confiance: 0.6, source: 'ocr' as const, net: 31892, alarme: true },
+  ])('never put back a lost digit $cas', ({ texte, confiance, source, net, alarme }) => {
+    const r = avec(netLu(texte, confiance), source);
+    expect(r.chiffres?.netCents).toBe(net);
+    expect(r.points.some((p) => p.niveau === 'danger' && p.titre === 'Le net à payer ne tombe pas juste')).toBe(alarme);
   });
 
   it('choose the reading of the tax rate too', () => {

@@ -1,4 +1,4 @@
-import { lecturesVoisines } from './nombres';
+import { lecturesChiffrePerdu, lecturesVoisines } from './nombres';
 import type { LigneLue, Lu, Releve } from './bulletin';
 
 /**
@@ -6,8 +6,9 @@ import type { LigneLue, Lu, Releve } from './bulletin';
  *   gross − employee contributions (± lines before the net) = net before tax
  *   net before tax − income tax (± lines after it) = net to pay
  *   income tax = taxable net × rate;   the contribution lines add up to their total.
- * On a scan or a photo each amount may also be read one digit away (0/8/6/5/3, 1/7…) or with its
- * comma lost; the readings that make the sums hold win. A text layer is taken as printed.
+ * On a scan or a photo each amount may also be read one digit away (0/8/6/5/3, 1/7…), with a digit
+ * put back where OCR lost one, or with its comma lost; the readings that make every sum hold win.
+ * A text layer, and a figure OCR read clearly, are taken as printed.
  */
 
 export type NomRelation = 'cotisations' | 'avantImpot' | 'aPayer' | 'impot';
@@ -62,6 +63,7 @@ function options(lu: Lu, autres: readonly Lu[] = [], { signe = false } = {}): Op
   if (ocr && lu.cellule.confiance < NET) {
     const conf = lu.cellule.confiance;
     for (const v of lecturesVoisines(lu.cents).slice(1)) liste.push({ cents: v, cout: 2 + 4 * conf, lu: null });
+    for (const v of lecturesChiffrePerdu(lu.cents)) if (!liste.some((o) => o.cents === v)) liste.push({ cents: v, cout: 3 + 4 * conf, lu: null });
     for (const v of lecturesIncompletes(lu)) if (!liste.some((o) => o.cents === v)) liste.push({ cents: v, cout: 2, lu: null });
   }
   return liste;
