@@ -6,7 +6,7 @@ import { desChiffres, stockerLectures, uneLecture } from './support/lectures';
 
 /**
  * Large text and narrow screens: Android's font-size setting at 200 % (the root size doubled before the
- * page draws), a 200 % zoom (half the CSS width at twice the density) and a 320 px phone. On every main
+ * page draws), a 200 % zoom (half the CSS width at twice the density), a 320 px and a 390 px phone. On every main
  * screen nothing may be cut off, nothing may scroll sideways, and every control must be reachable.
  */
 interface Reglage {
@@ -21,6 +21,7 @@ const REGLAGES: Reglage[] = [
   { nom: 'text at 200 % at 320 px', viewport: { width: 320, height: 640 }, texte200: true },
   { nom: 'zoom at 200 %', viewport: { width: 195, height: 422 }, deviceScaleFactor: 5.25 },
   { nom: '320 px', viewport: { width: 320, height: 640 } },
+  { nom: '390 px', viewport: { width: 390, height: 844 } },
 ];
 
 const NOM_LONG = `${'bulletin-de-salaire-septembre-2026-entreprise-'.padEnd(56, 'x')}.pdf`;
@@ -192,7 +193,6 @@ for (const reglage of REGLAGES) {
         await page.goto(route);
         await expect(page.locator('main').first()).toBeVisible();
         await page.waitForLoadState('networkidle');
-        if (reglage.texte200 || reglage.deviceScaleFactor) await page.screenshot({ path: `/tmp/grand-texte/${reglage.viewport.width}${reglage.texte200 ? '-texte' : '-zoom'}${route.replace(/[^a-z0-9]+/gi, '-')}.png`, fullPage: true });
         expect(await defauts(page)).toEqual([]);
         expect(await horsDePortee(page)).toEqual([]);
       });
@@ -211,7 +211,6 @@ for (const reglage of REGLAGES) {
       await expect(page.getByRole('button', { name: `Retirer ${nom}` })).toBeVisible();
       expect(await defauts(page)).toEqual([]);
       expect(await horsDePortee(page)).toEqual([]);
-      if (reglage.nom === 'text at 200 %') await page.screenshot({ path: '/tmp/grand-texte-lire.png', fullPage: true });
     });
 
     test('the header and the tab bar leave most of the screen to the content', async ({ page }) => {
@@ -226,7 +225,6 @@ for (const reglage of REGLAGES) {
         expect(icone!.y + icone!.height).toBeLessThanOrEqual(libelle!.y + 1);
       }
       expect(entete!.height + onglets!.height).toBeLessThanOrEqual(reglage.viewport.height * 0.25);
-      if (reglage.texte200) await page.screenshot({ path: `/tmp/grand-texte-lexique-${reglage.viewport.width}.png` });
     });
   });
 }

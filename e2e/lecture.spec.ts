@@ -205,3 +205,25 @@ test('leaving /lire during the reading still stores the report and opens it', as
   await expect(page.getByRole('button', { name: 'Lire ce document' })).toBeDisabled();
   await expect(page.getByRole('status')).toHaveCount(0);
 });
+
+test('under reduced motion the waiting line fills its track and breathes instead of stopping part way', async ({ page, request, service }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await connecter(page, request, service);
+  service.lecteur.prevoir({ retenue: true });
+  const avant = service.lecteur.demandes.length;
+  await page.goto('/lire/');
+  await selecteur(page).setInputFiles({ name: 'page-1.jpg', mimeType: 'image/jpeg', buffer: await photo(1200, 1600) });
+  await page.getByRole('button', { name: 'Lire ce document' }).click();
+  const attente = page.getByRole('status');
+  await expect(attente).toHaveText("Lecture en cours · une minute environ, ne fermez pas l'application.");
+  const ligne = attente.locator('span');
+  const etat = () =>
+    ligne.evaluate((piste) => {
+      const trait = getComputedStyle(piste, '::after');
+      return { rempli: Math.round(parseFloat(trait.width)) === Math.round(piste.getBoundingClientRect().width), deplace: trait.transform !== 'none', anime: trait.animationName !== 'none' && trait.animationIterationCount === 'infinite' };
+    });
+  expect(await etat()).toEqual({ rempli: true, deplace: false, anime: true });
+  await expect.poll(() => service.lecteur.demandes.length).toBe(avant + 1);
+  service.lecteur.relacher();
+  await expect(page).toHaveURL(/\/rapport\/?\?id=lec_/);
+});
