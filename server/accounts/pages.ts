@@ -42,11 +42,16 @@ export function echapper(s: string): string {
   return s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 }
 
+/** In the text between tags, a space before ; : ! ? » and after « does not break: no sign alone at a line start. */
+function sansSigneIsole(html: string): string {
+  return html.replace(/>([^<]+)</g, (_, texte: string) => `>${texte.replace(/ (?=[;:!?»])/g, '\u00a0').replace(/« /g, '«\u00a0')}<`);
+}
+
 export function page(titre: string, corps: string, script?: string): string {
   return `<!doctype html>
 <html lang="fr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <meta name="robots" content="noindex"><title>${echapper(titre)} · Mervane</title><style>${STYLE}</style></head>
-<body><main>${corps}</main>${script ? `<script src="${script}"></script>` : ''}</body></html>`;
+<body><main>${sansSigneIsole(corps)}</main>${script ? `<script src="${script}"></script>` : ''}</body></html>`;
 }
 
 export function envoyerPage(reply: FastifyReply, statut: number, html: string) {
