@@ -58,6 +58,9 @@ export function envoyerPage(reply: FastifyReply, statut: number, html: string) {
   return reply
     .code(statut)
     .header('content-security-policy', CSP_PAGES)
+    // Under "no-referrer" a browser posts these pages' forms with the origin "null", which the origin
+    // check refuses; "same-origin" gives our own origin to our own routes and nothing to other sites.
+    .header('referrer-policy', 'same-origin')
     .header('cache-control', 'no-store')
     .type('text/html; charset=utf-8')
     .send(html);
@@ -99,8 +102,6 @@ export const pagesComptes: FastifyPluginAsyncTypebox = async (scope) => {
   scope.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, corps, done) => {
     done(null, Object.fromEntries(new URLSearchParams(corps as string)));
   });
-
-
 
   scope.get('/v1/auth/verify', { config: { sansProduit: true }, schema: { querystring: Query } }, async (request, reply) => {
     const { token } = request.query;

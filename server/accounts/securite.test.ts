@@ -227,6 +227,25 @@ describe.each(BASES)('security on %s', (base) => {
     expect(police.rawPayload.subarray(0, 4).toString('latin1')).toBe('wOF2');
   });
 
+  // A browser posts a form under "no-referrer" with the origin "null", which the origin check refuses.
+  it.each([
+    ['GET', '/api/comptes/v1/auth/verify?token=inconnu'],
+    ['GET', '/api/comptes/v1/auth/reset?token=inconnu'],
+    ['POST', '/api/comptes/v1/auth/reset?token=inconnu'],
+  ] as const)('serves the e-mail page %s %s under a policy that lets its form post with its own origin', async (method, url) => {
+    const r = await t.app.inject({ method, url, headers: method === 'POST' ? { 'content-type': 'application/x-www-form-urlencoded' } : {}, payload: method === 'POST' ? 'password=x&confirmation=x' : undefined });
+    expect(r.headers['content-type']).toMatch(/^text\/html/);
+    expect(r.headers['referrer-policy']).toBe('same-origin');
+  });
+
+  it.each([
+    ['null', 403],
+    ['http://evil.example', 403],
+  ])('refuses a form post to the new-password page from the origin %s', async (origine, statut) => {
+    const r = await t.app.inject({ method: 'POST', url: '/api/comptes/v1/auth/reset?token=inconnu', headers: { origin: origine, 'content-type': 'application/x-www-form-urlencoded' }, payload: 'password=x&confirmation=x' });
+    expect(r.statusCode).toBe(statut);
+  });
+
   it('never writes a link to a forged host, and sends security headers', async () => {
     const compte = await inscrire(t);
     const avant = (await boite(t)).length;

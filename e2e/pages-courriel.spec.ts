@@ -1,0 +1,44 @@
+import { expect, test, type APIRequestContext } from '@playwright/test';
+import { lireBoiteEnvoi } from '../server/mail/boite';
+
+const PRODUIT = { 'X-Mervane-Product': 'lisora' };
+
+async function lienRecu(email: string, route: string): Promise<string> {
+  const trouver = () => lireBoiteEnvoi(process.env.E2E_DATA_DIR!).find((m) => m.a.includes(email) && m.lien?.includes(route))?.lien;
+  await expect.poll(trouver, { timeout: 15_000 }).toBeTruthy();
+  const u = new URL(trouver()!);
+  return u.pathname + u.search;
+}
+
+async function inscrire(request: APIRequestContext) {
+  const email = `courriel-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}@exemple.fr`;
+  const r = await request.post('/api/comptes/v1/auth/register', { headers: PRODUIT, data: { email, password: 'un-mot-de-passe-solide', displayName: 'Camille', sessionMode: 'token' } });
+  expect(r.status()).toBe(201);
+  return email;
+}
+
+test.use({ viewport: { width: 360, height: 800 } });
+
+test('the new-password page opened from the e-mail takes the new password in the browser', async ({ page, request }) => {
+  const email = await inscrire(request);
+  expect((await request.post('/api/comptes/v1/auth/forgot-password', { headers: PRODUIT, data: { email } })).ok()).toBe(true);
+  await page.goto(await lienRecu(email, '/v1/auth/reset'));
+  await expect(page.getByRole('heading', { level: 1, name: 'Choisir un nouveau mot de passe' })).toBeVisible();
+  expect(await page.evaluate(() => getComputedStyle(document.body).fontFamily)).toMatch(/^Manrope/);
+  await page.getByLabel('Nouveau mot de passe').fill('un-tout-nouveau-secret');
+  await page.getByLabel('Confirmez le mot de passe').fill('un-tout-nouveau-secret');
+  await page.getByRole('button', { name: 'Enregistrer le mot de passe' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Mot de passe changé' })).toBeVisible();
+  const connexion = await request.post('/api/comptes/v1/auth/login', { headers: PRODUIT, data: { email, password: 'un-tout-nouveau-secret', sessionMode: 'token' } });
+  expect(connexion.status()).toBe(200);
+});
+
+test('a mismatch on the new-password page is told on the page, in French', async ({ page, request }) => {
+  const email = await inscrire(request);
+  await request.post('/api/comptes/v1/auth/forgot-password', { headers: PRODUIT, data: { email } });
+  await page.goto(await lienRecu(email, '/v1/auth/reset'));
+  await page.getByLabel('Nouveau mot de passe').fill('un-tout-nouveau-secret');
+  await page.getByLabel('Confirmez le mot de passe').fill('un-autre-secret-encore');
+  await page.getByRole('button', { name: 'Enregistrer le mot de passe' }).click();
+  await expect(page.getByRole('alert')).toHaveText('Les deux mots de passe ne sont pas identiques.');
+});
