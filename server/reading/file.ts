@@ -14,8 +14,8 @@ export interface Place {
   liberer(): void;
 }
 
-/** Bodies read ahead of a free reader, so that the next reading's upload overlaps the current one. */
-export const CORPS_EN_AVANCE = 2;
+/** Bodies read ahead of a free reader, so that the next reading's upload overlaps the running ones. */
+export const CORPS_EN_AVANCE = 1;
 
 /** `n` tokens handed out in order; a taker that gives up leaves the line. */
 class Guichet {
