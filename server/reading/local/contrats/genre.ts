@@ -133,16 +133,23 @@ export function lirePoste(phrases: readonly Phrase[]): string | null {
     /\b(?:emploi|poste|fonction|intitule du poste|qualification)s?(?: occupee?s?)?\s*:\s*/,
     /\bengagee? (?:comme|en tant que)\s*/,
   ];
+  return suiteDe(phrases, motifs, FIN_POSTE, (poste) => poste.length >= 3 && !/^(?:la|le|les|un|une|salari)/i.test(plier1(poste)));
+}
+
+/**
+ * The words after the first of `motifs` (tried in order, over every sentence) up to `fin` or 60
+ * characters, in the document's own spelling, lowered like a common noun, when `accepter` takes them.
+ */
+function suiteDe(phrases: readonly Phrase[], motifs: readonly RegExp[], fin: RegExp, accepter: (t: string) => boolean): string | null {
   for (const motif of motifs) {
     for (const p of phrases) {
       const m = motif.exec(p.plie);
       if (!m) continue;
       const debut = m.index + m[0].length;
       const reste = p.plie.slice(debut);
-      const fin = FIN_POSTE.exec(reste);
-      const longueur = fin ? fin.index : reste.length;
-      const poste = propre(p.texte.slice(debut, debut + Math.min(longueur, 60)));
-      if (poste.length >= 3 && !/^(?:la|le|les|un|une|salari)/i.test(plier1(poste))) return enMinuscule(poste);
+      const bout = fin.exec(reste);
+      const t = propre(p.texte.slice(debut, debut + Math.min(bout ? bout.index : reste.length, 60)));
+      if (accepter(t)) return enMinuscule(t);
     }
   }
   return null;
@@ -238,6 +245,8 @@ export function lireDateDocument(texte: TexteContrat): string | null {
     /\b(?:date (?:du devis|d'emission|du contrat|de signature|d'etablissement)|date)\s*:\s*/,
     /\b(?:devis|proposition|contrat|conditions generales)(?: n° ?[\w\-/]+)? (?:du|etabli le|mises? a jour le|en vigueur au)\s*/,
     /\b(?:etabli|signe|emis) le\s*/,
+    // Terms of sale dated on a line of their own under the title: "En vigueur au 1er février 2027", "Mise à jour : …".
+    /^\s*(?:en vigueur (?:au|le|a compter du|depuis le)|(?:derniere )?mise a jour(?: le| du)?\s*:?|version (?:du|en date du))\s*/,
     // "Bordeaux, le 20 décembre 2026" heading a letter or a quote.
     /^\s*[a-z][a-z' -]{1,30}, le\s*/,
   ];
@@ -303,18 +312,7 @@ function adresse(phrases: readonly Phrase[]): string | null {
 
 function objet(phrases: readonly Phrase[]): string | null {
   const motifs = [/^\s*(?:objet(?: du (?:devis|contrat))?|nature des (?:travaux|prestations)|intitule|designation des travaux)\s*:\s*/, /\ba pour objet (?:la |le |les |l')?/];
-  for (const motif of motifs) {
-    for (const p of phrases) {
-      const m = motif.exec(p.plie);
-      if (!m) continue;
-      const debut = m.index + m[0].length;
-      const reste = p.plie.slice(debut);
-      const fin = /\s*(?:[,.;(]|\s(?:au profit|pour le compte|dans les conditions|selon|conformement|tels?|telles?|ci-apres|moyennant)\b)/.exec(reste);
-      const t = propre(p.texte.slice(debut, debut + Math.min(fin ? fin.index : reste.length, 60)));
-      if (t.length >= 3) return enMinuscule(t);
-    }
-  }
-  return null;
+  return suiteDe(phrases, motifs, /\s*(?:[,.;(]|\s(?:au profit|pour le compte|dans les conditions|selon|conformement|tels?|telles?|ci-apres|moyennant)\b)/, (t) => t.length >= 3);
 }
 
 /** "Contrat à durée déterminée, vendeuse", "Bail meublé, 12 rue des Lilas", "Devis, rénovation de la salle de bain". */

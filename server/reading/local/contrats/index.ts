@@ -6,7 +6,7 @@
 import type { Constat, Contexte, ModeLecture, RapportLecture } from '@/storage';
 import { ErreurService } from '../../../erreurs';
 import type { Page } from '../pages/modele';
-import { composerRapport, compte, enumeration, motsASurveiller } from '../rapport';
+import { composerRapport, compte, de, enumeration, motsASurveiller } from '../rapport';
 import { extrait } from './clauses';
 import { datesDuTexte } from './dates';
 import { selon, type Examen, type Trouvaille } from './examen';
@@ -79,12 +79,12 @@ function resume(l: Lecture, trouvailles: readonly Trouvaille[]): string[] {
   const genreTexte = `un ${nom.charAt(0).toLowerCase()}${nom.slice(1)}`;
   const titre = lireTitre(genre, l.texte, examen.emetteur);
   const precision = titre.includes(', ') ? titre.slice(titre.indexOf(', ') + 2) : null;
-  const de = examen.emetteur ? `, établi par ${examen.emetteur}` : '';
+  const par = examen.emetteur ? `, établi par ${examen.emetteur}` : '';
   const phrases: string[] = [];
-  if (genre.famille === 'travail') phrases.push(`Ce document est ${genreTexte}${precision ? ` pour un poste ${/^[aeiouyhàâéèêëîïôûü]/i.test(precision) ? 'd’' : 'de '}${precision}` : ''}${de}.`);
-  else if (genre.famille === 'bail') phrases.push(`Ce document est ${genreTexte}${precision ? ` pour le logement du ${precision}` : ''}${de}.`);
-  else if (genre.famille === 'cgv') phrases.push(`Ce document présente les ${nom.charAt(0).toLowerCase()}${nom.slice(1)}${examen.emetteur ? ` de ${examen.emetteur}` : ''}.`);
-  else phrases.push(`Ce document est ${genreTexte}${precision ? ` : ${precision}` : ''}${de}.`);
+  if (genre.famille === 'travail') phrases.push(`Ce document est ${genreTexte}${precision ? ` pour un poste ${/^h/i.test(precision) ? `d’${precision}` : de(precision)}` : ''}${par}.`);
+  else if (genre.famille === 'bail') phrases.push(`Ce document est ${genreTexte}${precision ? ` pour le logement du ${precision}` : ''}${par}.`);
+  else if (genre.famille === 'cgv') phrases.push(`Ce document présente les ${nom.charAt(0).toLowerCase()}${nom.slice(1)}${examen.emetteur ? ` ${de(examen.emetteur)}` : ''}.`);
+  else phrases.push(`Ce document est ${genreTexte}${precision ? ` : ${precision}` : ''}${par}.`);
   const dangers = trouvailles.filter((t) => t.niveau === 'danger');
   const attentions = trouvailles.filter((t) => t.niveau === 'attention');
   if (dangers.length > 0) phrases.push(`Nous avons relevé ${compte(dangers.length, 'point à traiter', 'points à traiter')} : ${enumeration(dangers.map((d) => d.titre.charAt(0).toLowerCase() + d.titre.slice(1)))}.`);

@@ -16,7 +16,7 @@ export interface MotSurveille {
 export const VOCABULAIRE: readonly MotSurveille[] = [
   {
     mot: 'tacite reconduction',
-    formes: ['tacite reconduction', 'reconduction tacite', 'reconduit tacitement', 'reconduite tacitement', 'tacitement reconduit', 'tacitement reconduite', 'reconduction automatique', 'renouvele automatiquement', 'renouvelee automatiquement', 'renouvelable automatiquement', 'renouvellement automatique'],
+    formes: ['tacite reconduction', 'reconduction tacite', 'reconduit tacitement', 'reconduite tacitement', 'tacitement reconduit', 'tacitement reconduite', 'reconductible tacitement', 'tacitement reconductible', 'renouvele tacitement', 'renouvelee tacitement', 'renouvelable tacitement', 'reconduction automatique', 'renouvele automatiquement', 'renouvelee automatiquement', 'renouvelable automatiquement', 'renouvellement automatique'],
     fiche: 'reconduction-tacite',
     explication: {
       perso: "Le contrat se renouvelle seul si vous ne le résiliez pas à temps : notez la date limite.",

@@ -32,6 +32,11 @@ export function pourcentage(valeur: number): string {
   return `${String(Math.round(valeur * 100) / 100).replace('.', ',')} %`;
 }
 
+/** "de" before a name, elided before a vowel: "de NOVAXIS", "d’Atelier Lin & Coton". */
+export function de(nom: string): string {
+  return /^[aeiouyàâäéèêëîïôöûüœæ]/i.test(nom) ? `d’${nom}` : `de ${nom}`;
+}
+
 /** The first letter in capitals. */
 export function majuscule(texte: string): string {
   return texte.charAt(0).toUpperCase() + texte.slice(1);

@@ -60,11 +60,18 @@ export function faitsBail(texte: TexteContrat): FaitsBail {
     }
   }
   let depot: FaitsBail['depot'] = null;
-  const td = chercher(texte, /\bdepot de garantie\b|\bcaution (?:locative|de garantie)\b/, (p) => montants(p.plie).length > 0 || /\bmois de loyer\b/.test(p.plie) || /\baucun\b/.test(p.plie));
+  // "Dépôt de garantie : 1 600 €", "une somme de 1 600 € à titre de dépôt de garantie", "une caution de deux mois de loyer";
+  // a guarantor ("se porte caution", "caution solidaire") is not a deposit.
+  const td = chercher(
+    texte,
+    /\bdepot de garantie\b|\bcaution(?! solidaire)(?: locative| de garantie)?\b/,
+    (p) => (montants(p.plie).length > 0 || /\bmois de loyer\b/.test(p.plie) || /\baucun\b/.test(p.plie)) && !/\bse port\w* caution\b|\bcautionnement\b|\bcaution solidaire\b/.test(p.plie),
+  );
   if (td) {
     const mois = /\b(un|une|deux|trois|quatre|1|2|3|4)\s*(?:\(\d\)\s*)?mois de loyer\b/.exec(td.phrase.plie);
     const nombres: Record<string, number> = { un: 1, une: 1, deux: 2, trois: 3, quatre: 4 };
-    depot = { trouve: td, montant: montantApres(td.phrase, td.index, 120), mois: mois ? (nombres[mois[1]!] ?? Number(mois[1])) : null };
+    const avant = montants(td.phrase.plie).filter((m) => m.fin <= td.index && td.index - m.fin <= 60).at(-1) ?? null;
+    depot = { trouve: td, montant: montantApres(td.phrase, td.index, 120) ?? avant, mois: mois ? (nombres[mois[1]!] ?? Number(mois[1])) : null };
   }
   const s = /\bsurface habitable[^.;]{0,40}?(\d{1,3}(?:[,.]\d{1,2})?)\s*(?:m2|m²|metres carres)/.exec(texte.plie.replace(/\n/g, ' '));
   const faits: FaitsBail = { debut, duree, loyer, depot, surface: s ? Number(s[1]!.replace(',', '.')) : null };
@@ -252,7 +259,7 @@ export const REGLES_BAIL: readonly Regle[] = [
       const cas: { motif: RegExp; titre: string; pourquoi: string }[] = [
         { motif: /\bprelevement automatique\b[^.;]{0,80}\b(?:obligatoire|impose|exclusivement|seul mode|unique)\b|\b(?:obligatoirement|exclusivement|uniquement) par prelevement\b|\bseul mode de (?:paiement|reglement)[^.;]{0,40}\bprelevement\b/, titre: 'Prélèvement automatique imposé', pourquoi: 'imposer le prélèvement automatique comme seul mode de paiement du loyer' },
         { motif: /\bassur\w*\b[^.;]{0,80}\b(?:choisie?|designee?|imposee?|agreee?|indiquee?) par le (?:bailleur|proprietaire|mandataire)\b|\baupres de (?:la compagnie|l'assureur|la societe) (?:du|choisie? par le|designee? par le) (?:bailleur|proprietaire)\b/, titre: 'Assureur imposé', pourquoi: "obliger le locataire à s'assurer auprès d'une compagnie choisie par le bailleur" },
-        { motif: /\b(?:penalites?|amendes?)\b[^.;]{0,100}\b(?:infraction|manquement|non[- ]respect|retard)\b|\b(?:infraction|manquement|non[- ]respect)\b[^.;]{0,100}\b(?:penalites?|amendes?)\b/, titre: 'Pénalités à la charge du locataire', pourquoi: 'autoriser le bailleur à percevoir des amendes ou des pénalités en cas de manquement aux clauses du bail' },
+        { motif: /\b(?:penalites?|amendes?)\b[^.;]{0,100}\b(?:infraction|manquement|non[- ]respect|retard)\b|\b(?:infraction|manquement|non[- ]respect|retard)\b[^.;]{0,100}\b(?:penalites?|amendes?)\b|\bmajoration\b[^.;]{0,60}\ben cas de retard\b/, titre: 'Pénalités à la charge du locataire', pourquoi: 'autoriser le bailleur à percevoir des amendes ou des pénalités en cas de manquement aux clauses du bail' },
         { motif: /\bfrais (?:de relance|d'envoi de (?:la )?quittance|d'expedition de (?:la )?quittance|de quittance)\b/, titre: 'Frais de relance ou de quittance', pourquoi: "faire payer au locataire des frais de relance ou d'envoi de la quittance" },
         { motif: /\bresponsabilite collective\b|\bsolidairement responsables? des degradations (?:des|d'un) (?:parties|elements?) communs?\b/, titre: 'Responsabilité collective des locataires', pourquoi: "rendre les locataires collectivement responsables d'une dégradation des parties communes" },
         { motif: /\binterdi(?:t|ction)[^.;]{0,60}\bactivite (?:politique|syndicale|associative|confessionnelle)\b/, titre: "Interdiction d'activités politiques ou associatives", pourquoi: "interdire au locataire une activité politique, syndicale, associative ou confessionnelle" },

@@ -70,7 +70,8 @@ function premiereDate(texte: TexteContrat, motif: RegExp, filtre: (p: Phrase) =>
 const pasEssai = (p: Phrase) => !/\bessai\b/.test(p.plie);
 
 function lireEssai(texte: TexteContrat): Essai | null {
-  for (const t of chercherTout(texte, /\bperiode (?:d'essai|d essai|probatoire)\b/)) {
+  // "période d'essai de deux mois", "un essai de trois mois", "essai professionnel d'un mois".
+  for (const t of chercherTout(texte, /\bperiode (?:d'essai|d essai|probatoire)\b|\b(?:un|d'un|l') essai(?: professionnel)? (?=d[e']|fixe a|d'une duree|egal a)/)) {
     const duree = dureeApres(t.phrase, t.fin, 160) ?? dureesDuTexte(t.phrase.plie).find((d) => d.index < t.index && t.index - d.fin < 40) ?? null;
     if (!duree || /\b(?:aucune|pas de|sans) periode d'essai\b/.test(t.phrase.plie)) continue;
     let renouvellement: Essai['renouvellement'] = null;
@@ -327,7 +328,7 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
     verifier(e) {
       const motif = chercher(
         e.texte,
-        /\b(?:remplacement|remplacer|absence d[eu']|accroissement temporaire|surcroit (?:temporaire )?d'activite|saisonni|emploi d'usage|contrat d'usage|usage constant|commande exceptionnelle|attente (?:de )?l'entree en (?:service|fonction)|objet defini|conge (?:de )?maternite|conge parental|arret maladie|vendanges|recolte)\b/,
+        /\b(?:remplacement|remplacer|absence d[eu']|accroissement (?:temporaire|ponctuel|exceptionnel)|surcroit (?:temporaire |ponctuel |exceptionnel )?d(?:'activite|e (?:l'activite|travail|commandes))|pic d'activite|tache occasionnelle|travaux urgents|saisonni|emploi d'usage|contrat d'usage|usage constant|commande exceptionnelle|attente (?:de )?l'entree en (?:service|fonction)|objet defini|conge (?:de )?maternite|conge parental|arret maladie|vendanges|recolte)\b/,
       );
       if (!motif) {
         constat(e, 'cdd-motif', {
@@ -489,7 +490,7 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
     id: 'exclusivite',
     pour: estTravail,
     verifier(e) {
-      const t = chercher(e.texte, /\bexclusivite\b|\bs'interdit d'exercer (?:toute|une quelconque) (?:autre )?activite\b|\bne (?:pourra|peut) (?:pas )?exercer (?:aucune|d'autre|une autre) activite\b|\bconsacrer l'exclusivite\b|\bexclusivement au service\b/);
+      const t = chercher(e.texte, /\bexclusivite\b|\bs'interdit d'exercer (?:toute|une quelconque) (?:autre )?activite\b|\bne (?:pourra|peut) (?:pas )?exercer (?:aucune|d'autre|une autre) activite\b|\bn'exercer aucune (?:autre )?activite\b(?! concurren)|\bs'interdit (?:toute|d'occuper un|tout) (?:autre )?(?:activite|emploi)\b(?! concurren)|\bconsacrer l'exclusivite\b|\bexclusivement au service\b/);
       if (!t) return;
       if (tempsPartiel(e)) {
         constat(e, 'exclusivite', {

@@ -1,0 +1,128 @@
+// Contracts written by other hands than the corpus generator: their own layout, headings and
+// wordings. Each is read for its kind, issuer, date and title, the findings that matter, and the
+// dates the home screen's watch list picks up.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { datesASurveiller } from '@/home';
+import { lectureAffichable, type Contexte, type Lecture, type Niveau } from '@/storage';
+import { pagesDuTexte } from '../corpus/contrats';
+import { examinerContrat, lireContrat } from '.';
+
+const AUJOURDHUI = new Date('2027-01-02T10:00:00');
+
+interface Attendu {
+  fichier: string;
+  genre: Record<string, unknown>;
+  titre: string;
+  emetteur: string;
+  date: string;
+  /** Rule and level of every finding that is not plain "ok" (the whole list, nothing else). */
+  signales: [string, Exclude<Niveau, 'ok'>][];
+  manques: string[];
+  /** What the watch list reads, for the person who signs. */
+  echeances: string[];
+  /** Words of the summary. */
+  resume: RegExp;
+}
+
+const EXEMPLES: Attendu[] = [
+  {
+    fichier: 'cdi-cadre-forfait-jours.txt',
+    genre: { famille: 'travail', sorte: 'cdi', tempsPartiel: false },
+    titre: 'Contrat à durée indéterminée, responsable marketing digital',
+    emetteur: 'NOVAXIS SAS',
+    date: '2027-02-08',
+    signales: [
+      ['essai-renouvellement', 'attention'],
+      ['mobilite', 'danger'],
+      ['forfait-jours', 'danger'],
+      ['mentions-travail', 'attention'],
+    ],
+    manques: ['la convention collective applicable'],
+    echeances: ["Fin de période d'essai 2027-06-30"],
+    resume: /pour un poste de responsable marketing digital, établi par NOVAXIS SAS\./,
+  },
+  {
+    fichier: 'bail-meuble-depot.txt',
+    genre: { famille: 'bail', sorte: 'meuble' },
+    titre: 'Bail meublé, 27 rue Paul Bert',
+    emetteur: 'M. Bernard Lefèvre',
+    date: '2027-03-15',
+    signales: [
+      ['bail-depot', 'danger'],
+      ['bail-clauses-abusives', 'danger'],
+    ],
+    manques: [],
+    echeances: ['Terme du bail 2028-03-31', 'Reconduction tacite 2028-04-01', 'Révision du loyer 2028-04-01'],
+    resume: /Dépôt de garantie trop élevé et prélèvement automatique imposé/i,
+  },
+  {
+    fichier: 'devis-artisan-sans-validite.txt',
+    genre: { famille: 'devis' },
+    titre: 'Devis, remplacement d’un chauffe-eau électrique de 200 litres',
+    emetteur: 'SARL Plomberie Chauffage Dubreuil',
+    date: '2027-01-14',
+    signales: [
+      ['devis-mentions', 'attention'],
+      ['acompte-arrhes', 'attention'],
+    ],
+    manques: ['la durée de validité de l’offre'],
+    echeances: [],
+    resume: /Il manque la durée de validité de l’offre\./,
+  },
+  {
+    fichier: 'cgv-boutique-en-ligne.txt',
+    genre: { famille: 'cgv' },
+    titre: 'Conditions générales de vente, Atelier Lin & Coton SAS',
+    emetteur: 'Atelier Lin & Coton SAS',
+    date: '2027-02-01',
+    // Freed from liability by force majeure only, as the law itself provides: nothing to deal with.
+    signales: [['mediateur', 'attention']],
+    manques: ['le médiateur de la consommation'],
+    echeances: [],
+    resume: /^Ce document présente les conditions générales de vente d’Atelier Lin & Coton SAS\./,
+  },
+];
+
+const lire = (fichier: string) => pagesDuTexte(readFileSync(path.join(import.meta.dirname, 'exemples', fichier), 'utf8'));
+
+const enLecture = (rapport: Lecture['rapport'], contexte: Contexte): Lecture => ({
+  id: 'x', creeLe: '2027-01-02T10:00:00.000Z', document: 'contrat', contexte, mode: 'analyse', nomFichier: null, pages: 1, rapport, modele: 'local',
+});
+
+describe.each(EXEMPLES.map((e) => [e.fichier, e] as const))('%s', (_fichier, a) => {
+  const pages = lire(a.fichier);
+
+  it('is read as its kind, with its title, issuer and date', () => {
+    const { genre } = examinerContrat(pages, 'perso', AUJOURDHUI);
+    expect(genre).toEqual(a.genre);
+    const r = lireContrat(pages, { contexte: 'perso', mode: 'standard' }, AUJOURDHUI);
+    expect([r.titre, r.emetteur, r.date]).toEqual([a.titre, a.emetteur, a.date]);
+    expect(r.resume).toMatch(a.resume);
+  });
+
+  it('gives the findings that matter, and no other', () => {
+    const { examen } = examinerContrat(pages, 'perso', AUJOURDHUI);
+    const signales = examen.trouvailles.filter((t) => t.niveau !== 'ok').map((t) => [t.regle, t.niveau]);
+    expect(signales).toEqual(a.signales);
+    expect(examen.manques.map((m) => m.texte)).toEqual(a.manques);
+  });
+
+  it('quotes the document for each finding it can point to', () => {
+    const texte = readFileSync(path.join(import.meta.dirname, 'exemples', a.fichier), 'utf8').replace(/\s+/g, ' ');
+    const r = lireContrat(pages, { contexte: 'perso', mode: 'standard' }, AUJOURDHUI);
+    for (const p of r.points.filter((x) => x.extrait !== null)) {
+      for (const morceau of p.extrait!.split(' … ').map((m) => m.replace(/^… |…$/g, '').trim())) expect(texte.replace(/[’']/g, "'")).toContain(morceau.replace(/[’']/g, "'"));
+    }
+  });
+
+  it.each(['perso', 'entreprise'] as const)('writes its dates for the watch list (%s)', (contexte) => {
+    const r = lireContrat(pages, { contexte, mode: 'analyse' }, AUJOURDHUI);
+    const dates = datesASurveiller([lectureAffichable(enLecture(r, contexte))], AUJOURDHUI).map((d) => `${d.libelle} ${d.iso}`);
+    // The landlord alone is told when its notice must reach the tenant.
+    const attendues = contexte === 'entreprise' && a.genre.famille === 'bail' ? [...a.echeances, 'Fin du préavis 2027-12-31'] : a.echeances;
+    expect(dates.sort()).toEqual([...attendues].sort());
+    expect(r.ameliorations.length).toBeGreaterThan(0);
+  });
+});
