@@ -11,7 +11,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { jsPDF } from 'jspdf';
 import sharp from 'sharp';
-import { TAILLE_MAX_PDF } from '../server/reading';
+import { TAILLE_MAX_PDF } from '../src/storage';
 import { lancerFauxLecteur } from '../server/test/fauxLecteur';
 import { compteValide, lancerService } from './support/service';
 

@@ -3,11 +3,11 @@ import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import { Type as T, type FastifyPluginAsyncTypebox, type Static } from '@fastify/type-provider-typebox';
 import type { FastifyReply } from 'fastify';
+import { MESSAGES_COMPTE, MOT_DE_PASSE_MAX, MOT_DE_PASSE_MIN, longueurTexte } from '@/storage';
 import { consommerJeton, jetonValide, retirerJetonsDe } from './jetons';
 import { hacherMotDePasse } from './motsDePasse';
 import { formeDeSecret } from './secrets';
 import { revoquerSessionsDe } from './sessions';
-import { MOT_DE_PASSE_MAX, MOT_DE_PASSE_MIN } from './validation';
 
 /** The app's own face, served by these pages so that they look like the app even opened from an e-mail. */
 export const CHEMIN_POLICE = '/api/comptes/v1/police/manrope.woff2';
@@ -152,10 +152,10 @@ export const pagesComptes: FastifyPluginAsyncTypebox = async (scope) => {
       const corps: Static<typeof Reinitialisation> | undefined = request.body;
       const { password = '', confirmation = '' } = corps ?? {};
       if (!formeDeSecret(token) || !(await jetonValide(db, token, 'reset', horloge()))) return envoyerPage(reply, 410, lienResetPerime);
-      const longueur = [...password].length;
+      const longueur = longueurTexte(password);
       let erreur: string | null = null;
-      if (longueur < MOT_DE_PASSE_MIN) erreur = `Le mot de passe doit compter au moins ${MOT_DE_PASSE_MIN} caractères.`;
-      else if (longueur > MOT_DE_PASSE_MAX) erreur = `Le mot de passe doit compter au plus ${MOT_DE_PASSE_MAX} caractères.`;
+      if (longueur < MOT_DE_PASSE_MIN) erreur = MESSAGES_COMPTE.motDePasseCourt;
+      else if (longueur > MOT_DE_PASSE_MAX) erreur = MESSAGES_COMPTE.motDePasseLong;
       else if (password !== confirmation) erreur = 'Les deux mots de passe ne sont pas identiques.';
       if (erreur) return envoyerPage(reply, 400, page('Nouveau mot de passe', formulaire(token, erreur)));
 

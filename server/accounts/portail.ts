@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { cleJetonSession } from '@/storage';
 import { PREFIXE, PRODUIT } from './espace';
 import { envoyerPage, page } from './pages';
 
@@ -46,7 +47,7 @@ const SCRIPT = `(function () {
     m.hidden = !texte;
   }
   function jetonAppli() {
-    try { return localStorage.getItem('mervane.session.' + produit); } catch (e) { return null; }
+    try { return localStorage.getItem(${JSON.stringify(cleJetonSession(PRODUIT))}); } catch (e) { return null; }
   }
   function montrer(section) {
     $('attente').hidden = true;

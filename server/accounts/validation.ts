@@ -1,12 +1,8 @@
 import { domainToASCII } from 'node:url';
+import { MESSAGES_COMPTE, MOT_DE_PASSE_MAX, MOT_DE_PASSE_MIN, NOM_MAX, longueurTexte as longueur } from '@/storage';
 import { ErreurService } from '../erreurs';
 
-export const MOT_DE_PASSE_MIN = 12;
-export const MOT_DE_PASSE_MAX = 256;
-export const NOM_MAX = 80;
 const ADRESSE_MAX = 254;
-
-const longueur = (s: string) => [...s].length;
 
 const LOCALE_MAX = 64;
 
@@ -59,12 +55,8 @@ export function adresseDeConnexion(texte: string): string {
 export function lireMotDePasse(valeur: unknown): string {
   const motDePasse = typeof valeur === 'string' ? valeur : '';
   if (motDePasse === '') throw invalide('Indiquez un mot de passe.');
-  if (longueur(motDePasse) < MOT_DE_PASSE_MIN) {
-    throw invalide(`Le mot de passe doit compter au moins ${MOT_DE_PASSE_MIN} caractères.`);
-  }
-  if (longueur(motDePasse) > MOT_DE_PASSE_MAX) {
-    throw invalide(`Le mot de passe doit compter au plus ${MOT_DE_PASSE_MAX} caractères.`);
-  }
+  if (longueur(motDePasse) < MOT_DE_PASSE_MIN) throw invalide(MESSAGES_COMPTE.motDePasseCourt);
+  if (longueur(motDePasse) > MOT_DE_PASSE_MAX) throw invalide(MESSAGES_COMPTE.motDePasseLong);
   return motDePasse;
 }
 
@@ -74,7 +66,7 @@ export function lireNom(valeur: unknown): string | null {
   if (typeof valeur !== 'string') throw invalide('Le nom affiché doit être un texte.');
   const nom = valeur.trim();
   if (nom === '') return null;
-  if (longueur(nom) > NOM_MAX) throw invalide(`Le nom affiché doit compter au plus ${NOM_MAX} caractères.`);
+  if (longueur(nom) > NOM_MAX) throw invalide(MESSAGES_COMPTE.nomLong);
   if (/\p{Cc}/u.test(nom)) throw invalide('Le nom affiché contient des caractères non autorisés.');
   return nom;
 }

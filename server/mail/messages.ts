@@ -1,3 +1,5 @@
+import { NOM_MAX } from '@/storage';
+
 /** The e-mails the service sends, in French, as plain text and HTML. */
 export type TypeCourriel = 'verification' | 'reset' | 'reset-portail';
 
@@ -30,7 +32,6 @@ ${p}
 </div></body></html>`;
 }
 
-const NOM_MAX = 80;
 // What a mail client could turn into a link: a scheme, "www.", an @, or a word, a dot and 2+ letters (a domain).
 const LIEN = /:|www\.|@|[\p{L}\p{N}_-]\.\p{L}{2,}/iu;
 

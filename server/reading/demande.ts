@@ -1,11 +1,8 @@
 import { Type, type Static } from '@fastify/type-provider-typebox';
 import { ErreurService } from '../erreurs';
 import type { ChaineLongue } from './corps';
-import { CONTEXTES, DOCUMENTS, MODES, type Contexte, type ModeLecture, type TypeDocument } from '@/storage';
+import { CONTEXTES, DOCUMENTS, MESSAGES_CONTRAT, MODES, PIECES_MAX, TAILLE_MAX_PDF, TYPES_PIECES, type DemandeLecture, type TypePiece } from '@/storage';
 
-export const PIECES_MAX = 8;
-/** A PDF travels whole, up to 5 MiB, as the app allows. */
-export const TAILLE_MAX_PDF = 5_242_880;
 /**
  * A prepared photo is at most 1800 pixels on its longest side at JPEG quality 0.86: about 2.3 MB for
  * pure noise with the usual 4:2:0 encoders, 4.5 MB with a 4:4:4 one, under 1.5 MB for real pages.
@@ -18,17 +15,12 @@ export const TAILLE_MAX_RESTE = 65_536;
 /** Eight maximal pieces in Base64, plus room for the JSON around them. */
 export const TAILLE_MAX_CORPS = PIECES_MAX * base64De(TAILLE_MAX_PDF) + TAILLE_MAX_RESTE;
 
-export type TypePiece = 'image/jpeg' | 'application/pdf';
-
 export interface PieceLue {
   mediaType: TypePiece;
   octets: Buffer;
 }
 
-export interface DemandeValidee {
-  document: TypeDocument;
-  contexte: Contexte;
-  mode: ModeLecture;
+export interface DemandeValidee extends Omit<DemandeLecture, 'pieces'> {
   pieces: PieceLue[];
 }
 
@@ -43,11 +35,11 @@ export const schemaDemande = Type.Object({
 export const MESSAGES_DEMANDE = {
   choix: 'La demande de lecture est incomplète : choisissez le type de document, pour qui et la lecture, puis réessayez.',
   aucunePiece: 'Ajoutez au moins une photo ou un PDF à lire.',
-  tropDePieces: 'Au plus 8 pages ou photos par lecture.',
+  tropDePieces: MESSAGES_CONTRAT.tropDePieces,
   type: 'Seules les photos (JPEG) et les PDF sont lus.',
   base64: 'Une page de la demande est mal encodée. Réessayez depuis l’application.',
   vide: 'Une page de la demande est vide. Retirez-la, puis réessayez.',
-  pdfTropLourd: 'Ce PDF dépasse 5 Mo · photographiez plutôt les pages utiles.',
+  pdfTropLourd: MESSAGES_CONTRAT.pdfTropLourd,
   photoTropLourde: 'Une photo dépasse 5 Mo une fois préparée. Réessayez depuis l’application, qui réduit les photos avant l’envoi.',
   signaturePdf: 'Une page annoncée comme PDF n’en est pas un. Choisissez le fichier PDF lui-même, ou photographiez les pages.',
   signatureJpeg: 'Une page annoncée comme photo n’est pas une image JPEG. Reprenez la photo, puis réessayez.',
@@ -71,7 +63,7 @@ const SIGNATURE_JPEG = Buffer.from([0xff, 0xd8, 0xff]);
  * signature matching its announced type.
  */
 const estCle = <K extends string>(catalogue: Readonly<Record<K, unknown>>, valeur: string): valeur is K => Object.hasOwn(catalogue, valeur);
-const estTypePiece = (valeur: string): valeur is TypePiece => valeur === 'image/jpeg' || valeur === 'application/pdf';
+const estTypePiece = (valeur: string): valeur is TypePiece => (TYPES_PIECES as readonly string[]).includes(valeur);
 
 /**
  * `longues` holds the long strings of the body, decoded while it arrived (`lireCorps`): a piece

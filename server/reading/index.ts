@@ -2,4 +2,3 @@
 export { routesLecture, creerLecteur } from './routes';
 export type { Lecteur, ResultatLecteur } from './lecteur';
 export { lireReglagesLecture, type ReglagesLecture } from './reglages';
-export { TAILLE_MAX_CORPS, TAILLE_MAX_JPEG, TAILLE_MAX_PDF, PIECES_MAX } from './demande';

@@ -1,9 +1,10 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { CHEMIN_LECTURE, TAILLE_MAX_PDF } from '@/storage';
 import { sessionDe } from '../accounts';
 import { ErreurService } from '../erreurs';
 import { lireCorps, type ChaineLongue } from './corps';
-import { MESSAGES_DEMANDE, TAILLE_MAX_CORPS, TAILLE_MAX_JPEG, TAILLE_MAX_PDF, TAILLE_MAX_RESTE, schemaDemande, verifierDemande } from './demande';
+import { MESSAGES_DEMANDE, TAILLE_MAX_CORPS, TAILLE_MAX_JPEG, TAILLE_MAX_RESTE, schemaDemande, verifierDemande } from './demande';
 import { MESSAGES_LECTURE, limiteJour } from './erreurs';
 import { FileLectures, type Place } from './file';
 import type { Lecteur } from './lecteur';
@@ -81,7 +82,7 @@ export const routesLecture: FastifyPluginAsyncTypebox = async (scope) => {
   });
 
   scope.post(
-    '/v1/lisora/analyse',
+    CHEMIN_LECTURE,
     {
       bodyLimit: TAILLE_MAX_CORPS,
       schema: { body: schemaDemande },

@@ -1,3 +1,4 @@
+import { cleJetonSession } from '@/storage';
 import type { AccountUser, ApiError, ApiFailure, ApiResult, ChampsReponse, TokenStore } from './types';
 
 export const REQUEST_FAILED: ApiError = { code: 'REQUEST_FAILED', message: 'La demande a échoué.' };
@@ -18,14 +19,9 @@ export interface AccountClientOptions {
   tokenStore?: TokenStore;
 }
 
-/** The persistent-storage key that holds a product's session token. */
-export function cleJeton(product: string): string {
-  return `mervane.session.${product}`;
-}
-
 /** The default store: the raw token text in persistent storage; storage failures read as no token. */
 export function defaultTokenStore(product: string): TokenStore {
-  const cle = cleJeton(product);
+  const cle = cleJetonSession(product);
   return {
     async get() {
       try {

@@ -1,6 +1,7 @@
 'use client';
 
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { cleCacheSession } from '@/storage';
 import { AccountClient } from './AccountClient';
 import type { AccountUser, TokenStore } from './types';
 
@@ -13,10 +14,6 @@ const DELAI_MINIMUM = 1000;
 export interface SessionCache {
   user: AccountUser | null;
   checkedAt: number;
-}
-
-export function cleCache(product: string): string {
-  return `mervane:auth:${product}`;
 }
 
 /** Per-session storage, or nothing when the host refuses it. */
@@ -32,7 +29,7 @@ function stockageSession(): Storage | null {
 export function lireCache(product: string): SessionCache | null {
   let texte: string | null;
   try {
-    texte = stockageSession()?.getItem(cleCache(product)) ?? null;
+    texte = stockageSession()?.getItem(cleCacheSession(product)) ?? null;
   } catch {
     return null;
   }
@@ -51,7 +48,7 @@ export function lireCache(product: string): SessionCache | null {
 
 function ecrireCache(product: string, cache: SessionCache) {
   try {
-    stockageSession()?.setItem(cleCache(product), JSON.stringify(cache));
+    stockageSession()?.setItem(cleCacheSession(product), JSON.stringify(cache));
   } catch {
     // without per-session storage the next start simply checks again
   }
@@ -59,7 +56,7 @@ function ecrireCache(product: string, cache: SessionCache) {
 
 function effacerCache(product: string) {
   try {
-    stockageSession()?.removeItem(cleCache(product));
+    stockageSession()?.removeItem(cleCacheSession(product));
   } catch {
     // nothing stored, nothing to remove
   }

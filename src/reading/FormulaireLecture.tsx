@@ -7,12 +7,12 @@ import { useMervaneAuth } from '@/account';
 import { CONTACT_EMAIL } from '@/config';
 import { useNavigation } from '@/platform';
 import { focaliserTitreSuivant, PageHeader, PageHeaderSquelette } from '@/shell';
-import { CONTEXTES, DOCUMENTS, insecables, MODES, saveLecture, type Contexte, type ModeLecture, type TypeDocument } from '@/storage';
+import { CONTEXTES, DOCUMENTS, insecables, MODES, PIECES_MAX, saveLecture, type Contexte, type ModeLecture, type TypeDocument } from '@/storage';
 import { BlocVide, Button, ListGroup, Squelette, Trait, Traits } from '@/ui';
 import { demanderLecture, nouvelleLecture } from './demanderLecture';
 import { useDisponibiliteLecture } from './disponibilite';
 import { LigneChoix, type OptionChoix } from './LigneChoix';
-import { PIECES_MAX, preparerPieces } from './pieces';
+import { preparerPieces } from './pieces';
 import { libelleTaille } from './taille';
 import styles from './FormulaireLecture.module.css';
 

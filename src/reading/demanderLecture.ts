@@ -1,14 +1,5 @@
 import type { AccountClient } from '@/account';
-import { estRapportValide, type Contexte, type Lecture, type ModeLecture, type RapportLecture, type TypeDocument } from '@/storage';
-import type { Piece } from './pieces';
-
-/** The body of a reading request, members in this order. */
-export interface DemandeLecture {
-  document: TypeDocument;
-  contexte: Contexte;
-  mode: ModeLecture;
-  pieces: Piece[];
-}
+import { CHEMIN_LECTURE, estRapportValide, type Contexte, type DemandeLecture, type Lecture, type ModeLecture, type RapportLecture, type TypeDocument } from '@/storage';
 
 /** The `data` of a successful reading. */
 export interface ReponseLecture {
@@ -19,7 +10,6 @@ export interface ReponseLecture {
 
 export type ResultatLecture = { ok: true; reponse: ReponseLecture } | { ok: false; code: string; message: string };
 
-export const CHEMIN_LECTURE = '/v1/lisora/analyse';
 export const MESSAGE_ECHEC_LECTURE = 'La lecture a échoué. Réessayez dans un instant.';
 
 function objet(v: unknown): v is Record<string, unknown> {

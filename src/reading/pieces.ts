@@ -1,19 +1,12 @@
-/** One prepared page of a document, as it travels in the reading request. */
-export interface Piece {
-  mediaType: 'image/jpeg' | 'application/pdf';
-  /** Bare standard Base64 of the bytes, without any "data:" prefix. */
-  base64: string;
-}
+import { MESSAGES_CONTRAT, PIECES_MAX, TAILLE_MAX_PDF, type Piece } from '@/storage';
 
-export const PIECES_MAX = 8;
-export const TAILLE_MAX_PDF = 5242880;
 export const COTE_MAX = 1800;
 export const QUALITE_JPEG = 0.86;
 
 export const MESSAGES_PIECES = {
   aucune: 'Choisissez au moins une photo ou un PDF.',
-  tropNombreuses: 'Au plus 8 pages ou photos par lecture.',
-  pdfTropLourd: 'Ce PDF dépasse 5 Mo · photographiez plutôt les pages utiles.',
+  tropNombreuses: MESSAGES_CONTRAT.tropDePieces,
+  pdfTropLourd: MESSAGES_CONTRAT.pdfTropLourd,
   typeRefuse: 'Seules les photos et les PDF sont lus.',
   photoIllisible: 'Cette photo est illisible.',
   surfaceIndisponible: 'Impossible de préparer la photo.',

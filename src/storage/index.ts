@@ -15,6 +15,7 @@ export { CONTEXTES, DOCUMENTS, MODES, NIVEAUX, ORDRE_NIVEAUX, TEXTES, niveauNote
 export { MOIS, MOIS_COURTS, dateHeure, dateLongue, jourMois, jourMoisAnnee, moisAnnee } from './dates';
 export {
   ErreurStockage,
+  cleCacheSession,
   cleSessionCompte,
   cleCacheSessionCompte,
   cleDisponibiliteLecture,
@@ -29,6 +30,20 @@ export {
   writeStorage,
 } from './stockage';
 export type { StorageChangeDetail } from './stockage';
+export {
+  CHEMIN_LECTURE,
+  MESSAGES_COMPTE,
+  MESSAGES_CONTRAT,
+  MOT_DE_PASSE_MAX,
+  MOT_DE_PASSE_MIN,
+  NOM_MAX,
+  PIECES_MAX,
+  TAILLE_MAX_PDF,
+  TYPES_PIECES,
+  cleJetonSession,
+  longueurTexte,
+} from './contrat';
+export type { DemandeLecture, Piece, TypePiece } from './contrat';
 export { LIMITE_LECTURES, comparerLectures, estLectureValide, estRapportValide, trierLectures } from './validation';
 export {
   MESSAGE_FICHIER_ILLISIBLE,

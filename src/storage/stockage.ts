@@ -1,6 +1,8 @@
 // The thin layer over the device's persistent key-value storage: the app's keys, JSON reads
 // with a fallback, JSON writes that stamp the schema version and announce the change.
 
+import { cleJetonSession } from './contrat';
+
 export const storagePrefix = 'lisora:';
 
 export const storageKeys = {
@@ -9,11 +11,15 @@ export const storageKeys = {
   schemaVersion: 'lisora:schema-version',
 } as const;
 
-/** The account client's session-token key; it has no prefix, so the reset names it. */
-export const cleSessionCompte = 'mervane.session.lisora';
+/** The session provider's cache of a product's signed-in user, in per-session storage. */
+export function cleCacheSession(produit: string): string {
+  return `mervane:auth:${produit}`;
+}
 
-/** The session provider's cache of the signed-in user, in per-session storage. */
-export const cleCacheSessionCompte = 'mervane:auth:lisora';
+/** The account client's session-token key; it has no prefix, so the reset names it. */
+export const cleSessionCompte = cleJetonSession('lisora');
+
+export const cleCacheSessionCompte = cleCacheSession('lisora');
 
 /** Per-session memo of whether the service can read. */
 export const cleDisponibiliteLecture = 'lisora:lecteur';
