@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { lireBoiteEnvoi } from '../server/mail/boite';
 import { enPhotos } from '../server/reading/local/corpus/degrader';
 import { genererBulletin } from '../server/reading/local/corpus/paie';
-import { euros } from '../src/reports/euros';
+import { euros } from '../src/ui/euros';
 import { accueillir } from './support/accueil';
 
 // The run's shared service is started with no READER: the reader inside the service reads here.

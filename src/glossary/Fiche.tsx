@@ -2,9 +2,8 @@
 
 import { useSearchParams } from 'next/navigation';
 import { useId, useState } from 'react';
-import { PageHeader, PageHeaderSquelette } from '@/shell';
 import { insecables } from '@/storage';
-import { Button, ListGroup, ListLine, Trait, Traits } from '@/ui';
+import { Button, ListGroup, ListLine, PageHeader, PageHeaderSquelette, Trait, Traits } from '@/ui';
 import { adresseFiche } from './adresse';
 import { DOMAINES } from './domaines';
 import { ficheParId } from './recherche';

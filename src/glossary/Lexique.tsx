@@ -2,9 +2,8 @@
 
 import { ChevronDown, Search } from 'lucide-react';
 import { useId, useState } from 'react';
-import { PageHeader } from '@/shell';
 import { insecables } from '@/storage';
-import { ListGroup, ListLine } from '@/ui';
+import { ListGroup, ListLine, PageHeader } from '@/ui';
 import { adresseFiche } from './adresse';
 import { DOMAINES, ORDRE_DOMAINES } from './domaines';
 import { chercherFiches, fichesParDomaine } from './recherche';

@@ -3,7 +3,7 @@ export type CleDomaine = 'paie' | 'travail' | 'logement' | 'general';
 
 /** One glossary entry; constant data, never changed at run time. */
 export interface FicheLexique {
-  /** Lowercase ASCII letters and hyphens; carried in /lexique/fiche?id=… */
+  /** Lowercase ASCII letters and hyphens; carried in the entry screen’s address (`adresseFiche`) */
   id: string;
   terme: string;
   domaine: CleDomaine;

@@ -1,5 +1,5 @@
 import { NIVEAUX, insecables, jourMoisAnnee } from '@/storage';
-import { LigneReleve, Lignes, Releve } from './Releve';
+import { LigneReleve, LignesReleve, Releve } from '@/ui';
 import { delaiTexte, urgence, type DateASurveiller, type Vigilance } from './surveillance';
 
 const versRapport = (id: string) => `/rapport?id=${encodeURIComponent(id)}`;
@@ -8,7 +8,7 @@ const versRapport = (id: string) => `/rapport?id=${encodeURIComponent(id)}`;
 export function ASurveiller({ dates, constats }: { dates: readonly DateASurveiller[]; constats: readonly Vigilance[] }) {
   return (
     <Releve label="À surveiller" titre="À surveiller" droite={dates.length + constats.length}>
-      <Lignes>
+      <LignesReleve>
         {dates.map((d) => {
           const niveau = urgence(d.jours);
           return (
@@ -33,7 +33,7 @@ export function ASurveiller({ dates, constats }: { dates: readonly DateASurveill
             secondaire={insecables(c.titreRapport)}
           />
         ))}
-      </Lignes>
+      </LignesReleve>
     </Releve>
   );
 }

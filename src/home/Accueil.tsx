@@ -2,13 +2,11 @@
 
 import Link from 'next/link';
 import { BookOpen, FileText, House, ReceiptText, type LucideIcon } from 'lucide-react';
-import { DOMAINES } from '@/glossary';
-import { PageHeader, PageHeaderSquelette } from '@/shell';
+import { adresseFiche, DOMAINES } from '@/glossary';
 import { EXEMPLE, getLectures, insecables, jourMois, lectureAffichable, niveauNote, texteNote, useSuiviStockage } from '@/storage';
-import { PlaceEcran, Squelette, Trait, Traits } from '@/ui';
+import { LigneReleve, LignesReleve, PageHeader, PageHeaderSquelette, PlaceEcran, Releve, ReleveSquelette, Squelette, Trait, Traits } from '@/ui';
 import { ASurveiller } from './ASurveiller';
 import { deriverAccueil, type DonneesAccueil } from './accueil';
-import { LigneReleve, Lignes, Releve, ReleveSquelette } from './Releve';
 import { SuiviNet } from './SuiviNet';
 import styles from './Accueil.module.css';
 
@@ -93,7 +91,7 @@ function VueAccueil({ donnees }: { donnees: DonneesAccueil }) {
         titre={derniere ? 'Dernier rapport' : 'À quoi ressemble un rapport'}
         droite="Note"
       >
-        <Lignes>
+        <LignesReleve>
           <LigneReleve
             href={`/rapport?id=${encodeURIComponent(rapport.id)}`}
             principal={insecables(rapport.rapport.titre)}
@@ -106,7 +104,7 @@ function VueAccueil({ donnees }: { donnees: DonneesAccueil }) {
             }
           />
           {nombre >= 2 ? <LigneReleve href="/rapports" principal="Tous mes rapports" valeur={nombre} /> : null}
-        </Lignes>
+        </LignesReleve>
       </Releve>
 
       {points.length > 0 ? <SuiviNet points={points} /> : null}
@@ -114,12 +112,12 @@ function VueAccueil({ donnees }: { donnees: DonneesAccueil }) {
       {surveillance.urgent ? null : blocSurveillance}
 
       <Releve label="Du lexique" titre="Trois mots à connaître" droite={<BookOpen aria-hidden="true" size={18} />}>
-        <Lignes>
+        <LignesReleve>
           {fiches.map((f) => (
-            <LigneReleve key={f.id} href={`/lexique/fiche?id=${encodeURIComponent(f.id)}`} principal={f.terme} secondaire={DOMAINES[f.domaine].court} />
+            <LigneReleve key={f.id} href={adresseFiche(f.id)} principal={f.terme} secondaire={DOMAINES[f.domaine].court} />
           ))}
           <LigneReleve href="/lexique" principal="Tout le lexique" />
-        </Lignes>
+        </LignesReleve>
       </Releve>
     </>
   );

@@ -2,7 +2,7 @@
 
 import { ArrowDownRight, ArrowUpRight, Minus } from 'lucide-react';
 import { useId } from 'react';
-import { euros } from '@/reports';
+import { euros } from '@/ui';
 import { geometrieCourbe } from './courbe';
 import type { PointNet } from './netParMois';
 import styles from './CourbeNet.module.css';

@@ -1,7 +1,6 @@
-import { euros } from '@/reports';
+import { euros, LigneReleve, LignesReleve, Releve } from '@/ui';
 import { CourbeNet } from './CourbeNet';
 import type { PointNet } from './netParMois';
-import { LigneReleve, Lignes, Releve } from './Releve';
 
 /** "Le net, mois après mois": one row for a single month, the curve from two months on. */
 export function SuiviNet({ points }: { points: readonly PointNet[] }) {
@@ -9,14 +8,14 @@ export function SuiviNet({ points }: { points: readonly PointNet[] }) {
   return (
     <Releve label="Le net, mois après mois" titre="Le net, mois après mois" droite={`${points.length} mois`}>
       {seul ? (
-        <Lignes>
+        <LignesReleve>
           <LigneReleve
             href={`/rapport?id=${encodeURIComponent(seul.lectureId)}`}
             principal={seul.libelle}
             secondaire="Un deuxième bulletin, et la courbe se trace."
             valeur={euros(seul.netCents)}
           />
-        </Lignes>
+        </LignesReleve>
       ) : (
         <CourbeNet points={points} />
       )}

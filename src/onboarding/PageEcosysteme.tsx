@@ -1,5 +1,5 @@
 import { PRODUCT_ID } from '@/config';
-import { PageHeader } from '@/shell';
+import { PageHeader } from '@/ui';
 import { MervaneEcosysteme } from './MervaneEcosysteme';
 
 export function PageEcosysteme() {

@@ -1,5 +1,5 @@
 import type { ChiffresPaie } from '@/storage';
-import { euros } from './euros';
+import { EnteteReleve, euros, Releve } from '@/ui';
 import { LigneMontant } from './LigneMontant';
 import styles from './Releve.module.css';
 
@@ -17,11 +17,7 @@ export function Chiffres({ chiffres }: { chiffres: ChiffresPaie }) {
   const { periode, cotisations, autres } = chiffres;
   const total = cotisations.reduce((somme, c) => somme + (c.montantCents ?? 0), 0);
   return (
-    <section className={styles.releve} aria-label="Les chiffres">
-      <div className={styles.entete}>
-        <h2>{periode ? `Les chiffres · ${periode}` : 'Les chiffres'}</h2>
-        <span className={styles.colonne}>Montant</span>
-      </div>
+    <Releve label="Les chiffres" titre={periode ? `Les chiffres · ${periode}` : 'Les chiffres'} droite="Montant" enGrille>
       <dl className={styles.lignes}>
         <LignePrincipale libelle="Brut" cents={chiffres.brutCents} />
         <LignePrincipale libelle="Net à payer" cents={chiffres.netCents} />
@@ -29,10 +25,7 @@ export function Chiffres({ chiffres }: { chiffres: ChiffresPaie }) {
       </dl>
       {cotisations.length > 0 ? (
         <>
-          <div className={`${styles.entete} ${styles.sousEntete}`}>
-            <h3>Cotisations salariales</h3>
-            <span className={styles.colonne}>Retenue</span>
-          </div>
+          <EnteteReleve titre="Cotisations salariales" balise="h3" droite="Retenue" suite />
           <dl className={styles.lignes}>
             {cotisations.map((c, i) => (
               <LigneMontant key={i} ligne={c} />
@@ -43,10 +36,7 @@ export function Chiffres({ chiffres }: { chiffres: ChiffresPaie }) {
       ) : null}
       {autres.length > 0 ? (
         <>
-          <div className={`${styles.entete} ${styles.sousEntete}`}>
-            <h3>Autres lignes</h3>
-            <span className={styles.colonne}>Montant</span>
-          </div>
+          <EnteteReleve titre="Autres lignes" balise="h3" droite="Montant" suite />
           <dl className={styles.lignes}>
             {autres.map((l, i) => (
               <LigneMontant key={i} ligne={l} />
@@ -54,6 +44,6 @@ export function Chiffres({ chiffres }: { chiffres: ChiffresPaie }) {
           </dl>
         </>
       ) : null}
-    </section>
+    </Releve>
   );
 }

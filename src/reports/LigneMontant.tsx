@@ -1,7 +1,7 @@
 import Link from 'next/link';
-import { ficheParLibelle } from '@/glossary';
+import { adresseFiche, ficheParLibelle } from '@/glossary';
 import type { LigneChiffre } from '@/storage';
-import { euros } from './euros';
+import { euros } from '@/ui';
 import styles from './Releve.module.css';
 
 /** One detail row of the figures: the label (linked to its glossary entry when there is one), a leader, the amount. */
@@ -13,7 +13,7 @@ export function LigneMontant({ ligne }: { ligne: LigneChiffre }) {
     <div className={`${styles.ligne} ${styles.detail}`}>
       <dt className={styles.libelle}>
         {fiche ? (
-          <Link href={`/lexique/fiche?id=${encodeURIComponent(fiche.id)}`} className={styles.lien}>
+          <Link href={adresseFiche(fiche.id)} className={styles.lien}>
             {libelle}
           </Link>
         ) : (

@@ -20,7 +20,7 @@ describe('ListeLectures', () => {
     const rangees = within(exemple).getAllByRole('link');
     expect(rangees).toHaveLength(1);
     expect(rangees[0]).toHaveAttribute('href', '/rapport/?id=exemple');
-    expect(rangees[0]).toHaveTextContent('Bulletin de septembre 2026 Paie · un bulletin inventé74/100');
+    expect(rangees[0]).toHaveTextContent('Bulletin de septembre 2026 Paie · un bulletin inventé 74/100');
     expect(within(rangees[0]!).getByText('74')).toHaveAttribute('data-niveau', 'attention');
   });
 
@@ -37,9 +37,9 @@ describe('ListeLectures', () => {
     expect(within(groupes[0]!).getAllByRole('link').map((a) => a.getAttribute('href'))).toEqual(['/rapport/?id=b']);
     expect(within(groupes[1]!).getAllByRole('link').map((a) => a.getAttribute('href'))).toEqual(['/rapport/?id=c', '/rapport/?id=a']);
 
-    expect(lien(/Deux octobre/)).toHaveTextContent(/^Deux octobre Paie · 02 oct\.75\/100$/);
-    expect(lien(/Trente septembre/)).toHaveTextContent(/^Trente septembre Contrat · 30 sept\.74\/100$/);
-    expect(lien(/Douze septembre/)).toHaveTextContent(/^Douze septembre Contrat · 12 sept\. · Atelier Cormoran SARL49\/100$/);
+    expect(lien(/Deux octobre/)).toHaveTextContent(/^Deux octobre Paie · 02 oct\. 75\/100$/);
+    expect(lien(/Trente septembre/)).toHaveTextContent(/^Trente septembre Contrat · 30 sept\. 74\/100$/);
+    expect(lien(/Douze septembre/)).toHaveTextContent(/^Douze septembre Contrat · 12 sept\. · Atelier Cormoran SARL 49\/100$/);
     expect(['Deux octobre', 'Trente septembre', 'Douze septembre'].map((t) => within(lien(new RegExp(t))).getByText(/^\d+$/).getAttribute('data-niveau'))).toEqual([
       'ok',
       'attention',
@@ -59,7 +59,7 @@ describe('ListeLectures', () => {
     saveLecture(uneLecture({ id: 'd' }, { titre: 12 as never, emetteur: '  Agence  ', note: -3 }));
     render(<ListeLectures />);
     const rangee = screen.getByRole('link', { name: /Contrat/ });
-    expect(rangee).toHaveTextContent(/^Contrat · 02 oct\. · Agence—\/100$/);
+    expect(rangee).toHaveTextContent(/^Contrat · 02 oct\. · Agence —\/100$/);
     expect(within(rangee).getByText('—')).not.toHaveAttribute('data-niveau');
   });
 

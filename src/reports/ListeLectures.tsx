@@ -1,42 +1,34 @@
 'use client';
 
-import Link from 'next/link';
-import { ChevronRight } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { PageHeader, PageHeaderSquelette } from '@/shell';
 import { DOCUMENTS, EXEMPLE, getLectures, insecables, jourMois, lectureAffichable, niveauNote, texteNote, useSuiviStockage, type LectureAffichable } from '@/storage';
-import { BlocVide, Button, PlaceEcran, Squelette, Trait, Traits } from '@/ui';
+import { BlocVide, Button, LigneReleve, LignesReleve, PageHeader, PageHeaderSquelette, PlaceEcran, Releve, ReleveSquelette, Squelette, Trait, Traits } from '@/ui';
 import { groupesMois } from './groupesMois';
 import styles from './ListeLectures.module.css';
 
+/** A reading's row: title, kind and date, then its score in the colour of its level. */
 function Ligne({ href, titre, detail, note }: { href: string; titre: string; detail: string; note: number | null }) {
   return (
-    <Link href={href} className={styles.ligne}>
-      <span className={styles.texte}>
-        <span className={styles.titre}>{titre}</span> <span className={styles.detail}>{detail}</span>
-      </span>
-      {/* leader, score and chevron wrap as one, under a title that needs the row */}
-      <span className={styles.fin}>
-        <span className={styles.pointille} aria-hidden="true" />
+    <LigneReleve
+      href={href}
+      principal={titre}
+      secondaire={detail}
+      valeur={
         <span className={styles.note} data-niveau={niveauNote(note) ?? undefined}>
           {texteNote(note)}
           <small>/100</small>
         </span>
-        <ChevronRight className={styles.chevron} aria-hidden="true" size={18} />
-      </span>
-    </Link>
+      }
+    />
   );
 }
 
-function Releve({ nom, gauche, children }: { nom: string; gauche: ReactNode; children: ReactNode }) {
+/** A month's statement (or the sample's): its rows under a heading, the score column named for sight only. */
+function Mois({ nom, titre, balise, children }: { nom: string; titre: string; balise: 'h2' | 'span'; children: ReactNode }) {
   return (
-    <section className={styles.releve} aria-label={nom}>
-      <div className={styles.entete}>
-        {gauche}
-        <span aria-hidden="true">Note</span>
-      </div>
-      <ul className={styles.lignes}>{children}</ul>
-    </section>
+    <Releve label={nom} titre={titre} balise={balise} droite="Note" droiteDecorative enGrille>
+      <LignesReleve>{children}</LignesReleve>
+    </Releve>
   );
 }
 
@@ -60,16 +52,14 @@ function Vide() {
         </Button>
       </section>
       <p className={styles.legende}>À quoi ressemble un rapport</p>
-      <Releve nom="Exemple de rapport" gauche={<span>Exemple · à ouvrir</span>}>
-        <li>
-          <Ligne
-            href={`/rapport?id=${EXEMPLE.id}`}
-            titre={EXEMPLE.rapport.titre}
-            detail={`${DOCUMENTS[EXEMPLE.document].court} · un bulletin inventé`}
-            note={EXEMPLE.rapport.note}
-          />
-        </li>
-      </Releve>
+      <Mois nom="Exemple de rapport" titre="Exemple · à ouvrir" balise="span">
+        <Ligne
+          href={`/rapport?id=${EXEMPLE.id}`}
+          titre={EXEMPLE.rapport.titre}
+          detail={`${DOCUMENTS[EXEMPLE.document].court} · un bulletin inventé`}
+          note={EXEMPLE.rapport.note}
+        />
+      </Mois>
     </>
   );
 }
@@ -100,21 +90,7 @@ function SqueletteListe() {
         <p className={styles.legende}>
           <Trait largeur="12rem" />
         </p>
-        <div className={styles.releve}>
-          <div className={styles.entete}>
-            <Trait largeur="8rem" />
-          </div>
-          <div className={styles.ligne}>
-            <span className={styles.texte} style={{ flex: 1 }}>
-              <span className={styles.titre}>
-                <Trait largeur="70%" />
-              </span>
-              <span className={styles.detail}>
-                <Trait largeur="50%" />
-              </span>
-            </span>
-          </div>
-        </div>
+        <ReleveSquelette lignes={1} enGrille />
       </div>
     </Squelette>
   );
@@ -129,13 +105,11 @@ function Liste({ lectures }: { lectures: LectureAffichable[] }) {
         <>
           <PageHeader title="Mes rapports" description="Vos rapports restent sur cet appareil." actionHref="/lire" actionLabel="Lire un document" />
           {groupesMois(lectures).map(({ mois, lectures: duMois }) => (
-            <Releve key={mois} nom={mois} gauche={<h2>{mois}</h2>}>
+            <Mois key={mois} nom={mois} titre={mois} balise="h2">
               {duMois.map((l) => (
-                <li key={l.id}>
-                  <Ligne href={`/rapport?id=${encodeURIComponent(l.id)}`} titre={insecables(l.rapport.titre)} detail={detailLigne(l)} note={l.rapport.note} />
-                </li>
+                <Ligne key={l.id} href={`/rapport?id=${encodeURIComponent(l.id)}`} titre={insecables(l.rapport.titre)} detail={detailLigne(l)} note={l.rapport.note} />
               ))}
-            </Releve>
+            </Mois>
           ))}
         </>
       )}

@@ -3,9 +3,8 @@
 import Link from 'next/link';
 import { useSearchParams } from 'next/navigation';
 import { useState } from 'react';
-import { ficheParLibelle } from '@/glossary';
+import { adresseFiche, ficheParLibelle } from '@/glossary';
 import { confirmAction, useNavigation } from '@/platform';
-import { PageHeader, PageHeaderSquelette } from '@/shell';
 import {
   insecables,
   CONTEXTES,
@@ -20,7 +19,7 @@ import {
   useSuiviStockage,
   type LectureAffichable,
 } from '@/storage';
-import { BlocVide, Button, Squelette, Trait, Traits } from '@/ui';
+import { BlocVide, Button, PageHeader, PageHeaderSquelette, Squelette, Trait, Traits } from '@/ui';
 import { BlocNote } from './BlocNote';
 import { Chiffres } from './Chiffres';
 import { exporterPdf } from './exporterPdf';
@@ -105,7 +104,7 @@ function MotsDanger({ lecture }: { lecture: LectureAffichable }) {
             <li key={i} className={styles.mot}>
               <h3 className={styles.motTitre}>
                 {fiche ? (
-                  <Link href={`/lexique/fiche?id=${encodeURIComponent(fiche.id)}`} className={styles.motLien}>
+                  <Link href={adresseFiche(fiche.id)} className={styles.motLien}>
                     <mark className={styles.surligne}>{mot}</mark>
                   </Link>
                 ) : (

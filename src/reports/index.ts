@@ -1,4 +1,3 @@
-export { euros, eurosPdf } from './euros';
 export { Chiffres } from './Chiffres';
 export { LigneMontant } from './LigneMontant';
 export { exporterPdf } from './exporterPdf';

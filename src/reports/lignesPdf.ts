@@ -1,5 +1,5 @@
 import { CONTEXTES, DOCUMENTS, MODES, NIVEAUX, dateHeure, texteNote, type LectureAffichable } from '@/storage';
-import { eurosPdf } from './euros';
+import { eurosPdf } from '@/ui';
 import { constatsParNiveau } from './lecture';
 
 /** One paragraph of the exported document: its text, its size in points and its weight. */

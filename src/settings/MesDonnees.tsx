@@ -1,6 +1,6 @@
 'use client';
 
-import { PageHeader } from '@/shell';
+import { PageHeader } from '@/ui';
 import { DataBackupCard } from './DataBackupCard';
 import { ResetApplicationCard } from './ResetApplicationCard';
 import styles from './settings.module.css';

@@ -1,6 +1,6 @@
 'use client';
 
-import { PageHeader } from '@/shell';
+import { PageHeader } from '@/ui';
 import { ApkDownloadCard } from './ApkDownloadCard';
 import { UpdateCheckCard } from './UpdateCheckCard';
 import styles from './settings.module.css';

@@ -9,7 +9,7 @@ import {
   type LecteurConfigure,
 } from '@/config';
 import { insecables } from '@/storage';
-import { PageHeader } from './PageHeader';
+import { PageHeader } from '@/ui';
 import styles from './Confidentialite.module.css';
 
 export const DATE_CONFIDENTIALITE = '12 septembre 2026';

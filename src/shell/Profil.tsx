@@ -1,6 +1,5 @@
 import { Boxes, CircleUser, Database, Settings, ShieldCheck } from 'lucide-react';
-import { ListGroup, ListLine } from '@/ui';
-import { PageHeader } from './PageHeader';
+import { ListGroup, ListLine, PageHeader } from '@/ui';
 
 /** The profile hub: links to what the app keeps on the device and to the account. */
 export function Profil() {

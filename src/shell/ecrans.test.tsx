@@ -4,7 +4,6 @@ const nav = vi.hoisted(() => ({ replace: vi.fn() }));
 vi.mock('@/platform', () => ({ useNavigation: () => ({ replace: nav.replace, back: vi.fn(), push: vi.fn() }) }));
 
 import { Confidentialite } from './Confidentialite';
-import { PageHeader } from './PageHeader';
 import { Profil } from './Profil';
 import { RedirectionReglages } from './RedirectionReglages';
 
@@ -76,16 +75,6 @@ describe('Confidentialite', () => {
     const texte = container.textContent!;
     expect(texte).toContain('\u00A0:');
     expect(texte).not.toMatch(/[ \t\n][;:!?%»€]|«[ \t\n]/);
-  });
-});
-
-describe('PageHeader', () => {
-  it('shows the action only when both its address and label are given', () => {
-    const { rerender } = render(<PageHeader title="Rapports" actionHref="/lire/" actionLabel="Lire un document" />);
-    expect(screen.getByRole('link', { name: 'Lire un document' })).toHaveAttribute('href', '/lire/');
-    rerender(<PageHeader title="Rapports" actionHref="/lire/" description="Tous vos rapports" />);
-    expect(screen.queryByRole('link')).toBeNull();
-    expect(screen.getByText('Tous vos rapports')).toBeInTheDocument();
   });
 });
 

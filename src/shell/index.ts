@@ -1,5 +1,4 @@
 export { CoqueLisora, type CoqueLisoraProps } from './CoqueLisora';
-export { PageHeader, PageHeaderSquelette, type PageHeaderProps } from './PageHeader';
 export {
   ONGLETS,
   PREFIXES_PROFIL,

@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import { FileText } from 'lucide-react';
-import { Button, ListGroup, ListLine } from '@/ui';
+import { Button, ListGroup, ListLine, PageHeader } from '@/ui';
 
 describe('Button', () => {
   it('is a native button by default and a link when given an address', () => {
@@ -34,5 +34,15 @@ describe('ListGroup and ListLine', () => {
     // The header is not hidden from assistive technology: it is the first line heard.
     expect(within(liste).getAllByRole('listitem')[0]).toHaveTextContent('Sur cet appareil');
     expect(within(liste).getAllByRole('listitem')).toHaveLength(3);
+  });
+});
+
+describe('PageHeader', () => {
+  it('shows the action only when both its address and label are given', () => {
+    const { rerender } = render(<PageHeader title="Rapports" actionHref="/lire/" actionLabel="Lire un document" />);
+    expect(screen.getByRole('link', { name: 'Lire un document' })).toHaveAttribute('href', '/lire/');
+    rerender(<PageHeader title="Rapports" actionHref="/lire/" description="Tous vos rapports" />);
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.getByText('Tous vos rapports')).toBeInTheDocument();
   });
 });

@@ -1,4 +1,5 @@
-import { Button, Trait, Traits } from '@/ui';
+import { Button } from './Button';
+import { Trait, Traits } from './Squelette';
 import styles from './PageHeader.module.css';
 
 export interface PageHeaderProps {
