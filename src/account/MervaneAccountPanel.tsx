@@ -3,12 +3,12 @@
 import { useEffect, useId, useState, type FormEvent } from 'react';
 import { PORTAL_URL } from '@/config';
 import { confirmAction } from '@/platform';
-import { Button } from '@/ui';
+import { NOM_MAX } from '@/storage';
+import { Button, Champ } from '@/ui';
 import { messageDe } from './AccountClient';
 import { AuthLoader } from './AuthLoader';
 import styles from './Compte.module.css';
 import { AUCUN, LigneMessage, type Message } from './LigneMessage';
-import { LONGUEUR_NOM } from './MervaneAuthPanel';
 import { useMervaneAuth } from './MervaneAuthProvider';
 import type { AccountUser } from './types';
 import { useAuthNavigation } from './useAuthNavigation';
@@ -110,20 +110,15 @@ function CompteConnecte({ productName, user }: { productName: string; user: Acco
 
       <section className={styles.carte} aria-label="Profil">
         <form className={styles.formulaire} onSubmit={(e) => void enregistrer(e)}>
-          <div className={styles.champ}>
-            <label htmlFor={`${id}-nom`} className={styles.etiquette}>
-              Nom affiché
-            </label>
-            <input
-              id={`${id}-nom`}
-              name="displayName"
-              type="text"
-              autoComplete="nickname"
-              maxLength={LONGUEUR_NOM}
-              value={displayName}
-              onChange={(e) => setDisplayName(e.target.value)}
-            />
-          </div>
+          <Champ
+            label="Nom affiché"
+            name="displayName"
+            type="text"
+            autoComplete="nickname"
+            maxLength={NOM_MAX}
+            value={displayName}
+            onChange={(e) => setDisplayName(e.target.value)}
+          />
           <Button type="submit" variant="secondary" block>
             Enregistrer
           </Button>

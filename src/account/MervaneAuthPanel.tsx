@@ -1,9 +1,10 @@
 'use client';
 
 import Link from 'next/link';
-import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
+import { useCallback, useEffect, useId, useRef, useState, type FormEvent } from 'react';
 import { useNavigation } from '@/platform';
-import { Button } from '@/ui';
+import { longueurTexte, MOT_DE_PASSE_MIN, MESSAGES_COMPTE, NOM_MAX } from '@/storage';
+import { Button, Champ } from '@/ui';
 import { messageDe } from './AccountClient';
 import { AuthLoader } from './AuthLoader';
 import { AUCUN, LigneMessage, type Message } from './LigneMessage';
@@ -21,8 +22,6 @@ export interface MervaneAuthPanelProps {
 // The rule browsers apply to e-mail fields.
 const FORME_EMAIL =
   /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*$/;
-export const LONGUEUR_MOT_DE_PASSE = 12;
-export const LONGUEUR_NOM = 80;
 
 interface Erreurs {
   email?: string;
@@ -34,10 +33,32 @@ function verifier(email: string, password: string): Erreurs {
   if (email === '') erreurs.email = 'Renseignez votre adresse email.';
   else if (!FORME_EMAIL.test(email)) erreurs.email = 'Cette adresse email n’est pas valide (exemple : nom@domaine.fr).';
   if (password === '') erreurs.password = 'Renseignez votre mot de passe.';
-  else if ([...password].length < LONGUEUR_MOT_DE_PASSE) {
-    erreurs.password = `Le mot de passe doit compter au moins ${LONGUEUR_MOT_DE_PASSE} caractères.`;
-  }
+  else if (longueurTexte(password) < MOT_DE_PASSE_MIN) erreurs.password = MESSAGES_COMPTE.motDePasseCourt;
   return erreurs;
+}
+
+/**
+ * One request at a time. The guard is synchronous: a second press can arrive before React has drawn
+ * the busy state. A task that returns true keeps the busy state (the screen is being left).
+ */
+function useOccupation() {
+  const enCours = useRef(false);
+  const [occupe, setOccupe] = useState(false);
+  const lancer = useCallback(async (tache: () => Promise<boolean | void>) => {
+    if (enCours.current) return;
+    enCours.current = true;
+    setOccupe(true);
+    let garder = false;
+    try {
+      garder = (await tache()) === true;
+    } finally {
+      if (!garder) {
+        enCours.current = false;
+        setOccupe(false);
+      }
+    }
+  }, []);
+  return { occupe, enCours: () => enCours.current, lancer };
 }
 
 /** Sign-in and registration against the maker's account, then the way back. */
@@ -46,7 +67,7 @@ export function MervaneAuthPanel({ productName, mode = 'login', successHref, all
   const { returnTo, authHref } = useAuthNavigation();
   const navigation = useNavigation();
   const [message, setMessage] = useState<Message>(AUCUN);
-  const [busy, setBusy] = useState(false);
+  const { occupe: busy, enCours, lancer } = useOccupation();
   const [dialogue, setDialogue] = useState(false);
   // Between a sign-in and the arrival on `successHref`, the waiting form stays up instead of a flash
   // of the signed-in state.
@@ -55,58 +76,50 @@ export function MervaneAuthPanel({ productName, mode = 'login', successHref, all
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [erreurs, setErreurs] = useState<Erreurs>({});
-  // A second press can arrive before React has drawn the busy state: the guard is synchronous.
-  const enCours = useRef(false);
   const champEmail = useRef<HTMLInputElement>(null);
   const champMotDePasse = useRef<HTMLInputElement>(null);
   const id = useId();
   const inscription = mode === 'register';
 
-  const occuper = (oui: boolean) => {
-    enCours.current = oui;
-    setBusy(oui);
-  };
-
   async function envoyer(evenement: FormEvent<HTMLFormElement>) {
     evenement.preventDefault();
-    if (enCours.current) return;
+    if (enCours()) return;
     const trouvees = verifier(email, password);
     setErreurs(trouvees);
     if (trouvees.email || trouvees.password) {
       (trouvees.email ? champEmail : champMotDePasse).current?.focus();
       return;
     }
-    occuper(true);
-    setMessage(AUCUN);
-    const resultat = inscription ? await client.register(email, password, displayName) : await client.login(email, password);
-    if (resultat.ok) {
-      if (!inscription && successHref) setEnRoute(true);
-      await refresh();
-      if (inscription) {
-        occuper(false);
-        setDialogue(true);
-        return;
+    await lancer(async () => {
+      setMessage(AUCUN);
+      const resultat = inscription ? await client.register(email, password, displayName) : await client.login(email, password);
+      if (resultat.ok) {
+        if (!inscription && successHref) setEnRoute(true);
+        await refresh();
+        if (inscription) {
+          setDialogue(true);
+          return;
+        }
+        if (successHref) {
+          navigation.replace(successHref);
+          return true;
+        }
       }
-      if (successHref) {
-        navigation.replace(successHref);
-        return;
-      }
-    }
-    occuper(false);
-    setMessage({ texte: messageDe(resultat, 'Opération réussie.'), alerte: !resultat.ok });
+      setMessage({ texte: messageDe(resultat, 'Opération réussie.'), alerte: !resultat.ok });
+    });
   }
 
   async function oublie() {
-    if (enCours.current) return;
+    if (enCours()) return;
     if (email === '') {
       setMessage({ texte: 'Renseignez votre adresse email ci-dessus, puis recliquez.', alerte: true });
       champEmail.current?.focus();
       return;
     }
-    occuper(true);
-    const resultat = await client.forgotPassword(email);
-    occuper(false);
-    setMessage({ texte: messageDe(resultat), alerte: !resultat.ok });
+    await lancer(async () => {
+      const resultat = await client.forgotPassword(email);
+      setMessage({ texte: messageDe(resultat), alerte: !resultat.ok });
+    });
   }
 
   function continuer() {
@@ -136,9 +149,6 @@ export function MervaneAuthPanel({ productName, mode = 'login', successHref, all
     );
   }
 
-  const erreurEmail = erreurs.email ? `${id}-email-erreur` : undefined;
-  const erreurMotDePasse = erreurs.password ? `${id}-password-erreur` : undefined;
-
   return (
     <section className={styles.carte} aria-labelledby={`${id}-titre`}>
       <p className={styles.surtitre}>Compte Mervane</p>
@@ -147,76 +157,49 @@ export function MervaneAuthPanel({ productName, mode = 'login', successHref, all
       </h1>
       <form className={styles.formulaire} noValidate onSubmit={(e) => void envoyer(e)}>
         {inscription ? (
-          <div className={styles.champ}>
-            <label htmlFor={`${id}-nom`} className="visuellement-cache">
-              Nom affiché (facultatif)
-            </label>
-            <input
-              id={`${id}-nom`}
-              name="displayName"
-              type="text"
-              placeholder="Nom affiché"
-              autoComplete="nickname"
-              maxLength={LONGUEUR_NOM}
-              value={displayName}
-              onChange={(e) => setDisplayName(e.target.value)}
-            />
-          </div>
+          <Champ
+            label="Nom affiché (facultatif)"
+            name="displayName"
+            type="text"
+            placeholder="Nom affiché"
+            autoComplete="nickname"
+            maxLength={NOM_MAX}
+            value={displayName}
+            onChange={(e) => setDisplayName(e.target.value)}
+          />
         ) : null}
-        <div className={styles.champ}>
-          <label htmlFor={`${id}-email`} className="visuellement-cache">
-            Adresse email
-          </label>
-          <input
-            ref={champEmail}
-            id={`${id}-email`}
-            name="email"
-            type="email"
-            inputMode="email"
-            placeholder="Adresse email"
-            autoComplete={inscription ? 'email' : 'username'}
-            required
-            aria-invalid={erreurs.email ? true : undefined}
-            aria-describedby={erreurEmail}
-            value={email}
-            onChange={(e) => {
-              setEmail(e.target.value);
-              if (erreurs.email) setErreurs((x) => ({ ...x, email: undefined }));
-            }}
-          />
-          {erreurs.email ? (
-            <p id={erreurEmail} className={styles.erreurChamp}>
-              {erreurs.email}
-            </p>
-          ) : null}
-        </div>
-        <div className={styles.champ}>
-          <label htmlFor={`${id}-password`} className="visuellement-cache">
-            Mot de passe
-          </label>
-          <input
-            ref={champMotDePasse}
-            id={`${id}-password`}
-            name="password"
-            type="password"
-            placeholder="Mot de passe"
-            autoComplete={inscription ? 'new-password' : 'current-password'}
-            required
-            minLength={LONGUEUR_MOT_DE_PASSE}
-            aria-invalid={erreurs.password ? true : undefined}
-            aria-describedby={erreurMotDePasse}
-            value={password}
-            onChange={(e) => {
-              setPassword(e.target.value);
-              if (erreurs.password) setErreurs((x) => ({ ...x, password: undefined }));
-            }}
-          />
-          {erreurs.password ? (
-            <p id={erreurMotDePasse} className={styles.erreurChamp}>
-              {erreurs.password}
-            </p>
-          ) : null}
-        </div>
+        <Champ
+          ref={champEmail}
+          label="Adresse email"
+          name="email"
+          type="email"
+          inputMode="email"
+          placeholder="Adresse email"
+          autoComplete={inscription ? 'email' : 'username'}
+          required
+          erreur={erreurs.email}
+          value={email}
+          onChange={(e) => {
+            setEmail(e.target.value);
+            if (erreurs.email) setErreurs((x) => ({ ...x, email: undefined }));
+          }}
+        />
+        <Champ
+          ref={champMotDePasse}
+          label="Mot de passe"
+          name="password"
+          type="password"
+          placeholder="Mot de passe"
+          autoComplete={inscription ? 'new-password' : 'current-password'}
+          required
+          minLength={MOT_DE_PASSE_MIN}
+          erreur={erreurs.password}
+          value={password}
+          onChange={(e) => {
+            setPassword(e.target.value);
+            if (erreurs.password) setErreurs((x) => ({ ...x, password: undefined }));
+          }}
+        />
         <Button type="submit" size="lg" block disabled={busy}>
           {inscription ? 'Créer mon compte' : 'Se connecter'}
         </Button>

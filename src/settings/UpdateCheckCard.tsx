@@ -2,7 +2,7 @@
 
 import { useEffect, useId, useRef, useState } from 'react';
 import { UPDATE_MANIFEST_URL } from '@/config';
-import { Button } from '@/ui';
+import { Button, Champ } from '@/ui';
 import { getUpdateManifestUrl, saveUpdateManifestUrl } from './adresseManifeste';
 import { getUpdateManifest, isNewerVersion, type UpdateManifest } from './manifeste';
 import { ouvrirTelechargement } from './telechargement';
@@ -17,7 +17,6 @@ export function UpdateCheckCard() {
   // Only the last check started may speak: an earlier, slower answer must not overwrite it.
   const derniere = useRef(0);
   const titreId = useId();
-  const champId = useId();
 
   useEffect(() => {
     // The override lives in this device's storage, known only once the page runs.
@@ -57,12 +56,8 @@ export function UpdateCheckCard() {
           void verifier();
         }}
       >
-        <label htmlFor={champId} className={styles.etiquette}>
-          URL du manifeste
-        </label>
-        <input
-          id={champId}
-          className={styles.champ}
+        <Champ
+          label="URL du manifeste"
           type="text"
           inputMode="url"
           autoComplete="off"
