@@ -11,7 +11,8 @@ export class ErreurService extends Error {
     message: string,
     options?: { cause?: unknown },
   ) {
-    // An expected answer (401, 429…) needs no stack: capturing one cost a refusal more than the rest of it.
+    // An expected answer (401, 429…) needs no stack, and capturing one is most of a refusal's cost
+    // (`bench/comptes.bench.ts`, the refused /auth/me against a bare 401).
     const limite = Error.stackTraceLimit;
     Error.stackTraceLimit = 0;
     super(message, options);

@@ -10,8 +10,8 @@ declare module 'fastify' {
 }
 
 /**
- * Gives the scope's requests a slot for their session look-up. A decorated field keeps every
- * request the same shape; a WeakMap keyed by request cost a little on each one.
+ * Gives the scope's requests a slot for their session look-up, so that it is read once per request.
+ * A decorated field keeps every request object the same shape.
  */
 export function installerSessions(scope: FastifyInstance): void {
   scope.decorateRequest('sessionLue', null);

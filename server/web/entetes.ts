@@ -4,9 +4,9 @@ import Fastify, { type FastifyInstance } from 'fastify';
 const HORS_HELMET = new Set(['content-type', 'content-length', 'date', 'connection', 'keep-alive']);
 
 /**
- * The headers @fastify/helmet sets for these options. They depend on nothing in the request, but
- * the plugin rebuilds its middleware (and re-parses the policy) on every request, which cost a
- * third of a small route's throughput: they are taken from it once, at start.
+ * The headers @fastify/helmet sets for these options, taken from it once, at start: they depend on
+ * nothing in the request, and the plugin would rebuild its middleware and re-parse the policy on
+ * every request (`bench/comptes.bench.ts` measures /auth/me against a bare route).
  */
 export async function entetesHelmet(options: FastifyHelmetOptions): Promise<Record<string, string>> {
   const temoin = Fastify({ logger: false });

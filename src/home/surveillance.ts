@@ -73,7 +73,8 @@ const NON_BLANC = /\S/;
 const ANNEES = /\d{4}/g;
 
 // Cut after ".", ";", "!" or "?" followed by white space; the punctuation stays, the space goes.
-// A plain scan: several times faster than a split on a look-behind.
+// A plain scan rather than a split on a look-behind, which costs more per text
+// (`bench/accueil.bench.ts`, datesASurveiller).
 function couper(morceau: Phrase, phrases: Phrase[]): void {
   const t = morceau.texte;
   let debut = 0;
@@ -144,8 +145,9 @@ export function dateIso(annee: number, mois: number, jour: number): string | nul
 
 const DATE_ISO = /\b(\d{4})-(\d{1,2})-(\d{1,2})\b/g;
 const DATE_CHIFFRES = /\b(\d{1,2})[/.](\d{1,2})[/.](\d{4})\b/g;
-// Any word in the middle, checked against the month names afterwards: much faster than an
-// alternation of the twelve names tried at every position, and it finds the same dates.
+// Any word in the middle, checked against the month names afterwards: it finds the dates an
+// alternation of the twelve names would, without trying twelve names at every position
+// (`bench/accueil.bench.ts`, datesASurveiller).
 const DATE_LETTRES = /\b(\d{1,2})(?:er)?\s+([a-z]+)\s+(\d{4})\b/g;
 const QUATRE_CHIFFRES = /\d{4}/;
 

@@ -150,54 +150,38 @@ async function decoder(file: Blob): Promise<Image> {
 }
 
 type Surface = {
-  canvas: HTMLCanvasElement | OffscreenCanvas;
-  ctx: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+  canvas: HTMLCanvasElement;
+  ctx: CanvasRenderingContext2D;
   jpeg: () => Promise<Blob | null>;
   vider: () => void;
 };
 
+/** A canvas of that size, or null when the device cannot give one (too large for its memory). */
 function surface(largeur: number, hauteur: number, transparente = false): Surface | null {
   try {
-    if (typeof document !== 'undefined') {
-      const canvas = document.createElement('canvas');
-      canvas.width = largeur;
-      canvas.height = hauteur;
-      const ctx = canvas.getContext('2d', { alpha: transparente });
-      if (!ctx) return null;
-      return {
-        canvas,
-        ctx,
-        jpeg: () => new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', QUALITE_JPEG)),
-        vider: () => {
-          canvas.width = 0;
-          canvas.height = 0;
-        },
-      };
-    }
-    if (typeof OffscreenCanvas !== 'undefined') {
-      const canvas = new OffscreenCanvas(largeur, hauteur);
-      const ctx = canvas.getContext('2d', { alpha: transparente });
-      if (!ctx) return null;
-      return {
-        canvas,
-        ctx,
-        jpeg: () => canvas.convertToBlob({ type: 'image/jpeg', quality: QUALITE_JPEG }),
-        vider: () => {
-          canvas.width = 0;
-          canvas.height = 0;
-        },
-      };
-    }
+    const canvas = document.createElement('canvas');
+    canvas.width = largeur;
+    canvas.height = hauteur;
+    const ctx = canvas.getContext('2d', { alpha: transparente });
+    if (!ctx) return null;
+    return {
+      canvas,
+      ctx,
+      jpeg: () => new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', QUALITE_JPEG)),
+      vider: () => {
+        canvas.width = 0;
+        canvas.height = 0;
+      },
+    };
   } catch {
-    // no drawing surface of that size on this device
+    return null;
   }
-  return null;
 }
 
 /**
  * Draws the photo at its target size. Bilinear drawing is fast but skips pixels below half size, which
  * thins the strokes of small print; halving first (each halving a 2×2 average) keeps them, at a fraction
- * of the cost of the high-quality filter.
+ * of the cost of the high-quality filter (`bench/photo.bench.ts`).
  */
 function dessiner(ctx: Surface['ctx'], image: Image, cible: { largeur: number; hauteur: number }) {
   let source: CanvasImageSource = image.source;
