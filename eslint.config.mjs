@@ -2,13 +2,81 @@ import { defineConfig, globalIgnores } from 'eslint/config';
 import nextVitals from 'eslint-config-next/core-web-vitals';
 import nextTs from 'eslint-config-next/typescript';
 
+// The app's layers, top to bottom: routes, then features, then the pieces every feature uses.
+const FONDATIONS = ['ui', 'platform', 'storage'];
+const FONCTIONS = ['account', 'glossary', 'home', 'onboarding', 'reading', 'reports', 'settings', 'shell', 'web'];
+const dossiers = (noms) => noms.map((n) => `./src/${n}`);
+
+const COUCHES = {
+  zones: [
+    {
+      target: [...dossiers(FONDATIONS), './src/config.ts'],
+      from: [...dossiers(FONCTIONS), './src/app'],
+      message: 'A lower layer (ui, platform, storage, config) never imports a feature or a route.',
+    },
+    {
+      target: dossiers(FONCTIONS),
+      from: './src/app',
+      message: 'A feature never imports a route.',
+    },
+    {
+      target: './server',
+      from: [...dossiers(FONCTIONS), ...dossiers(['ui', 'platform']), './src/app'],
+      message: 'The service shares only the browser-free contract of src/storage.',
+    },
+  ],
+};
+
+const PROFONDS = {
+  patterns: [
+    {
+      // src/test holds test helpers and src/styles the global sheet: neither is a subsystem.
+      group: ['@/*/*', '@/*/*/**', '!@/test/**', '!@/styles/**'],
+      message: 'Import a subsystem through its index (@/x), never its private files.',
+    },
+    {
+      group: ['**/src/*/*', '**/src/*/*/**'],
+      message: 'Import a subsystem through its index (@/x), never through a path into src/.',
+    },
+  ],
+};
+
 export default defineConfig([
   ...nextVitals,
   ...nextTs,
-  globalIgnores(['node_modules/**', '.next/**', 'out/**', 'data/**', 'test-results/**', 'playwright-report/**', 'next-env.d.ts', 'public/**']),
+  globalIgnores([
+    'node_modules/**',
+    '.next/**',
+    'out/**',
+    'data/**',
+    'test-results/**',
+    'playwright-report/**',
+    'next-env.d.ts',
+    'public/**',
+    // Files that break the import rules on purpose, linted by their own test.
+    '**/fixtures-lint/**',
+  ]),
   {
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'import/no-restricted-paths': ['error', COUCHES],
+      'no-restricted-imports': ['error', PROFONDS],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression[source.value=/^@\\/(?!test\\/|styles\\/)[^/]+\\//]',
+          message: 'Load a subsystem through its index (@/x), never its private files.',
+        },
+      ],
+    },
+  },
+  {
+    // Tests and their helpers may reach the private files they test and the fixtures beside them.
+    files: ['**/*.test.{ts,tsx}', '**/*.test-utils.ts', 'src/test/**', 'src/**/test/**', 'src/**/testing/**', 'e2e/**', 'server/test/**'],
+    rules: {
+      'no-restricted-imports': 'off',
+      'no-restricted-syntax': 'off',
+      'import/no-restricted-paths': 'off',
     },
   },
 ]);

@@ -1,14 +1,11 @@
 // The home screen's derivations over 100 stored readings with long texts: net pay by month,
 // dates to watch, findings to watch and the selection, plus the whole read-and-derive pass.
-// (The words of the day come from the glossary, whose index also carries its screens and their
-// style sheets, which Node cannot load; picking three entries by the date costs nothing.)
+// (The words of the day are left out: picking three glossary entries by the date costs nothing.)
+import { EXEMPLE, getLectures, lectureAffichable, type Lecture, type LectureAffichable } from '@/storage';
+import './support/feuilles.mjs';
 import { installerStockageMemoire, ligne, mediane } from './support/mesure';
-import { netParMois } from '../src/home/netParMois';
-import { datesASurveiller, pointsDeVigilance, selectionASurveiller } from '../src/home/surveillance';
-import { EXEMPLE } from '../src/storage/exemple';
-import { getLectures } from '../src/storage/lectures';
-import { lectureAffichable, type LectureAffichable } from '../src/storage/affichage';
-import type { Lecture } from '../src/storage/types';
+
+const { datesASurveiller, netParMois, pointsDeVigilance, selectionASurveiller } = await import('@/home');
 
 const stockage = installerStockageMemoire();
 const MOIS = ['janvier', 'février', 'mars', 'avril', 'mai', 'juin', 'juillet', 'août', 'septembre', 'octobre', 'novembre', 'décembre'];

@@ -1,9 +1,9 @@
 // Glossary search as the list screen calls it: once per keystroke, on every prefix of typed words.
 // Peer: the same search folding every entry text again on every call.
-import { LEXIQUE } from '../src/glossary/lexique';
-import { normaliserRecherche } from '../src/glossary/plier';
-import { chercherFiches } from '../src/glossary/recherche';
-import type { FicheLexique } from '../src/glossary/types';
+import type { FicheLexique } from '@/glossary';
+import './support/feuilles.mjs';
+
+const { LEXIQUE, chercherFiches, normaliserRecherche } = await import('@/glossary');
 
 const SAISIES = ['préavis', 'dépôt de garantie', 'csg', 'heures supplémentaires', 'zzz'];
 const frappes = SAISIES.flatMap((mot) => Array.from({ length: mot.length }, (_, i) => mot.slice(0, i + 1)));

@@ -10,7 +10,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 import { cheminChromium } from '../e2e/support/chromium';
-import { storageKeys } from '../src/storage/stockage';
+import { storageKeys } from '@/storage';
 
 const racine = path.resolve(import.meta.dirname, '..');
 const TOURS = Number(process.env.LH_TOURS || 3);

@@ -4,7 +4,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { LEXIQUE } from '../src/glossary/lexique';
+import './support/feuilles.mjs';
+
+const { LEXIQUE } = await import('@/glossary');
 
 const racine = path.resolve(import.meta.dirname, '..');
 const out = path.join(racine, 'out');

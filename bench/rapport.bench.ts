@@ -11,8 +11,10 @@ import { chromium } from '@playwright/test';
 import { jsPDF } from 'jspdf';
 import { cheminChromium } from '../e2e/support/chromium';
 import { paquetNavigateur } from '../e2e/support/module-navigateur';
-import { EXEMPLE, lectureAffichable } from '../src/storage/index';
-import { lignesPdf } from '../src/reports/lignesPdf';
+import { EXEMPLE, lectureAffichable } from '@/storage';
+import './support/feuilles.mjs';
+
+const { lignesPdf } = await import('@/reports');
 
 const exemple = lectureAffichable(EXEMPLE);
 const racine = path.resolve(import.meta.dirname, '..');
@@ -37,7 +39,9 @@ function mesurer(fn: () => void): number {
 
 // --- 1. The sample's PDF -------------------------------------------------------------------
 const t0 = performance.now();
-const { construirePdf } = await import('../src/reports/construirePdf');
+// The PDF builder is outside the index (it carries jsPDF, which no route may load up front).
+// eslint-disable-next-line no-restricted-syntax
+const { construirePdf } = await import('@/reports/construirePdf');
 const premier = construirePdf(exemple);
 const froid = performance.now() - t0;
 

@@ -1,8 +1,6 @@
 // getLectures / saveLecture on a store of 100 readings shaped like the sample report.
+import { EXEMPLE, getLectures, saveLecture, type Lecture } from '@/storage';
 import { installerStockageMemoire, ligne, mediane } from './support/mesure';
-import { EXEMPLE } from '../src/storage/exemple';
-import { getLectures, saveLecture } from '../src/storage/lectures';
-import type { Lecture } from '../src/storage/types';
 
 const stockage = installerStockageMemoire();
 

@@ -1,6 +1,6 @@
 // Small helpers shared by the benchmarks: an in-memory localStorage and a median timer.
 import { performance } from 'node:perf_hooks';
-import { StockageMemoire } from '../../src/test/StockageMemoire';
+import { StockageMemoire } from '@/test/StockageMemoire';
 
 /** Installs an in-memory localStorage on globalThis (Node has none). */
 export function installerStockageMemoire(): Storage {

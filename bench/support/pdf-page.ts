@@ -1,5 +1,7 @@
 // Runs inside Chromium: builds the sample's PDF again and again and gives the median.
 import { EXEMPLE, lectureAffichable } from '@/storage';
+// The PDF builder is outside the index (it carries jsPDF, which no route may load up front).
+// eslint-disable-next-line no-restricted-imports
 import { construirePdf } from '@/reports/construirePdf';
 
 const exemple = lectureAffichable(EXEMPLE);

@@ -1,5 +1,5 @@
 // Runs inside the benchmark's Chromium page, after the two bundles under test are loaded.
-import { reduirePhoto } from '../../src/reading/pieces';
+import { reduirePhoto } from '@/reading';
 
 type Compression = (f: File, o: object) => Promise<Blob>;
 

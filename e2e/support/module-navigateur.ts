@@ -19,6 +19,8 @@ export function paquetNavigateur(fichier: string, nomGlobal: string): Promise<st
       platform: 'browser',
       target: 'es2022',
       alias: { '@': path.join(racine, 'src') },
+      // An index also carries its screens; their style sheets mean nothing to a module under test.
+      loader: { '.css': 'empty' },
       logLevel: 'silent',
     }).then((r) => r.outputFiles[0]!.text);
     paquets.set(cle, paquet);

@@ -1,10 +1,5 @@
-export type { AccountUser, ApiError, ApiFailure, ApiResult, ApiSuccess, ChampsReponse, TokenStore } from './types';
-export { AccountClient, defaultTokenStore, messageDe, NETWORK_ERROR, REQUEST_FAILED, type AccountClientOptions, type RequestOptions } from './AccountClient';
-export { MervaneAuthProvider, useMervaneAuth, type MervaneAuthProviderProps, type MervaneAuthValue, type SessionCache } from './MervaneAuthProvider';
-export { useAuthNavigation, type AuthNavigation } from './useAuthNavigation';
-export { resolveReturnTo, RETURN_TO_KEY } from './returnPath';
-export { AuthLoader, type AuthLoaderProps } from './AuthLoader';
-export { MervaneAuthPanel, type MervaneAuthPanelProps } from './MervaneAuthPanel';
-export { MervaneAuthBackLink, type MervaneAuthBackLinkProps } from './MervaneAuthBackLink';
-export { MervaneAccountPanel, portalHref, type MervaneAccountPanelProps } from './MervaneAccountPanel';
+export type { ApiResult } from './types';
+export { AccountClient } from './AccountClient';
+export { MervaneAuthProvider, useMervaneAuth } from './MervaneAuthProvider';
+export { AuthLoader } from './AuthLoader';
 export { EcranCompte, EcranConnexion, EcranInscription } from './Ecrans';

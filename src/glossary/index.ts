@@ -1,4 +1,4 @@
-export type { CleDomaine, Domaine, EntreeRepertoire, FicheLexique } from './types';
+export type { EntreeRepertoire, FicheLexique } from './types';
 export { DOMAINES, ORDRE_DOMAINES } from './domaines';
 export { LEXIQUE } from './lexique';
 export { chercherFiches, ficheParId, fichesParDomaine } from './recherche';

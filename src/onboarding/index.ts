@@ -1,4 +1,2 @@
-export { Bienvenue, ECRANS_BIENVENUE, type EcranBienvenue } from './Bienvenue';
-export { MervaneEcosysteme } from './MervaneEcosysteme';
+export { Bienvenue } from './Bienvenue';
 export { PageEcosysteme } from './PageEcosysteme';
-export { APPS_MERVANE, appsAffichees, type AppAffichee, type AppFamille } from './familles';

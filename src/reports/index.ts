@@ -1,5 +1,5 @@
-export { Chiffres } from './Chiffres';
-export { LigneMontant } from './LigneMontant';
 export { exporterPdf } from './exporterPdf';
-export { Rapport, SqueletteRapport } from './Rapport';
+export { lignesPdf } from './lignesPdf';
 export { ListeLectures } from './ListeLectures';
+export { Rapport, SqueletteRapport } from './Rapport';
+// construirePdf is left out on purpose: it carries jsPDF, which only the export button loads.

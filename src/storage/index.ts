@@ -1,5 +1,4 @@
 export type {
-  Backup,
   ChiffresPaie,
   Constat,
   Contexte,
@@ -13,23 +12,7 @@ export type {
 } from './types';
 export { CONTEXTES, DOCUMENTS, MODES, NIVEAUX, ORDRE_NIVEAUX, TEXTES, niveauNote } from './catalogues';
 export { MOIS, MOIS_COURTS, dateHeure, dateLongue, jourMois, jourMoisAnnee, moisAnnee } from './dates';
-export {
-  ErreurStockage,
-  cleCacheSession,
-  cleSessionCompte,
-  cleCacheSessionCompte,
-  cleDisponibiliteLecture,
-  ecouterStockage,
-  estAccueilli,
-  marquerAccueilli,
-  readStorage,
-  resetApplicationData,
-  storageChangeEvent,
-  storageKeys,
-  storagePrefix,
-  writeStorage,
-} from './stockage';
-export type { StorageChangeDetail } from './stockage';
+export { cleCacheSession, cleDisponibiliteLecture, estAccueilli, marquerAccueilli, resetApplicationData, storageKeys } from './stockage';
 export {
   CHEMIN_LECTURE,
   MESSAGES_COMPTE,
@@ -44,7 +27,7 @@ export {
   longueurTexte,
 } from './contrat';
 export type { DemandeLecture, Piece, TypePiece } from './contrat';
-export { LIMITE_LECTURES, comparerLectures, estLectureValide, estRapportValide, trierLectures } from './validation';
+export { estRapportValide } from './validation';
 export {
   MESSAGE_FICHIER_ILLISIBLE,
   MESSAGE_SAUVEGARDE_INVALIDE,
@@ -59,7 +42,7 @@ export {
   saveLecture,
 } from './lectures';
 export { EXEMPLE, ID_EXEMPLE } from './exemple';
-export { lectureAffichable, rapportAffichable, texteNote } from './affichage';
-export type { LectureAffichable, RapportAffichable } from './affichage';
+export { lectureAffichable, texteNote } from './affichage';
+export type { LectureAffichable } from './affichage';
 export { useSuiviStockage } from './useSuiviStockage';
 export { insecables } from './insecables';

@@ -1,1 +1,1 @@
-export { PwaRegister, ADRESSE_WORKER } from './PwaRegister';
+export { PwaRegister } from './PwaRegister';

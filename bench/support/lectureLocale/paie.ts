@@ -7,8 +7,10 @@ import { enPhotos, enScan } from '../../../server/reading/local/corpus/degrader'
 import { corpusPaie, type BulletinGenere } from '../../../server/reading/local/corpus/paie';
 import { creerPoolOcr, lirePages, type PoolOcr } from '../../../server/reading/local/pages';
 import { lirePaie } from '../../../server/reading/local/paie';
-import { moisDe } from '../../../src/home/mois';
-import type { RapportLecture } from '../../../src/storage';
+import type { RapportLecture } from '@/storage';
+import '../feuilles.mjs';
+
+const { moisDe } = await import('@/home');
 
 type Source = 'texte' | 'scan' | 'photo';
 

@@ -1,0 +1,4 @@
+// Breaks the index rule on purpose: a feature reaching into another's private file.
+import { groupesMois } from '@/reports/groupesMois';
+
+export const groupes = groupesMois;
