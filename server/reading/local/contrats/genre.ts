@@ -27,7 +27,7 @@ const TITRES: { famille: Famille | 'paie' | 'autre'; motif: RegExp }[] = [
   { famille: 'cgv', motif: /\bconditions generales(?: de vente| de services?| d'utilisation)?\b|\bcgv\b/ },
   {
     famille: 'prestation',
-    motif: /\bcontrat (?:de (?:prestations?|services?|maintenance|entretien|abonnement|fourniture)|d'(?:abonnement|entretien|assistance))\b|\bprestations? de services?\b|\bconvention de (?:prestation|services)\b/,
+    motif: /\bcontrat (?:de (?:prestations?|services?|maintenance|entretien|abonnement|fourniture)|d'(?:abonnement|entretien|assistance|adhesion|inscription))\b|\bprestations? de services?\b|\bconvention de (?:prestation|services)\b|\bbulletin d'(?:adhesion|inscription|abonnement)\b/,
   },
 ];
 
@@ -36,7 +36,7 @@ const INDICES: Record<Famille | 'paie', RegExp[]> = {
   bail: [/\bbailleur\b/, /\blocataire\b/, /\bloyer\b/, /\b6 juillet 1989\b/, /\bdepot de garantie\b/, /\blogement\b/, /\betat des lieux\b/],
   devis: [/\bdevis\b/, /\bbon pour accord\b/, /\bvalidite\b/, /\btotal (?:ht|ttc)\b/, /\bprix unitaire\b/, /\bquantite\b/],
   cgv: [/\bacheteur\b/, /\bcommande\b/, /\blivraison\b/, /\bvendeur\b/, /\bconditions generales\b/],
-  prestation: [/\bprestataire\b/, /\bprestations?\b/, /\babonnement\b/, /\bclient\b/, /\bresiliation\b/],
+  prestation: [/\bprestataire\b/, /\bprestations?\b/, /\babonnement\b/, /\b(?:client|abonne|adherent)\b/, /\bresili(?:ation|er)\b/, /\bduree (?:minimale )?d'engagement\b/],
   paie: [/\bnet a payer\b/, /\bnet imposable\b/, /\bcotisations?\b/, /\bsalaire brut\b/, /\bbrut\b/],
 };
 
@@ -168,7 +168,7 @@ const ROLES: Record<Famille, RegExp> = {
 };
 
 const LIBELLES: Record<Famille, RegExp> = {
-  travail: /^\s*(?:l'?employeur|societe|entreprise|raison sociale|nom de l'employeur|entreprise de travail temporaire)\s*:\s*/,
+  travail: /^\s*(?:(?:l')?employeur|societe|entreprise|raison sociale|nom de l'employeur|entreprise de travail temporaire)\s*:\s*/,
   bail: /^\s*(?:le )?(?:bailleur|bailleresse|proprietaire|nom (?:et prenom )?du bailleur|nom du proprietaire)(?:\(s\))?\s*:\s*/,
   devis: /^\s*(?:entreprise|societe|prestataire|emetteur|vendeur|raison sociale)\s*:\s*/,
   cgv: /^\s*(?:vendeur|societe|entreprise|raison sociale|editeur)\s*:\s*/,
@@ -181,7 +181,8 @@ function nomDePartie(texte: string): string | null {
   // A company loses its "la société"; a person keeps "M." or "Mme".
   const debut = /^\s*(?:(?:la|le|l')\s*(?:societe|sci|sas|sarl|entreprise|cabinet|association)\s+)?/i.exec(plier1(sans));
   const reste = sans.slice(debut?.[0].length ?? 0);
-  const fin = /\s*(?:,|\(|\s-\s|\s–\s|\bci-apres\b|\bdont le\b|\bau capital\b|\bimmatricul|\bdemeurant\b|\bdomicilie|\bsise?\b|\bsiret\b|\brepresente)/i.exec(plier1(reste));
+  // A full stop after a word ("… SAS. Entreprise utilisatrice : …") ends the name; "M. Dupont" keeps it.
+  const fin = /\s*(?:,|\(|(?<=\p{L}{3}|\d)\.\s|\s-\s|\s–\s|\bci-apres\b|\bdont le\b|\bau capital\b|\bimmatricul|\bdemeurant\b|\bdomicilie|\bsise?\b|\bsiret\b|\brepresente)/iu.exec(plier1(reste));
   const nom = propre(reste.slice(0, fin ? fin.index : Math.min(reste.length, 60)));
   if (nom.length < 2 || nom.length > 70) return null;
   if (/^(?:d'une part|d'autre part|et|ci-apres)$/i.test(nom)) return null;
@@ -209,6 +210,15 @@ export function lireEmetteur(texte: TexteContrat, famille: Famille): string | nu
       const nom = nomDePartie(p.texte.slice(depuis, m.index));
       if (nom) return nom;
     }
+  }
+  // The role, then the name between commas: "Le bailleur, Mme Anne Roux, loue à …".
+  for (const p of texte.phrases.slice(0, 30)) {
+    const m = new RegExp(`${ROLES[famille].source.replace(/\\b$/, '')}\\s*,\\s*`).exec(p.plie);
+    if (!m || !/^\p{Lu}/u.test(p.texte.slice(m.index + m[0].length))) continue;
+    const suite = p.texte.slice(m.index + m[0].length);
+    if (!suite.includes(',')) continue;
+    const nom = nomDePartie(suite);
+    if (nom) return nom;
   }
   if (famille !== 'travail' && famille !== 'bail') {
     // A quote or terms of sale: the firm's name heads the first page, often with its legal form,

@@ -21,6 +21,9 @@ describe('kind of contract', () => {
     ['PROPOSITION COMMERCIALE\nPrix total HT : 900 €.', { famille: 'devis' }],
     ['Conditions générales de services\nLe client accepte les présentes conditions.', { famille: 'cgv' }],
     ["CONTRAT D'ABONNEMENT\nLe client souscrit un abonnement de télésurveillance.", { famille: 'prestation' }],
+    ["CONTRAT D'ADHÉSION\nL'adhérent souscrit un abonnement mensuel de 39,90 € pour douze mois.", { famille: 'prestation' }],
+    // No heading: a membership told in its own words.
+    ["L'adhérent s'engage pour une durée d'engagement de douze mois. Il peut résilier son abonnement par lettre recommandée.", { famille: 'prestation' }],
     // No heading: the words decide.
     ['Le bailleur loue au locataire le logement. Le loyer est de 600 €. Le dépôt de garantie est de 600 €.', { famille: 'bail' }],
     ['BULLETIN DE PAIE\nSalaire brut 2 000,00. Net à payer 1 560,00.', { famille: null, paie: true }],
@@ -33,6 +36,9 @@ describe('kind of contract', () => {
     ['a landlord named after "conclu entre les soussignés"', 'CONTRAT DE LOCATION\nLogement nu.\nLe présent contrat est conclu entre les soussignés : Mme Claire Dubois, demeurant 14 rue Nationale, Tours, désignée ci-après « le bailleur », et M. Hugo Petit, ci-après « le locataire ».\nLe loyer est de 650 €.', 'Mme Claire Dubois'],
     ['a firm heading its quote before its address', 'DEVIS N° 14\nÉlectricité Moreau EURL – 4 rue du Port, 56100 Lorient – SIRET 812 345 678 00021\nClient : Mme Sophie Le Gall\nTotal HT : 1 310,00 €', 'Électricité Moreau EURL'],
     ['the publisher of an online shop', 'CONDITIONS GÉNÉRALES DE VENTE\nLes présentes conditions s’appliquent aux ventes conclues sur le site internet, édité par la société Céramiques du Lac SARL, RCS Annecy 812 345 678.\nLes prix sont indiqués en euros toutes taxes comprises.', 'Céramiques du Lac SARL'],
+    ['a landlord named between commas after the role', 'BAIL ÉTUDIANT\nLe bailleur, Mme Anne Roux, loue à M. Paul Viguier, étudiant, un studio meublé situé 2 rue de la Paix, 35000 Rennes.\nLoyer : 480 € par mois.', 'Mme Anne Roux'],
+    ['an agency whose name ends with a full stop', 'CONTRAT DE MISSION\nEntreprise de travail temporaire : Adéquat Intérim SAS. Entreprise utilisatrice : Logistique 72.\nQualification : cariste.', 'Adéquat Intérim SAS'],
+    ['an employer that is a person, "M." kept', 'CONTRAT DE TRAVAIL\nEmployeur : M. Jean Caron, boulanger, 3 place du Marché, Tours.\nLe salarié est engagé en qualité de vendeur.', 'M. Jean Caron'],
   ])('issuer: %s', (_cas, texte, emetteur) => {
     expect(lireContrat(pagesDuTexte(texte), { contexte: 'perso', mode: 'standard' }, AUJOURDHUI).emetteur).toBe(emetteur);
   });

@@ -69,6 +69,8 @@ const CAS: [string, string, string, Niveau | null, Contexte?][] = [
   ['smic', 'part time under it', CDI('Durée : 24 heures par semaine, réparties du lundi au mercredi.', 'Salaire mensuel brut : 1 100,00 €.'), 'danger'],
   ['temps-partiel', 'eighteen hours a week', CDI('CONTRAT À TEMPS PARTIEL', 'La durée du travail est de 18 heures par semaine, le lundi et le mardi. Heures complémentaires : un dixième.'), 'attention'],
   ['temps-partiel', 'twenty-eight hours a week', CDI('CONTRAT À TEMPS PARTIEL', 'La durée du travail est de 28 heures par semaine, le lundi et le mardi. Heures complémentaires : un dixième.'), null],
+  ['mentions-travail', 'no place of work and no collective agreement', CDI('Le salarié occupera le poste de magasinier.', 'Salaire mensuel brut : 1 900 € pour 35 heures par semaine.'), 'attention'],
+  ['mentions-travail', 'job, pay, place, hours and agreement all written', CDI('Le salarié occupera le poste de magasinier.', 'Salaire mensuel brut : 1 900 € pour 35 heures par semaine.', 'Lieu de travail : entrepôt de Carquefou.', 'Convention collective applicable : transports routiers (IDCC 16).'), null],
   ['bail-duree', 'two years unfurnished', BAIL('VIDE', 'Le bail est conclu pour une durée de 2 ans.'), 'danger'],
   ['bail-duree', 'six years unfurnished', BAIL('VIDE', 'Le bail est conclu pour une durée de six ans.'), 'ok'],
   ['bail-duree', 'an eleven-month mobility lease', BAIL('– BAIL MOBILITÉ', 'Le bail est conclu pour une durée de 11 mois.'), 'danger'],
@@ -117,6 +119,8 @@ const CAS: [string, string, string, Niveau | null, Contexte?][] = [
   ['clauses-grises', 'no court named', CGV('Le contrat est soumis au droit français.'), null],
   ['mediateur', 'no mediator', CGV('Le contrat est soumis au droit français.'), 'attention'],
   ['mediateur', 'a mediator named', CGV('En cas de litige, vous pouvez saisir le médiateur de la consommation CMAP.'), null],
+  ['cgv-mentions', 'goods sold without the legal guarantees', CGV('Les produits sont livrés sous cinq jours.', 'Paiement par carte à la commande.'), 'attention'],
+  ['cgv-mentions', 'goods sold with the legal guarantees', CGV('Les produits sont livrés sous cinq jours.', 'Paiement par carte à la commande.', 'Les produits bénéficient de la garantie légale de conformité et de la garantie des vices cachés.'), null],
 ];
 
 describe('contract rules', () => {
