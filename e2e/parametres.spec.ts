@@ -223,6 +223,57 @@ test.describe('backup and restore', () => {
     expect((await lireStockage(page)).map((l: { id: string }) => l.id)).toEqual(['c', 'a']);
   });
 
+  test('readings restored with a title of another type leave the home, the list and the report working', async ({ page }) => {
+    const erreursPage: string[] = [];
+    page.on('pageerror', (e) => erreursPage.push(e.message));
+    await page.goto('/settings/donnees/');
+    const objet = { ...lecture('objet', '2026-09-02T08:00:00.000Z'), rapport: { resume: 'Résumé au titre objet', note: 72, titre: { a: 1 } } };
+    const liste = { ...lecture('liste', '2026-09-01T08:00:00.000Z'), rapport: { resume: 'Résumé au titre liste', note: 40, titre: ['a', 1] } };
+    page.on('dialog', (d) => void d.accept());
+    await choisirFichier(page, fichierJson('titres.json', { version: 1, exporteLe: '2026-09-12T09:30:00.000Z', lectures: [objet, liste] }));
+    await expect(page.getByRole('region', { name: 'Mes rapports' }).getByRole('status')).toHaveText('2 rapport(s) restauré(s).');
+
+    const echec = page.getByRole('alert').filter({ hasText: 'Cet écran n’a pas pu s’afficher' });
+    // Twice each, as the home was broken on every visit.
+    for (const [adresse, titre] of [['/', "Aujourd'hui"], ['/rapports/', 'Mes rapports'], ['/', "Aujourd'hui"], ['/rapports/', 'Mes rapports']] as const) {
+      await page.goto(adresse);
+      await expect(page.getByRole('heading', { level: 1, name: titre })).toBeVisible();
+      await expect(echec).toHaveCount(0);
+      await expect(page.locator('body')).not.toContainText(/\[object|Application error|a,1/);
+    }
+    for (const l of [objet, liste]) {
+      await page.goto(`/rapport/?id=${l.id}`);
+      await expect(page.getByText(l.rapport.resume)).toBeVisible();
+      await expect(echec).toHaveCount(0);
+      await expect(page.locator('body')).not.toContainText(/\[object|Application error|a,1/);
+    }
+    expect(erreursPage).toEqual([]);
+  });
+
+  for (const [cas, note] of [
+    ['a note given as text', '"74"'],
+    ['a note of 1e400', '1e400'],
+  ] as const) {
+    test(`a file whose only entry has ${cas} is refused before the question, and the device keeps its reports`, async ({ page }) => {
+      await page.goto('/settings/donnees/');
+      await page.evaluate((l) => localStorage.setItem('lisora:lectures', JSON.stringify(l)), lectures(3));
+      const avant = await page.evaluate(() => localStorage.getItem('lisora:lectures'));
+      let questions = 0;
+      page.on('dialog', (d) => {
+        questions += 1;
+        void d.accept();
+      });
+      const texte = JSON.stringify({ version: 1, exporteLe: '2026-09-12T09:30:00.000Z', lectures: [lecture('seule', '2026-09-01T08:00:00.000Z')] }).replace('"note":72', `"note":${note}`);
+      expect(texte).toContain(`"note":${note}`);
+      await choisirFichier(page, fichierJson('sans-rapport.json', texte));
+      await expect(page.getByRole('region', { name: 'Mes rapports' }).getByRole('status')).toHaveText(
+        "Aucun rapport de ce fichier n'est lisible par Lisora : rien n'a été restauré, les rapports de cet appareil sont intacts.",
+      );
+      expect(questions).toBe(0);
+      expect(await page.evaluate(() => localStorage.getItem('lisora:lectures'))).toBe(avant);
+    });
+  }
+
   test('150 valid readings restore the newest 100', async ({ page }) => {
     await page.goto('/settings/donnees/');
     const chemin = fichierJson('grande.json', { version: 1, exporteLe: '2026-09-12T09:30:00.000Z', lectures: lectures(150) });
