@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { accueillir } from './support/accueil';
 import { sansAnimation } from './support/animations';
+import { lienRecu } from './support/courriels';
 import { ECRANS_PRINCIPAUX } from './support/ecrans';
 import { desChiffres, stockerLectures, uneLecture } from './support/lectures';
 
@@ -99,7 +100,7 @@ async function defauts(page: Page): Promise<Defaut[]> {
       const texte = n.textContent ?? '';
       for (const m of texte.matchAll(/[\p{L}\p{N}’',.:;!?%€»«()]+/gu)) {
         const mot = m[0];
-        if (mot.length < 4 || /[@/_.-]/.test(mot.slice(0, -1)) || mot.length > 24) continue;
+        if (mot.length < 3 || /[@/_.-]/.test(mot.slice(0, -1)) || mot.length > 24) continue;
         range.setStart(n, m.index!);
         range.setEnd(n, m.index! + mot.length);
         const lignes = new Set(Array.from(range.getClientRects()).filter((r) => r.width > 0).map((r) => Math.round(r.top)));
@@ -184,7 +185,7 @@ for (const reglage of REGLAGES) {
   test.describe(reglage.nom, () => {
     test.use({ viewport: reglage.viewport, deviceScaleFactor: reglage.deviceScaleFactor ?? 2.625 });
 
-    for (const route of [...ECRANS_PRINCIPAUX, '/rapport/?id=lec_paie', '/bienvenue/']) {
+    for (const route of [...ECRANS_PRINCIPAUX, '/rapport/?id=lec_paie', '/bienvenue/', '/doses']) {
       test(`${route}: nothing cut off, nothing out of reach`, async ({ page }) => {
         await sansAnimation(page);
         if (reglage.texte200) await texte200(page);
@@ -211,6 +212,29 @@ for (const reglage of REGLAGES) {
       await expect(page.getByRole('button', { name: `Retirer ${nom}` })).toBeVisible();
       expect(await defauts(page)).toEqual([]);
       expect(await horsDePortee(page)).toEqual([]);
+    });
+
+    test('the pages opened from the e-mails', async ({ page, request }) => {
+      const email = `grand-texte-courriel-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}@exemple.fr`;
+      const r = await request.post('/api/comptes/v1/auth/register', { headers: { 'X-Mervane-Product': 'lisora' }, data: { email, password: 'un-mot-de-passe-solide', sessionMode: 'token' } });
+      expect(r.status()).toBe(201);
+      await request.post('/api/comptes/v1/auth/forgot-password', { headers: { 'X-Mervane-Product': 'lisora' }, data: { email } });
+      for (const [route, titre] of [
+        ['/v1/auth/verify', 'Adresse validée'],
+        ['/v1/auth/reset', 'Choisir un nouveau mot de passe'],
+      ]) {
+        await page.goto(await lienRecu(email, route));
+        const h1 = page.getByRole('heading', { level: 1, name: titre });
+        await expect(h1).toBeVisible();
+        if (reglage.texte200) {
+          // These pages' policy admits no added style sheet; the root size is set on the element itself.
+          const avant = await h1.evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
+          await page.evaluate(() => document.documentElement.style.setProperty('font-size', '200%', 'important'));
+          expect(await h1.evaluate((e) => parseFloat(getComputedStyle(e).fontSize))).toBeCloseTo(2 * avant, 0);
+        }
+        expect(await defauts(page)).toEqual([]);
+        expect(await horsDePortee(page)).toEqual([]);
+      }
     });
 
     test('the header and the tab bar leave most of the screen to the content', async ({ page }) => {

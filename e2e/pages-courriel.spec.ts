@@ -1,14 +1,7 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
-import { lireBoiteEnvoi } from '../server/mail/boite';
+import { lienRecu } from './support/courriels';
 
 const PRODUIT = { 'X-Mervane-Product': 'lisora' };
-
-async function lienRecu(email: string, route: string): Promise<string> {
-  const trouver = () => lireBoiteEnvoi(process.env.E2E_DATA_DIR!).find((m) => m.a.includes(email) && m.lien?.includes(route))?.lien;
-  await expect.poll(trouver, { timeout: 15_000 }).toBeTruthy();
-  const u = new URL(trouver()!);
-  return u.pathname + u.search;
-}
 
 async function inscrire(request: APIRequestContext) {
   const email = `courriel-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}@exemple.fr`;
@@ -25,6 +18,10 @@ test('the new-password page opened from the e-mail takes the new password in the
   await page.goto(await lienRecu(email, '/v1/auth/reset'));
   await expect(page.getByRole('heading', { level: 1, name: 'Choisir un nouveau mot de passe' })).toBeVisible();
   expect(await page.evaluate(() => getComputedStyle(document.body).fontFamily)).toMatch(/^Manrope/);
+  // The face itself arrives under the page's policy, not a system fallback under the same name.
+  expect(await page.evaluate(async () => (await document.fonts.ready, [...document.fonts].some((f) => f.family === 'Manrope' && f.status === 'loaded')))).toBe(true);
+  const bouton = page.getByRole('button', { name: 'Enregistrer le mot de passe' });
+  expect(await bouton.evaluate((e) => [getComputedStyle(e).backgroundColor, parseFloat(getComputedStyle(e).borderTopLeftRadius) > 8])).toEqual(['rgb(76, 29, 149)', true]);
   await page.getByLabel('Nouveau mot de passe').fill('un-tout-nouveau-secret');
   await page.getByLabel('Confirmez le mot de passe').fill('un-tout-nouveau-secret');
   await page.getByRole('button', { name: 'Enregistrer le mot de passe' }).click();

@@ -14,14 +14,14 @@ export const CHEMIN_POLICE = '/api/comptes/v1/police/manrope.woff2';
 const POLICE = fs.readFileSync(createRequire(import.meta.url).resolve('@fontsource-variable/manrope/files/manrope-latin-wght-normal.woff2'));
 
 const STYLE = `@font-face{font-family:Manrope;font-style:normal;font-weight:200 800;font-display:swap;src:url(${CHEMIN_POLICE}) format("woff2")}
-*{box-sizing:border-box}body{margin:0;min-height:100vh;background:#f8f6fd;color:#1f1636;font:16px/1.5 Manrope,system-ui,-apple-system,"Segoe UI",Roboto,Arial,sans-serif;display:flex;justify-content:center;padding:24px 16px}
-main{width:100%;max-width:440px;background:#fff;border-radius:20px;padding:28px 24px;box-shadow:0 8px 30px rgba(76,29,149,.08);align-self:flex-start}
-.sur{margin:0 0 6px;color:#4c1d95;font-weight:700;font-size:13px;letter-spacing:.05em;text-transform:uppercase}
-h1{margin:0 0 12px;font-size:24px;line-height:1.25}p{margin:0 0 16px}
-label{display:block;font-weight:600;margin:16px 0 6px}input{width:100%;min-height:48px;padding:10px 14px;border:1.5px solid #cfc6e6;border-radius:12px;font:inherit;color:inherit;background:#fff}
+*{box-sizing:border-box}body{margin:0;min-height:100vh;background:#f8f6fd;color:#1f1636;font:1rem/1.5 Manrope,system-ui,-apple-system,"Segoe UI",Roboto,Arial,sans-serif;display:flex;justify-content:center;padding:24px 16px}
+main{width:100%;max-width:27.5rem;background:#fff;border-radius:20px;padding:28px 24px;box-shadow:0 8px 30px rgba(76,29,149,.08);align-self:flex-start}
+.sur{margin:0 0 6px;color:#4c1d95;font-weight:700;font-size:.8125rem;letter-spacing:.05em;text-transform:uppercase}
+h1{margin:0 0 .75rem;font-size:1.5rem;line-height:1.25}p{margin:0 0 1rem}
+label{display:block;font-weight:600;margin:1rem 0 .375rem}input{width:100%;min-height:3rem;padding:.625rem .875rem;border:1.5px solid #cfc6e6;border-radius:.75rem;font:inherit;color:inherit;background:#fff}
 input:focus-visible,button:focus-visible,a:focus-visible{outline:3px solid #7c3aed;outline-offset:2px}
-button,.bouton{display:inline-flex;align-items:center;justify-content:center;min-height:48px;margin-top:20px;padding:12px 20px;border:1.5px solid transparent;border-radius:999px;background:#4c1d95;color:#fff;font:inherit;font-weight:700;text-decoration:none;text-align:center;cursor:pointer;width:100%}button:hover,.bouton:hover{background:#3b1574}
-.secondaire{background:#fff;color:#4c1d95;border-color:#c4b5fd}.secondaire:hover{background:#ede9fe}main{overflow-wrap:anywhere}.aide{font-size:14px;color:#5b5470;margin:6px 0 0}.erreur{color:#9f1239;font-weight:600}.ok{color:#166534;font-weight:600}[hidden]{display:none!important}`;
+button,.bouton{display:inline-flex;align-items:center;justify-content:center;min-height:3rem;margin-top:1.25rem;padding:.75rem 1.25rem;border:1.5px solid transparent;border-radius:1.5rem;background:#4c1d95;color:#fff;font:inherit;font-weight:700;text-decoration:none;text-align:center;cursor:pointer;width:100%}button:hover,.bouton:hover{background:#3b1574}
+.secondaire{background:#fff;color:#4c1d95;border-color:#c4b5fd}.secondaire:hover{background:#ede9fe}main{overflow-wrap:anywhere}.aide{font-size:.875rem;color:#5b5470;margin:.375rem 0 0}.erreur{color:#9f1239;font-weight:600}.ok{color:#166534;font-weight:600}[hidden]{display:none!important}`;
 
 const HASH_STYLE = `'sha256-${createHash('sha256').update(STYLE).digest('base64')}'`;
 
