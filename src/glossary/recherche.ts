@@ -3,8 +3,9 @@ import { normaliserRecherche } from './plier';
 import type { FicheLexique } from './types';
 
 
-const collation = new Intl.Collator('fr');
-const parTerme = (a: FicheLexique, b: FicheLexique) => collation.compare(a.terme, b.terme);
+// Made at the first sort, not at load: a platform without collation then fails only the screen that sorts.
+let collation: Intl.Collator | undefined;
+const parTerme = (a: FicheLexique, b: FicheLexique) => (collation ??= new Intl.Collator('fr')).compare(a.terme, b.terme);
 
 
 interface TextesPlies {
