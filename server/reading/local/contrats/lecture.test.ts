@@ -130,6 +130,25 @@ describe('a subscription renewed month after month', () => {
   });
 });
 
+describe('start dates told in other words', () => {
+  const lire = (texte: string) => lireContrat(pagesDuTexte(texte), { contexte: 'perso', mode: 'standard' }, AUJOURDHUI).points.map((p) => p.detail).join(' ');
+  it.each([
+    [
+      'a service contract that takes effect on its signature day',
+      "CONTRAT D'ENTRETIEN\nEntre la société Clim Services SAS, ci-après « le prestataire », et M. Léon Roy.\nLe présent contrat prend effet à la date de sa signature, le 10 février 2027, pour une durée d'un an. Il est renouvelable par tacite reconduction pour une même durée, sauf dénonciation par lettre recommandée au moins deux mois avant la date anniversaire.",
+      [/reconduit tacitement le 10 février 2028\./, /au plus tard le 9 décembre 2027\./],
+    ],
+    [
+      'a lease whose years "commenceront à courir"',
+      "CONTRAT DE LOCATION\nLocal vide à usage d'habitation\nBailleur : SCI Les Tilleuls, 2 place Bellecour, Lyon.\nLe bail est consenti pour une durée de trois années entières et consécutives qui commenceront à courir le 1er mars 2027.",
+      [/arrive à son terme le 28 février 2030\./, /reconduit tacitement le 1er mars 2030\./],
+    ],
+  ])('%s', (_cas, texte, attendus) => {
+    const details = lire(texte);
+    for (const a of attendus) expect(details).toMatch(a);
+  });
+});
+
 describe('what a work contract states', () => {
   it('takes "Lieu : Lyon" for the place of work', () => {
     const texte = [

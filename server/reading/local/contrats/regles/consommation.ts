@@ -318,7 +318,8 @@ function dateDuContrat(e: Examen): string | null {
 
 /** When the contract starts: "à compter du …", "prend effet le …", else the document's date. */
 function dateDuDebut(e: Examen): string | null {
-  const t = chercher(e.texte, /\b(?:a compter du|prend(?:ra)? effet (?:le|au)|date de debut|date d'effet|debut(?:era)? (?:le|au)|commence(?:ra)? (?:le|au)|date de souscription|souscrit le|a partir du)\b\s*:?\s*/);
+  // "prend effet le …", and "prend effet à la date de sa signature, soit le …".
+  const t = chercher(e.texte, /\b(?:a compter du|prend(?:ra)? effet (?:(?:a la date de (?:sa |la )?signature|a la signature|des (?:sa |la )?signature),? (?:soit )?)?(?:le|au)|date de debut|date d'effet|debut(?:era)? (?:le|au)|commence(?:ra|ront)? (?:le|au)|date de souscription|souscrit le|a partir du)\b\s*:?\s*/);
   if (t) {
     const d = datesDuTexte(t.phrase.plie).find((x) => x.index >= t.fin - 1 && /^\s*(?:(?:lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche)\s*)?$/.test(t.phrase.plie.slice(t.fin, x.index)));
     if (d) return d.iso;
