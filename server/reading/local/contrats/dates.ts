@@ -84,8 +84,8 @@ export interface Duree {
   /** Where it stands in the folded text. */
   index: number;
   fin: number;
-  /** "jours ouvrés", "jours ouvrables", "jours de travail effectif". */
-  ouvres?: boolean;
+  /** Days counted as worked: "jours ouvrés", "de travail (effectif)", "travaillés" (Monday to Friday), "jours ouvrables" (to Saturday). */
+  ouvres?: 'ouvres' | 'ouvrables';
 }
 
 const NOMBRES: Record<string, number> = {
@@ -108,7 +108,8 @@ export function dureesDuTexte(plie: string): Duree[] {
     if (valeur === undefined || !(valeur > 0)) continue;
     const u = m[4]!;
     const unite: Unite = u.startsWith('jour') ? 'jour' : u.startsWith('semaine') ? 'semaine' : u === 'mois' ? 'mois' : 'an';
-    durees.push({ valeur, unite, index: m.index, fin: m.index + m[0].length, ...(m[5] ? { ouvres: true } : {}) });
+    const ouvres = m[5] ? (/ouvrables/.test(m[5]) ? 'ouvrables' : 'ouvres') : null;
+    durees.push({ valeur, unite, index: m.index, fin: m.index + m[0].length, ...(ouvres && unite === 'jour' ? { ouvres } : {}) });
   }
   return durees;
 }
@@ -179,6 +180,22 @@ export function jourOuvrable(date: string): string {
   for (;;) {
     const semaine = new Date(`${d}T00:00:00Z`).getUTCDay();
     if (semaine !== 0 && semaine !== 6 && !joursFeries(Number(d.slice(0, 4))).includes(d)) return d;
+    d = ajouterJours(d, 1);
+  }
+}
+
+/**
+ * The last of `n` working days from `debut` (that day counts if it is one): Monday to Friday, or to
+ * Saturday for "jours ouvrables", public holidays left out. Ten working days from Monday
+ * 4 January 2027 end on Friday 15 January.
+ */
+export function finEnJoursOuvres(debut: string, n: number, sorte: 'ouvres' | 'ouvrables'): string {
+  let d = debut;
+  let comptes = 0;
+  for (;;) {
+    const semaine = new Date(`${d}T00:00:00Z`).getUTCDay();
+    if (semaine !== 0 && (semaine !== 6 || sorte === 'ouvrables') && !joursFeries(Number(d.slice(0, 4))).includes(d)) comptes++;
+    if (comptes >= n) return d;
     d = ajouterJours(d, 1);
   }
 }

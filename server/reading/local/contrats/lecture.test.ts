@@ -114,6 +114,18 @@ describe('dates that follow from the text', () => {
     const r = lireContrat(pages, { contexte: 'perso', mode: 'standard' }, AUJOURDHUI);
     expect(r.points.map((p) => p.detail).join(' ').replace(/’/g, "'")).toContain(phrase);
   });
+
+  // Days of work skip weekends and public holidays (Easter Monday 29 March 2027); calendar days do not.
+  it.each([
+    ['ten days of effective work', 'dix jours de travail effectif', "Votre période d'essai prend fin le 5 avril 2027."],
+    ['ten working days', '10 jours ouvrés', "Votre période d'essai prend fin le 5 avril 2027."],
+    ['ten "ouvrables" days, Saturdays counted', '10 jours ouvrables', "Votre période d'essai prend fin le 2 avril 2027."],
+    ['ten calendar days', '10 jours', "Votre période d'essai prend fin le 31 mars 2027."],
+  ])('a fixed-term trial of %s', (_cas, duree, phrase) => {
+    const pages = pagesDuTexte(['CONTRAT À DURÉE DÉTERMINÉE', 'Entre la SAS Dupont, employeur, et M. Léo Renard, pour remplacer Mme Roy en congé parental.', 'Le contrat court du lundi 22 mars 2027 au 17 septembre 2027.', `Période d'essai : ${duree}.`].join('\n'));
+    const r = lireContrat(pages, { contexte: 'perso', mode: 'standard' }, AUJOURDHUI);
+    expect(r.points.map((p) => p.detail).join(' ').replace(/’/g, "'")).toContain(phrase);
+  });
 });
 
 describe('a subscription renewed month after month', () => {

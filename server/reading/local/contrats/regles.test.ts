@@ -73,6 +73,7 @@ const CAS: [string, string, string, Niveau | null, Contexte?][] = [
   ['mentions-travail', 'job, pay, place, hours and agreement all written', CDI('Le salarié occupera le poste de magasinier.', 'Salaire mensuel brut : 1 900 € pour 35 heures par semaine.', 'Lieu de travail : entrepôt de Carquefou.', 'Convention collective applicable : transports routiers (IDCC 16).'), null],
   ['bail-duree', 'two years unfurnished', BAIL('VIDE', 'Le bail est conclu pour une durée de 2 ans.'), 'danger'],
   ['bail-duree', 'six years unfurnished', BAIL('VIDE', 'Le bail est conclu pour une durée de six ans.'), 'ok'],
+  ['bail-duree', 'three years on a form line "Durée : trois ans"', BAIL('VIDE', 'Durée : trois ans.'), 'ok'],
   ['bail-duree', 'an eleven-month mobility lease', BAIL('– BAIL MOBILITÉ', 'Le bail est conclu pour une durée de 11 mois.'), 'danger'],
   ['bail-depot', 'two months unfurnished', BAIL('VIDE', 'Loyer mensuel hors charges : 800,00 €.', 'Dépôt de garantie : 1 600,00 €.'), 'danger'],
   ['bail-depot', 'one month unfurnished', BAIL('VIDE', 'Loyer mensuel hors charges : 800,00 €.', 'Dépôt de garantie : un mois de loyer hors charges.'), 'ok'],

@@ -337,7 +337,8 @@ function redigerTravail(t: Travail, style: Style): Redaction {
       choisir(v, [
         `Le présent contrat ne deviendra définitif qu'à l'issue d'une période d'essai de ${t.essai.texte}, durant laquelle chacune des parties pourra le rompre.${renouvellement}`,
         `Une période d’essai de ${t.essai.texte} est prévue, pendant laquelle le contrat peut être rompu librement, sous réserve du délai de prévenance.${renouvellement}`,
-        `${Il} est soumis${e} à une période d'essai d'une durée de ${t.essai.texte} de travail effectif.${renouvellement}`,
+        // Days "de travail effectif" are days worked, which the truth below does not count: only weeks and months say it.
+        `${Il} est soumis${e} à une période d'essai d'une durée de ${t.essai.texte}${t.essai.unite === 'jour' ? '' : ' de travail effectif'}.${renouvellement}`,
       ]),
     );
   }

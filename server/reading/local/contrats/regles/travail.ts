@@ -17,7 +17,7 @@ import {
 import { smicAu } from '../../regles';
 import { enumeration } from '../../rapport';
 import { chercher, chercherTout, dureeApres, extrait, memeArticle, montants, present, type Trouve } from '../clauses';
-import { dateEcrite, datesDuTexte, type Duree, dureeEcrite, dureesDuTexte, enJours, enMois, finDePeriode, joursEntre } from '../dates';
+import { dateEcrite, datesDuTexte, type Duree, dureeEcrite, dureesDuTexte, enJours, enMois, finDePeriode, finEnJoursOuvres, joursEntre } from '../dates';
 import { constat, manque, selon, type Examen, type Regle } from '../examen';
 import type { Genre } from '../genre';
 import type { Phrase, TexteContrat } from '../texte';
@@ -182,7 +182,10 @@ function finEssai(f: FaitsTravail): string | null {
   if (!f.essai) return null;
   const explicite = datesDuTexte(f.essai.trouve.phrase.plie).find((d) => /\b(?:jusqu'au|prendra fin le|prend fin le|se terminera le|expire le|s'achevera le)\s*$/.test(f.essai!.trouve.phrase.plie.slice(0, d.index)));
   if (explicite) return explicite.iso;
-  return f.debut ? finDePeriode(f.debut.iso, f.essai.duree) : null;
+  if (!f.debut) return null;
+  // "dix jours de travail effectif" end on the tenth day worked, not the tenth calendar day.
+  const d = f.essai.duree;
+  return d.unite === 'jour' && d.ouvres ? finEnJoursOuvres(f.debut.iso, d.valeur, d.ouvres) : finDePeriode(f.debut.iso, d);
 }
 
 /** The last day of a fixed-term contract: written, or its start plus its stated length (not a minimum). */
@@ -262,7 +265,7 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
       const apprenti = sorte(e) === 'apprentissage';
       // An apprentice's days are days in the company, school days apart: no calendar date follows.
       const fin = apprenti ? null : finEssai(f);
-      const duree = dureeEcrite(f.essai.duree);
+      const duree = `${dureeEcrite(f.essai.duree)}${f.essai.duree.ouvres ? ' travaillés' : ''}`;
       const dates = fin ? [fin] : [];
       const textes = contexteEssai(e);
       const dureeJours = f.essai.duree.unite === 'mois' ? f.essai.duree.valeur * 30.4 : enJours(f.essai.duree);
