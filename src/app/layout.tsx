@@ -3,7 +3,7 @@ import localFont from 'next/font/local';
 import { preload } from 'react-dom';
 import { MervaneAuthProvider } from '@/account';
 import { ACCOUNT_BASE_URL, PRODUCT_ID } from '@/config';
-import { BarreSysteme, UpdateBanner } from '@/settings';
+import { BarreSysteme, COULEUR_BARRE, UpdateBanner } from '@/settings';
 import { CoqueLisora } from '@/shell';
 import { PwaRegister } from '@/web';
 import '@/styles/globals.css';
@@ -26,7 +26,7 @@ export const viewport: Viewport = {
   width: 'device-width',
   initialScale: 1,
   viewportFit: 'cover',
-  themeColor: '#4c1d95',
+  themeColor: COULEUR_BARRE,
 };
 
 export default function RootLayout({ children }: { children: React.ReactNode }) {

@@ -1,6 +1,6 @@
 import { isNativeApp } from '@/platform';
 
-/** The violet of the app's header, shared with the page's theme colour. */
+/** The theme's violet: the phone's system bar and the page's theme colour alike. */
 export const COULEUR_BARRE = '#4c1d95';
 
 /**
