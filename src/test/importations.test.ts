@@ -16,6 +16,8 @@ describe('import rules', () => {
     ['a deep import into another subsystem', 'src/home/fixtures-lint/profond.ts', 'no-restricted-imports'],
     ['a shared piece importing a feature', 'src/ui/fixtures-lint/versLeHaut.ts', 'import/no-restricted-paths'],
     ['the storage layer importing a feature by a relative path', 'src/storage/fixtures-lint/versLeHautRelatif.ts', 'import/no-restricted-paths'],
+    ['a dynamic deep import into another subsystem', 'src/home/fixtures-lint/profondDynamique.ts', 'no-restricted-syntax'],
+    ['the service importing a feature of the app', 'server/reading/fixtures-lint/versLApplication.ts', 'import/no-restricted-paths'],
   ])('fail on %s', async (_cas, fichier, regle) => {
     expect(await reglesEnfreintes(fichier)).toEqual([regle]);
   });
