@@ -214,6 +214,38 @@ for (const reglage of REGLAGES) {
       expect(await horsDePortee(page)).toEqual([]);
     });
 
+    test('a button or a link drawn as one keeps every line of its wrapped label centred', async ({ page }) => {
+      await sansAnimation(page);
+      if (reglage.texte200) await texte200(page);
+      await accueillir(page);
+      const cas = [
+        ['/lire/', page.getByRole('link', { name: 'Se connecter ou créer un compte' })],
+        ['/settings/donnees/', page.getByRole('button', { name: 'Tout effacer sur cet appareil' })],
+        ['/settings/donnees/', page.getByRole('button', { name: 'Restaurer un fichier' })],
+      ] as const;
+      for (const [route, controle] of cas) {
+        if (!page.url().endsWith(route)) await page.goto(route);
+        await expect(controle).toBeVisible();
+        const ecarts = await controle.evaluate((e) => {
+          const b = e.getBoundingClientRect();
+          const s = getComputedStyle(e);
+          const milieu = b.left + parseFloat(s.borderLeftWidth) + parseFloat(s.paddingLeft) + (b.width - parseFloat(s.borderLeftWidth) - parseFloat(s.borderRightWidth) - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight)) / 2;
+          const r = document.createRange();
+          r.selectNodeContents(e);
+          // one box per line of the label: the text's rects grouped by their top
+          const lignes = new Map<number, { g: number; d: number }>();
+          for (const x of Array.from(r.getClientRects()).filter((x) => x.width > 1)) {
+            const cle = Math.round(x.top);
+            const l = lignes.get(cle);
+            lignes.set(cle, l ? { g: Math.min(l.g, x.left), d: Math.max(l.d, x.right) } : { g: x.left, d: x.right });
+          }
+          return Array.from(lignes.values()).map((l) => Math.round(Math.abs((l.g + l.d) / 2 - milieu)));
+        });
+        expect(ecarts.length).toBeGreaterThan(0);
+        for (const ecart of ecarts) expect(ecart, `${route}: a line of the label off centre`).toBeLessThanOrEqual(2);
+      }
+    });
+
     test('the pages opened from the e-mails', async ({ page, request }) => {
       const email = `grand-texte-courriel-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}@exemple.fr`;
       const r = await request.post('/api/comptes/v1/auth/register', { headers: { 'X-Mervane-Product': 'lisora' }, data: { email, password: 'un-mot-de-passe-solide', sessionMode: 'token' } });
