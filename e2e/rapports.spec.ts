@@ -49,6 +49,29 @@ test('the sample report shows its score, figures and debits', async ({ page }) =
   await expect(page.getByRole('button', { name: 'Retour' })).toBeVisible();
 });
 
+test('every card of the report opens on the same heading row: small capitals inside the card, its note on the right', async ({ page }) => {
+  await page.goto('/rapport/?id=exemple');
+  const rangees = await Promise.all(
+    [/^Les chiffres · septembre 2026$/, /^Les constats · 5$/, /^Les mots qui changent tout · 2$/].map((nom) =>
+      page.getByRole('heading', { level: 2, name: nom }).evaluate((h) => {
+        const s = getComputedStyle(h);
+        const carte = h.closest('section')!.getBoundingClientRect();
+        const note = h.nextElementSibling?.getBoundingClientRect();
+        return {
+          style: [s.fontSize, s.fontWeight, s.textTransform, s.letterSpacing],
+          retrait: Math.round(h.getBoundingClientRect().left - carte.left),
+          // the note sits on the heading's line, at the card's right
+          note: note ? Math.abs(note.top - h.getBoundingClientRect().top) < 4 && carte.right - note.right < 24 : null,
+        };
+      }),
+    ),
+  );
+  const [chiffres, constats, mots] = rangees;
+  expect(constats).toEqual({ ...chiffres, note: true });
+  expect(mots).toEqual({ ...chiffres, note: null });
+  expect(chiffres!.retrait).toBeGreaterThan(8);
+});
+
 test('exporting the sample downloads its PDF under its name', async ({ page }) => {
   await page.goto('/rapport/?id=exemple');
   const telechargement = page.waitForEvent('download');

@@ -19,7 +19,7 @@ import {
   useSuiviStockage,
   type LectureAffichable,
 } from '@/storage';
-import { BlocVide, Button, PageHeader, PageHeaderSquelette, Squelette, Trait, Traits } from '@/ui';
+import { BlocVide, Button, EnteteReleve, PageHeader, PageHeaderSquelette, Squelette, Trait, Traits } from '@/ui';
 import { BlocNote } from './BlocNote';
 import { Chiffres } from './Chiffres';
 import { exporterPdf } from './exporterPdf';
@@ -55,10 +55,7 @@ function Constats({ lecture }: { lecture: LectureAffichable }) {
   const n = groupes.reduce((s, g) => s + g.constats.length, 0);
   return (
     <section className={styles.carte} aria-label="Les constats">
-      <div className={styles.enteteCarte}>
-        <h2>{`Les constats · ${n}`}</h2>
-        <span>Niveau</span>
-      </div>
+      <EnteteReleve titre={`Les constats · ${n}`} droite="Niveau" />
       <ul className={styles.constats}>
         {groupes.flatMap(({ niveau, constats }) =>
           constats.map((c, i) => {
@@ -92,9 +89,7 @@ function MotsDanger({ lecture }: { lecture: LectureAffichable }) {
   if (mots.length === 0) return null;
   return (
     <section className={styles.carte} aria-label="Les mots qui changent tout">
-      <div className={styles.enteteCarte}>
-        <h2>{`Les mots qui changent tout · ${mots.length}`}</h2>
-      </div>
+      <EnteteReleve titre={`Les mots qui changent tout · ${mots.length}`} />
       <ul className={styles.mots}>
         {mots.map((m, i) => {
           const mot = m.mot;
