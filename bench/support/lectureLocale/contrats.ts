@@ -93,7 +93,10 @@ export async function sectionContrats(): Promise<void> {
   }
   imprimer('PDF texte', texte);
   const m = mediane(parPage);
-  console.log(`  ${''.padEnd(12)} temps par page (PDF texte) médiane ${m.toFixed(0)} ms, max ${Math.max(...parPage).toFixed(0)} ms  ·  ${verdict(m <= CIBLE_TEXTE_MS, `≤ ${CIBLE_TEXTE_MS} ms`)}  ·  dont lecture du contrat ${mediane(lectureSeule).toFixed(1)} ms`);
+  // The first reading also starts the PDF worker: its time is given apart.
+  console.log(
+    `  ${''.padEnd(12)} temps par page (PDF texte) médiane ${m.toFixed(0)} ms, max ${Math.max(...parPage.slice(1)).toFixed(0)} ms (première lecture, démarrage compris : ${parPage[0]!.toFixed(0)} ms)  ·  ${verdict(m <= CIBLE_TEXTE_MS, `≤ ${CIBLE_TEXTE_MS} ms`)}  ·  dont lecture du contrat ${mediane(lectureSeule).toFixed(1)} ms`,
+  );
 
   // Scans and photos through the OCR pool, several readings at once as the service allows.
   const simultanees = Math.max(1, Number(process.env.READER_CONCURRENCY) || Math.min(4, os.availableParallelism()));

@@ -44,6 +44,15 @@ export function memeArticle(texte: TexteContrat, t: Trouve): Phrase[] {
   return texte.phrases.filter((p) => p.article === t.phrase.article && Math.abs(p.ligne - t.phrase.ligne) < 40);
 }
 
+// Capitalised words after a preposition that are the contract's own defined terms, not places.
+const PAS_UN_LIEU = /^(?:Soci[ée]t[ée]|Employeur|Salari[ée]e?|Entreprise|Groupe|Cliente?s?|Direction|Code|Article|Convention|Contrat|Cadre|Monsieur|Madame|France|Europe|Union)$/u;
+
+/** Whether the sentences name a place: "dans le Var", "en Bretagne", "agences de Lyon", "à Nantes". */
+export function lieuNomme(phrases: readonly Phrase[]): boolean {
+  const motif = /(?:^|[\s(])(?:en|à|au|aux|autour de|dans (?:le|la|les|l[’'])|sur (?:le|la|les|l[’'])|de|d[’'])\s*(\p{Lu}[\p{Ll}’'-]{2,}(?:-\p{Lu}[\p{Ll}-]+)*)/gu;
+  return phrases.some((p) => [...p.texte.matchAll(motif)].some((m) => !PAS_UN_LIEU.test(m[1]!)));
+}
+
 export const present = (texte: TexteContrat, motif: RegExp): boolean => motif.test(texte.plie.replace(/\n/g, ' '));
 
 /** The first duration after `depuis` in the sentence (within `portee` characters). */

@@ -16,7 +16,7 @@ import {
 } from '../../regles/contrats';
 import { smicAu } from '../../regles';
 import { enumeration } from '../../rapport';
-import { chercher, chercherTout, dureeApres, extrait, memeArticle, montants, present, type Trouve } from '../clauses';
+import { chercher, chercherTout, dureeApres, extrait, lieuNomme, memeArticle, montants, present, type Trouve } from '../clauses';
 import { dateEcrite, datesDuTexte, type Duree, dureeEcrite, dureesDuTexte, enJours, enMois, finDePeriode, finEnJoursOuvres, joursEntre } from '../dates';
 import { constat, manque, selon, type Examen, type Regle } from '../examen';
 import type { Genre } from '../genre';
@@ -414,10 +414,11 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
     verifier(e) {
       const t = chercher(e.texte, /\bnon[- ]?concurrence\b|\bs'interdit (?:d'exercer|de s'interesser|de travailler)[^.;]{0,80}\bconcurren|\bne pas (?:concurrencer|faire concurrence)\b|\bactivite concurrente\b/);
       if (!t) return;
-      const clause = memeArticle(e.texte, t).map((p) => p.plie).join(' ');
+      const article = memeArticle(e.texte, t);
+      const clause = article.map((p) => p.plie).join(' ');
       const contrepartie = /\b(?:contrepartie|indemnite (?:compensatrice|de non[- ]concurrence|mensuelle|speciale|forfaitaire)|compensation financiere|percevra|versera|sera verse|verser une)\b[^.;]{0,120}|\d+ ?% (?:de (?:sa|la|son) (?:remuneration|salaire))/.test(clause) && !/\bsans (?:aucune )?(?:contrepartie|indemnite|compensation)\b|\baucune (?:contrepartie|indemnite|compensation)\b/.test(clause);
       const temps = dureesDuTexte(clause).some((d) => d.unite !== 'jour' && d.unite !== 'semaine') && !/\bsans limitation de duree\b|\billimitee?\b/.test(clause);
-      const espace = /\b(?:departements?|region|regions|kilometres?|km|rayon|ville|commune|arrondissement|canton|zone|territoire|agglomeration|metropole|ile-de-france|secteur geographique|perimetre)\b/.test(clause) && !/\bmonde entier\b|\btout pays\b|\bsans limitation (?:geographique|territoriale)\b/.test(clause);
+      const espace = (/\b(?:departements?|region|regions|kilometres?|km|rayon|ville|commune|arrondissement|canton|zone|territoire|agglomeration|metropole|ile-de-france|secteur geographique|perimetre)\b/.test(clause) || lieuNomme(article)) && !/\bmonde entier\b|\btout pays\b|\bsans limitation (?:geographique|territoriale)\b/.test(clause);
       const defauts = [!contrepartie && 'de contrepartie financière', !temps && 'de limite dans le temps', !espace && "de limite dans l'espace"].filter((d): d is string => typeof d === 'string');
       if (defauts.length > 0) {
         const liste = defauts.length === 1 ? defauts[0]! : `${defauts.slice(0, -1).join(', ')} ni ${defauts.at(-1)}`;
@@ -458,9 +459,10 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
     verifier(e) {
       const t = chercher(e.texte, /\bclause de mobilite\b|\bmobilite geographique\b|\b(?:pourra|peut) etre (?:mute|mutee|affecte|affectee|muter)\b|\bmutation\b|\btout autre (?:lieu|site|etablissement)\b|\btoute autre affectation\b/);
       if (!t) return;
-      const clause = memeArticle(e.texte, t).map((p) => p.plie).join(' ');
+      const article = memeArticle(e.texte, t);
+      const clause = article.map((p) => p.plie).join(' ');
       const vague = /\b(?:france entiere|ensemble du territoire|tout le territoire|territoire national|monde|etranger|tout (?:autre )?(?:lieu|site|etablissement)(?: actuel ou futur| present ou a venir)?|tous les? (?:sites|etablissements)(?: actuels et futurs| presents ou a venir)?|actuels? (?:ou|et) futurs?|presents? (?:ou|et) a venir|que l'entreprise (?:pourrait|viendrait a) (?:creer|ouvrir))\b/.test(clause);
-      const zone = /\b(?:departements?|region|kilometres?|km|rayon|ville|commune|agglomeration|metropole|ile-de-france|arrondissement|(?:site|etablissement)s? de [A-Za-z])\b|\b\d{2}\)|\(\d{2}\b/.test(clause);
+      const zone = /\b(?:departements?|region|kilometres?|km|rayon|ville|commune|agglomeration|metropole|ile-de-france|arrondissement|(?:site|etablissement)s? de [A-Za-z])\b|\b\d{2}\)|\(\d{2}\b/.test(clause) || lieuNomme(article);
       if (vague || !zone) {
         constat(e, 'mobilite', {
           niveau: 'danger',
