@@ -1,10 +1,9 @@
 export type { EntreeRepertoire, FicheLexique } from './types';
-export { DOMAINES, ORDRE_DOMAINES } from './domaines';
+export { DOMAINES } from './domaines';
 export { LEXIQUE } from './lexique';
-export { chercherFiches, ficheParId, fichesParDomaine } from './recherche';
+export { chercherFiches } from './recherche';
 export { ficheParLibelle, fichesDuJour } from './mots';
 export { normaliserRecherche } from './plier';
-export { REPERTOIRE } from './repertoire';
 export { adresseFiche } from './adresse';
 export { Lexique } from './Lexique';
 export { Fiche, FicheSquelette } from './Fiche';

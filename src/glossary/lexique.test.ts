@@ -1,4 +1,5 @@
-import { DOMAINES, LEXIQUE, ORDRE_DOMAINES } from '@/glossary';
+import { DOMAINES, ORDRE_DOMAINES } from './domaines';
+import { LEXIQUE } from './lexique';
 
 describe('LEXIQUE', () => {
   it('holds the 50 entries of the table, grouped by domain in display order, with sound links', () => {

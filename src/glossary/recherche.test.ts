@@ -1,4 +1,8 @@
-import { chercherFiches, ficheParId, ficheParLibelle, fichesDuJour, fichesParDomaine, LEXIQUE, normaliserRecherche, REPERTOIRE } from '@/glossary';
+import { LEXIQUE } from './lexique';
+import { ficheParLibelle, fichesDuJour } from './mots';
+import { normaliserRecherche } from './plier';
+import { chercherFiches, ficheParId, fichesParDomaine } from './recherche';
+import { REPERTOIRE } from './repertoire';
 
 const termes = (fiches: { terme: string }[]) => fiches.map((f) => f.terme);
 
