@@ -21,13 +21,16 @@ export type Famille = NonNullable<Genre['famille']>;
 const TITRES: { famille: Famille | 'paie' | 'autre'; motif: RegExp }[] = [
   { famille: 'paie', motif: /\bbulletin de (?:paie|salaire)\b|\bfiche de paie\b/ },
   { famille: 'autre', motif: /^\s*(?:facture|avis d'(?:imposition|echeance)|quittance|releve|attestation|courrier)\b/ },
-  { famille: 'travail', motif: /\bcontrat (?:de travail|a duree (?:in)?determinee|de mission|d'apprentissage|d'engagement)\b|\bcontrat (?:en )?(?:cdd|cdi)\b|\btravail temporaire\b|^\s*(?:cdd|cdi)\b/ },
+  {
+    famille: 'travail',
+    motif: /\bcontrat (?:de travail|a duree (?:in)?determinee|de mission|d'apprentissage|d'engagement|de professionnalisation|saisonnier|de travail saisonnier)\b|\bcontrat (?:en )?(?:cdd|cdi)\b|\btravail temporaire\b|^\s*(?:cdd|cdi)\b/,
+  },
   { famille: 'bail', motif: /\bbail\b|\bcontrat de (?:location|sous-location)\b|\blocation (?:meublee|vide|nue)\b/ },
   { famille: 'devis', motif: /\bdevis\b|\bproposition (?:commerciale|de prix|tarifaire)\b|\boffre de prix\b/ },
   { famille: 'cgv', motif: /\bconditions generales(?: de vente| de services?| d'utilisation)?\b|\bcgv\b/ },
   {
     famille: 'prestation',
-    motif: /\bcontrat (?:de (?:prestations?|services?|maintenance|entretien|abonnement|fourniture)|d'(?:abonnement|entretien|assistance|adhesion|inscription))\b|\bprestations? de services?\b|\bconvention de (?:prestation|services)\b|\bbulletin d'(?:adhesion|inscription|abonnement)\b/,
+    motif: /\bcontrat (?:de (?:prestations?|services?|maintenance|entretien|abonnement|fourniture)|d'(?:abonnement|entretien|assistance|adhesion|inscription))\b|\bprestations? de services?\b|\bconvention de (?:prestation|services)\b|\bbulletin d'(?:adhesion|inscription|abonnement)\b|\blettre de mission\b|\bconvention d'honoraires\b/,
   },
 ];
 
@@ -230,6 +233,22 @@ export function lireEmetteur(texte: TexteContrat, famille: Famille): string | nu
       const nom = plie.replace(new RegExp(FORMES.source, 'g'), '').replace(/[^a-z]/g, '');
       if (FORMES.test(plie) && nom.length >= 2 && tete.length <= 60 && !/\b(?:capital|siret|rcs|client)\b/.test(plie)) return propre(tete);
     }
+    // "… proposé par StreamPlus SAS sur son site …": a name with its legal form after the verb.
+    for (const p of texte.phrases.slice(0, 30)) {
+      const m = /\b(?:propose|edite|exploite|commercialise|fourni|vendu)e?s? par\s+/.exec(p.plie);
+      if (!m) continue;
+      const nom = nomDePartie(p.texte.slice(m.index + m[0].length));
+      // The name ends with its legal form: "StreamPlus SAS sur son site" is StreamPlus SAS.
+      const forme = nom ? new RegExp(`^.*?${FORMES.source}`, 'i').exec(nom) : null;
+      if (forme) return forme[0];
+    }
+    // An artisan without a legal form: the name on the line above the one with its SIRET.
+    const siret = texte.lignes.slice(0, 8).findIndex((l) => /\b(?:siret|siren)\b/i.test(l.texte));
+    for (let i = siret - 1; i >= 0 && i >= siret - 2; i--) {
+      const l = texte.lignes[i]!.texte;
+      const plie = plier1(l);
+      if (/^\p{Lu}/u.test(l) && l.length <= 50 && !/\d/.test(l) && !TITRES.some((t) => t.motif.test(plie))) return propre(l);
+    }
     // "… édité par la société Céramiques du Lac SARL, RCS Annecy …"
     for (const p of texte.phrases.slice(0, 30)) {
       for (const m of p.plie.matchAll(/\b(?:la societe|l'entreprise|la sarl|la sas)\s+/g)) {
@@ -322,7 +341,8 @@ function adresse(phrases: readonly Phrase[]): string | null {
 
 function objet(phrases: readonly Phrase[]): string | null {
   const motifs = [/^\s*(?:objet(?: du (?:devis|contrat))?|nature des (?:travaux|prestations)|intitule|designation des travaux)\s*:\s*/, /\ba pour objet (?:la |le |les |l')?/];
-  return suiteDe(phrases, motifs, /\s*(?:[,.;(]|\s(?:au profit|pour le compte|dans les conditions|selon|conformement|tels?|telles?|ci-apres|moyennant)\b)/, (t) => t.length >= 3);
+  // "… de M. Paul Garnier": a full stop after a single letter does not end the object.
+  return suiteDe(phrases, motifs, /\s*(?:[,;(]|(?<!\b\p{L})\.|\s(?:au profit|pour le compte|dans les conditions|selon|conformement|tels?|telles?|ci-apres|moyennant)\b)/u, (t) => t.length >= 3);
 }
 
 /** "Contrat à durée déterminée, vendeuse", "Bail meublé, 12 rue des Lilas", "Devis, rénovation de la salle de bain". */

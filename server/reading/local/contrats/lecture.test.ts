@@ -21,6 +21,8 @@ describe('kind of contract', () => {
     ['PROPOSITION COMMERCIALE\nPrix total HT : 900 €.', { famille: 'devis' }],
     ['Conditions générales de services\nLe client accepte les présentes conditions.', { famille: 'cgv' }],
     ["CONTRAT D'ABONNEMENT\nLe client souscrit un abonnement de télésurveillance.", { famille: 'prestation' }],
+    ["CONTRAT DE PROFESSIONNALISATION\nLe contrat est conclu pour une durée déterminée de douze mois en vue d'obtenir un CQP.", { famille: 'travail', sorte: 'cdd' }],
+    ["LETTRE DE MISSION\nLa présente lettre de mission a pour objet la tenue de la comptabilité de M. Paul Garnier.", { famille: 'prestation' }],
     ["CONTRAT D'ADHÉSION\nL'adhérent souscrit un abonnement mensuel de 39,90 € pour douze mois.", { famille: 'prestation' }],
     // No heading: a membership told in its own words.
     ["L'adhérent s'engage pour une durée d'engagement de douze mois. Il peut résilier son abonnement par lettre recommandée.", { famille: 'prestation' }],
@@ -39,6 +41,8 @@ describe('kind of contract', () => {
     ['a landlord named between commas after the role', 'BAIL ÉTUDIANT\nLe bailleur, Mme Anne Roux, loue à M. Paul Viguier, étudiant, un studio meublé situé 2 rue de la Paix, 35000 Rennes.\nLoyer : 480 € par mois.', 'Mme Anne Roux'],
     ['an agency whose name ends with a full stop', 'CONTRAT DE MISSION\nEntreprise de travail temporaire : Adéquat Intérim SAS. Entreprise utilisatrice : Logistique 72.\nQualification : cariste.', 'Adéquat Intérim SAS'],
     ['an employer that is a person, "M." kept', 'CONTRAT DE TRAVAIL\nEmployeur : M. Jean Caron, boulanger, 3 place du Marché, Tours.\nLe salarié est engagé en qualité de vendeur.', 'M. Jean Caron'],
+    ['an artisan without a legal form, above the line of its SIRET', 'Jean Dupont Peinture\n3 rue des Forges, 21000 Dijon – SIRET 800 123 456 00019\nDEVIS\nPeinture de la cuisine : 600,00 € HT.', 'Jean Dupont Peinture'],
+    ['a service "proposé par" a company, cut after its legal form', "CONDITIONS GÉNÉRALES D'ABONNEMENT\nLes présentes conditions régissent l'abonnement au service proposé par StreamPlus SAS sur son site internet.", 'StreamPlus SAS'],
   ])('issuer: %s', (_cas, texte, emetteur) => {
     expect(lireContrat(pagesDuTexte(texte), { contexte: 'perso', mode: 'standard' }, AUJOURDHUI).emetteur).toBe(emetteur);
   });

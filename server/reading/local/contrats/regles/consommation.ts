@@ -23,7 +23,7 @@ export const REGLES_CONSOMMATION: readonly Regle[] = [
       const absentes: string[] = [];
       if (datesDuTexte(t).length === 0) absentes.push('la date du devis');
       if (!/\bvalid(?:ite|e|able)\b|\bvalable\b/.test(t)) absentes.push('la durée de validité de l’offre');
-      if (!/\b(?:quantite|qte|prix unitaire|p\.u\.|designation|detail|main[- ]d'oeuvre|fournitures?)\b/.test(t)) absentes.push('le détail des prestations et de leur prix');
+      if (!/\b(?:quantite|qte|prix unitaire|p\.u\.|designation|detail|main[- ]d'oeuvre|fournitures?)\b|\d\s*(?:m²|m2|ml|h|u)?\s*[×x]\s*\d/.test(t)) absentes.push('le détail des prestations et de leur prix');
       if (!/\b(?:ht|hors taxes?)\b/.test(t) || !/\b(?:ttc|toutes taxes comprises)\b/.test(t)) absentes.push('les prix hors taxes et toutes taxes comprises');
       if (!/\btva\b|\bexoner|\btva non applicable\b|\bart(?:icle)?\.? 293 b\b/.test(t)) absentes.push('le taux de TVA');
       if (!/\b(?:modalites de (?:paiement|reglement)|conditions de (?:paiement|reglement)|paiement|reglement|payable|acompte|arrhes)\b/.test(t)) absentes.push('les conditions de paiement');

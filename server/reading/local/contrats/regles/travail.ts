@@ -563,13 +563,14 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
     },
   },
   {
-    // Pay at least the SMIC for the hours worked. C. trav., art. L3231-2; apprentices are paid a
-    // share of it (art. D6222-26) and are left out.
+    // Pay at least the SMIC for the hours worked. C. trav., art. L3231-2; apprentices (art. D6222-26)
+    // and work-study contracts (art. D6325-14 to D6325-18) are paid a share of it and are left out.
     id: 'smic',
     pour: (g) => g.famille === 'travail' && g.sorte !== 'apprentissage',
     verifier(e) {
       const f = faitsTravail(e.texte);
-      if (!f.salaire || present(e.texte, /\bforfait (?:annuel )?(?:en )?jours\b/)) return;
+      // A work-study contract is paid a share of the SMIC by age (art. D6325-14 to D6325-18): left out too.
+      if (!f.salaire || present(e.texte, /\bforfait (?:annuel )?(?:en )?jours\b|\bcontrat de professionnalisation\b/)) return;
       const valeur = smicAu(e.dateDroit);
       if (!valeur) return;
       const smic = Math.round(valeur.horaire * 100);
