@@ -256,7 +256,8 @@ export const REGLES_BAIL: readonly Regle[] = [
     id: 'bail-clauses-abusives',
     pour: estBail,
     verifier(e) {
-      const cas: { motif: RegExp; titre: string; pourquoi: string }[] = [
+      // `sauf`: the same words in a lawful clause ("sauf les dimanches et jours fériés", "à concurrence des sommes dues").
+      const cas: { motif: RegExp; sauf?: RegExp; titre: string; pourquoi: string }[] = [
         { motif: /\bprelevement automatique\b[^.;]{0,80}\b(?:obligatoire|impose|exclusivement|seul mode|unique)\b|\b(?:obligatoirement|exclusivement|uniquement) par prelevement\b|\bseul mode de (?:paiement|reglement)[^.;]{0,40}\bprelevement\b/, titre: 'Prélèvement automatique imposé', pourquoi: 'imposer le prélèvement automatique comme seul mode de paiement du loyer' },
         { motif: /\bassur\w*\b[^.;]{0,80}\b(?:choisie?|designee?|imposee?|agreee?|indiquee?) par le (?:bailleur|proprietaire|mandataire)\b|\baupres de (?:la compagnie|l'assureur|la societe) (?:du|choisie? par le|designee? par le) (?:bailleur|proprietaire)\b/, titre: 'Assureur imposé', pourquoi: "obliger le locataire à s'assurer auprès d'une compagnie choisie par le bailleur" },
         { motif: /\b(?:penalites?|amendes?)\b[^.;]{0,100}\b(?:infraction|manquement|non[- ]respect|retard)\b|\b(?:infraction|manquement|non[- ]respect|retard)\b[^.;]{0,100}\b(?:penalites?|amendes?)\b|\bmajoration\b[^.;]{0,60}\ben cas de retard\b/, titre: 'Pénalités à la charge du locataire', pourquoi: 'autoriser le bailleur à percevoir des amendes ou des pénalités en cas de manquement aux clauses du bail' },
@@ -264,13 +265,13 @@ export const REGLES_BAIL: readonly Regle[] = [
         { motif: /\bresponsabilite collective\b|\bsolidairement responsables? des degradations (?:des|d'un) (?:parties|elements?) communs?\b/, titre: 'Responsabilité collective des locataires', pourquoi: "rendre les locataires collectivement responsables d'une dégradation des parties communes" },
         { motif: /\binterdi(?:t|ction)[^.;]{0,60}\bactivite (?:politique|syndicale|associative|confessionnelle)\b/, titre: "Interdiction d'activités politiques ou associatives", pourquoi: "interdire au locataire une activité politique, syndicale, associative ou confessionnelle" },
         { motif: /\b(?:interdit|interdiction|ne pourra pas|ne peut pas|s'interdit)\b[^.;]{0,40}\bheberger\b/, titre: "Interdiction d'héberger", pourquoi: "interdire au locataire d'héberger des personnes qui ne vivent pas habituellement avec lui" },
-        { motif: /\bvisit(?:e|es|er)\b[^.;]{0,120}\b(?:jours feries|dimanches?|a tout moment|sans prevenir|sans preavis)\b|\bbailleur (?:pourra|peut) (?:penetrer|entrer|acceder)[^.;]{0,60}\b(?:a tout moment|sans prevenir|sans (?:l'accord|autorisation))\b/, titre: 'Visites du logement sans limite', pourquoi: 'obliger le locataire à laisser visiter le logement les jours fériés, plus de deux heures les jours ouvrables, ou à tout moment' },
-        { motif: /\b(?:depot de garantie|caution)\b[^.;]{0,80}\b(?:restera|demeurera) (?:acquise?|la propriete)\b|\bretenue forfaitaire\b/, titre: 'Retenue forfaitaire sur le dépôt', pourquoi: 'prévoir une retenue forfaitaire sur le dépôt de garantie, hors des sommes réellement dues (art. 22)' },
+        { motif: /\bvisit(?:e|es|er)\b[^.;]{0,120}\b(?:jours feries|dimanches?|a tout moment|sans prevenir|sans preavis)\b|\bbailleur (?:pourra|peut) (?:penetrer|entrer|acceder)[^.;]{0,60}\b(?:a tout moment|sans prevenir|sans (?:l'accord|autorisation))\b/, sauf: /\b(?:sauf|hors|excepte|a l'exception|a l'exclusion)\b[^.;]{0,20}\b(?:les )?(?:dimanches?|jours feries)\b/, titre: 'Visites du logement sans limite', pourquoi: 'obliger le locataire à laisser visiter le logement les jours fériés, plus de deux heures les jours ouvrables, ou à tout moment' },
+        { motif: /\b(?:depot de garantie|caution)\b[^.;]{0,80}\b(?:restera|demeurera) (?:acquise?|la propriete)\b|\bretenue forfaitaire\b/, sauf: /\ba (?:due )?concurrence\b|\bsommes? (?:restant |effectivement |reellement )?dues?\b|\bjustifi/, titre: 'Retenue forfaitaire sur le dépôt', pourquoi: 'prévoir une retenue forfaitaire sur le dépôt de garantie, hors des sommes réellement dues (art. 22)' },
         { motif: /\b(?:locataire|preneur)\b[^.;]{0,60}\brenonce\b[^.;]{0,60}\b(?:recours|action|indemnite|droit)\b/, titre: 'Renonciation du locataire à ses droits', pourquoi: 'faire renoncer le locataire à un recours contre le bailleur' },
         { motif: /\bfrais (?:de dossier|de redaction|d'etat des lieux|de visite)\b[^.;]{0,80}\b(?:a la charge|payes?|regles?|acquittes?) (?:du|par le) (?:locataire|preneur)\b|\b(?:locataire|preneur)\b[^.;]{0,60}\b(?:paiera|reglera|versera|acquittera)\b[^.;]{0,40}\bfrais de dossier\b/, titre: 'Frais de dossier à la charge du locataire', pourquoi: "faire payer au locataire des frais autres que la part d'honoraires que la loi permet (art. 5)" },
       ];
       for (const c of cas) {
-        const t = chercher(e.texte, c.motif);
+        const t = chercher(e.texte, c.motif, c.sauf ? (p) => !c.sauf!.test(p.plie) : undefined);
         if (!t) continue;
         constat(e, 'bail-clauses-abusives', {
           niveau: 'danger',

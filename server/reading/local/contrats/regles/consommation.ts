@@ -90,7 +90,11 @@ export const REGLES_CONSOMMATION: readonly Regle[] = [
     pour: estConso,
     verifier(e) {
       const t = plein(e);
-      const aDistance = /\b(?:a distance|vente en ligne|commande en ligne|sur (?:le|notre) site|site (?:internet|web)|par internet|par telephone|hors etablissement|(?:signe|conclu|souscrit|passe)e?s? (?:a|au) (?:votre |son )?domicile|lors (?:d'une|de la) visite|demarchage|bon de commande en ligne)\b/.test(t);
+      // A website named only to consult the terms ("consultables sur notre site") is no sale on it:
+      // the site counts in a sentence that orders, buys or subscribes there.
+      const aDistance =
+        /\b(?:a distance|ventes? en ligne|commandes? en ligne|achats? en ligne|en ligne sur|par internet|par telephone|hors etablissement|(?:signe|conclu|souscrit|passe)e?s? (?:a|au) (?:votre |son )?domicile|lors (?:d'une|de la) visite|demarchage|bon de commande en ligne)\b/.test(t) ||
+        e.texte.phrases.some((p) => /\bsur (?:le|notre|son) site\b|\bsite (?:internet|web)\b/.test(p.plie) && /\b(?:command|achat|achet|vente|vend|souscri|abonn|conclu|passe|regle|pai)/.test(p.plie));
       const mention = chercher(e.texte, /\bretractation\b|\bse retracter\b/);
       const jours = enVigueur(RETRACTATION_JOURS, e.dateDroit);
       if (mention) {
@@ -200,19 +204,22 @@ export const REGLES_CONSOMMATION: readonly Regle[] = [
     id: 'clauses-noires',
     pour: estConso,
     verifier(e) {
-      const cas: { motif: RegExp; sauf?: RegExp; titre: string; pourquoi: [perso: string, entreprise: string] }[] = [
+      // `sauf`: lawful cases in the same words, looked for in the sentence (and the next one when `suite`).
+      const cas: { motif: RegExp; sauf?: RegExp; suite?: boolean; titre: string; pourquoi: [perso: string, entreprise: string] }[] = [
         {
           motif: /\b(?:decline|exclut|exclue|rejette) toute responsabilite\b|\bne (?:saurait|pourra|peut) (?:en aucun cas |etre )?(?:etre )?tenue? (?:pour )?responsable\b|\baucune responsabilite\b[^.;]{0,40}\b(?:ne pourra|ne saurait|n'est)\b|\bsans (?:aucune )?responsabilite (?:de (?:sa|notre) part|du (?:prestataire|vendeur))\b|\bresponsabilite\b[^.;]{0,60}\b(?:limitee|plafonnee) (?:a|au)\b/,
           // The law itself frees the professional in a case of force majeure or of the customer's own doing (C. civ., art. 1218; C. consom., art. L221-15).
           sauf: /\bforce majeure\b|\bcas fortuit\b|\b(?:fait|faute|imputables?)\b[^.;]{0,25}\b(?:l'acheteur|client|consommateur|d'un tiers)\b|\bmauvais(?:e)? (?:utilisation|usage|entretien)\b|\busage (?:anormal|non conforme)\b/,
           titre: 'Responsabilité du professionnel écartée', pourquoi: ['supprime ou réduit votre droit à réparation quand le professionnel manque à ses obligations (R212-1, 6°)', 'supprime ou réduit le droit du client à réparation quand l’entreprise manque à ses obligations (R212-1, 6°)'] },
         { motif: /\b(?:se reserve|aura) le droit de (?:resilier|rompre|mettre fin|suspendre)[^.;]{0,80}\b(?:a tout moment|sans preavis|sans motif|sans indemnite|discretionnairement|a sa seule discretion)\b|\bpourra (?:resilier|mettre fin|rompre)[^.;]{0,60}\b(?:a tout moment|sans motif|sans preavis)\b/, titre: 'Résiliation laissée au seul professionnel', pourquoi: ['laisse le professionnel résilier à sa guise sans vous reconnaître le même droit (R212-1, 8°)', 'laisse l’entreprise résilier à sa guise sans reconnaître le même droit au client (R212-1, 8°)'] },
-        { motif: /\b(?:se reserve|aura) le droit de (?:modifier|changer|reviser|augmenter)[^.;]{0,80}\b(?:prix|tarifs?|conditions|caracteristiques|duree)\b[^.;]{0,60}\b(?:a tout moment|unilateralement|sans (?:preavis|information|accord)|a sa seule discretion)?/, titre: 'Prix ou conditions modifiables à sa guise', pourquoi: ['permet au professionnel de changer seul le prix, la durée ou les caractéristiques (R212-1, 3°)', 'permet à l’entreprise de changer seule le prix, la durée ou les caractéristiques (R212-1, 3°)'] },
+        { motif: /\b(?:se reserve|aura) le droit de (?:modifier|changer|reviser|augmenter)[^.;]{0,80}\b(?:prix|tarifs?|conditions|caracteristiques|duree)\b[^.;]{0,60}\b(?:a tout moment|unilateralement|sans (?:preavis|information|accord)|a sa seule discretion)?/, sauf: /\ben vigueur (?:au moment|a la date|le jour|lors) de (?:la|sa|votre|leur) (?:commande|souscription)\b|\b(?:commandes?|contrats?) (?:deja |en cours)|\bne s'appliqu\w* (?:pas |qu')|\bpreavis\b|\bpeut (?:alors )?resilier\b/, suite: true, titre: 'Prix ou conditions modifiables à sa guise', pourquoi: ['permet au professionnel de changer seul le prix, la durée ou les caractéristiques (R212-1, 3°)', 'permet à l’entreprise de changer seule le prix, la durée ou les caractéristiques (R212-1, 3°)'] },
         { motif: /\bseule? juge\b|\bseul (?:a meme|habilite) (?:de|a) (?:determiner|apprecier|interpreter)\b|\binterpretation (?:des presentes )?(?:appartient|revient) (?:au|a la) (?:seul|prestataire|vendeur|societe)/, titre: 'Le professionnel seul juge', pourquoi: ['fait du professionnel le seul juge de la conformité de sa prestation ou du sens du contrat (R212-1, 4°)', 'fait de l’entreprise le seul juge de la conformité de sa prestation ou du sens du contrat (R212-1, 4°)'] },
         { motif: /\b(?:le client|l'acheteur|le consommateur)\b[^.;]{0,40}\bne (?:pourra|peut) (?:en aucun cas |pas )?(?:resilier|demander la resolution|mettre fin)\b/, titre: 'Résiliation interdite au client', pourquoi: ['vous interdit de demander la résolution ou la résiliation quand le professionnel ne tient pas ses engagements (R212-1, 7°)', 'interdit au client de demander la résolution ou la résiliation quand l’entreprise ne tient pas ses engagements (R212-1, 7°)'] },
       ];
       for (const c of cas) {
-        const t = chercher(e.texte, c.motif, c.sauf ? (p) => !c.sauf!.test(p.plie) : undefined);
+        const phrases = e.texte.phrases;
+        const lu = (p: (typeof phrases)[number]) => (c.suite ? `${p.plie} ${phrases[phrases.indexOf(p) + 1]?.plie ?? ''}` : p.plie);
+        const t = chercher(e.texte, c.motif, c.sauf ? (p) => !c.sauf!.test(lu(p)) : undefined);
         if (!t) continue;
         constat(e, 'clauses-noires', {
           niveau: 'danger',
