@@ -416,6 +416,10 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
       if (!t) return;
       const article = memeArticle(e.texte, t);
       const clause = article.map((p) => p.plie).join(' ');
+      // Not competing while employed is the duty of loyalty, lawful without pay or limits: the
+      // clause this rule judges binds after the contract.
+      const apres = /\b(?:apres|a l'issue|suivant|posterieure?s?|rupture|cessation|depart|expiration|fin (?:du|de son|de ses) (?:contrat|fonctions))\b/.test(clause);
+      if (!apres && /\b(?:pendant|durant|au cours de) (?:toute )?(?:la duree|l'execution)\b/.test(clause)) return;
       const contrepartie = /\b(?:contrepartie|indemnite (?:compensatrice|de non[- ]concurrence|mensuelle|speciale|forfaitaire)|compensation financiere|percevra|versera|sera verse|verser une)\b[^.;]{0,120}|\d+ ?% (?:de (?:sa|la|son) (?:remuneration|salaire))/.test(clause) && !/\bsans (?:aucune )?(?:contrepartie|indemnite|compensation)\b|\baucune (?:contrepartie|indemnite|compensation)\b/.test(clause);
       const temps = dureesDuTexte(clause).some((d) => d.unite !== 'jour' && d.unite !== 'semaine') && !/\bsans limitation de duree\b|\billimitee?\b/.test(clause);
       const espace = (/\b(?:departements?|region|regions|kilometres?|km|rayon|ville|commune|arrondissement|canton|zone|territoire|agglomeration|metropole|ile-de-france|secteur geographique|perimetre)\b/.test(clause) || lieuNomme(article)) && !/\bmonde entier\b|\btout pays\b|\bsans limitation (?:geographique|territoriale)\b/.test(clause);
