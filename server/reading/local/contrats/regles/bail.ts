@@ -189,9 +189,13 @@ export const REGLES_BAIL: readonly Regle[] = [
     id: 'bail-preavis',
     pour: estBail,
     verifier(e) {
-      const t = chercher(e.texte, /\b(?:preavis|delai de conge)\b/, (p) => /\blocataire\b|\bpreneur\b|\bvous\b/.test(p.plie) && !/\bbailleur (?:doit|devra|peut|pourra) donner\b/.test(p.plie));
+      // The tenant's own notice: "le locataire peut donner congé avec un préavis de …", "par le
+      // locataire"; a notice "délivré par le bailleur au locataire" is the landlord's.
+      const locataire = /\b(?:le|du|par le|pour le) (?:locataire|preneur)\b|\bvous\b/;
+      const t = chercher(e.texte, /\b(?:preavis|delai de conge)\b/, (p) => locataire.test(p.plie));
       if (!t) return;
-      const d = dureeApres(t.phrase, t.index, 80);
+      const depuis = /\b(?:le|du|par le|pour le) bailleur\b/.test(t.phrase.plie) ? locataire.exec(t.phrase.plie)!.index : t.index;
+      const d = dureeApres(t.phrase, depuis, 80);
       if (!d) return;
       const s = sorteBail(e);
       const max = enVigueur(BAIL_PREAVIS_LOCATAIRE_MOIS, e.dateDroit)[s];
