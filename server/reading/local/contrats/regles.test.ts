@@ -45,6 +45,7 @@ const CAS: [string, string, string, Niveau | null, Contexte?][] = [
   ['cdd-motif', 'no reason', CDD('Le contrat est conclu du 01/02/2027 au 30/04/2027.'), 'danger'],
   ['cdd-motif', 'a temporary increase in activity', CDD("Le contrat est conclu du 01/02/2027 au 30/04/2027 en raison d'un surcroît d'activité lié à l'inventaire."), 'ok'],
   ['cdd-motif', 'a temporary surge of work', CDD('Il est conclu en raison d’un surcroît temporaire de travail, du 01/02/2027 au 30/04/2027.'), 'ok'],
+  ['cdd-motif', 'an increase in activity, "temporaire" unsaid', CDD('Il est conclu dans le cadre d’un accroissement d’activité, du 01/02/2027 au 30/04/2027.'), 'ok'],
   ['cdd-motif', 'an occasional task', CDD('Il est conclu pour une tâche occasionnelle précisément définie, du 01/02/2027 au 30/04/2027.'), 'ok'],
   ['cdd-terme', 'no end and no minimum length', CDD('Le contrat débutera le 1er février 2027 pour remplacer Mme Roy en congé parental.'), 'danger'],
   ['cdd-terme', 'an end date', CDD('Le contrat débutera le 1er février 2027 pour remplacer Mme Roy en congé parental.', 'Date de fin du contrat : 31/05/2027.'), 'ok'],

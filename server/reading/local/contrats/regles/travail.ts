@@ -331,7 +331,7 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
     verifier(e) {
       const motif = chercher(
         e.texte,
-        /\b(?:remplacement|remplacer|absence d[eu']|accroissement (?:temporaire|ponctuel|exceptionnel)|surcroit (?:temporaire |ponctuel |exceptionnel )?d(?:'activite|e (?:l'activite|travail|commandes))|pic d'activite|tache occasionnelle|travaux urgents|saisonni|emploi d'usage|contrat d'usage|usage constant|commande exceptionnelle|attente (?:de )?l'entree en (?:service|fonction)|objet defini|conge (?:de )?maternite|conge parental|arret maladie|vendanges|recolte)\b/,
+        /\b(?:remplacement|remplacer|absence d[eu']|accroissement (?:temporaire|ponctuel|exceptionnel)|(?:surcroit|accroissement) (?:temporaire |ponctuel |exceptionnel )?d(?:'activite|e (?:l'activite|travail|commandes))|pic d'activite|tache occasionnelle|travaux urgents|saisonni|emploi d'usage|contrat d'usage|usage constant|commande exceptionnelle|attente (?:de )?l'entree en (?:service|fonction)|objet defini|conge (?:de )?maternite|conge parental|arret maladie|vendanges|recolte)\b/,
       );
       if (!motif) {
         constat(e, 'cdd-motif', {
