@@ -62,6 +62,7 @@ const CAS: [string, string, string, Niveau | null, Contexte?][] = [
   ['non-concurrence', 'paid, a year, but no place: the company is no area', CDI("Pendant un an après son départ, le salarié s'interdit toute activité concurrente de celle de la Société, moyennant une indemnité mensuelle égale au tiers de sa rémunération."), 'danger'],
   ['mobilite', 'anywhere in France', CDI('Le salarié pourra être muté dans toute la France selon les besoins du service.'), 'danger'],
   ['mobilite', 'within 50 km of Lille', CDI('Clause de mobilité : le salarié pourra être muté dans un rayon de 50 km autour de Lille.'), 'attention'],
+  ['mobilite', 'one place of work, no mobility clause', CDI('Lieu de travail : entrepôt de Lesquin. Le salarié pourra être amené à se déplacer ponctuellement chez les clients.'), null],
   ['mobilite', 'the agencies of three named towns', CDI('Clause de mobilité : le salarié pourra être affecté dans les agences de Lyon, Grenoble et Saint-Étienne.'), 'attention'],
   ['mobilite', 'any site of the company in France', CDI('Clause de mobilité : le salarié pourra être affecté sur tout site de la Société en France.'), 'danger'],
   ['exclusivite', 'a part-time worker', CDI('Durée du travail : 20 heures par semaine (temps partiel).', "Clause d'exclusivité : le salarié s'interdit d'exercer toute autre activité professionnelle."), 'danger'],
