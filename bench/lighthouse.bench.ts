@@ -2,6 +2,9 @@
 // served by the real service, for a first visit and for a welcomed visitor (the welcome flag already
 // in localStorage). Each run gets a fresh Chromium profile, so nothing is cached from a previous run.
 // Figures are medians over LH_TOURS runs (3 by default): the machine is shared and single runs move.
+// LH_RACINE points at another checkout (an older build to compare with): its own out/ is served by its
+// own service. LH_ROUTES narrows the routes (comma-separated). LH_JSON names a folder that receives
+// every full report, to read what a score is made of.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -12,10 +15,11 @@ import puppeteer from 'puppeteer-core';
 import { cheminChromium } from '../e2e/support/chromium';
 import { storageKeys } from '@/storage';
 
-const racine = path.resolve(import.meta.dirname, '..');
+const racine = path.resolve(process.env.LH_RACINE || path.join(import.meta.dirname, '..'));
 const TOURS = Number(process.env.LH_TOURS || 3);
 const ROUTES = ['/', '/rapports/', '/rapport/?id=exemple', '/lexique/', '/lexique/fiche/?id=brut', '/lire/', '/settings/donnees/'];
 const FILTRE = process.env.LH_ROUTES?.split(',');
+const JSON_DIR = process.env.LH_JSON;
 const CHROMIUM_FLAGS = [
   '--headless',
   '--disable-gpu',
@@ -114,6 +118,11 @@ async function mesurerUneFois(origine: string, route: string, accueilli: boolean
       disableStorageReset: accueilli,
     });
     const lhr = resultat!.lhr;
+    if (JSON_DIR) {
+      fs.mkdirSync(JSON_DIR, { recursive: true });
+      const nom = `${route.replace(/[^a-z0-9]+/gi, '_')}-${accueilli ? 'accueilli' : 'premiere'}-${Date.now()}.json`;
+      fs.writeFileSync(path.join(JSON_DIR, nom), JSON.stringify(lhr));
+    }
     const score = (c: string) => lhr.categories[c]?.score ?? Number.NaN;
     const valeur = (a: string) => lhr.audits[a]?.numericValue ?? Number.NaN;
     if (lhr.runtimeError) throw new Error(`${route} : ${lhr.runtimeError.message}`);

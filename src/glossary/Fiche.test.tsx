@@ -6,20 +6,34 @@ vi.mock('next/navigation', () => ({ useSearchParams: () => new URLSearchParams(a
 
 import { Fiche } from './Fiche';
 
+/** Renders the screen for a query and waits for the entries, which arrive after the first paint. */
+async function ouvrir(requete: string) {
+  adresse.requete = requete;
+  const vue = render(<Fiche />);
+  await screen.findByRole('heading', { level: 1, name: /\S/ });
+  return vue;
+}
+
 const lignesVoirAussi = () => within(screen.getByRole('list', { name: 'Voir aussi' })).getAllByRole('link');
 
 describe('Fiche', () => {
-  it.each(['', 'id=', 'id=inconnu', 'id=Brut', 'id=brut%20'])('shows the not-found note for ?%s', (requete) => {
-    adresse.requete = requete;
-    render(<Fiche />);
+  it.each(['', 'id=', 'id=inconnu', 'id=Brut', 'id=brut%20'])('shows the not-found note for ?%s', async (requete) => {
+    await ouvrir(requete);
     expect(screen.getByRole('heading', { name: "Cette fiche n'existe pas" })).toBeInTheDocument();
     expect(screen.getByText("L'adresse est incomplète, ou le mot a changé de nom.")).toBeInTheDocument();
     expect(screen.getByRole('link', { name: 'Le lexique' })).toHaveAttribute('href', '/lexique/');
   });
 
-  it('shows the entry: title, domain, short text, what to check and the trap', () => {
+  it('holds the place with the entry’s fixed parts until the entries arrive', async () => {
     adresse.requete = 'id=brut';
     render(<Fiche />);
+    expect(screen.getByRole('heading', { name: 'En bref' })).toBeInTheDocument();
+    expect(screen.queryByText(/Salaire brut/)).not.toBeInTheDocument();
+    expect(await screen.findByRole('heading', { level: 1, name: 'Salaire brut' })).toBeInTheDocument();
+  });
+
+  it('shows the entry: title, domain, short text, what to check and the trap', async () => {
+    await ouvrir('id=brut');
     expect(screen.getByRole('heading', { level: 1, name: 'Salaire brut' })).toBeInTheDocument();
     expect(screen.getByText('Fiche de paie')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'En bref' })).toBeInTheDocument();
@@ -33,9 +47,8 @@ describe('Fiche', () => {
     expect(piege).toHaveTextContent(/minimum conventionnel/);
   });
 
-  it('lists the related entries in their stored order, with their domain', () => {
-    adresse.requete = 'id=bail-habitation';
-    render(<Fiche />);
+  it('lists the related entries in their stored order, with their domain', async () => {
+    await ouvrir('id=bail-habitation');
     expect(lignesVoirAussi().map((l) => l.textContent)).toEqual([
       'Dépôt de garantie Logement',
       'État des lieux Logement',
@@ -47,9 +60,8 @@ describe('Fiche', () => {
     expect(lignesVoirAussi()[0]).toHaveAttribute('href', '/lexique/fiche/?id=depot-de-garantie');
   });
 
-  it('marks the related entries of another domain with their own domain', () => {
-    adresse.requete = 'id=devis';
-    render(<Fiche />);
+  it('marks the related entries of another domain with their own domain', async () => {
+    await ouvrir('id=devis');
     expect(lignesVoirAussi().map((l) => l.textContent)).toEqual([
       'Conditions générales de vente (CGV) Général',
       'Droit de rétractation Général',
@@ -59,8 +71,7 @@ describe('Fiche', () => {
 
   it('expands and folds the detail, and shows a newly named entry folded', async () => {
     const user = userEvent.setup();
-    adresse.requete = 'id=cdd';
-    const { rerender } = render(<Fiche />);
+    const { rerender } = await ouvrir('id=cdd');
     const bouton = () => screen.getByRole('button', { name: /Lire en détail|Replier/ });
     expect(bouton()).toHaveTextContent('Lire en détail');
     expect(bouton()).toHaveAttribute('aria-expanded', 'false');

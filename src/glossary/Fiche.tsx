@@ -5,21 +5,25 @@ import { useId, useState } from 'react';
 import { insecables } from '@/storage';
 import { Button, ListGroup, ListLine, PageHeader, PageHeaderSquelette, Trait, Traits } from '@/ui';
 import { adresseFiche } from './adresse';
+import { ECHEC_CHARGEMENT, useLexique, type ModuleLexique } from './chargement';
 import { DOMAINES } from './domaines';
-import { ficheParId } from './recherche';
 import type { FicheLexique } from './types';
 import styles from './Fiche.module.css';
 
 const resumeDetail = (n: number) =>
   `${n} ${n > 1 ? 'paragraphes' : 'paragraphe'} : la règle, ses limites, et vers qui se tourner.`;
 
-/** One glossary entry, named by the `id` of the address. */
+/** One glossary entry, named by the `id` of the address; its skeleton holds the place until the entries arrive. */
 export function Fiche() {
   const id = useSearchParams().get('id');
+  const chargement = useLexique();
+  if (chargement.etat === 'attente') return <FicheSquelette />;
+  if (chargement.etat === 'echec') return <FicheEchec />;
+  const { ficheParId } = chargement.lexique;
   const fiche = id ? ficheParId(id) : undefined;
   if (!fiche) return <FicheAbsente />;
   // A new entry is a new block: the detail starts collapsed every time.
-  return <FicheOuverte key={fiche.id} fiche={fiche} />;
+  return <FicheOuverte key={fiche.id} fiche={fiche} ficheParId={ficheParId} />;
 }
 
 /** An entry's fixed parts, drawn before its address is read; the entry's own words are bars. */
@@ -75,7 +79,16 @@ function FicheAbsente() {
   );
 }
 
-function FicheOuverte({ fiche }: { fiche: FicheLexique }) {
+function FicheEchec() {
+  return (
+    <div className={styles.absente}>
+      <h1 className={styles.absenteTitre}>Cette fiche n&apos;a pas pu s&apos;ouvrir</h1>
+      <p role="alert">{ECHEC_CHARGEMENT}</p>
+    </div>
+  );
+}
+
+function FicheOuverte({ fiche, ficheParId }: { fiche: FicheLexique; ficheParId: ModuleLexique['ficheParId'] }) {
   const [detail, setDetail] = useState(false);
   const base = useId();
   const idBref = `${base}-bref`;

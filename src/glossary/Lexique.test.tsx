@@ -50,7 +50,7 @@ describe('Lexique', () => {
     const user = userEvent.setup();
     render(<Lexique />);
     await user.type(champ(), 'caution');
-    const resultats = screen.getByRole('list', { name: 'Résultats' });
+    const resultats = await screen.findByRole('list', { name: 'Résultats' });
     const [premier, second] = lignes(resultats);
     expect(premier).toHaveTextContent('Garant (caution) Logement');
     expect(second).toHaveTextContent('Dépôt de garantie Logement');
@@ -66,7 +66,7 @@ describe('Lexique', () => {
     const user = userEvent.setup();
     render(<Lexique />);
     await user.type(champ(), requete);
-    const resultats = screen.getByRole('list', { name: 'Résultats' });
+    const resultats = await screen.findByRole('list', { name: 'Résultats' });
     expect(within(resultats).getByText(compte)).toBeInTheDocument();
     expect(lignes(resultats)).toHaveLength(Number.parseInt(compte, 10));
   });
@@ -79,7 +79,7 @@ describe('Lexique', () => {
     render(<Lexique />);
     await user.type(champ(), requete);
     // no-break spaces hold the guillemets and the signs to the word
-    expect(screen.getByRole('heading', { name: (nom) => nom.replace(/\s/g, ' ') === titre })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: (nom) => nom.replace(/\s/g, ' ') === titre })).toBeInTheDocument();
     expect(screen.getByText('Essayez un autre mot, ou ouvrez un domaine ci-dessous.')).toBeInTheDocument();
     expect(screen.queryByRole('list', { name: 'Résultats' })).not.toBeInTheDocument();
     expect(bascule(/Bail et logement/)).toBeInTheDocument();

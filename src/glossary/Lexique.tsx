@@ -5,21 +5,28 @@ import { useId, useState } from 'react';
 import { insecables } from '@/storage';
 import { ListGroup, ListLine, PageHeader } from '@/ui';
 import { adresseFiche } from './adresse';
+import { ECHEC_CHARGEMENT, useLexique } from './chargement';
 import { DOMAINES, ORDRE_DOMAINES } from './domaines';
-import { chercherFiches, fichesParDomaine } from './recherche';
+import { parDomaine } from './plier';
+import { REPERTOIRE } from './repertoire';
 import type { CleDomaine } from './types';
 import styles from './Lexique.module.css';
 
 const compteFiches = (n: number) => `${n} ${n > 1 ? 'fiches' : 'fiche'}`;
 
-/** The glossary: a search over all entries, or the four domains as groups that open and close. */
+/**
+ * The glossary: a search over all entries, or the four domains as groups that open and close. The
+ * groups need only the light index; the search reads the entries' texts, fetched once the screen is up.
+ */
 export function Lexique() {
   const [texte, setTexte] = useState('');
   const [ouverts, setOuverts] = useState<ReadonlySet<CleDomaine>>(() => new Set());
   const base = useId();
+  const chargement = useLexique();
 
   const requete = texte.trim();
-  const resultats = requete ? chercherFiches(texte) : null;
+  // undefined: a search is typed but the texts it reads have not arrived yet.
+  const resultats = !requete ? null : chargement.etat === 'pret' ? chargement.lexique.chercherFiches(texte) : undefined;
 
   const basculer = (domaine: CleDomaine) =>
     setOuverts((avant) => {
@@ -62,6 +69,12 @@ export function Lexique() {
         </ListGroup>
       ) : null}
 
+      {resultats === undefined && chargement.etat === 'echec' ? (
+        <p className={styles.rien} role="alert">
+          {ECHEC_CHARGEMENT}
+        </p>
+      ) : null}
+
       {resultats && resultats.length === 0 ? (
         <div className={styles.rien}>
           <h2 className={styles.rienTitre}>{insecables(`Rien pour « ${requete} »`)}</h2>
@@ -70,10 +83,10 @@ export function Lexique() {
       ) : null}
 
       {/* The groups stand under the no-match note too, since the note points to them. */}
-      {resultats === null || resultats.length === 0 ? (
+      {resultats === null || resultats?.length === 0 ? (
         <div className={styles.domaines}>
           {ORDRE_DOMAINES.map((domaine) => {
-            const fiches = fichesParDomaine(domaine);
+            const fiches = parDomaine(REPERTOIRE, domaine);
             const ouvert = ouverts.has(domaine);
             const idListe = `${base}-${domaine}`;
             return (

@@ -1,12 +1,6 @@
 import { LEXIQUE } from './lexique';
-import { normaliserRecherche } from './plier';
+import { comparerTermes, normaliserRecherche, parDomaine } from './plier';
 import type { FicheLexique } from './types';
-
-
-// Made at the first sort, not at load: a platform without collation then fails only the screen that sorts.
-let collation: Intl.Collator | undefined;
-const parTerme = (a: FicheLexique, b: FicheLexique) => (collation ??= new Intl.Collator('fr')).compare(a.terme, b.terme);
-
 
 interface TextesPlies {
   terme: string;
@@ -45,7 +39,7 @@ export function chercherFiches(requete: string): FicheLexique[] {
   if (!q) return [];
   return LEXIQUE.map((fiche) => ({ fiche, score: score(fiche, q) }))
     .filter((r) => r.score > 0)
-    .sort((a, b) => b.score - a.score || parTerme(a.fiche, b.fiche))
+    .sort((a, b) => b.score - a.score || comparerTermes(a.fiche.terme, b.fiche.terme))
     .map((r) => r.fiche);
 }
 
@@ -57,5 +51,5 @@ export function ficheParId(id: string): FicheLexique | undefined {
 
 /** The entries of one domain in French alphabetical order; empty for an unknown key. */
 export function fichesParDomaine(domaine: string): FicheLexique[] {
-  return LEXIQUE.filter((f) => f.domaine === domaine).sort(parTerme);
+  return parDomaine(LEXIQUE, domaine);
 }
