@@ -1,5 +1,7 @@
 // The home page's HTML served by the service (from memory, Brotli) against a bare Fastify route
-// answering the same bytes from memory, in the same run. Both run in a child process so the load
+// answering the same bytes from memory, in the same run; beside them, the well-kept plugins the service
+// could use instead (@fastify/static with precompressed files, @fastify/static with @fastify/compress),
+// which is what decides between them and the service's own serving. Both run in a child process so the load
 // generator does not share their event loop; each round measures both back to back and keeps their
 // ratio, so a machine that slows down between rounds moves both sides alike.
 import { spawn } from 'node:child_process';
@@ -26,7 +28,7 @@ function mediane(v: number[]): number {
 const enfant = spawn(process.execPath, ['--import', 'tsx', path.join(import.meta.dirname, 'support', 'serveur-statique.ts')], {
   stdio: ['ignore', 'pipe', 'inherit'],
 });
-const infos = await new Promise<{ reel: string; nu: string; octets: number }>((ok, ko) => {
+const infos = await new Promise<{ reel: string; nu: string; statique: string; compresse: string; octets: number }>((ok, ko) => {
   let sortie = '';
   const minuteur = setTimeout(() => ko(new Error('le service de mesure n’a pas démarré')), 30_000);
   enfant.stdout!.on('data', (m: Buffer) => {
@@ -49,23 +51,35 @@ async function charge(url: string, duree = DUREE_S) {
   return r.requests.average;
 }
 
+// Every side must send the page compressed, or the comparison says nothing.
+for (const url of [infos.reel, infos.nu, infos.statique, infos.compresse]) {
+  const r = await fetch(`${url}/`, { headers: requete.headers });
+  if (!r.ok || !r.headers.get('content-encoding')) throw new Error(`${url}/ ne répond pas compressé (${r.status})`);
+}
+
 try {
-  await charge(`${infos.nu}/`, 1);
-  await charge(`${infos.reel}/`, 1);
+  for (const url of [infos.nu, infos.reel, infos.statique, infos.compresse]) await charge(`${url}/`, 1);
   const nu: number[] = [];
   const reel: number[] = [];
+  const statique: number[] = [];
+  const compresse: number[] = [];
   const rapports: number[] = [];
   for (let i = 0; i < TOURS; i++) {
     nu.push(await charge(`${infos.nu}/`));
     reel.push(await charge(`${infos.reel}/`));
+    statique.push(await charge(`${infos.statique}/`));
+    compresse.push(await charge(`${infos.compresse}/`));
     rapports.push(reel[i]! / nu[i]!);
   }
   const ratio = mediane(rapports);
+  const part = (v: number[]) => mediane(v.map((x, i) => x / nu[i]!)).toFixed(2);
   console.log(`HTML de « / » (${infos.octets} octets en Brotli), ${CONNEXIONS} connexions, médiane de ${TOURS} × ${DUREE_S} s`);
-  console.log(`  service           : ${Math.round(mediane(reel))} requêtes/s`);
-  console.log(`  Fastify nu        : ${Math.round(mediane(nu))} requêtes/s (mêmes octets, en mémoire)`);
+  console.log(`  service            : ${Math.round(mediane(reel))} requêtes/s`);
+  console.log(`  Fastify nu         : ${Math.round(mediane(nu))} requêtes/s (mêmes octets, en mémoire)`);
+  console.log(`  @fastify/static    : ${Math.round(mediane(statique))} requêtes/s (fichiers .br précompressés ; ${part(statique)} × nu)`);
+  console.log(`  static + compress  : ${Math.round(mediane(compresse))} requêtes/s (compression à chaque requête ; ${part(compresse)} × nu)`);
   console.log(
-    `  rapport           : ${ratio.toFixed(2)} (de ${Math.min(...rapports).toFixed(2)} à ${Math.max(...rapports).toFixed(2)} ; cible ≥ 0,5) ${ratio >= 0.5 ? '✓' : '✗'}`,
+    `  rapport            : ${ratio.toFixed(2)} (de ${Math.min(...rapports).toFixed(2)} à ${Math.max(...rapports).toFixed(2)} ; cible ≥ 0,5) ${ratio >= 0.5 ? '✓' : '✗'}`,
   );
 } finally {
   enfant.kill('SIGTERM');
