@@ -1,6 +1,6 @@
-// The idle service: its resident memory once it has served a few pages and compressed the build, and
-// whether the optional drivers were loaded without being configured (target ≤ 120 MB, none loaded).
-// Then `npm start` as a person runs it: the processes left under npm once the service listens.
+// Whether the optional drivers are loaded without being configured (none should be); then `npm start`
+// as a person runs it: the processes left under npm once the service listens, and the service's resident
+// memory once it has served a few pages, compressed the build and been left idle (target ≤ 120 MB).
 import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -20,7 +20,7 @@ const sortie = execFileSync(process.execPath, ['--expose-gc', '--import', 'tsx',
   encoding: 'utf8',
 });
 const repos = JSON.parse(sortie.split('\n').find((l) => l.startsWith('{'))!) as { rss: number; tas: number; pg: boolean; ioredis: boolean; nodemailer: boolean };
-console.log(`Service au repos (build en mémoire, compressé) : RSS ${mo(repos.rss)}, tas ${mo(repos.tas)} ; cible ≤ ${CIBLE_MO} Mo ${repos.rss <= CIBLE_MO * 1024 * 1024 ? '✓' : '✗'}`);
+console.log(`Service chargé dans ce banc : RSS ${mo(repos.rss)}, tas ${mo(repos.tas)} (sans les réglages de « npm start »)`);
 const charges = (['pg', 'ioredis', 'nodemailer'] as const).filter((m) => repos[m]);
 console.log(`Pilotes non configurés chargés : ${charges.length ? `${charges.join(', ')} ✗` : 'aucun ✓'}`);
 
@@ -33,29 +33,37 @@ const npm = spawn('npm', ['start'], {
   detached: true,
 });
 try {
-  await new Promise<void>((ok, ko) => {
+  const adresse = await new Promise<string>((ok, ko) => {
     let texte = '';
     const minuteur = setTimeout(() => ko(new Error('npm start n’a pas démarré le service')), 120_000);
     npm.stdout!.on('data', (m: Buffer) => {
       texte += m.toString();
-      if (/servie sur/.test(texte)) {
+      const r = /servie sur (http:\/\/\S+)/.exec(texte);
+      if (r) {
         clearTimeout(minuteur);
-        ok();
+        ok(r[1]!);
       }
     });
     npm.on('exit', (c) => ko(new Error(`npm start s’est arrêté (${c})`)));
   });
-  await new Promise((ok) => setTimeout(ok, 3000));
+  // A few pages, as after a first visit; then the service is left alone while it compresses the build.
+  for (const url of ['/', '/lexique/', '/rapport/']) await fetch(`${adresse}${url}`, { headers: { 'accept-encoding': 'br' } });
+  await new Promise((ok) => setTimeout(ok, 8000));
   const lignes = execFileSync('ps', ['-o', 'pid=,ppid=,rss=,args=', '--forest', '-g', String(npm.pid)], { encoding: 'utf8' }).trim().split('\n');
   console.log('\nProcessus de « npm start » une fois le service prêt :');
   let noeuds = 0;
+  let rssService = 0;
   for (const l of lignes) {
     const [, , rss, ...args] = l.trim().split(/\s+/);
     const commande = args.join(' ');
-    if (/\bnode\b/.test(commande) && !/\bnpm\b/.test(commande)) noeuds++;
+    if (/\bnode\b/.test(commande) && !/\bnpm\b/.test(commande)) {
+      noeuds++;
+      rssService = Number(rss) * 1024;
+    }
     console.log(`  ${mo(Number(rss) * 1024).padStart(7)}  ${commande.slice(0, 90)}`);
   }
   console.log(`Processus Node à côté de npm : ${noeuds} ${noeuds === 1 ? '(le service seul) ✓' : '✗'}`);
+  console.log(`Service au repos sous « npm start » : RSS ${mo(rssService)} ; cible ≤ ${CIBLE_MO} Mo ${rssService && rssService <= CIBLE_MO * 1024 * 1024 ? '✓' : '✗'}`);
 } finally {
   try {
     process.kill(-npm.pid!, 'SIGTERM');
