@@ -1,6 +1,6 @@
 // What each main route loads before it can run, read from out/: gzip size of every script its HTML
-// loads (nomodule excepted) and of every stylesheet it links, and whether the glossary's prose is among
-// the scripts. Targets: / and /rapport at most 160 KiB of JavaScript, no route above 160 KiB.
+// loads (nomodule excepted) and of its CSS (the stylesheets it links and the styles written into the
+// page), and whether the glossary's prose is among the scripts. Targets: / and /rapport at most 160 KiB of JavaScript, no route above 160 KiB.
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -23,7 +23,7 @@ if (!fs.existsSync(path.join(out, 'index.html'))) {
 const gzip = (octets: Buffer) => zlib.gzipSync(octets, { level: 9 }).length;
 const kio = (n: number) => `${(n / 1024).toFixed(1)} Kio`;
 
-function ressources(html: string): { scripts: string[]; feuilles: string[] } {
+function ressources(html: string): { scripts: string[]; feuilles: string[]; styles: string } {
   const scripts = new Set<string>();
   for (const balise of html.matchAll(/<script\b[^>]*>/gi)) {
     if (/\bnomodule\b/i.test(balise[0])) continue;
@@ -35,7 +35,8 @@ function ressources(html: string): { scripts: string[]; feuilles: string[] } {
     const href = /\bhref="([^"]+)"/i.exec(balise[0])?.[1];
     if (href) feuilles.add(href);
   }
-  return { scripts: [...scripts], feuilles: [...feuilles] };
+  const styles = [...html.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/gi)].map((m) => m[1]).join('');
+  return { scripts: [...scripts], feuilles: [...feuilles], styles };
 }
 
 const lire = (src: string) => fs.readFileSync(path.join(out, src.split('?')[0]!));
@@ -44,7 +45,7 @@ console.log(`Premier chargement par route (gzip -9 ; JavaScript sans les scripts
 console.log(`${'route'.padEnd(24)}${'JavaScript'.padStart(12)}${'CSS'.padStart(11)}  prose du lexique`);
 let depassements = 0;
 for (const route of ROUTES) {
-  const { scripts, feuilles } = ressources(fs.readFileSync(path.join(out, route, 'index.html'), 'utf8'));
+  const { scripts, feuilles, styles } = ressources(fs.readFileSync(path.join(out, route, 'index.html'), 'utf8'));
   let js = 0;
   let prose = false;
   for (const s of scripts) {
@@ -52,7 +53,7 @@ for (const route of ROUTES) {
     js += gzip(octets);
     if (octets.toString('utf8').includes(PROSE)) prose = true;
   }
-  const css = feuilles.reduce((t, f) => t + gzip(lire(f)), 0);
+  const css = feuilles.reduce((t, f) => t + gzip(lire(f)), styles ? gzip(Buffer.from(styles)) : 0);
   const trop = js > CIBLE_KIO * 1024;
   if (trop) depassements++;
   console.log(`/${route.padEnd(23)}${kio(js).padStart(12)}${kio(css).padStart(11)}  ${prose ? 'oui' : 'non'}${trop ? '  ✗' : ''}`);
