@@ -6,6 +6,7 @@ const nextConfig: NextConfig = {
   images: { unoptimized: true },
   reactStrictMode: true,
   poweredByHeader: false,
+  experimental: { cssChunking: { type: 'graph', requestCost: 12000 }, inlineCss: true },
 };
 
 export default nextConfig;
