@@ -1,12 +1,14 @@
 // The contract section of the local reader's benchmark: planted clauses found and kinds read on the
 // generated corpus as text PDF, scanned PDF and phone photo; danger findings on a clean contract
 // (false alarms); time per page from a text PDF (pages and contract reading together).
+import fs from 'node:fs';
 import os from 'node:os';
+import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import type { Page } from '../../../server/reading/local/pages';
 import { creerPoolOcr, lirePages } from '../../../server/reading/local/pages';
 import { examinerContrat, lireContrat } from '../../../server/reading/local/contrats';
-import { corpusContrats, type ContratCorpus } from '../../../server/reading/local/corpus/contrats';
+import { corpusContrats, pagesDuTexte, pdfDuTexte, type ContratCorpus } from '../../../server/reading/local/corpus/contrats';
 import { enPhotos, enScan } from '../../../server/reading/local/corpus/degrader';
 
 const CIBLE_TEXTE_MS = 300;
@@ -121,7 +123,41 @@ export async function sectionContrats(): Promise<void> {
       imprimer(nom, bilan, cible);
       console.log(`  ${''.padEnd(12)} ${((performance.now() - debut) / 1000).toFixed(0)} s pour le corpus, ${simultanees} lectures à la fois`);
     }
+    await exemplesEnPhoto(ocr, simultanees);
   } finally {
     await ocr.fermer();
   }
+}
+
+/** The kind and the findings to deal with or check, as one line to compare. */
+function constats(pages: Page[]): string {
+  try {
+    const { genre, examen } = examinerContrat(pages, 'perso', AUJOURDHUI);
+    return [JSON.stringify(genre), ...examen.trouvailles.filter((t) => t.niveau !== 'ok').map((t) => `${t.regle}:${t.niveau}`)].join(' ');
+  } catch (e) {
+    return `refus : ${(e as Error).message.slice(0, 60)}`;
+  }
+}
+
+/**
+ * The contracts written by hand outside the generator (the unit tests' fixtures), each photographed
+ * three times: the photo must give the kind and findings the text gives.
+ */
+async function exemplesEnPhoto(ocr: ReturnType<typeof creerPoolOcr>, simultanees: number): Promise<void> {
+  const dossier = path.resolve(import.meta.dirname, '../../../server/reading/local/contrats/exemples');
+  const textes = fs.readdirSync(dossier).filter((f) => f.endsWith('.txt')).map((f) => ({ nom: f, texte: fs.readFileSync(path.join(dossier, f), 'utf8') }));
+  const travaux = textes.flatMap((t) => [1, 2, 3].map((graine) => ({ ...t, graine })));
+  const ecarts: string[] = [];
+  let suivant = 0;
+  const travailleur = async () => {
+    while (suivant < travaux.length) {
+      const t = travaux[suivant++]!;
+      const photos = await enPhotos(pdfDuTexte(t.texte), { graine: t.graine });
+      const lu = constats(await lirePages(photos.map((o) => ({ mediaType: 'image/jpeg' as const, octets: o })), { signal: jamais, ocr }));
+      if (lu !== constats(pagesDuTexte(t.texte))) ecarts.push(`${t.nom} (photo ${t.graine}) : ${lu}`);
+    }
+  };
+  await Promise.all(Array.from({ length: simultanees }, travailleur));
+  console.log(`  ${'hors corpus'.padEnd(12)} ${textes.length} contrats écrits à la main, en photo : mêmes constats qu’en texte ${pourcent(travaux.length - ecarts.length, travaux.length)}`);
+  for (const e of ecarts.slice(0, 8)) console.log(`      ${e}`);
 }

@@ -24,6 +24,8 @@ interface Attendu {
   echeances: string[];
   /** Words of the summary. */
   resume: RegExp;
+  /** A lease read for the landlord: the last day its notice may reach the tenant, within the watch list's two years. */
+  preavisBailleur?: string;
 }
 
 const EXEMPLES: Attendu[] = [
@@ -56,6 +58,7 @@ const EXEMPLES: Attendu[] = [
     manques: [],
     echeances: ['Terme du bail 2028-03-31', 'Reconduction tacite 2028-04-01', 'Révision du loyer 2028-04-01'],
     resume: /Dépôt de garantie trop élevé et prélèvement automatique imposé/i,
+    preavisBailleur: '2027-12-31',
   },
   {
     fichier: 'devis-artisan-sans-validite.txt',
@@ -82,6 +85,44 @@ const EXEMPLES: Attendu[] = [
     manques: ['le médiateur de la consommation'],
     echeances: [],
     resume: /^Ce document présente les conditions générales de vente d’Atelier Lin & Coton SAS\./,
+  },
+  // Clean contracts: nothing to deal with, every date the watch list should hold.
+  {
+    fichier: 'cdd-saisonnier-propre.txt',
+    genre: { famille: 'travail', sorte: 'cdd', tempsPartiel: false },
+    titre: 'Contrat à durée déterminée, vendeur en crémerie',
+    emetteur: 'Fromagerie des Alpes',
+    date: '2026-12-28',
+    signales: [],
+    manques: [],
+    // Ten days of work from Monday 4 January: the second Friday, not the tenth calendar day.
+    echeances: ["Fin de période d'essai 2027-01-15", 'Fin du contrat 2027-04-30'],
+    resume: /Nous n’avons relevé aucune clause contraire à la loi ni inhabituelle\./,
+  },
+  {
+    fichier: 'bail-vide-propre.txt',
+    genre: { famille: 'bail', sorte: 'vide' },
+    titre: 'Bail d’habitation vide, 5 rue Colbert',
+    emetteur: 'Mme Sylvie Garnier',
+    date: '2027-01-20',
+    // The landlord's six months are not the tenant's notice; the tenant's three may be one.
+    signales: [['bail-preavis', 'attention']],
+    manques: [],
+    // The term (31 January 2030) is beyond the watch list's two years.
+    echeances: ['Révision du loyer 2028-02-01'],
+    resume: /1 point mérite d’être vérifié\s:\spréavis du locataire\./,
+  },
+  {
+    fichier: 'prestation-domicile-propre.txt',
+    genre: { famille: 'prestation' },
+    titre: 'Contrat de prestation de services, entretien du jardin du Client',
+    emetteur: 'Jardins Nets SAS',
+    date: '2027-02-20',
+    signales: [['reconduction', 'attention']],
+    manques: [],
+    // Fourteen days from Saturday 20 February end on a Saturday: carried to Monday 8 March.
+    echeances: ['Fin du délai de rétractation 2027-03-08', 'Résiliation possible 2028-01-31', 'Reconduction tacite 2028-03-01'],
+    resume: /1 point mérite d’être vérifié\s:\sreconduction tacite\./,
   },
 ];
 
@@ -121,7 +162,7 @@ describe.each(EXEMPLES.map((e) => [e.fichier, e] as const))('%s', (_fichier, a) 
     const r = lireContrat(pages, { contexte, mode: 'analyse' }, AUJOURDHUI);
     const dates = datesASurveiller([lectureAffichable(enLecture(r, contexte))], AUJOURDHUI).map((d) => `${d.libelle} ${d.iso}`);
     // The landlord alone is told when its notice must reach the tenant.
-    const attendues = contexte === 'entreprise' && a.genre.famille === 'bail' ? [...a.echeances, 'Fin du préavis 2027-12-31'] : a.echeances;
+    const attendues = contexte === 'entreprise' && a.preavisBailleur ? [...a.echeances, `Fin du préavis ${a.preavisBailleur}`] : a.echeances;
     expect(dates.sort()).toEqual([...attendues].sort());
     expect(r.ameliorations.length).toBeGreaterThan(0);
   });

@@ -768,10 +768,19 @@ export function cddDuParcours(aujourdhui: Date = new Date()): ContratCorpus & { 
  * that starts with "Article", "ARTICLE", "Art." or a number is a heading, every other line a paragraph.
  */
 export function pagesDuTexte(texte: string, colonnes: 1 | 2 = 1): Page[] {
+  return enPages(posesDuTexte(texte, colonnes));
+}
+
+/** The same plain-text contract as a text PDF, to scan or photograph with the degrader. */
+export function pdfDuTexte(texte: string, colonnes: 1 | 2 = 1): Buffer {
+  return enPdf(posesDuTexte(texte, colonnes));
+}
+
+function posesDuTexte(texte: string, colonnes: 1 | 2): Pose[] {
   const blocs: Bloc[] = texte
     .split('\n')
     .map((l) => l.trim())
     .filter((l) => l !== '')
     .map((l, i) => ({ sorte: i === 0 ? 'titre' : /^(?:article|art\.|\d{1,2}[.)]|[IVX]{1,4} [–-])\s/i.test(l) ? 'article' : 'texte', texte: l }));
-  return enPages(mettreEnPage(blocs, { numerotation: 'article', colonnes, variante: 0 }));
+  return mettreEnPage(blocs, { numerotation: 'article', colonnes, variante: 0 });
 }
