@@ -1,12 +1,26 @@
 // The local reader, measured on the generated corpus: one section per layer, each printing its own
 // figures against its targets. Section names on the command line run only those
-// (`node --import tsx bench/lecture-locale.bench.ts contrats`); none runs them all.
+// (`node --import tsx bench/lecture-locale.bench.ts contrats`); none runs them all. `--texte N` and
+// `--ocr N` size the payslip corpus (text PDFs; scans and photos each).
+import { parseArgs } from 'node:util';
 import { sectionContrats } from './support/lectureLocale/contrats';
 import { sectionOcr } from './support/lectureLocale/ocr';
 import { sectionPaie } from './support/lectureLocale/paie';
 
-const SECTIONS: Record<string, () => Promise<void>> = { ocr: sectionOcr, paie: sectionPaie, contrats: sectionContrats };
-const demandees = process.argv.slice(2);
+const { values, positionals: demandees } = parseArgs({ allowPositionals: true, options: { texte: { type: 'string' }, ocr: { type: 'string' } } });
+
+function taille(v: string | undefined): number | undefined {
+  if (v === undefined) return undefined;
+  const n = Number(v);
+  if (!Number.isInteger(n) || n < 1) {
+    console.error(`Taille invalide : ${v}.`);
+    process.exit(2);
+  }
+  return n;
+}
+
+const tailles = { texte: taille(values.texte), ocr: taille(values.ocr) };
+const SECTIONS: Record<string, () => Promise<void>> = { ocr: sectionOcr, paie: () => sectionPaie(tailles), contrats: sectionContrats };
 const inconnues = demandees.filter((s) => !(s in SECTIONS));
 if (inconnues.length > 0) {
   console.error(`Section inconnue : ${inconnues.join(', ')}. Sections : ${Object.keys(SECTIONS).join(', ')}.`);
