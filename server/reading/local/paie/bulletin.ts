@@ -13,6 +13,8 @@ export interface Segment {
   nombres: { cellule: Cellule; role: RoleColonne | null }[];
   cle: Cle | null;
   cumul: boolean;
+  /** OCR residue printed in the employee's amount column after the row's figures: an amount it could not read. */
+  illisible?: Cellule;
 }
 
 /** One way of reading an amount, from the document. */
@@ -32,6 +34,8 @@ export interface LigneLue {
   avantNet: boolean;
   /** For a line whose sign the print does not settle: the other sign is possible too. */
   signeIncertain: boolean;
+  /** A contribution whose amount OCR could not read, taken as its base times its rate: only the sums confirm it. */
+  calcule?: boolean;
 }
 
 export interface Releve {
@@ -47,11 +51,25 @@ export interface Releve {
 
 const EMPLOYE: readonly (RoleColonne | null)[] = ['gain', 'retenue', 'salarie', 'montant', null];
 
+/** A few faint marks OCR made of a smudge or of an amount it could not read: no label. */
+const residu = (c: Cellule, rangee: Rangee, taille: number) =>
+  rangee.ocr && c.confiance < 0.5 && c.texte.replace(/[^\p{L}\p{N}]/gu, '').length <= taille && c.texte.split(/\s+/).every((m) => m.length <= 6);
+
 function segmentsDe(rangee: Rangee, colonnes: readonly Colonne[] | null, cumul: boolean): Segment[] {
   const segments: Segment[] = [];
   let courant: Segment | null = null;
   for (const c of rangee.cellules) {
     if (!c.nombre) {
+      // A speck between a label and its amount does not take the amount for itself.
+      if (courant?.cellule && courant.nombres.length === 0 && residu(c, rangee, 3)) continue;
+      // After the row's figures, in the employee's column: an amount OCR could not read.
+      if (courant && courant.nombres.length > 0 && colonnes && residu(c, rangee, 6)) {
+        const role = colonneDe(c, colonnes)?.role;
+        if (role === 'retenue' || role === 'salarie' || role === 'montant') {
+          courant.illisible ??= c;
+          continue;
+        }
+      }
       // A label OCR cut in two by a wider space stays one; labels side by side, far apart, do not.
       const h = Math.max(1, c.y1 - c.y0);
       if (courant?.cellule && courant.nombres.length === 0 && c.x0 - courant.cellule.x1 < 2 * h) {
@@ -184,10 +202,21 @@ export function lireBulletin(pages: readonly Page[]): Releve {
     // Printed negative as a rule ("122,17-"): the withheld amount is the opposite of the print.
     const signes = lus.filter((x) => x.m!.role !== 'retenue' && x.m!.role !== 'gain').map((x) => Math.sign(centimesDe(x.m!.cellule, x.s.rangee.ocr)!));
     const negatifs = signes.filter((s) => s < 0).length > signes.length / 2;
-    for (const { s, m } of lus) {
-      const v = centimesDe(m!.cellule, s.rangee.ocr)!;
-      const retenu = m!.role === 'retenue' ? v : m!.role === 'gain' ? -v : negatifs ? -v : v;
-      cotisations.push({ libelle: s.libelle, segment: s, lu: { cents: retenu, cellule: m!.cellule, segment: s, cout: 0 }, avantNet: true, signeIncertain: false });
+    for (const s of bloc) {
+      const m = montantSalarie(s);
+      if (m) {
+        const v = centimesDe(m.cellule, s.rangee.ocr)!;
+        const retenu = m.role === 'retenue' ? v : m.role === 'gain' ? -v : negatifs ? -v : v;
+        cotisations.push({ libelle: s.libelle, segment: s, lu: { cents: retenu, cellule: m.cellule, segment: s, cout: 0 }, avantNet: true, signeIncertain: false });
+        continue;
+      }
+      // The employee's amount unreadable, its base and the employee's rate read: their product,
+      // kept only if the printed total of the contributions confirms it.
+      const base = s.nombres.find((n) => n.role === 'base' && centimes(n.cellule.nombre) !== null);
+      const taux = s.nombres.filter((n) => n.role === 'taux').at(-1);
+      if (!s.illisible || !base || !taux) continue;
+      const produit = Math.round(Math.abs(valeur(base.cellule.nombre!) * valeur(taux.cellule.nombre!)));
+      if (produit > 0) cotisations.push({ libelle: s.libelle, segment: s, lu: { cents: produit, cellule: s.illisible, segment: s, cout: 1 }, avantNet: true, signeIncertain: false, calcule: true });
     }
     const finAutres = iNetAPayer > iFin ? iNetAPayer : segments.length;
     for (let i = iFin; i < finAutres; i++) {

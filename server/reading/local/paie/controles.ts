@@ -1,9 +1,9 @@
 import type { Constat, Contexte } from '@/storage';
 import { citation, euros, montant, pourcentage } from '../rapport';
 import { smicAu } from '../regles';
-import type { Releve, Segment } from './bulletin';
+import { centimesDe, montantSalarie, type Releve, type Segment } from './bulletin';
 import type { Mentions } from './entete';
-import { centimes, valeur } from './nombres';
+import { centimes, lecturesVoisines, valeur, type Nombre } from './nombres';
 import type { Resolution } from './sommes';
 
 /** The hourly rate and hours of the base salary row, read from its base × rate = amount. */
@@ -15,8 +15,10 @@ export function salaireDeBase(r: Releve): { horaire: number | null; heures: numb
     const n = s.nombres.filter((x) => x.cellule.nombre && !x.cellule.nombre.pourcent);
     const base = n.find((x) => x.role === 'base');
     const taux = n.find((x) => x.role === 'taux');
-    if (base && taux) [heures, horaire] = [valeur(base.cellule.nombre!), valeur(taux.cellule.nombre!)];
-    else {
+    if (base && taux) {
+      [heures, horaire] = [valeur(base.cellule.nombre!), valeur(taux.cellule.nombre!)];
+      if (s.rangee.ocr) horaire = horaireVerifie(s, heures, taux.cellule);
+    } else {
       for (let k = n.length - 1; k >= 2 && horaire === null; k--) {
         const m = centimes(n[k]!.cellule.nombre);
         if (m === null) continue;
@@ -43,6 +45,24 @@ export function salaireDeBase(r: Releve): { horaire: number | null; heures: numb
     if (v) horaire = valeur(v);
   }
   return { horaire, heures, segment: s };
+}
+
+/**
+ * On a scan, the hourly rate as the row's hours and amount confirm it: the rate read, or the near
+ * reading of its digits (comma lost, one digit confused) that makes hours × rate give the amount.
+ * Unread (null) when neither the amount nor a clear print vouches for it.
+ */
+function horaireVerifie(s: Segment, heures: number, cellule: { nombre: Nombre | null; confiance: number }): number | null {
+  const lu = valeur(cellule.nombre!);
+  const m = montantSalarie(s);
+  const montantCents = m && m.cellule !== cellule ? centimesDe(m.cellule, true) : null;
+  if (montantCents === null || montantCents <= 0) return cellule.confiance >= 0.85 ? lu : null;
+  const tient = (cents: number) => Math.abs(heures * cents - montantCents) <= 2;
+  const luCents = Math.round(lu * 100);
+  if (tient(luCents)) return lu;
+  const formes = [luCents, ...(cellule.nombre!.decimales === 0 ? [cellule.nombre!.entier] : [])];
+  const juste = formes.flatMap(lecturesVoisines).find(tient);
+  return juste === undefined ? null : juste / 100;
 }
 
 const extrait = (s: Segment | null | undefined) => (s ? citation(s.rangee.texte) : null);

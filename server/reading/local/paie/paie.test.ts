@@ -212,7 +212,7 @@ describe('the sums decide', () => {
   it.each([
     { cas: 'on a text layer', texte: '317,92', confiance: 1, source: 'texte' as const, net: 31792, alarme: true },
     { cas: 'read clearly by OCR', texte: '317,92', confiance: 0.95, source: 'ocr' as const, net: 31792, alarme: true },
-    { cas: 'faint, when no digit put back makes the sums hold', texte: '318,92', confiance: 0.3, source: 'ocr' as const, net: null, alarme: false },
+    { cas: 'faint, when no digit put back makes the sums hold', texte: '31892', confiance: 0.3, source: 'ocr' as const, net: null, alarme: false },
     { cas: 'fairly clear, when no digit put back makes the sums hold', texte: '318,92', confiance: 0.6, source: 'ocr' as const, net: 31892, alarme: true },
   ])('never put back a lost digit $cas', ({ texte, confiance, source, net, alarme }) => {
     const r = avec(netLu(texte, confiance), source);
@@ -247,17 +247,55 @@ describe('the sums decide', () => {
     expect(danger.extrait).toBe('Net à payer 1 377,92');
   });
 
-  it('refuse an unsure figure that no reading makes consistent: unread, and said so', () => {
-    const r = avec(netLu('1 399,92', 0.3), 'ocr');
+  it.each([
+    { cas: 'its comma lost', texte: '139992' },
+    { cas: 'a letter among its digits', texte: '1 3g9,92' },
+  ])('refuse an unsure figure, $cas, that no reading makes consistent: unread, and said so', ({ texte }) => {
+    const r = avec(netLu(texte, 0.3), 'ocr');
     expect(r.chiffres?.netCents).toBeNull();
     expect(r.resume).toMatch(/pas pu lire avec certitude le net à payer/);
     expect(r.points.filter((p) => p.niveau === 'danger')).toEqual([]);
   });
 
-  it('blame the sum, not OCR, when a figure read fairly well fits no near reading', () => {
-    const r = avec(netLu('1 399,92', 0.7), 'ocr');
+  it.each([
+    { cas: 'read fairly well', confiance: 0.7 },
+    { cas: 'printed in full, however faint OCR scores it', confiance: 0.05 },
+  ])('blame the sum, not OCR, when a figure $cas fits no near reading', ({ confiance }) => {
+    const r = avec(netLu('1 399,92', confiance), 'ocr');
     expect(r.chiffres?.netCents).toBe(139992);
     expect(r.points).toContainEqual(expect.objectContaining({ niveau: 'danger', titre: 'Le net à payer ne tombe pas juste' }));
+  });
+
+  it('settle each sum on its own when another one no reading makes hold', () => {
+    const r = avec((x) => {
+      x[rangee(x, 'Assurance vieillesse déplafonnée')] = ['Assurance vieillesse déplafonnée', a('2 000,53', 260), a('0,40', 300), a('8,06', 440, 0.5), a('40,41', 540)];
+      netLu('139992', 0.3)(x);
+    }, 'ocr');
+    expect(r.chiffres?.cotisations.map((c) => c.montantCents)).toEqual([13804, 800, 6302, 13366, 5700]);
+    expect(r.chiffres?.netCents).toBeNull();
+    expect(r.points.filter((p) => p.niveau === 'danger')).toEqual([]);
+  });
+
+  it.each([
+    { cas: 'the printed total confirms it', taux: '2,90', montant: 5700, resume: /^(?!.*ligne de cotisation)/s },
+    { cas: 'the printed total does not confirm it', taux: '2,80', montant: null, resume: /Une ligne de cotisation ou d’ajustement n’a pas pu être lue avec certitude/ },
+  ])('take a contribution OCR could not read as its base times its rate only when $cas', ({ taux, montant, resume }) => {
+    const r = avec((x) => {
+      x[rangee(x, 'CSG/CRDS')] = ['CSG/CRDS non déductible', a('1 965,52', 260), a(taux, 300), a('ST2T', 440, 0.09)];
+    }, 'ocr');
+    expect(r.chiffres?.cotisations.find((c) => c.libelle === 'CSG/CRDS non déductible')?.montantCents).toBe(montant);
+    expect(r.chiffres?.netCents).toBe(131792);
+    expect(r.resume).toMatch(resume);
+    expect(r.points.filter((p) => p.niveau === 'danger')).toEqual([]);
+  });
+
+  it('leave a speck OCR read between a label and its amount out of the lines', () => {
+    const r = avec((x) => {
+      x[rangee(x, 'Net imposable')] = ['Net imposable', { texte: 'Fi.', x: 250, confiance: 0.15 }, a('1 657,81', 370)];
+    }, 'ocr');
+    expect(r.chiffres?.netImposableCents).toBe(165781);
+    expect(r.chiffres?.autres.map((l) => l.montantCents)).not.toContain(165781);
+    expect(r.points.filter((p) => p.niveau === 'danger')).toEqual([]);
   });
 
   it('report the total of contributions that is not the sum of its lines', () => {
@@ -277,6 +315,19 @@ describe('checks', () => {
       x[rangee(x, 'Salaire de base')] = ['Salaire de base', a('151,67', 260), a(taux, 300), a(montant, 370)];
     });
     expect(r.points).toContainEqual(expect.objectContaining({ niveau, titre, extrait: `Salaire de base 151,67 ${taux} ${montant}` }));
+  });
+
+  it.each([
+    { cas: 'a rate whose comma OCR lost, that the hours and the amount confirm', taux: '1319', confiance: 0.3, montant: '2 000,53', titre: 'Taux horaire au-dessus du SMIC', detail: /^13,19\u202F€ brut de l’heure/ },
+    { cas: 'a faint rate under the SMIC that the hours and the amount confirm', taux: '11,50', confiance: 0.5, montant: '1 744,21', titre: 'Taux horaire sous le SMIC', detail: /11,50\u202F€ brut de l’heure/ },
+    { cas: 'a faint rate that the hours and the amount contradict', taux: '11,50', confiance: 0.5, montant: '2 000,53', titre: null, detail: null },
+  ])('on a scan, $cas', ({ taux, confiance, montant, titre, detail }) => {
+    const r = avec((x) => {
+      x[rangee(x, 'Salaire de base')] = ['Salaire de base', a('151,67', 260), a(taux, 300, confiance), a(montant, 370)];
+    }, 'ocr');
+    const smic = r.points.filter((p) => /SMIC/.test(p.titre));
+    if (titre === null) expect(smic).toEqual([]);
+    else expect(smic).toEqual([expect.objectContaining({ titre, detail: expect.stringMatching(detail!) })]);
   });
 
   it('says so when the year of the period is unknown', () => {

@@ -24,6 +24,8 @@ interface Emplacement {
   options: Option[];
   /** The figure as found (or null when it came from nowhere). */
   lu: Lu;
+  /** Worked out rather than read: never taken as read unless a sum confirms it. */
+  calcule?: boolean;
 }
 
 export interface Ecart {
@@ -84,6 +86,9 @@ function lecturesIncompletes(lu: Lu): number[] {
   return formes.map((f) => signe * Number(f)).filter((v) => v !== lu.cents);
 }
 
+/** An amount printed in full: groups of three digits or none, a comma or a point, two decimals. */
+const bienForme = (texte: string) => /^[-−(]?(?:\d{1,3}(?:[ .\u00A0\u202F]\d{3})+|\d+)[,.]\d{2}[-)]?\s?€?$/.test(texte.trim());
+
 const sur = (o: Option, lu: Lu) => o.lu !== null && (!lu.segment.rangee.ocr || lu.cellule.confiance >= SUR);
 
 export function resoudre(releve: Releve): Resolution {
@@ -107,7 +112,9 @@ export function resoudre(releve: Releve): Resolution {
   ajouter('netImposable', imposables.length ? imposables : undefined);
   ajouter('impot', r.cles.impot);
   // OCR loses a trailing minus sign easily: on a scan, a line may be read with the other sign too.
-  r.cotisations.forEach((l, i) => slots.push({ nom: `cot:${i}`, options: options(l.lu, [], { signe: l.segment.rangee.ocr }), lu: l.lu }));
+  // A contribution worked out from its base and rate is that product, to the cent its rounding allows.
+  const calcul = (l: LigneLue): Option[] => [0, 1, -1].map((d) => ({ cents: l.lu.cents + d, cout: l.lu.cout + Math.abs(d), lu: null }));
+  r.cotisations.forEach((l, i) => slots.push({ nom: `cot:${i}`, options: l.calcule ? calcul(l) : options(l.lu, [], { signe: l.segment.rangee.ocr }), lu: l.lu, calcule: l.calcule }));
   r.autres.forEach((l: LigneLue, i) => slots.push({ nom: `autre:${i}`, options: options(l.lu, [], { signe: l.signeIncertain || l.segment.rangee.ocr }), lu: l.lu }));
   // The rate, in hundredths of a percent, is read like an amount.
   let tauxLu = r.impot?.tauxLu;
@@ -191,10 +198,15 @@ export function resoudre(releve: Releve): Resolution {
         .filter(({ s }) => s.options.length > 1 && s.lu.segment.rangee.ocr && s.lu.cellule.confiance < SUR)
         .sort((p, q) => p.s.lu.cellule.confiance - q.s.lu.cellule.confiance)
         .slice(0, 8);
+      // The tax's product, to two cents, is too loose a check to settle two of its figures at once.
+      const parRelation = new Map<string, Set<NomRelation>>();
+      for (const x of relations(base)) for (const n of x.slots) parRelation.set(n, (parRelation.get(n) ?? new Set()).add(x.nom));
+      const impotSeul = (nom: string) => [...(parRelation.get(nom) ?? [])].every((x) => x === 'impot');
       for (let p = 0; p < douteux.length; p++)
         for (let q = p + 1; q < douteux.length; q++) {
           const { s: s1, i: i1 } = douteux[p]!;
           const { s: s2, i: i2 } = douteux[q]!;
+          if (impotSeul(s1.nom) && impotSeul(s2.nom)) continue;
           for (let o1 = 1; o1 < Math.min(s1.options.length, 16); o1++)
             for (let o2 = 1; o2 < Math.min(s2.options.length, 16); o2++) {
               const choix = [...base];
@@ -210,8 +222,27 @@ export function resoudre(releve: Releve): Resolution {
         }
     }
   }
-  // A single correction that leaves a sum false is no reason to read otherwise.
-  if (note.fausses > 0) meilleur = slots.map(() => 0);
+  if (note.fausses > 0) {
+    // A sum no reading makes hold leaves the others to settle on their own: one figure at a time,
+    // each correction making one more sum hold. Whatever sum remains false is reported below.
+    let choix = slots.map(() => 0);
+    let n = evaluer(choix);
+    for (let tour = 0; tour < 4 && n.fausses > 0; tour++) {
+      let pas: { choix: number[]; n: { fausses: number; cout: number } } | null = null;
+      slots.forEach((s, i) => {
+        for (let o = 1; o < s.options.length; o++) {
+          const c = choix.map((x, j) => (j === i ? o : x));
+          const e = evaluer(c);
+          if (e.fausses < n.fausses && (!pas || e.fausses < pas.n.fausses || (e.fausses === pas.n.fausses && e.cout < pas.n.cout))) pas = { choix: c, n: e };
+        }
+      });
+      if (!pas) break;
+      ({ choix, n } = pas);
+    }
+    // A correction no sum that holds confirms is no reason to read otherwise.
+    const tenues = new Set(relations(choix).filter(tient).flatMap((x) => x.slots));
+    meilleur = choix.map((c, i) => (tenues.has(slots[i]!.nom) ? c : 0));
+  }
 
   const valeurs = new Map<string, number>();
   const corriges = new Set<string>();
@@ -236,11 +267,14 @@ export function resoudre(releve: Releve): Resolution {
     });
     // The digits read, even faintly, are what they are when no near reading fits: the sum is wrong.
     // Only a figure OCR could barely read is held unread rather than blamed.
-    const illisible = douteux.filter((n) => slots[index.get(n)!]!.lu.cellule.confiance < ILLISIBLE);
+    const confiance = (n: string) => (slots[index.get(n)!]!.calcule ? -1 : slots[index.get(n)!]!.lu.cellule.confiance);
+    // OCR gives a faint score to many a clean print: an amount whose every digit and separator
+    // stands where an amount's do is taken as read, however faint.
+    const illisible = douteux.filter((n) => confiance(n) < ILLISIBLE && (slots[index.get(n)!]!.calcule || !bienForme(slots[index.get(n)!]!.lu.cellule.texte)));
     if (illisible.length === 0) ecarts.push({ relation: x.nom, attendu: x.attendu, imprime: x.imprime });
     else {
       // The least sure figure of a sum that does not hold is not reported as read.
-      const pire = illisible.sort((p, q) => slots[index.get(p)!]!.lu.cellule.confiance - slots[index.get(q)!]!.lu.cellule.confiance)[0]!;
+      const pire = illisible.sort((p, q) => confiance(p) - confiance(q))[0]!;
       illisibles.add(pire);
     }
   }
