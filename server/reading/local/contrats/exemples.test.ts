@@ -126,7 +126,7 @@ const EXEMPLES: Attendu[] = [
   },
 ];
 
-const lire = (fichier: string) => pagesDuTexte(readFileSync(path.join(import.meta.dirname, 'exemples', fichier), 'utf8'));
+const lire = (fichier: string, colonnes: 1 | 2 = 1) => pagesDuTexte(readFileSync(path.join(import.meta.dirname, 'exemples', fichier), 'utf8'), colonnes);
 
 const enLecture = (rapport: Lecture['rapport'], contexte: Contexte): Lecture => ({
   id: 'x', creeLe: '2027-01-02T10:00:00.000Z', document: 'contrat', contexte, mode: 'analyse', nomFichier: null, pages: 1, rapport, modele: 'local',
@@ -148,6 +148,14 @@ describe.each(EXEMPLES.map((e) => [e.fichier, e] as const))('%s', (_fichier, a) 
     const signales = examen.trouvailles.filter((t) => t.niveau !== 'ok').map((t) => [t.regle, t.niveau]);
     expect(signales).toEqual(a.signales);
     expect(examen.manques.map((m) => m.texte)).toEqual(a.manques);
+  });
+
+  it('reads the same laid out in two narrow columns (words cut at line ends, numbered lines that run on)', () => {
+    const vu = (pages: ReturnType<typeof lire>) => {
+      const r = lireContrat(pages, { contexte: 'perso', mode: 'standard' }, AUJOURDHUI);
+      return [examinerContrat(pages, 'perso', AUJOURDHUI).genre, r.titre, r.emetteur, r.date, r.points.map((p) => `${p.niveau} ${p.titre}`)];
+    };
+    expect(vu(lire(a.fichier, 2))).toEqual(vu(pages));
   });
 
   it('quotes the document for each finding it can point to', () => {

@@ -28,7 +28,7 @@ export interface Phrase {
 export interface TexteContrat {
   lignes: LigneLue[];
   phrases: Phrase[];
-  /** Every line folded and joined by "\n", for the kind and presence tests. */
+  /** Every sentence folded and joined by "\n", for the kind and presence tests. */
   plie: string;
   /** Whether the words came from OCR (a photo or a scan) on any page. */
   ocr: boolean;
@@ -218,7 +218,11 @@ export function lireTexte(pages: readonly Page[]): TexteContrat {
   };
 
   lignes.forEach((l, i) => {
-    const sorte = sorteDeLigne(l.texte);
+    let sorte = sorteDeLigne(l.texte);
+    // "Article 1 – Objet : le présent contrat a pour objet" filling a narrow column, then "l'entretien
+    // du jardin…": a numbered line that runs on, not a heading.
+    const apres = lignes[i + 1];
+    if (sorte === 'titre' && pleines[i] && apres && /^[\p{Ll}(]/u.test(apres.texte) && sorteDeLigne(apres.texte) === null) sorte = 'debut';
     if (sorte === 'titre') {
       fermer();
       article = l.texte;
@@ -257,7 +261,8 @@ export function lireTexte(pages: readonly Page[]): TexteContrat {
   return {
     lignes,
     phrases,
-    plie: lignes.map((l) => plier(l.texte)).join('\n'),
+    // Sentences rather than lines: a word cut at a line's end ("indéter-" "minée") is whole again.
+    plie: phrases.map((p) => p.plie).join('\n'),
     ocr: pages.some((p) => p.source === 'ocr'),
   };
 }
