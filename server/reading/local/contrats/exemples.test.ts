@@ -16,7 +16,7 @@ interface Attendu {
   genre: Record<string, unknown>;
   titre: string;
   emetteur: string;
-  date: string;
+  date: string | null;
   /** Rule and level of every finding that is not plain "ok" (the whole list, nothing else). */
   signales: [string, Exclude<Niveau, 'ok'>][];
   manques: string[];
@@ -123,6 +123,30 @@ const EXEMPLES: Attendu[] = [
     // Fourteen days from Saturday 20 February end on a Saturday: carried to Monday 8 March.
     echeances: ['Fin du délai de rétractation 2027-03-08', 'Résiliation possible 2028-01-31', 'Reconduction tacite 2028-03-01'],
     resume: /1 point mérite d’être vérifié\s:\sreconduction tacite\./,
+  },
+  {
+    fichier: 'mission-interim-propre.txt',
+    genre: { famille: 'travail', sorte: 'interim', tempsPartiel: false },
+    titre: 'Contrat de mission (intérim), opérateur de production',
+    emetteur: 'Intérim Ouest SAS',
+    date: null,
+    // "Début de la mission : …", "Fin de la mission : …", "Lieu de mission : …" on form lines.
+    signales: [],
+    manques: [],
+    echeances: ["Fin de période d'essai 2027-05-05", 'Fin du contrat 2027-07-30'],
+    resume: /pour un poste d’opérateur de production, établi par Intérim Ouest SAS\. Nous n’avons relevé aucune clause/,
+  },
+  {
+    fichier: 'cgv-formations-en-ligne-propre.txt',
+    genre: { famille: 'cgv' },
+    titre: 'Conditions générales de vente, Savoirs Numériques SAS',
+    emetteur: 'Savoirs Numériques SAS',
+    date: null,
+    // Online courses: no goods, so no guarantee of goods to recall, whatever "Article 1" says.
+    signales: [],
+    manques: [],
+    echeances: [],
+    resume: /Nous n’avons relevé aucune clause contraire à la loi ni inhabituelle\./,
   },
 ];
 

@@ -49,6 +49,7 @@ const CAS: [string, string, string, Niveau | null, Contexte?][] = [
   ['cdd-motif', 'an occasional task', CDD('Il est conclu pour une tâche occasionnelle précisément définie, du 01/02/2027 au 30/04/2027.'), 'ok'],
   ['cdd-terme', 'no end and no minimum length', CDD('Le contrat débutera le 1er février 2027 pour remplacer Mme Roy en congé parental.'), 'danger'],
   ['cdd-terme', 'an end date', CDD('Le contrat débutera le 1er février 2027 pour remplacer Mme Roy en congé parental.', 'Date de fin du contrat : 31/05/2027.'), 'ok'],
+  ['cdd-terme', 'a mission with start and end on form lines', ['CONTRAT DE MISSION', 'Entreprise de travail temporaire : Intérim 44.', 'Début de la mission : 3 mai 2027.', 'Fin de la mission : 30 juillet 2027.'].join('\n'), 'ok'],
   ['cdd-terme', 'a minimum length without a precise term', CDD("Le contrat débutera le 1er février 2027 pour une durée minimale de trois mois, jusqu'au retour de Mme Roy, en congé parental."), null],
   ['cdd-duree', 'twelve months', CDD('Le contrat court du 01/02/2027 au 31/01/2028 pour remplacer M. Henry, absent pour maladie.'), null],
   ['cdd-duree', 'twenty months, within the exceptions', CDD('Le contrat court du 01/02/2027 au 30/09/2028 pour une commande exceptionnelle à l’exportation.'), 'attention'],
@@ -142,6 +143,7 @@ const CAS: [string, string, string, Niveau | null, Contexte?][] = [
   ['mediateur', 'a mediator named', CGV('En cas de litige, vous pouvez saisir le médiateur de la consommation CMAP.'), null],
   ['cgv-mentions', 'goods sold without the legal guarantees', CGV('Les produits sont livrés sous cinq jours.', 'Paiement par carte à la commande.'), 'attention'],
   ['cgv-mentions', 'goods sold with the legal guarantees', CGV('Les produits sont livrés sous cinq jours.', 'Paiement par carte à la commande.', 'Les produits bénéficient de la garantie légale de conformité et de la garantie des vices cachés.'), null],
+  ['cgv-mentions', 'online courses in numbered articles, no goods', CGV('Article 1 – Commande : la formation est commandée en ligne.', 'Article 2 – Paiement par carte à la commande.'), null],
 ];
 
 describe('contract rules', () => {

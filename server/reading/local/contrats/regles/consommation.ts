@@ -292,7 +292,7 @@ export const REGLES_CONSOMMATION: readonly Regle[] = [
       const t = plein(e);
       if (!/\b(?:paiement|reglement|payable|prelevement|facturation)\b/.test(t)) manque(e, 'cgv-mentions', 'les conditions de paiement');
       if (!/\bttc\b|\btoutes taxes\b|\btva\b|\bprix\b|\btarifs?\b/.test(t)) manque(e, 'cgv-mentions', 'le prix toutes taxes comprises');
-      if (e.genre.famille === 'cgv' && /\b(?:livraison|produits?|articles?|marchandises?)\b/.test(t) && !/\bgarantie legale\b|\bgarantie de conformite\b|\bvices? caches?\b/.test(t)) {
+      if (e.genre.famille === 'cgv' && /\b(?:livraison|produits?|articles?(?!\s*(?:\d|[lrd]\d|premier|1er|[ivxlc]+\b))|marchandises?)\b/.test(t) && !/\bgarantie legale\b|\bgarantie de conformite\b|\bvices? caches?\b/.test(t)) {
         manque(e, 'cgv-mentions', 'les garanties légales de conformité et des vices cachés');
         constat(e, 'cgv-mentions', {
           niveau: 'attention',

@@ -46,11 +46,11 @@ interface FaitsTravail {
 
 const memo = new WeakMap<TexteContrat, FaitsTravail>();
 
-const DEBUT = /\b(?:a compter du|a partir du|prend(?:ra)? effet (?:le|au|a compter du)|prend(?:ra)? ses fonctions (?:le|au)|debut(?:era)?(?: le| au)?|date d'(?:embauche|entree(?: en fonctions?)?|effet|debut)(?: du contrat)?|entree en fonctions?(?: le| au)?|commencer?a? (?:le|au)|embauchee? (?:le|au)|date de debut(?: du contrat| de la mission)?)\s*:?\s*(?:le\s*)?/g;
+const DEBUT = /\b(?:debut (?:du contrat|de (?:la )?mission)|a compter du|a partir du|prend(?:ra)? effet (?:le|au|a compter du)|prend(?:ra)? ses fonctions (?:le|au)|debut(?:era)?(?: le| au)?|date d'(?:embauche|entree(?: en fonctions?)?|effet|debut)(?: du contrat)?|entree en fonctions?(?: le| au)?|commencer?a? (?:le|au)|embauchee? (?:le|au)|date de debut(?: du contrat| de la mission)?)\s*:?\s*(?:le\s*)?/g;
 // "du 04/01/2027 au 03/07/2027": only in a sentence about the contract's own length.
 const DEBUT_DU = /\bdu\s*/g;
 const SUR_LA_DUREE = (p: Phrase) => pasEssai(p) && /\b(?:contrat|conclu|mission|duree|embauche)\b/.test(p.plie);
-const FIN = /\b(?:jusqu'au|prendra fin le|prend fin le|se terminera le|s'achevera le|terme (?:le|au|fixe au|est fixe au)|date de fin(?: du contrat| de (?:la )?mission)?|date du terme|fin du contrat(?: le| au)?|au)\s*:?\s*(?:le\s*)?/g;
+const FIN = /\b(?:jusqu'au|prendra fin le|prend fin le|se terminera le|s'achevera le|terme (?:le|au|fixe au|est fixe au)|date de fin(?: du contrat| de (?:la )?mission)?|date du terme|fin (?:du contrat|de (?:la )?mission)(?: le| au)?|terme (?:du contrat|de (?:la )?mission)|au)\s*:?\s*(?:le\s*)?/g;
 
 // Between a word like "à compter du" and its date: nothing, or the day of the week ("lundi 4 janvier").
 const juste = (entre: string) => /^\s*(?:(?:lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche)\s*)?$/.test(entre);
@@ -631,7 +631,7 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
       const absentes: string[] = [];
       if (!/\b(?:en qualite d[e']|au poste d[e']|emplois?\b|postes?\b|fonctions?\b|qualification\b|engagee? comme\b)/.test(t)) absentes.push("l'emploi occupé");
       if (!f.salaire && !/\b(?:remuneration|salaire)\b[^.]{0,80}\d/.test(t)) absentes.push('la rémunération');
-      if (!/\blieu\s*:|\b(?:lieu (?:de travail|d'execution|habituel|de la mission)|exercera (?:ses|son) (?:fonctions|activite) (?:a|au|dans|sur|en)|affectee? (?:a|au)|travaillera (?:a|au|dans))\b/.test(t)) absentes.push('le lieu de travail');
+      if (!/\blieu\s*:|\b(?:lieu (?:de travail|d'execution|habituel|de (?:la )?mission)|exercera (?:ses|son) (?:fonctions|activite) (?:a|au|dans|sur|en)|affectee? (?:a|au)|travaillera (?:a|au|dans))\b/.test(t)) absentes.push('le lieu de travail');
       if (f.heuresSemaine === null && !/\bduree du travail\b|\bhoraires?\b|\bforfait\b|\btemps complet\b|\btemps plein\b/.test(t)) absentes.push('la durée du travail');
       if (!/\bconvention collective\b|\bidcc\b|\baccord collectif\b/.test(t)) absentes.push('la convention collective applicable');
       if (sorte(e) === 'cdd' && !/\bretraite complementaire\b|\bcaisse de retraite\b/.test(t)) absentes.push('la caisse de retraite complémentaire');
