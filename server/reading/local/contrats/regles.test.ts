@@ -29,6 +29,9 @@ const CAS: [string, string, string, Niveau | null, Contexte?][] = [
   ['essai-duree', 'five months for a manager', CDI("La période d'essai est fixée à 5 mois.", 'Catégorie : cadre.'), 'danger'],
   ['essai-duree', 'three weeks in a six-month fixed-term contract', CDD('Le contrat court du 01/02/2027 au 31/07/2027 pour remplacer M. Henry, absent pour maladie.', "Période d'essai : 3 semaines."), 'danger'],
   ['essai-duree', 'ten days in a six-month fixed-term contract', CDD('Le contrat court du 01/02/2027 au 31/07/2027 pour remplacer M. Henry, absent pour maladie.', "Période d'essai : 10 jours."), 'ok'],
+  // Three months from 1 June are 92 days: thirteen weeks, so thirteen days of trial.
+  ['essai-duree', 'thirteen days in three months from 1 June', CDD('Le contrat débutera le 1er juin 2027 pour une durée minimale de trois mois, pour un emploi saisonnier.', "Période d'essai : 13 jours."), 'ok'],
+  ['essai-duree', 'fourteen days in three months from 1 June', CDD('Le contrat débutera le 1er juin 2027 pour une durée minimale de trois mois, pour un emploi saisonnier.', "Période d'essai : 14 jours."), 'danger'],
   // Six calendar months, 184 days: still "at most six months", so two weeks at most.
   ['essai-duree', 'three weeks in six months from March to August', CDD('Le contrat court du 01/03/2027 au 31/08/2027 pour remplacer M. Henry, absent pour maladie.', "Période d'essai : 3 semaines."), 'danger'],
   ['essai-duree', 'three days in a two-month mission', ['CONTRAT DE MISSION', 'Entreprise de travail temporaire : Intérim 44.', 'La mission court du 01/07/2027 au 31/08/2027.', "Période d'essai : 3 jours."].join('\n'), 'ok'],
@@ -47,6 +50,7 @@ const CAS: [string, string, string, Niveau | null, Contexte?][] = [
   ['cdd-motif', 'a temporary surge of work', CDD('Il est conclu en raison d’un surcroît temporaire de travail, du 01/02/2027 au 30/04/2027.'), 'ok'],
   ['cdd-motif', 'an increase in activity, "temporaire" unsaid', CDD('Il est conclu dans le cadre d’un accroissement d’activité, du 01/02/2027 au 30/04/2027.'), 'ok'],
   ['cdd-motif', 'an occasional task', CDD('Il est conclu pour une tâche occasionnelle précisément définie, du 01/02/2027 au 30/04/2027.'), 'ok'],
+  ['cdd-motif', 'a seasonal job', CDD('Motif : emploi à caractère saisonnier, pour la saison touristique.', 'Le contrat débutera le 1er juin 2027 pour une durée minimale de trois mois.'), 'ok'],
   ['cdd-terme', 'no end and no minimum length', CDD('Le contrat débutera le 1er février 2027 pour remplacer Mme Roy en congé parental.'), 'danger'],
   ['cdd-terme', 'an end date', CDD('Le contrat débutera le 1er février 2027 pour remplacer Mme Roy en congé parental.', 'Date de fin du contrat : 31/05/2027.'), 'ok'],
   ['cdd-terme', 'a mission with start and end on form lines', ['CONTRAT DE MISSION', 'Entreprise de travail temporaire : Intérim 44.', 'Début de la mission : 3 mai 2027.', 'Fin de la mission : 30 juillet 2027.'].join('\n'), 'ok'],
@@ -81,6 +85,7 @@ const CAS: [string, string, string, Niveau | null, Contexte?][] = [
   ['temps-partiel', 'twenty-eight hours a week', CDI('CONTRAT À TEMPS PARTIEL', 'La durée du travail est de 28 heures par semaine, le lundi et le mardi. Heures complémentaires : un dixième.'), null],
   ['mentions-travail', 'no place of work and no collective agreement', CDI('Le salarié occupera le poste de magasinier.', 'Salaire mensuel brut : 1 900 € pour 35 heures par semaine.'), 'attention'],
   ['mentions-travail', 'job, pay, place, hours and agreement all written', CDI('Le salarié occupera le poste de magasinier.', 'Salaire mensuel brut : 1 900 € pour 35 heures par semaine.', 'Lieu de travail : entrepôt de Carquefou.', 'Convention collective applicable : transports routiers (IDCC 16).'), null],
+  ['mentions-travail', 'an apprentice’s diploma instead of a job', ["CONTRAT D'APPRENTISSAGE", 'Employeur : Boulangerie Caron.', 'Diplôme préparé : CAP boulanger.', 'Lieu de travail : fournil, 3 rue Nationale, Tours.', 'Durée du travail : 35 heures par semaine.', 'Rémunération : 27 % du SMIC, soit 490 € par mois.', 'Convention collective de la boulangerie (IDCC 843).'].join('\n'), null],
   ['bail-duree', 'two years unfurnished', BAIL('VIDE', 'Le bail est conclu pour une durée de 2 ans.'), 'danger'],
   ['bail-duree', 'six years unfurnished', BAIL('VIDE', 'Le bail est conclu pour une durée de six ans.'), 'ok'],
   ['bail-duree', 'three years on a form line "Durée : trois ans"', BAIL('VIDE', 'Durée : trois ans.'), 'ok'],

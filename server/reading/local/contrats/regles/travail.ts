@@ -167,6 +167,8 @@ export function faitsTravail(texte: TexteContrat): FaitsTravail {
 /** The contract's length in days, from its dates or its stated duration. */
 function joursDuContrat(f: FaitsTravail): number | null {
   if (f.debut && f.fin) return joursEntre(f.debut.iso, f.fin.iso) + 1;
+  // Three months from 1 June run to 31 August: 92 days, thirteen weeks, not 90.
+  if (f.debut && f.dureeContrat) return joursEntre(f.debut.iso, finDePeriode(f.debut.iso, f.dureeContrat.duree)) + 1;
   if (f.dureeContrat) return enJours(f.dureeContrat.duree);
   return null;
 }
@@ -331,7 +333,7 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
     verifier(e) {
       const motif = chercher(
         e.texte,
-        /\b(?:remplacement|remplacer|absence d[eu']|accroissement (?:temporaire|ponctuel|exceptionnel)|(?:surcroit|accroissement) (?:temporaire |ponctuel |exceptionnel )?d(?:'activite|e (?:l'activite|travail|commandes))|pic d'activite|tache occasionnelle|travaux urgents|saisonni|emploi d'usage|contrat d'usage|usage constant|commande exceptionnelle|attente (?:de )?l'entree en (?:service|fonction)|objet defini|conge (?:de )?maternite|conge parental|arret maladie|vendanges|recolte)\b/,
+        /\b(?:remplacement|remplacer|absence d[eu']|accroissement (?:temporaire|ponctuel|exceptionnel)|(?:surcroit|accroissement) (?:temporaire |ponctuel |exceptionnel )?d(?:'activite|e (?:l'activite|travail|commandes))|pic d'activite|tache occasionnelle|travaux urgents|saisonni\w*|emploi d'usage|contrat d'usage|usage constant|commande exceptionnelle|attente (?:de )?l'entree en (?:service|fonction)|objet defini|conge (?:de )?maternite|conge parental|arret maladie|vendanges|recolte)\b/,
       );
       if (!motif) {
         constat(e, 'cdd-motif', {
@@ -629,7 +631,8 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
       const t = e.texte.plie.replace(/\n/g, ' ');
       const f = faitsTravail(e.texte);
       const absentes: string[] = [];
-      if (!/\b(?:en qualite d[e']|au poste d[e']|emplois?\b|postes?\b|fonctions?\b|qualification\b|engagee? comme\b)/.test(t)) absentes.push("l'emploi occupé");
+      // An apprentice's contract names the diploma prepared rather than a job.
+      if (!/\b(?:en qualite d[e']|au poste d[e']|emplois?\b|postes?\b|fonctions?\b|qualification\b|engagee? comme\b)/.test(t) && !(sorte(e) === 'apprentissage' && /\b(?:diplome|titre|certification) (?:prepare|vise)e?\b/.test(t))) absentes.push("l'emploi occupé");
       if (!f.salaire && !/\b(?:remuneration|salaire)\b[^.]{0,80}\d/.test(t)) absentes.push('la rémunération');
       if (!/\blieu\s*:|\b(?:lieu (?:de travail|d'execution|habituel|de (?:la )?mission)|exercera (?:ses|son) (?:fonctions|activite) (?:a|au|dans|sur|en)|affectee? (?:a|au)|travaillera (?:a|au|dans))\b/.test(t)) absentes.push('le lieu de travail');
       if (f.heuresSemaine === null && !/\bduree du travail\b|\bhoraires?\b|\bforfait\b|\btemps complet\b|\btemps plein\b/.test(t)) absentes.push('la durée du travail');
