@@ -46,7 +46,7 @@ test('a fresh account reads a phone photo of its payslip with the built-in reade
 
   await expect(page).toHaveURL(/\/rapport\/?\?id=lec_/, { timeout: 60_000 });
   const mois = new Date(`${verite.fin}T12:00:00Z`).toLocaleDateString('fr-FR', { month: 'long', year: 'numeric', timeZone: 'UTC' });
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText(`Bulletin de ${mois}`);
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(/^[aeiou]/.test(mois) ? `Bulletin d’${mois}` : `Bulletin de ${mois}`);
   await expect(montant(page, 'Brut')).toHaveText(euros(verite.brutCents));
   await expect(montant(page, 'Net à payer')).toHaveText(euros(verite.netCents));
   await expect(montant(page, 'Net imposable')).toHaveText(euros(verite.netImposableCents));

@@ -1,7 +1,7 @@
 import type { ChiffresPaie, Constat, Contexte, LigneChiffre, ModeLecture, RapportLecture } from '@/storage';
 import { ErreurService } from '../../../erreurs';
 import type { Page } from '../pages/modele';
-import { composerRapport, enumeration, lignesDuDocument, montant, motsASurveiller, pourcentage } from '../rapport';
+import { composerRapport, de, enumeration, lignesDuDocument, montant, motsASurveiller, pourcentage } from '../rapport';
 import { lireBulletin, type Releve } from './bulletin';
 import { controler, mentionsManquantes, salaireDeBase, type Faits } from './controles';
 import { lireMentions } from './entete';
@@ -96,9 +96,9 @@ export function lirePaie(pages: Page[], demande: { contexte: Contexte; mode: Mod
   const mois = mentions.finPeriode ? `${MOIS[Number(mentions.finPeriode.slice(5, 7)) - 1]} ${mentions.finPeriode.slice(0, 4)}` : null;
   const perso = demande.contexte === 'perso';
   const resume: string[] = [];
-  const de = mentions.employeur ? ` de ${mentions.employeur}` : '';
-  if (faits.netAPayer !== null && faits.brut !== null) resume.push(`Ce bulletin${mois ? ` de ${mois}` : ''}${de} ${perso ? 'vous verse' : 'verse au salarié'} ${montant(faits.netAPayer)} net, pour un salaire brut de ${montant(faits.brut)}.`);
-  else resume.push(`Ce bulletin${mois ? ` de ${mois}` : ''}${de} a été lu, mais pas tous ses montants principaux.`);
+  const sujet = `Ce bulletin${mois ? ` ${de(mois)}` : ''}${mentions.employeur ? ` ${de(mentions.employeur)}` : ''}`;
+  if (faits.netAPayer !== null && faits.brut !== null) resume.push(`${sujet} ${perso ? 'vous verse' : 'verse au salarié'} ${montant(faits.netAPayer)} net, pour un salaire brut de ${montant(faits.brut)}.`);
+  else resume.push(`${sujet} a été lu, mais pas tous ses montants principaux.`);
   if (faits.cotisations !== null) resume.push(`Les cotisations salariales retenues s’élèvent à ${montant(faits.cotisations)}.`);
   if (impot !== null && impot > 0) resume.push(`L’impôt sur le revenu prélevé à la source est de ${montant(impot)}${res.taux !== null ? `, au taux de ${pourcentage(res.taux)}` : ''}.`);
   const dangers = tous.filter((p) => p.niveau === 'danger');
@@ -115,7 +115,7 @@ export function lirePaie(pages: Page[], demande: { contexte: Contexte; mode: Mod
   return composerRapport({
     document: 'fiche-de-paie',
     mode: demande.mode,
-    titre: mois ? `Bulletin de ${mois}` : 'Bulletin de paie',
+    titre: mois ? `Bulletin ${de(mois)}` : 'Bulletin de paie',
     emetteur: mentions.employeur,
     date: mentions.finPeriode,
     resume,

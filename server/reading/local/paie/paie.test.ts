@@ -140,6 +140,18 @@ describe('a payslip read from its pages', () => {
     expect(r.resume).toMatch(/vous verse 1\u202F317,92\u202F€ net, pour un salaire brut de 2\u202F000,53\u202F€/);
   });
 
+  it.each([
+    { periode: 'Période du 01/09/2026 au 30/09/2026', employeur: 'Boulangerie Martin SARL', titre: 'Bulletin de septembre 2026', debut: 'Ce bulletin de septembre 2026 de Boulangerie Martin SARL vous verse' },
+    { periode: 'Période du 01/04/2026 au 30/04/2026', employeur: 'Atelier Moreau EURL', titre: 'Bulletin d’avril 2026', debut: 'Ce bulletin d’avril 2026 d’Atelier Moreau EURL vous verse' },
+  ])('names the month and the employer in French: $titre', ({ periode, employeur, titre, debut }) => {
+    const x = bulletin();
+    x[0] = ['Bulletin de paie', { texte: periode, x: 330 }];
+    x[1] = [`Employeur : ${employeur}`, { texte: 'Camille Durand', x: 330 }];
+    const r = lirePaie([pageDe(x)], demande);
+    expect(r.titre).toBe(titre);
+    expect(r.resume.startsWith(debut)).toBe(true);
+  });
+
   it('reads a label and its amount printed on different lines', () => {
     const r = avec((x) => {
       const i = rangee(x, 'Net à payer');
