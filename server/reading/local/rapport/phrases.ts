@@ -32,8 +32,10 @@ export function pourcentage(valeur: number): string {
   return `${String(Math.round(valeur * 100) / 100).replace('.', ',')} %`;
 }
 
-/** "de" before a name, elided before a vowel: "de NOVAXIS", "d’Atelier Lin & Coton". */
+/** "de" before a name, elided before a vowel or joined to its article: "de NOVAXIS", "d’Atelier Lin & Coton", "du Fournil". */
 export function de(nom: string): string {
+  if (/^Le\s/.test(nom)) return `du ${nom.slice(3)}`;
+  if (/^Les\s/.test(nom)) return `des ${nom.slice(4)}`;
   return /^[aeiouyàâäéèêëîïôöûüœæ]/i.test(nom) ? `d’${nom}` : `de ${nom}`;
 }
 

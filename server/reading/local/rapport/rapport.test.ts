@@ -1,9 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { TEXTES, type Constat } from '@/storage';
 import { estRapportComplet } from '../../rapport';
-import { composerRapport, MASQUE, motsASurveiller, noteDes, sansDonneesPrivees, verdictDe, type FaitsRapport } from '.';
+import { composerRapport, de, MASQUE, motsASurveiller, noteDes, sansDonneesPrivees, verdictDe, type FaitsRapport } from '.';
 
 const point = (niveau: Constat['niveau']): Constat => ({ niveau, titre: 't', detail: 'd', extrait: null });
+
+describe('de', () => {
+  it.each([
+    ['NOVAXIS SAS', 'de NOVAXIS SAS'],
+    ['Atelier Lin & Coton SAS', 'd’Atelier Lin & Coton SAS'],
+    ['Électricité Moreau EURL', 'd’Électricité Moreau EURL'],
+    ['Le Fournil de Léa', 'du Fournil de Léa'],
+    ['Les Jardins de Loire', 'des Jardins de Loire'],
+    ['La Poste', 'de La Poste'],
+    ['M. Jean Caron', 'de M. Jean Caron'],
+  ])('%s', (nom, attendu) => {
+    expect(de(nom)).toBe(attendu);
+  });
+});
 
 describe('noteDes', () => {
   it.each([
