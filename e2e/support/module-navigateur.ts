@@ -20,7 +20,8 @@ export function paquetNavigateur(fichier: string, nomGlobal: string): Promise<st
       target: 'es2022',
       alias: { '@': path.join(racine, 'src') },
       // An index also carries its screens; their style sheets mean nothing to a module under test.
-      loader: { '.css': 'empty' },
+      // (esbuild reads CSS Modules by their longer extension, so both are named.)
+      loader: { '.css': 'empty', '.module.css': 'empty' },
       logLevel: 'silent',
     }).then((r) => r.outputFiles[0]!.text);
     paquets.set(cle, paquet);
