@@ -57,3 +57,6 @@ export function manque(e: Examen, regle: string, texte: string, amelioration?: s
 export function selon(e: Pick<Examen, 'pourQui'>, perso: string, entreprise: string): string {
   return e.pourQui === 'perso' ? perso : entreprise;
 }
+
+/** An amendment ("Avenant au contrat de travail", "Avenant n° 2 au bail") changes some clauses only: it need not repeat the others. */
+export const estAvenant = (e: Pick<Examen, 'texte'>): boolean => /^\s*avenant\b/i.test(e.texte.lignes[0]?.texte ?? '');

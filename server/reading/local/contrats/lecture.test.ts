@@ -165,6 +165,19 @@ describe('start dates told in other words', () => {
   });
 });
 
+describe('an amendment', () => {
+  it.each([
+    ['to a work contract', ['AVENANT AU CONTRAT DE TRAVAIL', "Entre la société Bâti Ouest SAS, ci-après « l'employeur », et M. Karim Benali.", 'À compter du 1er mars 2027, la rémunération mensuelle brute de M. Benali est portée à 2 400 euros.']],
+    ['to a lease', ['AVENANT N° 1 AU BAIL DU 1ER FÉVRIER 2024', 'Bailleur : M. Paul Mercier. Locataire : Mme Inès Haddad.', 'Une place de parking est ajoutée à la location pour un loyer de 40 € par mois.']],
+  ])('%s is not asked for what the whole contract holds', (_cas, lignes) => {
+    const r = lireContrat(pagesDuTexte(lignes.join('\n')), { contexte: 'perso', mode: 'standard' }, AUJOURDHUI);
+    expect(r.manques).toEqual([]);
+    // The same clauses as a contract of their own lack everything else.
+    const entier = lireContrat(pagesDuTexte([lignes[0]!.replace(/^AVENANT(?: N° 1)? AU /, ''), ...lignes.slice(1)].join('\n')), { contexte: 'perso', mode: 'standard' }, AUJOURDHUI);
+    expect(entier.manques.length).toBeGreaterThan(0);
+  });
+});
+
 describe('what a work contract states', () => {
   it('takes "Lieu : Lyon" for the place of work', () => {
     const texte = [

@@ -15,7 +15,7 @@ import {
 } from '../../regles/contrats';
 import { chercher, chercherTout, dureeApres, extrait, montantApres, montants, type Montant, type Trouve } from '../clauses';
 import { ajouterJours, ajouterMois, dateEcrite, datesDuTexte, type Duree, dureeEcrite, enMois, finDePeriode } from '../dates';
-import { constat, manque, selon, type Examen, type Regle } from '../examen';
+import { constat, estAvenant, manque, selon, type Examen, type Regle } from '../examen';
 import type { Genre } from '../genre';
 import type { TexteContrat } from '../texte';
 
@@ -110,7 +110,7 @@ export const REGLES_BAIL: readonly Regle[] = [
       const f = faitsBail(e.texte);
       const s = sorteBail(e);
       if (!f.duree) {
-        manque(e, 'bail-duree', 'la durée du bail', selon(e, 'Faites écrire la durée du bail et sa date de prise d’effet.', 'Écrivez la durée du bail et sa date de prise d’effet.'));
+        if (!estAvenant(e)) manque(e, 'bail-duree', 'la durée du bail', selon(e, 'Faites écrire la durée du bail et sa date de prise d’effet.', 'Écrivez la durée du bail et sa date de prise d’effet.'));
         return;
       }
       const regle = enVigueur(BAIL_DUREE, e.dateDroit)[s];
@@ -304,6 +304,7 @@ export const REGLES_BAIL: readonly Regle[] = [
     id: 'bail-annexes',
     pour: estBail,
     verifier(e) {
+      if (estAvenant(e)) return;
       const s = sorteBail(e);
       const t = e.texte.plie.replace(/\n/g, ' ');
       const absentes: [string, string][] = [];

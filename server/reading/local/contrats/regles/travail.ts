@@ -18,7 +18,7 @@ import { smicAu } from '../../regles';
 import { enumeration } from '../../rapport';
 import { chercher, chercherTout, dureeApres, extrait, lieuNomme, memeArticle, montants, present, type Trouve } from '../clauses';
 import { dateEcrite, datesDuTexte, type Duree, dureeEcrite, dureesDuTexte, enJours, enMois, finDePeriode, finEnJoursOuvres, joursEntre } from '../dates';
-import { constat, manque, selon, type Examen, type Regle } from '../examen';
+import { constat, estAvenant, manque, selon, type Examen, type Regle } from '../examen';
 import type { Genre } from '../genre';
 import type { Phrase, TexteContrat } from '../texte';
 
@@ -628,6 +628,7 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
     id: 'mentions-travail',
     pour: estTravail,
     verifier(e) {
+      if (estAvenant(e)) return;
       const t = e.texte.plie.replace(/\n/g, ' ');
       const f = faitsTravail(e.texte);
       const absentes: string[] = [];
