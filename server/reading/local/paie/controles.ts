@@ -53,9 +53,12 @@ export function salaireDeBase(r: Releve): { horaire: number | null; heures: numb
  * Unread (null) when neither the amount nor a clear print vouches for it.
  */
 function horaireVerifie(s: Segment, heures: number, cellule: { nombre: Nombre | null; confiance: number }): number | null {
-  const lu = valeur(cellule.nombre!);
   const m = montantSalarie(s);
-  const montantCents = m && m.cellule !== cellule ? centimesDe(m.cellule, true) : null;
+  return tauxConfirme(heures, cellule, m && m.cellule !== cellule ? centimesDe(m.cellule, true) : null);
+}
+
+function tauxConfirme(heures: number, cellule: { nombre: Nombre | null; confiance: number }, montantCents: number | null): number | null {
+  const lu = valeur(cellule.nombre!);
   if (montantCents === null || montantCents <= 0) return cellule.confiance >= 0.85 ? lu : null;
   const tient = (cents: number) => Math.abs(heures * cents - montantCents) <= 2;
   const luCents = Math.round(lu * 100);
@@ -169,10 +172,13 @@ export function controler(r: Releve, res: Resolution, m: Mentions, f: Faits, con
   // Overtime: 25 % for the first 8 hours a week, 50 % beyond, unless an agreement sets at least 10 %.
   if (base.horaire !== null && base.horaire > 0) {
     for (const s of r.elements.filter((x) => x.cle === 'heuresSup')) {
-      const n = s.nombres.filter((x) => x.cellule.nombre && !x.cellule.nombre.pourcent).map((x) => valeur(x.cellule.nombre!));
+      const cellules = s.nombres.filter((x) => x.cellule.nombre && !x.cellule.nombre.pourcent).map((x) => x.cellule);
+      const n = cellules.map((c) => valeur(c.nombre!));
       const montantHs = n.length ? n[n.length - 1]! : null;
       const heures = n.length >= 2 ? n[0]! : null;
-      const taux = n.length >= 3 ? n[1]! : heures && montantHs ? montantHs / heures : null;
+      let taux = n.length >= 3 ? n[1]! : heures && montantHs ? montantHs / heures : null;
+      // On a scan, the rate as the hours and the amount confirm it, as for the base salary.
+      if (s.rangee.ocr && heures && n.length >= 3) taux = tauxConfirme(heures, cellules[1]!, centimesDe(cellules[n.length - 1]!, true));
       if (taux === null || heures === null || heures <= 0) continue;
       const majoration = taux / base.horaire - 1;
       const complementaires = /\bcomplementaires?\b/.test(s.plie);

@@ -361,6 +361,17 @@ describe('checks', () => {
     expect(r.points).toContainEqual(expect.objectContaining({ niveau, titre }));
   });
 
+  it.each([
+    { cas: 'an overtime rate whose comma OCR lost, that the hours and the amount confirm', taux: '1319', titre: 'Heures supplémentaires sans la majoration légale' },
+    { cas: 'an overtime rate that the hours and the amount contradict', taux: '16,49', titre: null },
+  ])('on a scan, $cas', ({ taux, titre }) => {
+    const r = avec((x) => {
+      x.splice(rangee(x, 'Salaire brut'), 0, ['Heures supplémentaires 25 %', a('8,00', 260), a(taux, 300, 0.5), a('105,52', 370)]);
+    }, 'ocr');
+    const heuresSup = r.points.filter((p) => /^Heures supplémentaires/.test(p.titre)).map((p) => p.titre);
+    expect(heuresSup).toEqual(titre === null ? [] : [titre]);
+  });
+
   it('an income tax that does not match the rate', () => {
     const r = avec((x) => {
       x[rangee(x, 'Impôt')] = ['Impôt sur le revenu prélevé à la source', a('1 657,81', 260), a('5,00 %', 300), a('92,89', 440)];
