@@ -165,6 +165,17 @@ describe('start dates told in other words', () => {
   });
 });
 
+describe('a fixed-term apprenticeship', () => {
+  it('puts its end on the watch list, as the end of the contract', async () => {
+    const { datesASurveiller } = await import('@/home');
+    const { lectureAffichable } = await import('@/storage');
+    const texte = ["CONTRAT D'APPRENTISSAGE", 'Employeur : Boulangerie Caron.', 'Diplôme préparé : CAP boulanger.', "Date de début d'exécution du contrat : 1er septembre 2027. Date de fin du contrat : 31 août 2028."].join('\n');
+    const rapport = lireContrat(pagesDuTexte(texte), { contexte: 'perso', mode: 'standard' }, AUJOURDHUI);
+    const lecture = { id: 'a', creeLe: '2026-12-23T10:00:00.000Z', document: 'contrat', contexte: 'perso', mode: 'standard', nomFichier: null, pages: 1, rapport, modele: 'local' } as const;
+    expect(datesASurveiller([lectureAffichable(lecture)], AUJOURDHUI).map((d) => `${d.libelle} ${d.iso}`)).toEqual(['Fin du contrat 2028-08-31']);
+  });
+});
+
 describe('an amendment', () => {
   it.each([
     ['to a work contract', ['AVENANT AU CONTRAT DE TRAVAIL', "Entre la société Bâti Ouest SAS, ci-après « l'employeur », et M. Karim Benali.", 'À compter du 1er mars 2027, la rémunération mensuelle brute de M. Benali est portée à 2 400 euros.']],

@@ -354,13 +354,25 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
   },
   {
     // A fixed-term contract gives its end date, or its minimum length when it has no precise term.
-    // C. trav., art. L1242-7 and L1242-12; a mission, art. L1251-16.
+    // C. trav., art. L1242-7 and L1242-12; a mission, art. L1251-16. A fixed-term apprenticeship
+    // ends with its training cycle (art. L6222-7-1): its end is dated when written.
     id: 'cdd-terme',
-    pour: (g) => g.famille === 'travail' && (g.sorte === 'cdd' || g.sorte === 'interim'),
+    pour: (g) => g.famille === 'travail' && (g.sorte === 'cdd' || g.sorte === 'interim' || g.sorte === 'apprentissage'),
     verifier(e) {
       const f = faitsTravail(e.texte);
       const mission = sorte(e) === 'interim';
       const fin = finDuContrat(f);
+      if (sorte(e) === 'apprentissage') {
+        if (fin) {
+          constat(e, 'cdd-terme', {
+            niveau: 'ok',
+            titre: "Fin du contrat d'apprentissage",
+            detail: `La fin du contrat d'apprentissage est fixée au ${dateEcrite(fin)}, à la fin du cycle de formation.`,
+            extrait: f.fin ? extrait(f.fin.trouve, [f.fin.iso]) : null,
+          });
+        }
+        return;
+      }
       const minimale = chercher(e.texte, /\bduree minimale\b|\bjusqu'au retour\b|\bfin de l'absence\b|\brealisation de l'objet\b|\bfin de la saison\b/);
       if (!fin && !minimale) {
         constat(e, 'cdd-terme', {
