@@ -62,7 +62,8 @@ export function examinerContrat(pages: readonly Page[], contexte: Contexte, aujo
 /** The words to watch, each quoted from its line; a date on that line is left out of the quote. */
 function mots(l: Lecture, dates: readonly string[]) {
   const lignes = l.texte.lignes.map((x) => x.texte);
-  const vocabulaire = VOCABULAIRE.map((v) => ({ mot: v.mot, formes: v.formes, explication: v.explication[l.examen.pourQui] }));
+  const famille = l.genre.famille;
+  const vocabulaire = VOCABULAIRE.filter((v) => !v.familles || (famille !== null && v.familles.includes(famille))).map((v) => ({ mot: v.mot, formes: v.formes, explication: v.explication[l.examen.pourQui] }));
   return motsASurveiller(lignes, vocabulaire).map((m) => {
     if (datesDuTexte(plier(m.extrait)).length === 0) return m;
     const v = VOCABULAIRE.find((x) => x.mot === m.mot)!;

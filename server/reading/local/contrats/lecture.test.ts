@@ -246,6 +246,15 @@ describe('the report', () => {
 });
 
 describe('words to watch', () => {
+  it.each([
+    ['a work contract’s "journée de solidarité"', ['CONTRAT DE TRAVAIL', 'Entre la SAS Dupont, employeur, et M. Léo Renard.', 'Le forfait est de 218 jours par an, journée de solidarité incluse, avec une clause de non-concurrence.'], ['non-concurrence'], ['solidarité']],
+    ['co-tenants bound jointly', ['CONTRAT DE LOCATION', 'Bailleur : M. Paul Mercier.', 'Les locataires sont tenus solidairement au paiement du loyer. Ils ont l’exclusivité de la jouissance du jardin.', 'Clause résolutoire : à défaut de paiement, le bail est résilié de plein droit.'], ['solidarité', 'clause résolutoire'], ['exclusivité']],
+  ])('%s: only the words whose meaning fits the kind', (_cas, lignes, avec, sans) => {
+    const mots = lireContrat(pagesDuTexte(lignes.join('\n')), { contexte: 'perso', mode: 'standard' }, AUJOURDHUI).motsDanger.map((m) => m.mot);
+    for (const m of avec) expect(mots).toContain(m);
+    for (const m of sans) expect(mots).not.toContain(m);
+  });
+
   it('each ties to a glossary entry, which the report screen finds from the word itself', async () => {
     const { LEXIQUE, ficheParLibelle } = await import('@/glossary');
     const { VOCABULAIRE } = await import('./vocabulaire');

@@ -3,6 +3,7 @@
  * (its id in the app's glossary), with what it means for the person and for a business.
  */
 import type { Contexte } from '@/storage';
+import type { Famille } from './genre';
 
 export interface MotSurveille {
   /** The term as the glossary knows it. */
@@ -11,6 +12,8 @@ export interface MotSurveille {
   formes: readonly string[];
   fiche: string;
   explication: Record<Contexte, string>;
+  /** The kinds of contract whose meaning the explanation gives ("journée de solidarité" is no co-tenants' solidarity); every kind when absent. */
+  familles?: readonly Famille[];
 }
 
 export const VOCABULAIRE: readonly MotSurveille[] = [
@@ -70,6 +73,7 @@ export const VOCABULAIRE: readonly MotSurveille[] = [
   },
   {
     mot: 'solidarité',
+    familles: ['bail'],
     formes: ['solidarite', 'solidairement', 'solidaire', 'solidaires', 'clause de solidarite'],
     fiche: 'colocation-solidarite',
     explication: {
@@ -79,6 +83,7 @@ export const VOCABULAIRE: readonly MotSurveille[] = [
   },
   {
     mot: 'cautionnement',
+    familles: ['bail', 'devis', 'cgv', 'prestation'],
     formes: ['cautionnement', 'se porte caution', 'acte de caution', 'caution solidaire'],
     fiche: 'garant-caution',
     explication: {
@@ -88,6 +93,7 @@ export const VOCABULAIRE: readonly MotSurveille[] = [
   },
   {
     mot: 'non-concurrence',
+    familles: ['travail'],
     formes: ['non-concurrence', 'non concurrence'],
     fiche: 'clause-non-concurrence',
     explication: {
@@ -97,6 +103,7 @@ export const VOCABULAIRE: readonly MotSurveille[] = [
   },
   {
     mot: 'clause de mobilité',
+    familles: ['travail'],
     formes: ['clause de mobilite', 'mobilite geographique'],
     fiche: 'clause-mobilite',
     explication: {
@@ -106,6 +113,7 @@ export const VOCABULAIRE: readonly MotSurveille[] = [
   },
   {
     mot: 'exclusivité',
+    familles: ['travail'],
     formes: ['exclusivite'],
     fiche: 'clause-exclusivite',
     explication: {
@@ -115,6 +123,7 @@ export const VOCABULAIRE: readonly MotSurveille[] = [
   },
   {
     mot: 'forfait jours',
+    familles: ['travail'],
     formes: ['forfait jours', 'forfait en jours', 'forfait annuel en jours', 'forfait annuel jours', 'forfait de 218 jours'],
     fiche: 'forfait-jours',
     explication: {
@@ -124,6 +133,7 @@ export const VOCABULAIRE: readonly MotSurveille[] = [
   },
   {
     mot: 'clause résolutoire',
+    familles: ['bail'],
     formes: ['clause resolutoire', 'resiliation de plein droit', 'resilie de plein droit'],
     fiche: 'clause-resolutoire',
     explication: {
@@ -133,6 +143,7 @@ export const VOCABULAIRE: readonly MotSurveille[] = [
   },
   {
     mot: 'période d’essai renouvelable',
+    familles: ['travail'],
     formes: ['periode d essai renouvelable', 'renouvellement de la periode d essai', 'periode d essai est renouvelable', 'periode d essai pourra etre renouvelee', 'essai renouvelable'],
     fiche: 'periode-essai',
     explication: {
@@ -151,6 +162,7 @@ export const VOCABULAIRE: readonly MotSurveille[] = [
   },
   {
     mot: 'durée d’engagement',
+    familles: ['devis', 'cgv', 'prestation'],
     formes: ['duree d engagement', 'duree minimale d engagement', 'periode d engagement', 'periode minimale d engagement'],
     fiche: 'reconduction-tacite',
     explication: {

@@ -76,6 +76,9 @@ describe('motsASurveiller', () => {
   });
   it('matches whole words only', () => {
     expect(motsASurveiller(['Acomptes divers'], vocabulaire)).toEqual([]);
+    // A word that ends its sentence or is followed by a comma is still the word.
+    expect(motsASurveiller(['Il a reçu un acompte.'], vocabulaire).map((m) => m.mot)).toEqual(['acompte']);
+    expect(motsASurveiller(['Un acompte, puis le solde.'], vocabulaire).map((m) => m.mot)).toEqual(['acompte']);
   });
 });
 

@@ -12,7 +12,8 @@ export function plier(texte: string): string {
 
 /** True when the folded phrase occurs in the folded text as whole words. */
 export function contient(textePlie: string, phrasePliee: string): boolean {
-  return ` ${textePlie} `.includes(` ${phrasePliee} `);
+  // A full stop or comma that ends a word ends the phrase too ("… une clause de non-concurrence."); "1.234,56" keeps its own.
+  return ` ${textePlie.replace(/[.,](?=\s|$)/g, ' ')} `.includes(` ${phrasePliee} `);
 }
 
 /** The document's lines as printed, page after page, top to bottom. */
