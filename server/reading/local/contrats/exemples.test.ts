@@ -22,6 +22,8 @@ interface Attendu {
   manques: string[];
   /** What the watch list reads, for the person who signs. */
   echeances: string[];
+  /** The words to watch, in the document's order. */
+  mots: string[];
   /** Words of the summary. */
   resume: RegExp;
   /** A lease read for the landlord: the last day its notice may reach the tenant, within the watch list's two years. */
@@ -43,6 +45,7 @@ const EXEMPLES: Attendu[] = [
     ],
     manques: ['la convention collective applicable'],
     echeances: ["Fin de période d'essai 2027-06-30"],
+    mots: ['forfait jours'],
     resume: /pour un poste de responsable marketing digital, établi par NOVAXIS SAS\./,
   },
   {
@@ -57,6 +60,7 @@ const EXEMPLES: Attendu[] = [
     ],
     manques: [],
     echeances: ['Terme du bail 2028-03-31', 'Reconduction tacite 2028-04-01', 'Révision du loyer 2028-04-01'],
+    mots: ['tacite reconduction'],
     resume: /Dépôt de garantie trop élevé et prélèvement automatique imposé/i,
     preavisBailleur: '2027-12-31',
   },
@@ -72,6 +76,7 @@ const EXEMPLES: Attendu[] = [
     ],
     manques: ['la durée de validité de l’offre'],
     echeances: [],
+    mots: ['acompte'],
     resume: /Il manque la durée de validité de l’offre\./,
   },
   {
@@ -84,6 +89,7 @@ const EXEMPLES: Attendu[] = [
     signales: [['mediateur', 'attention']],
     manques: ['le médiateur de la consommation'],
     echeances: [],
+    mots: [],
     resume: /^Ce document présente les conditions générales de vente d’Atelier Lin & Coton SAS\./,
   },
   // Clean contracts: nothing to deal with, every date the watch list should hold.
@@ -97,6 +103,7 @@ const EXEMPLES: Attendu[] = [
     manques: [],
     // Ten days of work from Monday 4 January: the second Friday, not the tenth calendar day.
     echeances: ["Fin de période d'essai 2027-01-15", 'Fin du contrat 2027-04-30'],
+    mots: [],
     resume: /Nous n’avons relevé aucune clause contraire à la loi ni inhabituelle\./,
   },
   {
@@ -110,6 +117,7 @@ const EXEMPLES: Attendu[] = [
     manques: [],
     // The term (31 January 2030) is beyond the watch list's two years.
     echeances: ['Révision du loyer 2028-02-01'],
+    mots: ['clause résolutoire'],
     resume: /1 point mérite d’être vérifié\s:\spréavis du locataire\./,
   },
   {
@@ -122,6 +130,7 @@ const EXEMPLES: Attendu[] = [
     manques: [],
     // Fourteen days from Saturday 20 February end on a Saturday: carried to Monday 8 March.
     echeances: ['Fin du délai de rétractation 2027-03-08', 'Résiliation possible 2028-01-31', 'Reconduction tacite 2028-03-01'],
+    mots: ['tacite reconduction'],
     resume: /1 point mérite d’être vérifié\s:\sreconduction tacite\./,
   },
   {
@@ -134,6 +143,7 @@ const EXEMPLES: Attendu[] = [
     signales: [],
     manques: [],
     echeances: ["Fin de période d'essai 2027-05-05", 'Fin du contrat 2027-07-30'],
+    mots: [],
     resume: /pour un poste d’opérateur de production, établi par Intérim Ouest SAS\. Nous n’avons relevé aucune clause/,
   },
   {
@@ -146,6 +156,7 @@ const EXEMPLES: Attendu[] = [
     signales: [],
     manques: [],
     echeances: [],
+    mots: [],
     resume: /Nous n’avons relevé aucune clause contraire à la loi ni inhabituelle\./,
   },
 ];
@@ -172,6 +183,7 @@ describe.each(EXEMPLES.map((e) => [e.fichier, e] as const))('%s', (_fichier, a) 
     const signales = examen.trouvailles.filter((t) => t.niveau !== 'ok').map((t) => [t.regle, t.niveau]);
     expect(signales).toEqual(a.signales);
     expect(examen.manques.map((m) => m.texte)).toEqual(a.manques);
+    expect(lireContrat(pages, { contexte: 'perso', mode: 'standard' }, AUJOURDHUI).motsDanger.map((m) => m.mot)).toEqual(a.mots);
   });
 
   it('reads the same laid out in two narrow columns (words cut at line ends, numbered lines that run on)', () => {

@@ -3,10 +3,10 @@
  * runs the rules of its kind, and lists the words that change everything; the report itself is
  * composed by the shared rapport/ module.
  */
-import type { Constat, Contexte, ModeLecture, RapportLecture } from '@/storage';
+import type { Constat, Contexte, ModeLecture, MotDanger, RapportLecture } from '@/storage';
 import { ErreurService } from '../../../erreurs';
 import type { Page } from '../pages/modele';
-import { composerRapport, compte, de, enumeration, motsASurveiller } from '../rapport';
+import { composerRapport, compte, de, enumeration } from '../rapport';
 import { extrait } from './clauses';
 import { datesDuTexte } from './dates';
 import { selon, type Examen, type Trouvaille } from './examen';
@@ -59,19 +59,27 @@ export function examinerContrat(pages: readonly Page[], contexte: Contexte, aujo
   return { genre, texte, examen };
 }
 
-/** The words to watch, each quoted from its line; a date on that line is left out of the quote. */
-function mots(l: Lecture, dates: readonly string[]) {
-  const lignes = l.texte.lignes.map((x) => x.texte);
+/**
+ * The words to watch, each quoted from the first sentence that holds it (a sentence rather than a
+ * heading), around the word; a date the findings do not state is left out of the quote. Sentences,
+ * not lines: "reconduit / tacitement" over two lines is one phrase.
+ */
+function mots(l: Lecture, dates: readonly string[]): MotDanger[] {
   const famille = l.genre.famille;
-  const vocabulaire = VOCABULAIRE.filter((v) => !v.familles || (famille !== null && v.familles.includes(famille))).map((v) => ({ mot: v.mot, formes: v.formes, explication: v.explication[l.examen.pourQui] }));
-  return motsASurveiller(lignes, vocabulaire).map((m) => {
-    if (datesDuTexte(plier(m.extrait)).length === 0) return m;
-    const v = VOCABULAIRE.find((x) => x.mot === m.mot)!;
-    const plie = plier(m.extrait);
-    const ou = v.formes.map((f) => new RegExp(f.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/ /g, "[\\s'-]+")).exec(plie)).find((x) => x !== null);
-    const phrase = { texte: m.extrait, plie, page: 0, article: null, ligne: 0 };
-    return { ...m, extrait: extrait({ phrase, index: ou?.index ?? 0, fin: (ou?.index ?? 0) + (ou?.[0].length ?? 0) }, dates) };
-  });
+  const phrases = [...l.texte.phrases.filter((p) => p.article !== p.texte), ...l.texte.phrases.filter((p) => p.article === p.texte)];
+  const trouves: { rang: number; mot: MotDanger }[] = [];
+  for (const v of VOCABULAIRE) {
+    if (v.familles && (famille === null || !v.familles.includes(famille))) continue;
+    // Folded forms write an apostrophe as a space: "periode d essai" is "période d'essai".
+    const motifs = v.formes.map((f) => new RegExp(`(?<![\\p{L}\\d])${f.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/ /g, "[\\s'-]+")}(?![\\p{L}\\d])`, 'u'));
+    for (const p of phrases) {
+      const m = motifs.map((r) => r.exec(p.plie)).find((x) => x !== null);
+      if (!m) continue;
+      trouves.push({ rang: l.texte.phrases.indexOf(p), mot: { mot: v.mot, extrait: extrait({ phrase: p, index: m.index, fin: m.index + m[0].length }, dates), explication: v.explication[l.examen.pourQui] } });
+      break;
+    }
+  }
+  return trouves.sort((a, b) => a.rang - b.rang).map((t) => t.mot);
 }
 
 function resume(l: Lecture, trouvailles: readonly Trouvaille[]): string[] {
