@@ -47,6 +47,8 @@ export interface Releve {
   impot: { taux: number | null; tauxLu: Lu | null; base: Lu | null; segment: Segment } | null;
   /** The rows before the gross: salary, overtime, bonuses, absences. */
   elements: Segment[];
+  /** Other lines with figures, none of them in the employee's columns: OCR lost where they stand. */
+  autresIllisibles: { segment: Segment; avantNet: boolean }[];
 }
 
 const EMPLOYE: readonly (RoleColonne | null)[] = ['gain', 'retenue', 'salarie', 'montant', null];
@@ -196,6 +198,7 @@ export function lireBulletin(pages: readonly Page[]): Releve {
 
   const cotisations: LigneLue[] = [];
   const autres: LigneLue[] = [];
+  const autresIllisibles: Releve['autresIllisibles'] = [];
   if (iBrut >= 0) {
     const bloc = segments.slice(iBrut + 1, iFin).filter((s) => !s.cumul && s.cle === null && !estSousTotal(s.plie) && s.libelle !== '');
     const lus = bloc.map((s) => ({ s, m: montantSalarie(s) })).filter((x) => x.m !== null);
@@ -223,7 +226,10 @@ export function lireBulletin(pages: readonly Page[]): Releve {
       const s = segments[i]!;
       if (s.cumul || s.cle !== null || estSousTotal(s.plie) || s.libelle === '' || /\b(?:base|taux)\b/.test(s.plie)) continue;
       const m = montantSalarie(s);
-      if (!m) continue;
+      if (!m) {
+        if (s.rangee.ocr && montants(s).length > 0 && !/\b(?:patronal|patronale|employeur)\b/.test(s.plie)) autresIllisibles.push({ segment: s, avantNet: iNetAvant < 0 || i < iNetAvant });
+        continue;
+      }
       const v = centimesDe(m.cellule, s.rangee.ocr)!;
       const incertain = m.role !== 'gain' && m.role !== 'retenue' && v > 0;
       const signe = m.role === 'gain' ? v : m.role === 'retenue' ? -Math.abs(v) : v < 0 ? v : estRetenue(s.plie) ? -v : v;
@@ -262,5 +268,5 @@ export function lireBulletin(pages: readonly Page[]): Releve {
     };
   }
 
-  return { rangees, segments, cles, cotisations, autres, impot, elements: iBrut >= 0 ? segments.slice(0, iBrut) : [] };
+  return { rangees, segments, cles, cotisations, autres, impot, elements: iBrut >= 0 ? segments.slice(0, iBrut) : [], autresIllisibles };
 }

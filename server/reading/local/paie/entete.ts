@@ -16,7 +16,8 @@ export interface Mentions {
 }
 
 const MOIS = ['janvier', 'fevrier', 'mars', 'avril', 'mai', 'juin', 'juillet', 'aout', 'septembre', 'octobre', 'novembre', 'decembre'];
-const MOIS_IMPRIME = /\b(janvier|f[ée]vrier|mars|avril|mai|juin|juillet|ao[uû]t|septembre|octobre|novembre|d[ée]cembre)\s+(20\d{2})\b/i;
+// OCR may lose the space between the month and its year ("novembre2026").
+const MOIS_IMPRIME = /\b(janvier|f[ée]vrier|mars|avril|mai|juin|juillet|ao[uû]t|septembre|octobre|novembre|d[ée]cembre)\s*(20\d{2})\b/i;
 const DU_AU = /\b(?:du\s+)?(\d{1,2})[/.](\d{1,2})[/.](\d{4})\s*(?:au|-|à|–)\s*(\d{1,2})[/.](\d{1,2})[/.](\d{4})\b/i;
 const MOIS_CHIFFRES = /\b(0?[1-9]|1[0-2])[/.](20\d{2})\b/;
 const DATE = /\b(\d{1,2})[/.](\d{1,2})[/.](\d{4})\b/;
@@ -36,7 +37,7 @@ export function periodeDans(texte: string): { periode: string; fin: string | nul
   let m = DU_AU.exec(texte);
   if (m) return { periode: m[0].trim(), fin: iso(Number(m[6]), Number(m[5]), Number(m[4])) };
   m = MOIS_IMPRIME.exec(texte);
-  if (m) return { periode: m[0], fin: finDuMois(Number(m[2]), MOIS.indexOf(sansAccents(m[1]!).toLowerCase().replace('û', 'u')) + 1) };
+  if (m) return { periode: `${m[1]} ${m[2]}`, fin: finDuMois(Number(m[2]), MOIS.indexOf(sansAccents(m[1]!).toLowerCase().replace('û', 'u')) + 1) };
   m = MOIS_CHIFFRES.exec(texte);
   if (m && !DATE.test(texte)) return { periode: m[0], fin: finDuMois(Number(m[2]), Number(m[1])) };
   return null;

@@ -4,6 +4,7 @@ import { ErreurService } from '../../../erreurs';
 import { estRapportComplet } from '../../rapport';
 import { a, pageDe, type CelluleFixture } from './fixtures.test-utils';
 import { PAS_UNE_PAIE, lirePaie } from '.';
+import { periodeDans } from './entete';
 import { cleDe } from './libelles';
 import { lecturesChiffrePerdu, lireNombre, montantCents } from './nombres';
 import { VOCABULAIRE_PAIE } from './vocabulaire';
@@ -80,6 +81,17 @@ describe('amounts as payslips print them', () => {
     expect(l.every((v) => String(v).length === 6)).toBe(true);
     expect(lecturesChiffrePerdu(-5)).toEqual(expect.arrayContaining([-15, -50, -95]));
     expect(lecturesChiffrePerdu(-5).every((v) => v < 0)).toBe(true);
+  });
+});
+
+describe('the period as printed', () => {
+  it.each([
+    ['Période du 01/09/2026 au 30/09/2026', 'du 01/09/2026 au 30/09/2026', '2026-09-30'],
+    ['Mois de paie : mars 2026', 'mars 2026', '2026-03-31'],
+    ['PERIODE : FEVRIER 2028', 'FEVRIER 2028', '2028-02-29'],
+    ['Période:novembre2026', 'novembre 2026', '2026-11-30'],
+  ])('%s', (texte, periode, fin) => {
+    expect(periodeDans(texte)).toEqual({ periode, fin });
   });
 });
 
@@ -308,6 +320,18 @@ describe('the sums decide', () => {
     expect(r.chiffres?.netImposableCents).toBe(165781);
     expect(r.chiffres?.autres.map((l) => l.montantCents)).not.toContain(165781);
     expect(r.points.filter((p) => p.niveau === 'danger')).toEqual([]);
+  });
+
+  it.each([
+    { source: 'ocr' as const, danger: false, phrase: true },
+    { source: 'texte' as const, danger: true, phrase: false },
+  ])('on a $source page, a line whose amount stands in no employee column leaves the net unjudged only if OCR placed it', ({ source, danger, phrase }) => {
+    const r = avec((x) => {
+      x[rangee(x, 'Acompte')] = ['Acompte du 15/09/2026', a('200,00', 540)];
+    }, source);
+    expect(r.chiffres?.netCents).toBe(131792);
+    expect(r.points.some((p) => p.niveau === 'danger' && p.titre === 'Le net à payer ne tombe pas juste')).toBe(danger);
+    expect(r.resume.includes('nous n’avons pas pu vérifier le calcul du net à payer')).toBe(phrase);
   });
 
   it('report the total of contributions that is not the sum of its lines', () => {

@@ -49,6 +49,8 @@ export interface Resolution {
   taux: number | null;
   /** Slots a sum that holds involves: read and confirmed. */
   confirmes: Set<string>;
+  /** Sums left unjudged: a line they need could not be read. */
+  nonVerifiees: Set<NomRelation>;
 }
 
 const SUR = 0.85;
@@ -256,9 +258,18 @@ export function resoudre(releve: Releve): Resolution {
   const finales = relations(meilleur);
   // A figure that a sum which holds confirms is sure, however faint its print.
   const confirmes = new Set(finales.filter(tient).flatMap((x) => x.slots));
+  // A line OCR read without placing it in a column leaves its sum unjudged: no reading of ours blames the document.
+  const incompletes = new Set<NomRelation>();
+  const nonVerifiees = new Set<NomRelation>();
+  for (const l of r.autresIllisibles) incompletes.add(l.avantNet ? 'avantImpot' : 'aPayer');
+  if (incompletes.has('avantImpot') && !index.has('netAvantImpot')) incompletes.add('aPayer');
   for (const x of finales) {
     if (tient(x)) {
       tiennent.add(x.nom);
+      continue;
+    }
+    if (incompletes.has(x.nom)) {
+      nonVerifiees.add(x.nom);
       continue;
     }
     const douteux = x.slots.filter((n) => {
@@ -279,5 +290,5 @@ export function resoudre(releve: Releve): Resolution {
     }
   }
   const taux = valeurs.get('taux');
-  return { valeurs, illisibles, corriges, tiennent, ecarts, taux: taux === undefined || illisibles.has('taux') ? null : taux / 100, confirmes };
+  return { valeurs, illisibles, corriges, tiennent, ecarts, taux: taux === undefined || illisibles.has('taux') ? null : taux / 100, confirmes, nonVerifiees };
 }
