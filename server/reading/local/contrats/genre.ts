@@ -192,6 +192,21 @@ function nomDePartie(texte: string): string | null {
   return nom;
 }
 
+/**
+ * The firm's name heading the first page with its legal form, before its address on the same line
+ * ("Électricité Moreau EURL – 4 rue du Port"): a quote's or a letter's heading.
+ */
+function nomEnTete(texte: TexteContrat): string | null {
+  for (const l of texte.lignes.slice(0, 12)) {
+    const tete = l.texte.split(/\s[–—-]\s|,\s|\s\|\s/)[0]!;
+    const plie = plier1(tete);
+    // A bare "SARL" is the end of a name wrapped from the line before.
+    const nom = plie.replace(new RegExp(FORMES.source, 'g'), '').replace(/[^a-z]/g, '');
+    if (FORMES.test(plie) && nom.length >= 2 && tete.length <= 60 && !/\b(?:capital|siret|rcs|client)\b/.test(plie)) return propre(tete);
+  }
+  return null;
+}
+
 /** Who issued the document: the employer, the landlord, the firm. */
 export function lireEmetteur(texte: TexteContrat, famille: Famille): string | null {
   for (const l of texte.lignes) {
@@ -224,15 +239,8 @@ export function lireEmetteur(texte: TexteContrat, famille: Famille): string | nu
     if (nom) return nom;
   }
   if (famille !== 'travail' && famille !== 'bail') {
-    // A quote or terms of sale: the firm's name heads the first page, often with its legal form,
-    // before its address on the same line ("Électricité Moreau EURL – 4 rue du Port").
-    for (const l of texte.lignes.slice(0, 12)) {
-      const tete = l.texte.split(/\s[–—-]\s|,\s|\s\|\s/)[0]!;
-      const plie = plier1(tete);
-      // A bare "SARL" is the end of a name wrapped from the line before.
-      const nom = plie.replace(new RegExp(FORMES.source, 'g'), '').replace(/[^a-z]/g, '');
-      if (FORMES.test(plie) && nom.length >= 2 && tete.length <= 60 && !/\b(?:capital|siret|rcs|client)\b/.test(plie)) return propre(tete);
-    }
+    const enTete = nomEnTete(texte);
+    if (enTete) return enTete;
     // "… proposé par StreamPlus SAS sur son site …": a name with its legal form after the verb.
     for (const p of texte.phrases.slice(0, 30)) {
       const m = /\b(?:propose|edite|exploite|commercialise|fourni|vendu)e?s? par\s+/.exec(p.plie);
@@ -264,7 +272,8 @@ export function lireEmetteur(texte: TexteContrat, famille: Famille): string | nu
       if (nom) return nom;
     }
   }
-  return null;
+  // A letter of engagement on the employer's letterhead.
+  return famille === 'travail' ? nomEnTete(texte) : null;
 }
 
 /** The document's own date: "Fait à Lyon, le 12 décembre 2026", "Date : 12/12/2026", "Devis du …". */

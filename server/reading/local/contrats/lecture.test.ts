@@ -43,6 +43,7 @@ describe('kind of contract', () => {
     ['an employer that is a person, "M." kept', 'CONTRAT DE TRAVAIL\nEmployeur : M. Jean Caron, boulanger, 3 place du Marché, Tours.\nLe salarié est engagé en qualité de vendeur.', 'M. Jean Caron'],
     ['an artisan without a legal form, above the line of its SIRET', 'Jean Dupont Peinture\n3 rue des Forges, 21000 Dijon – SIRET 800 123 456 00019\nDEVIS\nPeinture de la cuisine : 600,00 € HT.', 'Jean Dupont Peinture'],
     ['a service "proposé par" a company, cut after its legal form', "CONDITIONS GÉNÉRALES D'ABONNEMENT\nLes présentes conditions régissent l'abonnement au service proposé par StreamPlus SAS sur son site internet.", 'StreamPlus SAS'],
+    ['an employer’s letterhead above a letter of engagement', 'Restaurant Le Vieux Port SARL\n12 quai du Port, 13002 Marseille\nObjet : lettre d’engagement\nNous avons le plaisir de vous confirmer votre engagement dans le cadre d’un contrat à durée déterminée. Votre période d’essai sera de huit jours et votre rémunération de 1 900 euros.', 'Restaurant Le Vieux Port SARL'],
   ])('issuer: %s', (_cas, texte, emetteur) => {
     expect(lireContrat(pagesDuTexte(texte), { contexte: 'perso', mode: 'standard' }, AUJOURDHUI).emetteur).toBe(emetteur);
   });

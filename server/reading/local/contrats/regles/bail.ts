@@ -44,7 +44,7 @@ export function faitsBail(texte: TexteContrat): FaitsBail {
     }
   }
   let duree: FaitsBail['duree'] = null;
-  for (const t of chercherTout(texte, /\b(?:duree(?: du (?:bail|contrat|present contrat)| de la location)?|pour une (?:duree|periode) d[e']|conclu(?:e)? pour)\b/, (p) => !/\bpreavis\b|\bconge\b/.test(p.plie))) {
+  for (const t of chercherTout(texte, /\b(?:duree(?: du (?:bail|contrat|present contrat)| de la location)?|pour une (?:duree|periode) d[e']|(?:conclu|consenti)(?:e)?(?: et accepte(?:e)?)? pour)\b/, (p) => !/\bpreavis\b|\bconge\b/.test(p.plie))) {
     const d = dureeApres(t.phrase, t.fin, 40);
     if (d && d.unite !== 'jour') {
       duree = { duree: d, trouve: t };

@@ -647,7 +647,7 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
       // An apprentice's contract names the diploma prepared rather than a job.
       if (!/\b(?:en qualite d[e']|au poste d[e']|emplois?\b|postes?\b|fonctions?\b|qualification\b|engagee? comme\b)/.test(t) && !(sorte(e) === 'apprentissage' && /\b(?:diplome|titre|certification) (?:prepare|vise)e?\b/.test(t))) absentes.push("l'emploi occupé");
       if (!f.salaire && !/\b(?:remuneration|salaire)\b[^.]{0,80}\d/.test(t)) absentes.push('la rémunération');
-      if (!/\blieu\s*:|\b(?:lieu (?:de travail|d'execution|habituel|de (?:la )?mission)|exercera (?:ses|son) (?:fonctions|activite) (?:a|au|dans|sur|en)|affectee? (?:a|au)|travaillera (?:a|au|dans))\b/.test(t)) absentes.push('le lieu de travail');
+      if (!/\blieu\s*:|\b(?:lieu (?:de travail|d'execution|habituel|de (?:la )?mission)|exercer\w* (?:ses|son|vos|votre) (?:fonctions|activite) (?:a|au|dans|sur|en)|affectee? (?:a|au)|travailler\w* (?:a|au|dans))\b/.test(t)) absentes.push('le lieu de travail');
       if (f.heuresSemaine === null && !/\bduree du travail\b|\bhoraires?\b|\bforfait\b|\btemps complet\b|\btemps plein\b/.test(t)) absentes.push('la durée du travail');
       if (!/\bconvention collective\b|\bidcc\b|\baccord collectif\b/.test(t)) absentes.push('la convention collective applicable');
       if (sorte(e) === 'cdd' && !/\bretraite complementaire\b|\bcaisse de retraite\b/.test(t)) absentes.push('la caisse de retraite complémentaire');
