@@ -17,7 +17,11 @@ export function salaireDeBase(r: Releve): { horaire: number | null; heures: numb
     const taux = n.find((x) => x.role === 'taux');
     if (base && taux) {
       [heures, horaire] = [valeur(base.cellule.nombre!), valeur(taux.cellule.nombre!)];
-      if (s.rangee.ocr) horaire = horaireVerifie(s, heures, taux.cellule);
+      if (s.rangee.ocr) {
+        const m = montantSalarie(s);
+        const verifie = tauxConfirme(base.cellule, taux.cellule, m && m.cellule !== taux.cellule && m.cellule !== base.cellule ? centimesDe(m.cellule, true) : null);
+        [heures, horaire] = verifie ? [verifie.heures, verifie.taux] : [heures, null];
+      }
     } else {
       for (let k = n.length - 1; k >= 2 && horaire === null; k--) {
         const m = centimes(n[k]!.cellule.nombre);
@@ -48,24 +52,26 @@ export function salaireDeBase(r: Releve): { horaire: number | null; heures: numb
 }
 
 /**
- * On a scan, the hourly rate as the row's hours and amount confirm it: the rate read, or the near
- * reading of its digits (comma lost, one digit confused) that makes hours × rate give the amount.
- * Unread (null) when neither the amount nor a clear print vouches for it.
+ * On a scan, the hours and the rate of a row as its amount confirms them: as read, or the near
+ * reading of their digits (comma lost, one digit confused) that makes hours × rate give the amount.
+ * Null when neither the amount nor a clear print vouches for them.
  */
-function horaireVerifie(s: Segment, heures: number, cellule: { nombre: Nombre | null; confiance: number }): number | null {
-  const m = montantSalarie(s);
-  return tauxConfirme(heures, cellule, m && m.cellule !== cellule ? centimesDe(m.cellule, true) : null);
-}
-
-function tauxConfirme(heures: number, cellule: { nombre: Nombre | null; confiance: number }, montantCents: number | null): number | null {
+function tauxConfirme(celluleHeures: { nombre: Nombre | null }, cellule: { nombre: Nombre | null; confiance: number }, montantCents: number | null): { heures: number; taux: number } | null {
   const lu = valeur(cellule.nombre!);
-  if (montantCents === null || montantCents <= 0) return cellule.confiance >= 0.85 ? lu : null;
-  const tient = (cents: number) => Math.abs(heures * cents - montantCents) <= 2;
+  const heuresLues = valeur(celluleHeures.nombre!);
+  if (montantCents === null || montantCents <= 0) return cellule.confiance >= 0.85 ? { heures: heuresLues, taux: lu } : null;
+  const h = celluleHeures.nombre!;
+  // Hours whose comma OCR lost ("867" for 8,67).
+  const heures = [heuresLues, ...(h.decimales === 0 && h.entier >= 100 ? [h.entier / 100] : [])];
   const luCents = Math.round(lu * 100);
-  if (tient(luCents)) return lu;
   const formes = [luCents, ...(cellule.nombre!.decimales === 0 ? [cellule.nombre!.entier] : [])];
-  const juste = formes.flatMap(lecturesVoisines).find(tient);
-  return juste === undefined ? null : juste / 100;
+  for (const hh of heures) {
+    const tient = (cents: number) => Math.abs(hh * cents - montantCents) <= 2;
+    if (tient(luCents)) return { heures: hh, taux: lu };
+    const juste = formes.flatMap(lecturesVoisines).find(tient);
+    if (juste !== undefined) return { heures: hh, taux: juste / 100 };
+  }
+  return null;
 }
 
 const extrait = (s: Segment | null | undefined) => (s ? citation(s.rangee.texte) : null);
@@ -175,10 +181,13 @@ export function controler(r: Releve, res: Resolution, m: Mentions, f: Faits, con
       const cellules = s.nombres.filter((x) => x.cellule.nombre && !x.cellule.nombre.pourcent).map((x) => x.cellule);
       const n = cellules.map((c) => valeur(c.nombre!));
       const montantHs = n.length ? n[n.length - 1]! : null;
-      const heures = n.length >= 2 ? n[0]! : null;
+      let heures = n.length >= 2 ? n[0]! : null;
       let taux = n.length >= 3 ? n[1]! : heures && montantHs ? montantHs / heures : null;
-      // On a scan, the rate as the hours and the amount confirm it, as for the base salary.
-      if (s.rangee.ocr && heures && n.length >= 3) taux = tauxConfirme(heures, cellules[1]!, centimesDe(cellules[n.length - 1]!, true));
+      // On a scan, the hours and rate as the amount confirms them, as for the base salary.
+      if (s.rangee.ocr && n.length >= 3) {
+        const verifie = tauxConfirme(cellules[0]!, cellules[1]!, centimesDe(cellules[n.length - 1]!, true));
+        [heures, taux] = verifie ? [verifie.heures, verifie.taux] : [heures, null];
+      }
       if (taux === null || heures === null || heures <= 0) continue;
       const majoration = taux / base.horaire - 1;
       const complementaires = /\bcomplementaires?\b/.test(s.plie);

@@ -386,11 +386,12 @@ describe('checks', () => {
   });
 
   it.each([
-    { cas: 'an overtime rate whose comma OCR lost, that the hours and the amount confirm', taux: '1319', titre: 'Heures supplémentaires sans la majoration légale' },
-    { cas: 'an overtime rate that the hours and the amount contradict', taux: '16,49', titre: null },
-  ])('on a scan, $cas', ({ taux, titre }) => {
+    { cas: 'an overtime rate whose comma OCR lost, that the hours and the amount confirm', heures: '8,00', taux: '1319', titre: 'Heures supplémentaires sans la majoration légale' },
+    { cas: 'overtime hours whose comma OCR lost, that the rate and the amount confirm', heures: '800', taux: '13,19', titre: 'Heures supplémentaires sans la majoration légale' },
+    { cas: 'an overtime rate that the hours and the amount contradict', heures: '8,00', taux: '16,49', titre: null },
+  ])('on a scan, $cas', ({ heures, taux, titre }) => {
     const r = avec((x) => {
-      x.splice(rangee(x, 'Salaire brut'), 0, ['Heures supplémentaires 25 %', a('8,00', 260), a(taux, 300, 0.5), a('105,52', 370)]);
+      x.splice(rangee(x, 'Salaire brut'), 0, ['Heures supplémentaires 25 %', a(heures, 260, 0.5), a(taux, 300, 0.5), a('105,52', 370)]);
     }, 'ocr');
     const heuresSup = r.points.filter((p) => /^Heures supplémentaires/.test(p.titre)).map((p) => p.titre);
     expect(heuresSup).toEqual(titre === null ? [] : [titre]);
