@@ -76,8 +76,9 @@ export function lireMentions(rangees: readonly Rangee[]): Mentions {
       if (s) m.siret = s[1]!.replace(/\D/g, '');
     }
     if (!m.ape) {
-      // OCR reads the code's closing letter Z as a 2 or a 7 easily: the mention is there all the same.
-      const lettre = r.ocr ? '[A-Z27]' : '[A-Z]';
+      // OCR reads the code's closing letter as a digit easily (Z as 2 or 7, B as 8, S as 5): the
+      // mention is there all the same.
+      const lettre = r.ocr ? '[A-Z0-9]' : '[A-Z]';
       const a = new RegExp(`\\b(?:code\\s+)?(?:ape|naf)(?:\\s*\\/\\s*(?:naf|ape))?\\s*(?:n°|:)?\\s*:?\\s*(\\d{2}[.\\s]?\\d{2}\\s?${lettre})\\b`, 'i').exec(r.texte);
       if (a) m.ape = a[1]!.replace(/\s/g, '').toUpperCase();
     }

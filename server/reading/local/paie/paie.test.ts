@@ -415,11 +415,18 @@ describe('checks', () => {
     expect(r.points).toContainEqual(expect.objectContaining({ niveau: 'attention', titre: 'Mentions obligatoires absentes' }));
   });
 
-  it('finds the APE code on a scan where OCR read its closing letter as a digit', () => {
+  it.each(['Code APE : 10717', 'Code APE: 25628', 'CODE NAF 4761 5'])('finds the APE code on a scan where OCR read its closing letter as a digit: %s', (texte) => {
     const r = avec((x) => {
-      x[rangee(x, 'Code APE')] = ['Code APE : 10717', { texte: 'Classification : Niveau II, coefficient 170', x: 330 }];
+      x[rangee(x, 'Code APE')] = [texte, { texte: 'Classification : Niveau II, coefficient 170', x: 330 }];
     }, 'ocr');
     expect(r.manques).toEqual([]);
+  });
+
+  it('wants the closing letter of the APE code on a text layer', () => {
+    const r = avec((x) => {
+      x[rangee(x, 'Code APE')] = ['Code APE : 10717', { texte: 'Classification : Niveau II, coefficient 170', x: 330 }];
+    });
+    expect(r.manques).toEqual(['Le code APE (NAF)']);
   });
 
   it('says in plain words what to do in a deep reading', () => {
