@@ -144,6 +144,8 @@ const CAS: [string, string, string, Niveau | null, Contexte?][] = [
   ['clauses-noires', 'liability capped at the order', CGV('La responsabilité du vendeur est limitée au montant de la commande.'), 'danger'],
   ['clauses-noires', 'force majeure only', CGV('Le vendeur ne saurait être tenu responsable de l’inexécution de ses obligations en cas de force majeure.'), null],
   ['clauses-noires', 'the buyer’s own misuse', CGV('Le vendeur ne pourra être tenu responsable des dommages dus à une mauvaise utilisation du produit par l’acheteur.'), null],
+  ['clauses-noires', 'other contractors’ work', CGV('Le vendeur ne saurait être tenu responsable des désordres résultant de travaux réalisés par d’autres entreprises.'), null],
+  ['clauses-noires', 'damage during its own work', CGV('Le vendeur décline toute responsabilité en cas de dégât des eaux survenu pendant le chantier.'), 'danger'],
   ['clauses-noires', 'prices changed for later orders only', CGV('Le vendeur se réserve le droit de modifier ses prix à tout moment ; les produits sont facturés sur la base des tarifs en vigueur au moment de la commande.'), null],
   ['clauses-noires', 'prices changed during the contract', CGV('Le vendeur se réserve le droit de modifier ses tarifs à tout moment, sans information préalable.'), 'danger'],
   ['clauses-grises', 'a court imposed', CGV('Tout litige relèvera du tribunal de commerce de Paris, seul compétent.'), 'attention'],
