@@ -122,6 +122,8 @@ const CAS: [string, string, string, Niveau | null, Contexte?][] = [
   ['bail-decence', 'a home rated F, let in 2026', BAIL('VIDE', 'DPE : F.', 'Fait à Angers, le 20 décembre 2026.'), null],
   ['bail-decence', 'a home rated F, let in 2028', BAIL('VIDE', 'DPE : F.', 'Fait à Angers, le 10 janvier 2028.'), 'danger'],
   ['bail-decence', 'a home rated D', BAIL('VIDE', 'Étiquette énergie : D.'), null],
+  ['bail-decence', 'a diagnosis that "classe le logement en G"', BAIL('VIDE', 'Le diagnostic de performance énergétique classe le logement en G.'), 'danger'],
+  ['bail-decence', 'a diagnosis that "classe le logement en D"', BAIL('VIDE', 'Le diagnostic de performance énergétique classe le logement en D.'), null],
   ['bail-honoraires', 'fees of 30 € per m²', BAIL('VIDE', 'Surface habitable : 20 m².', "Honoraires d'agence à la charge du locataire : 600,00 €."), 'danger'],
   ['bail-honoraires', 'fees of 10 € per m²', BAIL('VIDE', 'Surface habitable : 20 m².', "Honoraires d'agence à la charge du locataire : 200,00 €."), null],
   ['devis-mentions', 'a bare quote', 'DEVIS\nPeinture du salon : 1 200 €.', 'attention'],

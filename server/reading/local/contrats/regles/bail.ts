@@ -335,10 +335,13 @@ export const REGLES_BAIL: readonly Regle[] = [
     id: 'bail-decence',
     pour: estBail,
     verifier(e) {
-      const t = chercher(e.texte, /\b(?:classe|etiquette|lettre) (?:energie |energetique |dpe )?(?:: )?([a-g])\b|\bdpe\s*:?\s*([a-g])\b/);
+      // "Classe énergie : F", "DPE : G", and "le diagnostic classe le logement en G" (the letter in capitals there, so "en a" is no class).
+      const motif = /\b(?:classe|etiquette|lettre) (?:energie |energetique |dpe )?(?:: )?([a-g])\b|\bdpe\s*:?\s*([a-g])\b/;
+      const enLettre = /\bclass(?:e|ent|ant|ement)\b[^.;]{0,40}?\ben ([A-G])\b/;
+      const t = chercher(e.texte, motif) ?? chercher(e.texte, /\bclass(?:e|ent|ant|ement)\b/, (p) => enLettre.test(p.texte));
       if (!t) return;
-      const m = /\b(?:classe|etiquette|lettre) (?:energie |energetique |dpe )?(?:: )?([a-g])\b|\bdpe\s*:?\s*([a-g])\b/.exec(t.phrase.plie)!;
-      const classe = (m[1] ?? m[2])!.toUpperCase();
+      const m = motif.exec(t.phrase.plie);
+      const classe = (m ? (m[1] ?? m[2])! : enLettre.exec(t.phrase.texte)![1]!).toUpperCase();
       const interdites = enVigueur(BAIL_CLASSES_INDECENTES, e.dateDroit);
       if (interdites.depuis > e.dateDroit || !interdites.classes.includes(classe)) return;
       constat(e, 'bail-decence', {
