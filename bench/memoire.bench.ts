@@ -1,4 +1,4 @@
-// Whether the optional drivers are loaded without being configured (none should be); then `npm start`
+// Whether the optional drivers or the readers' image library are loaded without being configured or used (none should be); then `npm start`
 // as a person runs it: the processes left under npm once the service listens, and the service's resident
 // memory once it has served a few pages, compressed the build and been left idle (target ≤ 120 MB).
 import { execFileSync, spawn } from 'node:child_process';
@@ -19,10 +19,10 @@ const sortie = execFileSync(process.execPath, ['--expose-gc', '--import', 'tsx',
   cwd: racine,
   encoding: 'utf8',
 });
-const repos = JSON.parse(sortie.split('\n').find((l) => l.startsWith('{'))!) as { rss: number; tas: number; pg: boolean; ioredis: boolean; nodemailer: boolean };
+const repos = JSON.parse(sortie.split('\n').find((l) => l.startsWith('{'))!) as { rss: number; tas: number; pg: boolean; ioredis: boolean; nodemailer: boolean; sharp: boolean };
 console.log(`Service chargé dans ce banc : RSS ${mo(repos.rss)}, tas ${mo(repos.tas)} (sans les réglages de « npm start »)`);
-const charges = (['pg', 'ioredis', 'nodemailer'] as const).filter((m) => repos[m]);
-console.log(`Pilotes non configurés chargés : ${charges.length ? `${charges.join(', ')} ✗` : 'aucun ✓'}`);
+const charges = (['pg', 'ioredis', 'nodemailer', 'sharp'] as const).filter((m) => repos[m]);
+console.log(`Modules chargés sans être configurés ni utilisés (pilotes, images des lecteurs) : ${charges.length ? `${charges.join(', ')} ✗` : 'aucun ✓'}`);
 
 // npm start, with a fresh data folder on a free port.
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lisora-start-'));

@@ -20,7 +20,7 @@ await new Promise((ok) => setTimeout(ok, 1000));
 const charges = Object.keys(createRequire(import.meta.url).cache);
 const pilote = (nom: string) => charges.some((m) => m.includes(`${path.sep}node_modules${path.sep}${nom}${path.sep}`));
 process.stdout.write(
-  `${JSON.stringify({ rss: process.memoryUsage().rss, tas: process.memoryUsage().heapUsed, pg: pilote('pg'), ioredis: pilote('ioredis'), nodemailer: pilote('nodemailer') })}\n`,
+  `${JSON.stringify({ rss: process.memoryUsage().rss, tas: process.memoryUsage().heapUsed, pg: pilote('pg'), ioredis: pilote('ioredis'), nodemailer: pilote('nodemailer'), sharp: charges.some((m) => m.includes(`${path.sep}@img${path.sep}sharp-`)) })}\n`,
 );
 await app.close();
 fs.rmSync(dataDir, { recursive: true, force: true });

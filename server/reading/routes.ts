@@ -8,7 +8,6 @@ import { MESSAGES_DEMANDE, TAILLE_MAX_CORPS, TAILLE_MAX_JPEG, TAILLE_MAX_RESTE, 
 import { MESSAGES_LECTURE, limiteJour } from './erreurs';
 import { FileLectures, type Place } from './file';
 import type { Lecteur } from './lecteur';
-import { lecteurOpenAI } from './openai';
 import { estRapportComplet } from './rapport';
 import { lireReglagesLecture, type ReglagesLecture } from './reglages';
 
@@ -16,27 +15,33 @@ const JOUR_MS = 24 * 60 * 60 * 1000;
 const jourDeParis = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Paris', year: 'numeric', month: '2-digit', day: '2-digit' });
 
 /**
- * The local reader as the service starts it: its code and its image and OCR libraries are loaded by
- * the first reading, so an idle service does not hold them.
+ * A reader as the service starts it: its code and libraries (for the local one, the image and OCR
+ * libraries) are loaded by the first reading, so an idle service does not hold them. A load that
+ * failed is tried again by the next reading.
  */
-function lecteurLocalDiffere(simultanees: number): Lecteur {
+function lecteurDiffere(nom: string, creer: () => Promise<Lecteur>): Lecteur {
   let lecteur: Promise<Lecteur> | undefined;
   const charger = () => {
-    lecteur ??= import('./local').then((m) => m.lecteurLocal({ simultanees }));
+    lecteur ??= creer().catch((e: unknown) => {
+      lecteur = undefined;
+      throw e;
+    });
     return lecteur;
   };
   return {
-    nom: 'local',
+    nom,
     lire: async (demande, signal) => (await charger()).lire(demande, signal),
     fermer: async () => {
-      if (lecteur) await (await lecteur).fermer?.();
+      if (lecteur) await (await lecteur.catch(() => null))?.fermer?.();
     },
   };
 }
 
 export function creerLecteur(reglages: ReglagesLecture): Lecteur | null {
-  if (reglages.lecteur === 'local') return lecteurLocalDiffere(reglages.simultanees);
-  return reglages.lecteur === 'openai' && reglages.openai ? lecteurOpenAI(reglages.openai) : null;
+  const { simultanees, openai } = reglages;
+  if (reglages.lecteur === 'local') return lecteurDiffere('local', async () => (await import('./local')).lecteurLocal({ simultanees }));
+  if (reglages.lecteur === 'openai' && openai) return lecteurDiffere('openai', async () => (await import('./openai')).lecteurOpenAI(openai));
+  return null;
 }
 
 /**
