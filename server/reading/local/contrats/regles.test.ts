@@ -27,6 +27,8 @@ const CAS: [string, string, string, Niveau | null, Contexte?][] = [
   ['essai-duree', 'three months for an employee', CDI("Période d'essai : 3 mois.", 'Statut : employé.'), 'danger'],
   ['essai-duree', 'three months for a supervisor', CDI("La période d'essai est fixée à trois mois.", 'Statut : agent de maîtrise.'), 'ok'],
   ['essai-duree', 'five months for a manager', CDI("La période d'essai est fixée à 5 mois.", 'Catégorie : cadre.'), 'danger'],
+  ['essai-duree', 'four months for an engineer, no status written', CDI("Le salarié est engagé en qualité d'ingénieur logiciel.", "La période d'essai est fixée à quatre mois."), 'ok'],
+  ['essai-duree', 'four months for an engineer written down as an employee', CDI("Le salarié est engagé en qualité d'ingénieur logiciel, statut : employé.", "La période d'essai est fixée à quatre mois."), 'danger'],
   ['essai-duree', 'three weeks in a six-month fixed-term contract', CDD('Le contrat court du 01/02/2027 au 31/07/2027 pour remplacer M. Henry, absent pour maladie.', "Période d'essai : 3 semaines."), 'danger'],
   ['essai-duree', 'ten days in a six-month fixed-term contract', CDD('Le contrat court du 01/02/2027 au 31/07/2027 pour remplacer M. Henry, absent pour maladie.', "Période d'essai : 10 jours."), 'ok'],
   // Three months from 1 June are 92 days: thirteen weeks, so thirteen days of trial.

@@ -96,6 +96,9 @@ function lireCategorie(texte: TexteContrat): Categorie {
   if (/\b(?:statut|categorie|qualite|position|niveau|college|classification|coefficient)\b[^.;\n]{0,40}\bcadres?\b|\bcadres? (?:autonome|dirigeant|superieur|au forfait)\b|\bstatut\s*:\s*cadre\b|\bingenieurs? et cadres\b/.test(plie) &&
     !/\bnon[- ]cadre\b/.test(plie)) return 'cadre';
   if (/\bagents? de maitrise\b|\btechniciens?\b|\b(?:statut|categorie|college)\s*:?\s*(?:etam|tam)\b/.test(plie)) return 'maitrise';
+  // No status written: an engineer, a director or a days-based scheme is a manager's contract
+  // (a four-month trial there is no fault); an employee's status, once written, wins.
+  if (!/\b(?:statut|categorie|qualite|college)\s*:?\s*(?:employee?|ouvriere?|non[- ]cadre)\b/.test(plie) && /\bingenieure?s?\b|\b(?:directeur|directrice) (?:general|generale|administratif|administrative|financier|financiere|commercial|commerciale|technique|des|de la|du)\b|\bforfait (?:annuel )?(?:en )?jours\b/.test(plie)) return 'cadre';
   return 'employe';
 }
 
