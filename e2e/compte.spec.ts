@@ -1,33 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { lireBoiteEnvoi } from '../server/mail/boite';
 import { accueillir } from './support/accueil';
+import { adresseNeuve, creerCompte, MOT_DE_PASSE, ouvrirConnecte, PRODUIT } from './support/compte';
 
 const API = '/api/comptes';
-const PRODUIT = { 'X-Mervane-Product': 'lisora' };
-const MOT_DE_PASSE = 'un-mot-de-passe-solide';
-
-/** A fresh address per test, so parallel journeys never share an account. */
-const adresseNeuve = (nom: string) => `${nom}-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}@exemple.fr`;
-
-async function creerCompte(request: APIRequestContext, email: string, displayName = ''): Promise<string> {
-  const reponse = await request.post(`${API}/v1/auth/register`, {
-    headers: PRODUIT,
-    data: { email, password: MOT_DE_PASSE, displayName, sessionMode: 'token' },
-  });
-  expect(reponse.status()).toBe(201);
-  return ((await reponse.json()) as { sessionToken: string }).sessionToken;
-}
-
-/** Opens the app already signed in with `jeton`, as after an earlier sign-in on this device. */
-async function connecter(page: Page, jeton: string) {
-  await page.addInitScript((t) => {
-    if (!window.sessionStorage.getItem('e2e:jeton')) {
-      window.sessionStorage.setItem('e2e:jeton', '1');
-      window.localStorage.setItem('mervane.session.lisora', t);
-    }
-  }, jeton);
-}
 
 function lienDeValidation(email: string): string {
   const message = lireBoiteEnvoi(process.env.E2E_DATA_DIR!).find((m) => m.a.includes(email) && m.lien?.includes('/v1/auth/verify'));
@@ -159,7 +136,7 @@ test('a second press on submit sends one request', async ({ page, request }) => 
 test('rename the account', async ({ page, request }) => {
   const email = adresseNeuve('nom');
   const jeton = await creerCompte(request, email, 'Avant');
-  await connecter(page, jeton);
+  await ouvrirConnecte(page, jeton);
   await page.goto('/settings/account/');
   const champ = page.getByRole('textbox', { name: 'Nom affiché' });
   await expect(champ).toHaveValue('Avant');
@@ -187,7 +164,7 @@ test('rename the account', async ({ page, request }) => {
 test('delete the account after confirmation, then the signed-out state', async ({ page, request }) => {
   const email = adresseNeuve('suppression');
   const jeton = await creerCompte(request, email);
-  await connecter(page, jeton);
+  await ouvrirConnecte(page, jeton);
   await page.goto('/settings/account/');
   await expect(panneauConnecte(page, email)).toBeVisible();
 
@@ -221,7 +198,7 @@ test('delete the account after confirmation, then the signed-out state', async (
 
 test('a signed-in user who opens /auth sees the signed-in state', async ({ page, request }) => {
   const jeton = await creerCompte(request, adresseNeuve('deja'));
-  await connecter(page, jeton);
+  await ouvrirConnecte(page, jeton);
   await page.goto('/auth/?returnTo=%2Fsettings%2Faccount');
   await expect(page.getByRole('heading', { name: 'Vous êtes déjà connecté à Lisora.' })).toBeVisible();
   await expect(page.getByRole('textbox', { name: /Adresse email/ })).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { accueillir } from './support/accueil';
 import { sansAnimation } from './support/animations';
+import { adresseNeuve, creerCompte, ouvrirConnecte, PRODUIT } from './support/compte';
 import { lienRecu } from './support/courriels';
 import { ECRANS_PRINCIPAUX } from './support/ecrans';
 import { desChiffres, stockerLectures, uneLecture } from './support/lectures';
@@ -38,18 +39,7 @@ async function texte200(page: Page) {
 }
 
 async function connecter(page: Page, request: APIRequestContext) {
-  const email = `grand-texte-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}@exemple.fr`;
-  const r = await request.post('/api/comptes/v1/auth/register', {
-    headers: { 'X-Mervane-Product': 'lisora' },
-    data: { email, password: 'un-mot-de-passe-solide', displayName: 'Camille Dupont-Lefèvre', sessionMode: 'token' },
-  });
-  expect(r.status()).toBe(201);
-  const { sessionToken } = (await r.json()) as { sessionToken: string };
-  await page.addInitScript((t) => {
-    if (window.sessionStorage.getItem('e2e:jeton')) return;
-    window.sessionStorage.setItem('e2e:jeton', '1');
-    window.localStorage.setItem('mervane.session.lisora', t);
-  }, sessionToken);
+  await ouvrirConnecte(page, await creerCompte(request, adresseNeuve('grand-texte'), 'Camille Dupont-Lefèvre'));
 }
 
 interface Defaut {
@@ -247,10 +237,9 @@ for (const reglage of REGLAGES) {
     });
 
     test('the pages opened from the e-mails', async ({ page, request }) => {
-      const email = `grand-texte-courriel-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}@exemple.fr`;
-      const r = await request.post('/api/comptes/v1/auth/register', { headers: { 'X-Mervane-Product': 'lisora' }, data: { email, password: 'un-mot-de-passe-solide', sessionMode: 'token' } });
-      expect(r.status()).toBe(201);
-      await request.post('/api/comptes/v1/auth/forgot-password', { headers: { 'X-Mervane-Product': 'lisora' }, data: { email } });
+      const email = adresseNeuve('grand-texte-courriel');
+      await creerCompte(request, email);
+      await request.post('/api/comptes/v1/auth/forgot-password', { headers: PRODUIT, data: { email } });
       for (const [route, titre] of [
         ['/v1/auth/verify', 'Adresse validée'],
         ['/v1/auth/reset', 'Choisir un nouveau mot de passe'],

@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 import { test as base, expect } from '@playwright/test';
-import { lireBoiteEnvoi } from '../server/mail/boite';
 import { cddDuParcours } from '../server/reading/local/corpus/contrats';
 import { enPhotos } from '../server/reading/local/corpus/degrader';
 import { accueillir } from './support/accueil';
+import { adresseNeuve, creerCompte, ouvrirConnecte, validerAdresse } from './support/compte';
 import { lancerServeur } from './support/serveur';
 
 interface Service {
@@ -43,21 +43,10 @@ test('a photographed fixed-term contract, read by the local reader, puts the end
   const { contrat, photo } = service;
 
   await accueillir(page);
-  const email = `contrat-${Date.now().toString(36)}@exemple.fr`;
-  const r = await request.post('/api/comptes/v1/auth/register', {
-    headers: { 'X-Mervane-Product': 'lisora' },
-    data: { email, password: 'un-mot-de-passe-solide', displayName: 'Camille', sessionMode: 'token' },
-  });
-  expect(r.status()).toBe(201);
-  const { sessionToken } = (await r.json()) as { sessionToken: string };
-  await expect.poll(() => lireBoiteEnvoi(service.dataDir).some((m) => m.a.includes(email) && m.lien?.includes('/v1/auth/verify'))).toBe(true);
-  const lien = new URL(lireBoiteEnvoi(service.dataDir).find((m) => m.a.includes(email) && m.lien?.includes('/v1/auth/verify'))!.lien!);
-  expect((await request.get(lien.pathname + lien.search)).status()).toBe(200);
-  await page.addInitScript((t) => {
-    if (window.sessionStorage.getItem('e2e:jeton')) return;
-    window.sessionStorage.setItem('e2e:jeton', '1');
-    window.localStorage.setItem('mervane.session.lisora', t);
-  }, sessionToken);
+  const email = adresseNeuve('contrat');
+  const jeton = await creerCompte(request, email, 'Camille');
+  await validerAdresse(request, email, service.dataDir);
+  await ouvrirConnecte(page, jeton);
 
   await page.goto('/lire/?document=contrat');
   await expect(page.getByRole('radio', { name: /Contrat/ })).toBeChecked();

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import { test as base, expect } from '@playwright/test';
 import { accueillir } from './support/accueil';
+import { adresseNeuve, creerCompte, ouvrirConnecte } from './support/compte';
 import { lancerServeur } from './support/serveur';
 
 /** A service whose operator switched reading off. */
@@ -21,18 +22,7 @@ test.use({ viewport: { width: 360, height: 800 } });
 
 test('with reading switched off, /lire says so at the top before any file is chosen', async ({ page, request }) => {
   await accueillir(page);
-  const email = `coupee-${Date.now().toString(36)}@exemple.fr`;
-  const r = await request.post('/api/comptes/v1/auth/register', {
-    headers: { 'X-Mervane-Product': 'lisora' },
-    data: { email, password: 'un-mot-de-passe-solide', displayName: 'Camille', sessionMode: 'token' },
-  });
-  expect(r.status()).toBe(201);
-  const { sessionToken } = (await r.json()) as { sessionToken: string };
-  await page.addInitScript((t) => {
-    if (window.sessionStorage.getItem('e2e:jeton')) return;
-    window.sessionStorage.setItem('e2e:jeton', '1');
-    window.localStorage.setItem('mervane.session.lisora', t);
-  }, sessionToken);
+  await ouvrirConnecte(page, await creerCompte(request, adresseNeuve('coupee'), 'Camille'));
 
   await page.goto('/lire/');
   const avis = page.getByRole('region', { name: 'La lecture est coupée sur ce serveur' });

@@ -2,9 +2,9 @@ import fs from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 import sharp from 'sharp';
-import { lireBoiteEnvoi } from '../server/mail/boite';
 import { lancerFauxLecteur, RAPPORT_FAUX, type FauxLecteur } from '../server/test/fauxLecteur';
 import { accueillir } from './support/accueil';
+import { adresseNeuve, creerCompte, ouvrirConnecte, validerAdresse } from './support/compte';
 import { lancerServeur } from './support/serveur';
 
 interface Service {
@@ -34,28 +34,12 @@ const test = base.extend<object, { service: Service }>({
 
 test.use({ viewport: { width: 360, height: 800 } });
 
-const API = '/api/comptes';
-const PRODUIT = { 'X-Mervane-Product': 'lisora' };
-const adresseNeuve = () => `lecture-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}@exemple.fr`;
-
 /** A signed-in account on this device; its address validated through the e-mail's link unless told otherwise. */
 async function connecter(page: Page, request: APIRequestContext, service: Service, { valide = true } = {}) {
-  const email = adresseNeuve();
-  const r = await request.post(`${API}/v1/auth/register`, { headers: PRODUIT, data: { email, password: 'un-mot-de-passe-solide', displayName: 'Camille', sessionMode: 'token' } });
-  expect(r.status()).toBe(201);
-  const { sessionToken } = (await r.json()) as { sessionToken: string };
-  if (valide) {
-    await expect.poll(() => lireBoiteEnvoi(service.dataDir).some((m) => m.a.includes(email))).toBe(true);
-    const lien = lireBoiteEnvoi(service.dataDir).find((m) => m.a.includes(email) && m.lien?.includes('/v1/auth/verify'))!.lien!;
-    const u = new URL(lien);
-    expect((await request.get(u.pathname + u.search)).status()).toBe(200);
-  }
-  await page.addInitScript((t) => {
-    if (!window.sessionStorage.getItem('e2e:jeton')) {
-      window.sessionStorage.setItem('e2e:jeton', '1');
-      window.localStorage.setItem('mervane.session.lisora', t);
-    }
-  }, sessionToken);
+  const email = adresseNeuve('lecture');
+  const jeton = await creerCompte(request, email, 'Camille');
+  if (valide) await validerAdresse(request, email, service.dataDir);
+  await ouvrirConnecte(page, jeton);
 }
 
 const photo = (largeur: number, hauteur: number) =>
