@@ -158,7 +158,8 @@ test('an oversized PDF is refused with its message; choices and files stay', asy
   expect(service.lecteur.demandes.length).toBe(avant);
 });
 
-test('leaving /lire during the reading still stores the report and opens it', async ({ page, request, service }) => {
+/** A signed-in reading of one photo whose answer the fake reader holds back; the waiting line is showing. */
+async function lectureRetenue(page: Page, request: APIRequestContext, service: Service) {
   await connecter(page, request, service);
   service.lecteur.prevoir({ retenue: true });
   const avant = service.lecteur.demandes.length;
@@ -167,6 +168,11 @@ test('leaving /lire during the reading still stores the report and opens it', as
   await page.getByRole('button', { name: 'Lire ce document' }).click();
   const attente = page.getByRole('status');
   await expect(attente).toHaveText("Lecture en cours · une minute environ, ne fermez pas l'application.");
+  return { attente, avant };
+}
+
+test('leaving /lire during the reading still stores the report and opens it', async ({ page, request, service }) => {
+  const { attente, avant } = await lectureRetenue(page, request, service);
   await expect(attente).toBeFocused();
   for (const radio of await page.getByRole('radio').all()) await expect(radio).toBeDisabled();
   await expect(page.getByRole('button', { name: 'Ajouter une page' })).toBeDisabled();
@@ -192,14 +198,7 @@ test('leaving /lire during the reading still stores the report and opens it', as
 
 test('under reduced motion the waiting line fills its track and breathes instead of stopping part way', async ({ page, request, service }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });
-  await connecter(page, request, service);
-  service.lecteur.prevoir({ retenue: true });
-  const avant = service.lecteur.demandes.length;
-  await page.goto('/lire/');
-  await selecteur(page).setInputFiles({ name: 'page-1.jpg', mimeType: 'image/jpeg', buffer: await photo(1200, 1600) });
-  await page.getByRole('button', { name: 'Lire ce document' }).click();
-  const attente = page.getByRole('status');
-  await expect(attente).toHaveText("Lecture en cours · une minute environ, ne fermez pas l'application.");
+  const { attente, avant } = await lectureRetenue(page, request, service);
   const ligne = attente.locator('span');
   const etat = () =>
     ligne.evaluate((piste) => {
