@@ -334,6 +334,18 @@ describe('the sums decide', () => {
     expect(r.resume.includes('nous n’avons pas pu vérifier le calcul du net à payer')).toBe(phrase);
   });
 
+  it.each([
+    { source: 'ocr' as const, danger: false, phrase: true },
+    { source: 'texte' as const, danger: true, phrase: false },
+  ])('on a $source page, contribution lines that miss a total the gross and the net confirm are blamed on the reading only if OCR read them', ({ source, danger, phrase }) => {
+    const r = avec((x) => {
+      x.splice(rangee(x, 'Retraite complémentaire'), 1);
+    }, source);
+    expect(r.chiffres?.netCents).toBe(131792);
+    expect(r.points.some((p) => p.niveau === 'danger' && p.titre === 'Le total des cotisations ne correspond pas aux lignes')).toBe(danger);
+    expect(r.resume.includes('une ligne n’a pas pu être lue')).toBe(phrase);
+  });
+
   it('report the total of contributions that is not the sum of its lines', () => {
     const r = avec((x) => {
       x[rangee(x, 'Total des cotisations')] = ['Total des cotisations', a('409,72', 440), a('374,90', 540)];

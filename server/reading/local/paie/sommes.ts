@@ -272,6 +272,15 @@ export function resoudre(releve: Releve): Resolution {
       nonVerifiees.add(x.nom);
       continue;
     }
+    // On a scan, a printed total that the gross and the net confirm is right: lines that miss it
+    // are lines OCR lost, not the document's error.
+    const total = index.get('totalCotisations');
+    if (x.nom === 'cotisations' && total !== undefined && slots[total]!.lu.segment.rangee.ocr && finales.some((y) => y.nom === 'avantImpot' && tient(y))) {
+      nonVerifiees.add(x.nom);
+      // A line worked out from its base and rate that this total does not confirm stays unread.
+      for (const n of x.slots) if (slots[index.get(n)!]!.calcule) illisibles.add(n);
+      continue;
+    }
     const douteux = x.slots.filter((n) => {
       const i = index.get(n);
       return i !== undefined && !confirmes.has(n) && !sur(slots[i]!.options[meilleur[i]!]!, slots[i]!.lu);
