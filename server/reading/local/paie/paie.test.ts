@@ -110,6 +110,10 @@ describe('labels of the key rows', () => {
     ['Montant net imposable', 'netImposable'],
     ['Net à payer avant impôt sur le revenu', 'netAvantImpot'],
     ['Montant net social', 'netSocial'],
+    ['Montant netimposable', 'netImposable'],
+    ['Montant netsocial', 'netSocial'],
+    ['NETPAYÉ', 'netAPayer'],
+    ['Net avantimpôt', 'netAvantImpot'],
     ['Impôt sur le revenu prélevé à la source', 'impot'],
     ['Total des cotisations et contributions', 'totalCotisations'],
     ['CSG déductible de l’impôt sur le revenu', null],
@@ -311,6 +315,19 @@ describe('the sums decide', () => {
     expect(r.chiffres?.netCents).toBe(131792);
     expect(r.resume).toMatch(resume);
     expect(r.points.filter((p) => p.niveau === 'danger')).toEqual([]);
+  });
+
+  it.each([
+    { cas: 'barely read, yields to the same figure read clearly elsewhere', confiance: 0.2, attendu: 165781 },
+    { cas: 'read fairly well, keeps its place', confiance: 0.6, attendu: 168781 },
+  ])('a taxable net that no sum checks, $cas', ({ confiance, attendu }) => {
+    const r = avec((x) => {
+      x[rangee(x, 'Impôt')] = ['Impôt sur le revenu prélevé à la source', a('1 657,81', 260), a('0,00 %', 300), a('0,00', 440)];
+      x[rangee(x, 'Net imposable')] = ['Net imposable', a('1 687,81', 370, confiance)];
+      netLu('1 400,81', 1)(x);
+    }, 'ocr');
+    expect(r.chiffres?.netImposableCents).toBe(attendu);
+    expect(r.chiffres?.netCents).toBe(140081);
   });
 
   it('leave a speck OCR read between a label and its amount out of the lines', () => {

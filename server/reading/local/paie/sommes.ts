@@ -98,6 +98,9 @@ export function resoudre(releve: Releve): Resolution {
   const slots: Emplacement[] = [];
   const ajouter = (nom: string, lus: Lu[] | undefined) => {
     if (!lus || lus.length === 0) return;
+    // A figure OCR barely read yields first place to the same figure read clearly elsewhere.
+    const net = lus.find((l) => !l.segment.rangee.ocr || l.cellule.confiance >= SUR);
+    if (lus[0]!.segment.rangee.ocr && lus[0]!.cellule.confiance < ILLISIBLE && net && net.cents !== lus[0]!.cents) lus = [{ ...net, cout: lus[0]!.cout }, ...lus.filter((l) => l !== net).map((l) => ({ ...l, cout: l.cout + 1 }))];
     // Among several places, the first is preferred; the others are options of the same figure.
     slots.push({ nom, options: options(lus[0]!, lus.slice(1)), lu: lus[0]! });
   };
