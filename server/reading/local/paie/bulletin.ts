@@ -192,15 +192,22 @@ export function lireBulletin(pages: readonly Page[]): Releve {
   const iBrut = indexDe('brut');
   const iNetAvant = indexDe('netAvantImpot');
   const iNetAPayer = indexDe('netAPayer');
+  // A gross printed in a box below the table (or its own row lost by OCR): the lines start after the
+  // pay elements instead, and a row paid in a gains column is one of those elements.
+  const iTotal = indexDe('totalCotisations');
+  const brutApres = iBrut >= 0 && iTotal >= 0 && iBrut > iTotal;
+  const iDebut = brutApres ? Math.max(indexDe('salaireBase'), indexDe('heuresSup')) : iBrut;
   const fins: Cle[] = ['totalCotisations', 'netAvantImpot', 'netImposable', 'netAPayer', 'netSocial', 'impot'];
-  let iFin = segments.findIndex((s, i) => i > iBrut && s.cle !== null && fins.includes(s.cle));
+  let iFin = segments.findIndex((s, i) => i > iDebut && s.cle !== null && fins.includes(s.cle));
   if (iFin < 0) iFin = segments.length;
 
   const cotisations: LigneLue[] = [];
   const autres: LigneLue[] = [];
   const autresIllisibles: Releve['autresIllisibles'] = [];
-  if (iBrut >= 0) {
-    const bloc = segments.slice(iBrut + 1, iFin).filter((s) => !s.cumul && s.cle === null && !estSousTotal(s.plie) && s.libelle !== '');
+  if (iDebut >= 0) {
+    const bloc = segments
+      .slice(iDebut + 1, iFin)
+      .filter((s) => !s.cumul && s.cle === null && !estSousTotal(s.plie) && s.libelle !== '' && !(brutApres && montantSalarie(s)?.role === 'gain'));
     const lus = bloc.map((s) => ({ s, m: montantSalarie(s) })).filter((x) => x.m !== null);
     // Printed negative as a rule ("122,17-"): the withheld amount is the opposite of the print.
     const signes = lus.filter((x) => x.m!.role !== 'retenue' && x.m!.role !== 'gain').map((x) => Math.sign(centimesDe(x.m!.cellule, x.s.rangee.ocr)!));

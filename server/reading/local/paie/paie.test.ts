@@ -176,6 +176,18 @@ describe('a payslip read from its pages', () => {
     expect(r.chiffres?.netCents).toBe(131792);
   });
 
+  it('reads the lines of a payslip that prints its gross in a box below the table', () => {
+    const x = bulletin();
+    const [brut] = x.splice(rangee(x, 'Salaire brut'), 1);
+    x.splice(rangee(x, 'Montant net social') + 1, 0, brut!);
+    x.splice(rangee(x, 'Salaire de base') + 1, 0, ['Prime d’ancienneté', a('0,00', 370)]);
+    const r = lirePaie([pageDe(x)], demande);
+    expect(r.chiffres).toMatchObject({ brutCents: 200053, netCents: 131792 });
+    expect(r.chiffres?.cotisations.map((c) => c.montantCents)).toEqual([13804, 800, 6302, 13366, 5700]);
+    expect(r.chiffres?.autres.map((c) => c.montantCents)).toEqual([-8289, -20000]);
+    expect(r.points.filter((p) => p.niveau === 'danger')).toEqual([]);
+  });
+
   it('reads a signed amount column with the minus sign after the figures', () => {
     const r = avec((x) => {
       x[rangee(x, 'Désignation')] = ['LIBELLE', a('BASE', 260), a('TAUX', 300), a('MONTANT', 440), a('CHARGES PATRONALES', 540)];
