@@ -268,6 +268,16 @@ describe('the sums decide', () => {
     expect(r.resume).toMatch(/au taux de 5\u202F%/);
   });
 
+  it('never settle the taxable net and the rate together on the tax alone', () => {
+    // 1 637,81 × 5,06 % gives the 82,89 printed, to two cents: a coincidence, not a reading.
+    const r = avec((x) => {
+      x[rangee(x, 'Impôt')] = ['Impôt sur le revenu prélevé à la source', a('5,05 %', 300, 0.5), a('82,89', 440)];
+      x[rangee(x, 'Net imposable')] = ['Net imposable', a('1 657,81', 370, 0.5)];
+    }, 'ocr');
+    expect(r.chiffres?.netImposableCents).toBe(165781);
+    expect(r.points).toContainEqual(expect.objectContaining({ niveau: 'attention', titre: 'L’impôt prélevé ne correspond pas au taux' }));
+  });
+
   it('read a tax rate whose comma OCR lost as the rate the tax amount gives', () => {
     const r = avec((x) => {
       x[rangee(x, 'Impôt')] = ['Impôt sur le revenu prélevé à la source', a('1 657,81', 260), a('500 %', 300, 0.5), a('82,89', 440)];
