@@ -80,6 +80,8 @@ const CAS: [string, string, string, Niveau | null, Contexte?][] = [
   ['forfait-jours', 'the company agreement named', CDI("Statut cadre autonome. Le salarié est soumis à un forfait annuel de 214 jours, prévu par l'accord d'entreprise du 12 mai 2021."), 'ok'],
   ['smic', 'an hourly rate under the minimum wage', CDI('Le salarié percevra un taux horaire brut de 11,50 € pour 35 heures par semaine.'), 'danger'],
   ['smic', 'a monthly wage above it', CDI('Le salarié percevra une rémunération de 1 900 € bruts par mois pour 35 heures hebdomadaires.'), 'ok'],
+  ['smic', 'a wage above the last known value, signed after a revaluation the table lacks', CDI('Fait à Lyon, le 5 janvier 2027.', 'Le salarié percevra une rémunération de 1 900 € bruts par mois pour 35 heures hebdomadaires.'), null],
+  ['smic', 'a wage under the last known value, signed after it', CDI('Fait à Lyon, le 5 janvier 2027.', 'Le salarié percevra un taux horaire brut de 11,50 € pour 35 heures par semaine.'), 'danger'],
   ['smic', 'a work-study contract paid a share of the SMIC', ['CONTRAT DE PROFESSIONNALISATION', 'Employeur : Garage Central SARL.', 'Le contrat est conclu du 01/02/2027 au 31/01/2028 pour 35 heures par semaine.', 'Salaire mensuel brut : 1 460 €, soit 80 % du SMIC.'].join('\n'), null],
   ['smic', 'a monthly wage under it, then the weekly hours', CDI('Salaire brut mensuel : 1 500,00 €, pour un horaire hebdomadaire de 35 heures.'), 'danger'],
   ['smic', 'part time under it', CDI('Durée : 24 heures par semaine, réparties du lundi au mercredi.', 'Salaire mensuel brut : 1 100,00 €.'), 'danger'],

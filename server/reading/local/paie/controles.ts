@@ -1,6 +1,6 @@
 import type { Constat, Contexte } from '@/storage';
 import { citation, euros, montant, pourcentage } from '../rapport';
-import { smicAu } from '../regles';
+import { smicAu, smicPeutAvoirChange } from '../regles';
 import { centimesDe, montantSalarie, type Releve, type Segment } from './bulletin';
 import type { Mentions } from './entete';
 import { centimes, lecturesVoisines, valeur, type Nombre } from './nombres';
@@ -165,6 +165,8 @@ export function controler(r: Releve, res: Resolution, m: Mentions, f: Faits, con
         extrait: extrait(base.segment),
       });
       ameliorations.push(perso ? 'Demandez un rappel de salaire au niveau du SMIC pour chaque heure payée en dessous (sur trois ans au plus).' : 'Relevez le taux horaire au SMIC et versez le rappel des heures payées en dessous.');
+    } else if (smicPeutAvoirChange(m.finPeriode)) {
+      resume.push(`Le SMIC de ${m.finPeriode.slice(0, 4)} ne figure pas encore dans notre table : ${perso ? 'votre' : 'le'} taux horaire de ${euros(base.horaire)} dépasse celui de ${euros(smic.horaire)} en vigueur depuis le ${dateFr(smic.depuis)} ; comparez-le au SMIC en vigueur aujourd’hui.`);
     } else {
       points.push({
         niveau: 'ok',

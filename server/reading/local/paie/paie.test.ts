@@ -417,6 +417,18 @@ describe('checks', () => {
     else expect(smic).toEqual([expect.objectContaining({ titre, detail: expect.stringMatching(detail!) })]);
   });
 
+  it.each([
+    ['12,50', '1 895,88', null],
+    ['11,50', '1 744,21', 'Taux horaire sous le SMIC'],
+  ])('an hourly rate of %s € in a year after the table: under its last value is under the minimum, above it proves nothing', (taux, montant, titre) => {
+    const r = avec((x) => {
+      x[0] = ['Bulletin de paie', { texte: 'Période du 01/01/2027 au 31/01/2027', x: 330 }];
+      x[rangee(x, 'Salaire de base')] = ['Salaire de base', a('151,67', 260), a(taux, 300), a(montant, 370)];
+    });
+    expect(r.points.filter((p) => /SMIC/.test(p.titre)).map((p) => p.titre)).toEqual(titre ? [titre] : []);
+    if (!titre) expect(r.resume).toMatch(/Le SMIC de 2027 ne figure pas encore dans notre table/);
+  });
+
   it('says so when the year of the period is unknown', () => {
     const r = avec((x) => {
       x[0] = ['Bulletin de paie'];

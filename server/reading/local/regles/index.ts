@@ -1,2 +1,2 @@
 /** Dated legal tables the readers check documents against. */
-export { SMIC, smicAu, type ValeurSmic } from './smic';
+export { SMIC, smicAu, smicPeutAvoirChange, type ValeurSmic } from './smic';

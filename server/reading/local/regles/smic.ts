@@ -34,3 +34,13 @@ export function smicAu(date: string): ValeurSmic | null {
   for (const v of SMIC) if (v.depuis <= date) trouve = v;
   return trouve;
 }
+
+/**
+ * Whether a date may fall after a revaluation the table does not hold yet: the SMIC is raised every
+ * 1 January at least, so from the year after the last row the table's value is only a floor. A wage
+ * under it is still under the minimum; a wage above it proves nothing.
+ */
+export function smicPeutAvoirChange(date: string): boolean {
+  const dernier = SMIC[SMIC.length - 1]!;
+  return date.slice(0, 4) > dernier.depuis.slice(0, 4);
+}

@@ -14,7 +14,7 @@ import {
   enVigueur,
   type Categorie,
 } from '../../regles/contrats';
-import { smicAu } from '../../regles';
+import { smicAu, smicPeutAvoirChange } from '../../regles';
 import { enumeration } from '../../rapport';
 import { chercher, chercherTout, dureeApres, extrait, lieuNomme, memeArticle, montants, present, type Trouve } from '../clauses';
 import { dateEcrite, datesDuTexte, type Duree, dureeEcrite, dureesDuTexte, enJours, enMois, finDePeriode, finEnJoursOuvres, joursEntre } from '../dates';
@@ -608,7 +608,8 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
           extrait: extrait(f.salaire.trouve),
           amelioration: `${selon(e, "Demandez un salaire d'au moins", "Portez le salaire à au moins")} ${euros(Math.ceil((smic * heures * 52) / 12))} brut par mois pour cette durée du travail.`,
         });
-      } else {
+      } else if (!smicPeutAvoirChange(e.dateDroit)) {
+        // After a revaluation the table lacks, a wage above the last known value proves nothing.
         constat(e, 'smic', { niveau: 'ok', titre: 'Salaire au moins égal au SMIC', detail: `Le salaire prévu revient à ${euros(Math.round(horaire))} brut de l'heure, au-dessus du SMIC de ${euros(smic)}.`, extrait: extrait(f.salaire.trouve) });
       }
     },
