@@ -47,6 +47,7 @@ export default defineConfig([
   globalIgnores([
     'node_modules/**',
     '.next/**',
+    '.service/**',
     'out/**',
     'data/**',
     'test-results/**',

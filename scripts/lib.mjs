@@ -13,7 +13,8 @@ export function lancer(commande, args, env = {}) {
   }
 }
 
-function plusRecent(p) {
+/** The newest modification time under a path (itself included), 0 when it does not exist. */
+export function plusRecent(p) {
   if (!fs.existsSync(p)) return 0;
   const st = fs.statSync(p);
   if (!st.isDirectory()) return st.mtimeMs;

@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { register } from 'tsx/esm/api';
+import { pathToFileURL } from 'node:url';
 import { buildPerime, lancer, racine } from './lib.mjs';
+import { compilerService } from './service.mjs';
 
 // The privacy page says where a document goes, so the app is built for the reader this service runs
 // (READER), unless the build is told otherwise. A plain `npm run build` is built for the local reader.
@@ -17,6 +18,5 @@ if (buildPerime() || lecteurConstruit !== lecteur) {
   lancer('npm', ['run', 'build'], { NEXT_PUBLIC_READER: lecteur });
   fs.writeFileSync(marque, lecteur);
 }
-// The service runs in this very process: no launcher stays alive beside it.
-register();
-await import('../server/main.ts');
+// The service runs compiled, in this very process: no launcher and no loader stay alive beside it.
+await import(pathToFileURL(compilerService()).href);

@@ -1,8 +1,9 @@
-// Starts the real service (server/main.ts) in a child process on a free loopback port, for the
+// Starts the real service, compiled as `npm start` runs it, in a child process on a free loopback port, for the
 // probes that need a real listener: bursts of connections, heavy readings, kill -9.
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { serviceCompile } from '../../e2e/support/serveur';
 import { lireBoiteEnvoi } from '../../server/mail/boite';
 
 const racine = path.resolve(import.meta.dirname, '..', '..');
@@ -19,7 +20,7 @@ export interface ServiceLance {
 }
 
 export async function lancerService(env: Record<string, string>): Promise<ServiceLance> {
-  const enfant = spawn(process.execPath, ['--import', 'tsx', path.join(racine, 'server', 'main.ts')], {
+  const enfant = spawn(process.execPath, [serviceCompile()], {
     cwd: racine,
     // As `npm start` runs it: large buffers stay mapped on their own and go back to the system when freed.
     env: { NODE_ENV: 'production', PATH: process.env.PATH, HOME: process.env.HOME, PORT: '0', OUT_DIR: '', LOG_LEVEL: 'warn', MALLOC_MMAP_THRESHOLD_: '131072', ...env },

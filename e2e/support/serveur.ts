@@ -1,4 +1,4 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -11,12 +11,18 @@ export interface ServeurLance {
   arreter: () => Promise<void>;
 }
 
+/** The service as `npm start` runs it: compiled to plain JavaScript (again if server/ changed). */
+export function serviceCompile(): string {
+  const racine = path.resolve(import.meta.dirname, '../..');
+  return execFileSync(process.execPath, [path.join(racine, 'scripts', 'service.mjs')], { cwd: racine, encoding: 'utf8' }).trim();
+}
+
 /** Starts the real service on a free port, serving the production build, with a fresh data folder. */
 export async function lancerServeur(env: Record<string, string> = {}): Promise<ServeurLance> {
   const racine = path.resolve(import.meta.dirname, '../..');
   const dataDir = env.DATA_DIR ?? fs.mkdtempSync(path.join(os.tmpdir(), 'lisora-e2e-'));
   let sortie = '';
-  const enfant = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+  const enfant = spawn(process.execPath, [serviceCompile()], {
     cwd: racine,
     env: { ...process.env, NODE_ENV: 'production', PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, LOG_LEVEL: 'info', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
