@@ -1,4 +1,4 @@
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -24,10 +24,13 @@ interface Fin {
   erreurs: string;
 }
 
-/** Starts `server/main.ts`, and stops it as soon as it says it serves (or after 20 s). */
+// The service as `npm start` runs it, compiled to plain JavaScript.
+const entree = execFileSync(process.execPath, [path.join(racine, 'scripts', 'service.mjs')], { cwd: racine, encoding: 'utf8' }).trim();
+
+/** Starts the compiled service, and stops it as soon as it says it serves (or after 20 s). */
 function demarrer(dataDir: string): Promise<Fin> {
   return new Promise((resolve) => {
-    const enfant = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    const enfant = spawn(process.execPath, [entree], {
       cwd: racine,
       env: { NODE_ENV: 'production', PATH: process.env.PATH, HOME: os.tmpdir(), DATA_DIR: dataDir, PORT: '0', OUT_DIR: '', LOG_LEVEL: 'silent' },
       ...(estRoot ? { uid: AUTRE, gid: AUTRE } : {}),
