@@ -10,7 +10,8 @@ import { bin, lancer, plusRecent, racine } from './lib.mjs';
 
 const dossier = path.join(racine, '.service');
 const courant = path.join(dossier, 'courant');
-const sources = ['server', 'tsconfig.json', 'package-lock.json', 'scripts/service.mjs'];
+// The service also bundles the app's shared contract and lists from src/.
+const sources = ['server', 'src', 'tsconfig.json', 'package-lock.json', 'scripts/service.mjs'];
 // The workers are plain JavaScript started from a path next to the code that starts them.
 const travailleurs = path.join(racine, 'server', 'reading', 'local', 'pages');
 /** Earlier builds older than this are removed (a service running from one would lose its chunks). */
