@@ -13,7 +13,9 @@ import { fichePaieDense } from './document';
 const CIBLE_TEXTE_MS = 300;
 const CIBLE_PHOTO_MS = 2500;
 const CIBLE_RAPPORT = 1.6;
-const CIBLE_RSS_MIO = 700;
+/** The target is in megabytes (10^6 bytes); the memory is read in MiB and shown in both. */
+const CIBLE_RSS_MO = 700;
+const MO_PAR_MIO = 1.048576;
 
 const mediane = (valeurs: number[]) => {
   const v = [...valeurs].sort((a, b) => a - b);
@@ -158,8 +160,10 @@ export async function sectionOcr(): Promise<void> {
 
     const huit = [...droites, tournee!, droites[0]!, droites[1]!];
     const { avant, pic, ms } = await memoire(huit, simultanees);
+    const picMo = pic * MO_PAR_MIO;
     console.log(
-      `mémoire : ${simultanees} lectures de 8 photos à la fois en ${(ms / 1000).toFixed(1)} s · RSS au repos ${avant.toFixed(0)} Mio, pic ${pic.toFixed(0)} Mio  ·  ${verdict(pic <= CIBLE_RSS_MIO, `≤ ${CIBLE_RSS_MIO} Mio`)}`,
+      `mémoire : ${simultanees} lectures de 8 photos à la fois en ${(ms / 1000).toFixed(1)} s · RSS au repos ${avant.toFixed(0)} Mio (${(avant * MO_PAR_MIO).toFixed(0)} Mo), ` +
+        `pic ${pic.toFixed(0)} Mio (${picMo.toFixed(0)} Mo)  ·  ${verdict(picMo <= CIBLE_RSS_MO, `≤ ${CIBLE_RSS_MO} Mo = ${(CIBLE_RSS_MO / MO_PAR_MIO).toFixed(0)} Mio`)}`,
     );
   } finally {
     await ocr.fermer();

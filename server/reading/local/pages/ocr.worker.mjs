@@ -6,25 +6,50 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { parentPort } from 'node:worker_threads';
 import sharp from 'sharp';
-import { createWorker } from 'tesseract.js';
 import { DEGRE, egaliser, orientation } from './image.mjs';
 
-// No image kept between pages: libvips' operation cache would hold the last ones.
+// No image kept between pages: libvips' operation cache would hold the last ones. One thread per
+// image step: the pool already reads pages side by side, and each further thread keeps an
+// allocator arena of its own.
 sharp.cache(false);
+sharp.concurrency(1);
 
 const require = createRequire(import.meta.url);
 // The integer LSTM model: the package's smaller and faster French data, read from disk, never cached.
 const DONNEES = path.join(path.dirname(require.resolve('@tesseract.js-data/fra/package.json')), '4.0.0_best_int');
 
+// tesseract.js's engine runs here, in this thread, rather than in a thread of its own that it
+// would start for each worker: one JavaScript heap and one set of allocator arenas less per worker.
+// These are the package's own worker files (its version is pinned).
+const script = require('tesseract.js/src/worker-script');
+script.setAdapter({
+  getCore: require('tesseract.js/src/worker-script/node/getCore'),
+  gunzip: require('tesseract.js/src/worker-script/node/gunzip'),
+  ...require('tesseract.js/src/worker-script/node/cache'),
+  // The French data is read from disk; nothing is ever fetched.
+  fetch: () => Promise.reject(new Error('pas de réseau')),
+});
+let travaux = 0;
+function tache(action, payload) {
+  return new Promise((ok, ko) => {
+    script.dispatchHandlers({ workerId: 'ocr', jobId: String(travaux++), action, payload }, (r) => {
+      if (r.status === 'resolve') ok(r.data);
+      else if (r.status === 'reject') ko(new Error(String(r.data)));
+    });
+  });
+}
+
 let tesseract = null;
 function moteur() {
-  tesseract ??= createWorker('fra', 1, {
-    langPath: DONNEES,
-    cacheMethod: 'none',
-    gzip: true,
-    // Without a handler tesseract.js throws its errors from a tick of its own.
-    errorHandler: () => {},
-  }).catch((e) => {
+  tesseract ??= (async () => {
+    await tache('load', { options: { lstmOnly: true, logging: false } });
+    await tache('loadLanguage', { langs: 'fra', options: { langPath: DONNEES, cacheMethod: 'none', gzip: true, lstmOnly: true } });
+    await tache('initialize', { langs: 'fra', oem: 1 });
+    return {
+      setParameters: (params) => tache('setParameters', { params }),
+      recognize: async (image, options, output) => ({ data: await tache('recognize', { image, options, output }) }),
+    };
+  })().catch((e) => {
     tesseract = null;
     throw e;
   });
