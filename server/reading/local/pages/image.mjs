@@ -189,8 +189,10 @@ function sensLecture(rangs) {
 export function orientation(gris, largeur, hauteur) {
   const points = encre(gris, largeur, hauteur);
   if (points.xs.length < 50) return 0;
-  // For each axis the skew whose rows alternate most sharply; then the axis whose rows gather the
-  // ink into bands (letters' strokes make columns alternate too, but never gather like lines).
+  // For each axis the skew whose rows alternate most sharply; then the axis where rows both
+  // alternate sharply and gather the ink into bands. Letters' strokes make columns alternate too,
+  // but never gather like lines; a table's aligned columns of figures gather ink too, but their
+  // edges are not sharp. Either measure alone is fooled by one of these; their product is not.
   let meilleur = null;
   for (const quart of [0, 90]) {
     let axe = { score: -1, angle: 0 };
@@ -201,7 +203,7 @@ export function orientation(gris, largeur, hauteur) {
     }
     const bandes = energie(profil(points, axe.angle));
     if (process.env.DEBUG_OCR) console.log(quart, axe, bandes);
-    if (!meilleur || bandes > meilleur.bandes) meilleur = { ...axe, bandes };
+    if (!meilleur || bandes * axe.score > meilleur.bandes * meilleur.score) meilleur = { ...axe, bandes };
   }
   const grossier = meilleur.angle;
   for (let d = -0.5; d <= 0.5 + 1e-9; d += 0.1) {
