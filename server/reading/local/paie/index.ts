@@ -81,12 +81,31 @@ export function lirePaie(pages: Page[], demande: { contexte: Contexte; mode: Mod
   const { points, resume: phrasesControles, ameliorations } = controler(releve, res, mentions, faits, demande.contexte);
   const { heures } = salaireDeBase(releve);
   const manques = mentionsManquantes(releve, mentions, heures);
+  // On a text layer every word of the page is read: a mention not found is absent. On a page read
+  // from an image, OCR can lose a line (one touching a table rule, typically): not finding a
+  // mention there is a reason to look, not a proof.
+  const images = pages.filter((p) => p.source === 'ocr').length;
+  const surImage = images > 0;
+  const lImage = images > 1 ? 'les images' : 'l’image';
   const tous: Constat[] = [...points];
-  if (manques.length) {
+  const liste = enumeration(manques.map((x) => x.charAt(0).toLowerCase() + x.slice(1)));
+  if (manques.length && surImage) {
+    tous.push({
+      niveau: 'attention',
+      titre: manques.length > 1 ? 'Mentions obligatoires à vérifier sur le document' : 'Une mention obligatoire à vérifier sur le document',
+      detail: `Nous n’avons pas trouvé sur ${lImage} ${liste}, que la loi exige sur un bulletin de paie. La lecture d’une photo ou d’un scan peut manquer une ligne : regardez le document lui-même.`,
+      extrait: null,
+    });
+    ameliorations.push(
+      demande.contexte === 'perso'
+        ? `Cherchez sur le bulletin les mentions que nous n’avons pas trouvées sur ${lImage} ; s’il en manque vraiment une, demandez un bulletin complet.`
+        : `Cherchez sur le bulletin les mentions que nous n’avons pas trouvées sur ${lImage}, et complétez le modèle s’il en manque vraiment une.`,
+    );
+  } else if (manques.length) {
     tous.push({
       niveau: 'attention',
       titre: manques.length > 1 ? 'Mentions obligatoires absentes' : 'Une mention obligatoire absente',
-      detail: `${manques.length > 1 ? `Il manque ${manques.length} mentions` : 'Il manque une mention'} que la loi exige sur un bulletin de paie : ${enumeration(manques.map((x) => x.charAt(0).toLowerCase() + x.slice(1)))}.`,
+      detail: `${manques.length > 1 ? `Il manque ${manques.length} mentions` : 'Il manque une mention'} que la loi exige sur un bulletin de paie : ${liste}.`,
       extrait: null,
     });
     ameliorations.push(demande.contexte === 'perso' ? 'Demandez un bulletin complet : les mentions absentes relevées ici doivent y figurer.' : 'Complétez le modèle de bulletin avec les mentions absentes relevées ici.');
@@ -112,7 +131,13 @@ export function lirePaie(pages: Page[], demande: { contexte: Contexte; mode: Mod
   if (absents.length) resume.push(`Nous n’avons pas trouvé ${enumeration(absents)} sur le document.`);
   if (res.illisibles.size > illisibles.length) resume.push('Une ligne de cotisation ou d’ajustement n’a pas pu être lue avec certitude.');
   resume.push(...phrasesControles);
-  if (manques.length) resume.push(`${manques.length > 1 ? `${manques.length} mentions obligatoires manquent` : 'Une mention obligatoire manque'}.`);
+  if (manques.length && surImage) {
+    resume.push(
+      manques.length > 1
+        ? `${manques.length} mentions obligatoires n’ont pas été trouvées sur ${lImage} : vérifiez-les sur le document.`
+        : `Une mention obligatoire n’a pas été trouvée sur ${lImage} : vérifiez-la sur le document.`,
+    );
+  } else if (manques.length) resume.push(`${manques.length > 1 ? `${manques.length} mentions obligatoires manquent` : 'Une mention obligatoire manque'}.`);
 
   return composerRapport({
     document: 'fiche-de-paie',

@@ -469,13 +469,28 @@ describe('checks', () => {
     expect(r.points.filter((p) => p.niveau === 'danger')).toEqual([]);
   });
 
-  it('lists each missing mandatory mention', () => {
+  // A text layer shows every word: a mention not found there is absent. OCR can lose a line, so on
+  // an image it is only not found, and the person is told to look.
+  it.each([
+    { source: 'texte' as const, titre: 'Mentions obligatoires absentes', detail: /^Il manque 2 mentions/, phrase: '2 mentions obligatoires manquent.' },
+    {
+      source: 'ocr' as const,
+      titre: 'Mentions obligatoires à vérifier sur le document',
+      detail: /^Nous n’avons pas trouvé sur l’image le numéro SIRET de l’employeur et la date de paiement, que la loi exige/,
+      phrase: '2 mentions obligatoires n’ont pas été trouvées sur l’image : vérifiez-les sur le document.',
+    },
+  ])('lists each missing mandatory mention, on a $source page', ({ source, titre, detail, phrase }) => {
     const r = avec((x) => {
       x[rangee(x, 'SIRET')] = [{ texte: 'Emploi : Vendeuse', x: 330 }];
       x.splice(rangee(x, 'Date de paiement'), 1);
-    });
+    }, source);
     expect(r.manques).toEqual(['Le numéro SIRET de l’employeur', 'La date de paiement']);
-    expect(r.points).toContainEqual(expect.objectContaining({ niveau: 'attention', titre: 'Mentions obligatoires absentes' }));
+    const mentions = r.points.filter((p) => /^Mentions? obligatoires?/.test(p.titre) || /mention obligatoire/.test(p.titre));
+    expect(mentions).toEqual([expect.objectContaining({ niveau: 'attention', titre, detail: expect.stringMatching(detail) })]);
+    // The report keeps a sign off the start of a line with a no-break space.
+    const resume = r.resume.replace(/[\u00a0\u202f]/g, ' ');
+    expect(resume).toContain(phrase);
+    expect(resume).not.toContain(source === 'ocr' ? 'manquent' : 'trouvées sur l’image');
   });
 
   it.each(['Code APE : 10717', 'Code APE: 25628', 'CODE NAF 4761 5'])('finds the APE code on a scan where OCR read its closing letter as a digit: %s', (texte) => {
