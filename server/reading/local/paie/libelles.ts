@@ -8,16 +8,19 @@ export type Cle = 'brut' | 'netAvantImpot' | 'netImposable' | 'netAPayer' | 'net
 const PATRONAL = /\b(?:patronal|patronales?|employeur|cout (?:total|global)|charges patronales)\b/;
 const CUMUL = /\b(?:cumuls?|annuel|annuels|depuis|anterieur)\b/;
 
+/** "salaire" as OCR also reads it: its thin letters confused with one another ("salarre", "salalre"). */
+const SALAIRE = 'sa[l1i]a[ijl1rt]re';
+
 const CLES: [Cle, RegExp, RegExp?][] = [
   ['netAvantImpot', /\bnet ?(?:a payer |paye |verse )?avant ?(?:impot|prelevement|pas|retenue)|\bnet avant ir\b/],
   ['netSocial', /\b(?:montant ?)?net ?social\b/],
-  ['netImposable', /\bnet ?(?:imposable|fiscal)|\bsalaire ?imposable\b|\bmontant ?imposable\b/, /\bbase\b.*\bimpot\b|\btaux\b/],
+  ['netImposable', new RegExp(String.raw`\bnet ?(?:imposable|fiscal)|\b${SALAIRE} ?imposable\b|\bmontant ?imposable\b`), /\bbase\b.*\bimpot\b|\btaux\b/],
   ['impot', /\bimpot sur le revenu\b|\bprelevement ?a la source\b|\bimpot preleve\b|\bretenue a la source\b|\bpas\b|\bprelevement de l impot\b/, /\bcsg\b|\bcrds\b|\bdeductible\b|\bnet\b.*\bavant\b|\bavant\b.*\bimpot\b|\bnet imposable\b|\bnet fiscal\b|\bnet social\b/],
   ['netAPayer', /\bnet ?(?:a payer|paye|verse|a verser|du mois|en euros)\b|\btotal (?:verse|a payer|net)\b|\bnet\b$|^net\b/, /\bavant\b|\bimposable\b|\bfiscal\b|\bsocial\b|\bbrut\b/],
   ['totalCotisations', /\btotal (?:des )?(?:cotisations|retenues|charges|contributions)\b|\btotal (?:des )?cotisations et contributions\b|\btotal retenues\b/],
   ['brut', /\bbrut(?:e|s)?\b/, /\bplafond|\bheures?\b|\bhoraire\b|\btaux\b|\bbase\b|\babattu|\bnet\b|\bavant\b|\btranche\b/],
   ['heuresSup', /\bheures? (?:supplementaires?|sup|majorees?|complementaires?)\b|\bh\.? ?sup\b|\bhs\b/],
-  ['salaireBase', /\bsalaire (?:de )?base\b|\bsalaire mensuel\b|\bappointements?\b|\btraitement de base\b|\bsalaire horaire\b/],
+  ['salaireBase', new RegExp(String.raw`\b${SALAIRE} (?:de )?base\b|\b${SALAIRE} mensuel\b|\bappointements?\b|\btraitement de base\b|\b${SALAIRE} horaire\b`)],
 ];
 
 /** The key a row's folded label names, or null. Employer columns and annual totals never count. */

@@ -122,6 +122,11 @@ describe('labels of the key rows', () => {
     ['Plafond sécurité sociale', null],
     ['Total des cotisations patronales', null],
     ['Coût total employeur', null],
+    ['Salaire de base', 'salaireBase'],
+    ['Salarre de base', 'salaireBase'],
+    ['SALALRE DE BASE', 'salaireBase'],
+    ['Salaire imposable', 'netImposable'],
+    ['Salarre imposable', 'netImposable'],
   ])('%s → %s', (libelle, cle) => {
     expect(cleDe(libelle.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase().replace(/[^a-z0-9%€,.\-/]+/g, ' ').trim())).toBe(cle);
   });
@@ -402,6 +407,13 @@ describe('checks', () => {
       x[rangee(x, 'Salaire de base')] = ['Salaire de base', a('151,67', 260), a(taux, 300), a(montant, 370)];
     });
     expect(r.points).toContainEqual(expect.objectContaining({ niveau, titre, extrait: `Salaire de base 151,67 ${taux} ${montant}` }));
+  });
+
+  it('finds an hourly rate under the SMIC on a scan whose base salary label OCR misread', () => {
+    const r = avec((x) => {
+      x[rangee(x, 'Salaire de base')] = ['Salarre de base', a('151,67', 260), a('11,50', 300), a('1 744,21', 370)];
+    }, 'ocr');
+    expect(r.points).toContainEqual(expect.objectContaining({ niveau: 'danger', titre: 'Taux horaire sous le SMIC' }));
   });
 
   it.each([
