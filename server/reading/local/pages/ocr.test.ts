@@ -2,6 +2,7 @@ import { jsPDF } from 'jspdf';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { PieceLue } from '../../demande';
 import { enPhotos, enScan } from '../corpus/degrader';
+import { corpusPaie } from '../corpus/paie';
 import { creerPoolOcr, lirePages, sansSeparateurs, texteLigne, type Page } from '.';
 
 // One pool for the file, as the service keeps one: its workers start once.
@@ -68,6 +69,14 @@ describe('pages read by OCR', () => {
       [2, 'ocr'],
     ]);
     lisible(pages[1]!);
+  });
+
+  it('reads again, with the rule taken out, a line that OCR merged with the table rule it touches', async () => {
+    // On this scan the row under the table's closing rule comes out of the first reading as noise.
+    const bulletin = corpusPaie(40, 7)[10]!;
+    const [page] = await lire([enPdf(await enScan(bulletin.pdf, 3010))]);
+    const textes = page!.lignes.map((l) => sansSeparateurs(texteLigne(l)));
+    expect(textes.some((t) => t.startsWith('Montant net social')), JSON.stringify(textes)).toBe(true);
   });
 
   it.each([

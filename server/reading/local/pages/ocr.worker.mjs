@@ -87,35 +87,112 @@ function pgm(gris, largeur, hauteur) {
   return Buffer.concat([Buffer.from(`P5\n${largeur} ${hauteur}\n255\n`, 'latin1'), gris]);
 }
 
+/** The words of one line of tesseract's answer, offset by (dx, dy), and their weighted confidence. */
+function motsDeLigne(ligne, dx, dy) {
+  const { x0, y0, x1, y1 } = ligne.baseline;
+  const pente = x1 !== x0 ? (y1 - y0) / (x1 - x0) : 0;
+  const hauteurLigne = ligne.rowAttributes?.rowHeight || ligne.bbox.y1 - ligne.bbox.y0;
+  const mots = [];
+  let poids = 0;
+  let somme = 0;
+  for (const mot of ligne.words) {
+    const texte = mot.text.trim();
+    if (!texte || /^[|¦]+$/.test(texte)) continue;
+    const b = mot.bbox;
+    const base = y0 + pente * ((b.x0 + b.x1) / 2 - x0);
+    mots.push([texte, b.x0 + dx, b.y0 + dy, b.x1 + dx, b.y1 + dy, mot.confidence / 100, base + dy, hauteurLigne]);
+    poids += texte.length;
+    somme += texte.length * mot.confidence;
+  }
+  return { mots, poids, confiance: poids > 0 ? somme / poids / 100 : 0 };
+}
+
+/** A line read this poorly, next to a table rule, is read again alone with the rule taken out. */
+const LIGNE_DOUTEUSE = 0.5;
+/** The second reading replaces the first only when clearly better, and good in itself. */
+const LIGNE_RELUE = 0.75;
+
+/**
+ * Rows of ink (value under 128) that run on without a break over at least `long` pixels between x0
+ * and x1: a table rule, never text, whose letters are separated by spaces.
+ */
+function rangsDeFilet(gris, largeur, x0, x1, ya, yb, long) {
+  const rangs = [];
+  for (let y = ya; y < yb; y++) {
+    let suite = 0;
+    let max = 0;
+    for (let x = x0; x < x1; x++) {
+      if (gris[y * largeur + x] < 128) {
+        suite++;
+        if (suite > max) max = suite;
+      } else suite = 0;
+    }
+    if (max >= long) rangs.push(y);
+  }
+  return rangs;
+}
+
+/** The band of one line, with the long runs of ink of the rule rows made paper. */
+function bandeSansFilet(gris, largeur, hauteur, bbox, long) {
+  const marge = Math.round((bbox.y1 - bbox.y0) * 0.4);
+  const x0 = Math.max(0, bbox.x0 - marge);
+  const x1 = Math.min(largeur, bbox.x1 + marge);
+  const y0 = Math.max(0, bbox.y0 - marge);
+  const y1 = Math.min(hauteur, bbox.y1 + marge);
+  const filets = rangsDeFilet(gris, largeur, x0, x1, y0, y1, long);
+  if (filets.length === 0) return null;
+  const l = x1 - x0;
+  const bande = new Uint8Array(l * (y1 - y0));
+  for (let y = y0; y < y1; y++) bande.set(gris.subarray(y * largeur + x0, y * largeur + x1), (y - y0) * l);
+  for (const y of filets) {
+    const rang = bande.subarray((y - y0) * l, (y - y0 + 1) * l);
+    // Only the long runs go: a letter crossing the rule keeps its other strokes.
+    let debut = -1;
+    for (let x = 0; x <= l; x++) {
+      const encre = x < l && rang[x] < 128;
+      if (encre && debut < 0) debut = x;
+      if (!encre && debut >= 0) {
+        if (x - debut >= long / 4) rang.fill(255, debut, x);
+        debut = -1;
+      }
+    }
+  }
+  return { bande, x0, y0, largeur: l, hauteur: y1 - y0 };
+}
+
 async function reconnaitre(gris, largeur, hauteur) {
   const t = await moteur();
   // A4 is 11.7 inches high: the resolution tesseract sizes its filters by.
   const dpi = Math.min(400, Math.max(70, Math.round(Math.max(largeur, hauteur) / 11.7)));
   // No search for light-on-dark text: documents are dark on light, and the search costs a quarter.
-  await t.setParameters({ user_defined_dpi: String(dpi), tessedit_do_invert: '0' });
+  await t.setParameters({ user_defined_dpi: String(dpi), tessedit_do_invert: '0', tessedit_pageseg_mode: '6' });
   const { data } = await t.recognize(pgm(gris, largeur, hauteur), {}, { text: false, blocks: true });
-  const mots = [];
-  let poids = 0;
-  let somme = 0;
-  for (const bloc of data.blocks ?? []) {
-    for (const paragraphe of bloc.paragraphs) {
-      for (const ligne of paragraphe.lines) {
-        const { x0, y0, x1, y1 } = ligne.baseline;
-        const pente = x1 !== x0 ? (y1 - y0) / (x1 - x0) : 0;
-        const hauteurLigne = ligne.rowAttributes?.rowHeight || ligne.bbox.y1 - ligne.bbox.y0;
-        for (const mot of ligne.words) {
-          const texte = mot.text.trim();
-          if (!texte || /^[|¦]+$/.test(texte)) continue;
-          const b = mot.bbox;
-          const base = y0 + pente * ((b.x0 + b.x1) / 2 - x0);
-          mots.push([texte, b.x0, b.y0, b.x1, b.y1, mot.confidence / 100, base, hauteurLigne]);
-          poids += texte.length;
-          somme += texte.length * mot.confidence;
-        }
+  const lignes = [];
+  for (const bloc of data.blocks ?? []) for (const paragraphe of bloc.paragraphs) for (const ligne of paragraphe.lines) lignes.push({ bbox: ligne.bbox, ...motsDeLigne(ligne, 0, 0) });
+  // Tesseract merges a line touching a table rule with the rule, and reads it as noise.
+  const douteuses = lignes.filter((l) => l.poids >= 4 && l.confiance < LIGNE_DOUTEUSE);
+  if (douteuses.length > 0) {
+    await t.setParameters({ tessedit_pageseg_mode: '7' });
+    try {
+      for (const l of douteuses) {
+        const long = Math.max(40, Math.round((l.bbox.x1 - l.bbox.x0) * 0.3));
+        const b = bandeSansFilet(gris, largeur, hauteur, l.bbox, long);
+        if (!b) continue;
+        const relu = await t.recognize(pgm(b.bande, b.largeur, b.hauteur), {}, { text: false, blocks: true });
+        const nouvelles = (relu.data.blocks ?? []).flatMap((x) => x.paragraphs.flatMap((p) => p.lines.map((ligne) => motsDeLigne(ligne, b.x0, b.y0))));
+        const poids = nouvelles.reduce((n, x) => n + x.poids, 0);
+        const confiance = poids > 0 ? nouvelles.reduce((n, x) => n + x.confiance * x.poids, 0) / poids : 0;
+        // What the rule leaves behind ("=", "©", a faint letter) is dropped: only clear words with a
+        // letter or a digit are kept.
+        const gardes = nouvelles.flatMap((x) => x.mots).filter((m) => m[5] >= LIGNE_DOUTEUSE && /[\p{L}\p{N}]/u.test(m[0]));
+        if (confiance >= LIGNE_RELUE && confiance > l.confiance + 0.2) Object.assign(l, { mots: gardes, poids, confiance });
       }
+    } finally {
+      await t.setParameters({ tessedit_pageseg_mode: '6' });
     }
   }
-  return { mots, confiance: poids > 0 ? somme / poids / 100 : 0 };
+  const poids = lignes.reduce((n, l) => n + l.poids, 0);
+  return { mots: lignes.flatMap((l) => l.mots), confiance: poids > 0 ? lignes.reduce((n, l) => n + l.confiance * l.poids, 0) / poids : 0 };
 }
 
 /** Below this mean confidence the page is read again upside down, in case the turn was wrong. */
