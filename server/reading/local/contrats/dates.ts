@@ -3,7 +3,6 @@
  * calendar arithmetic of the dates that follow from them. A calendar date is an ISO text.
  */
 
-import { dateLongue } from '@/storage';
 
 const MOIS = ['janvier', 'fevrier', 'mars', 'avril', 'mai', 'juin', 'juillet', 'aout', 'septembre', 'octobre', 'novembre', 'decembre'];
 const MOIS_ABREGES: Record<string, number> = {
@@ -200,7 +199,4 @@ export function finEnJoursOuvres(debut: string, n: number, sorte: 'ouvres' | 'ou
   }
 }
 
-/** A date as our sentences write it: "1er février 2027", "14 décembre 2026". */
-export function dateEcrite(date: string): string {
-  return dateLongue(date).replace(/^1 /, '1er ');
-}
+export { dateEcrite } from '../rapport';

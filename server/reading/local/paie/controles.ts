@@ -1,5 +1,5 @@
 import type { Constat, Contexte } from '@/storage';
-import { citation, euros, montant, pourcentage } from '../rapport';
+import { citation, dateEcrite, euros, montant, pourcentage } from '../rapport';
 import { smicAu, smicPeutAvoirChange } from '../regles';
 import { centimesDe, montantSalarie, type Releve, type Segment } from './bulletin';
 import type { Mentions } from './entete';
@@ -161,17 +161,17 @@ export function controler(r: Releve, res: Resolution, m: Mentions, f: Faits, con
       points.push({
         niveau: 'danger',
         titre: 'Taux horaire sous le SMIC',
-        detail: `${perso ? 'Vous êtes payé' : 'Le salarié est payé'} ${euros(base.horaire)} brut de l’heure, sous le SMIC de ${euros(smic.horaire)} en vigueur depuis le ${dateFr(smic.depuis)}.`,
+        detail: `${perso ? 'Vous êtes payé' : 'Le salarié est payé'} ${euros(base.horaire)} brut de l’heure, sous le SMIC de ${euros(smic.horaire)} en vigueur depuis le ${dateEcrite(smic.depuis)}.`,
         extrait: extrait(base.segment),
       });
       ameliorations.push(perso ? 'Demandez un rappel de salaire au niveau du SMIC pour chaque heure payée en dessous (sur trois ans au plus).' : 'Relevez le taux horaire au SMIC et versez le rappel des heures payées en dessous.');
     } else if (smicPeutAvoirChange(m.finPeriode)) {
-      resume.push(`Le SMIC de ${m.finPeriode.slice(0, 4)} ne figure pas encore dans notre table : ${perso ? 'votre' : 'le'} taux horaire de ${euros(base.horaire)} dépasse celui de ${euros(smic.horaire)} en vigueur depuis le ${dateFr(smic.depuis)} ; comparez-le au SMIC en vigueur aujourd’hui.`);
+      resume.push(`Le SMIC de ${m.finPeriode.slice(0, 4)} ne figure pas encore dans notre table : ${perso ? 'votre' : 'le'} taux horaire de ${euros(base.horaire)} dépasse celui de ${euros(smic.horaire)} en vigueur depuis le ${dateEcrite(smic.depuis)} ; comparez-le au SMIC en vigueur aujourd’hui.`);
     } else {
       points.push({
         niveau: 'ok',
         titre: 'Taux horaire au-dessus du SMIC',
-        detail: `${euros(base.horaire)} brut de l’heure, pour un SMIC de ${euros(smic.horaire)} en vigueur depuis le ${dateFr(smic.depuis)}.`,
+        detail: `${euros(base.horaire)} brut de l’heure, pour un SMIC de ${euros(smic.horaire)} en vigueur depuis le ${dateEcrite(smic.depuis)}.`,
         extrait: extrait(base.segment),
       });
     }
@@ -209,12 +209,6 @@ export function controler(r: Releve, res: Resolution, m: Mentions, f: Faits, con
     }
   }
   return { points, resume, ameliorations };
-}
-
-function dateFr(iso: string): string {
-  const mois = ['janvier', 'février', 'mars', 'avril', 'mai', 'juin', 'juillet', 'août', 'septembre', 'octobre', 'novembre', 'décembre'];
-  const j = Number(iso.slice(8, 10));
-  return `${j === 1 ? '1er' : j} ${mois[Number(iso.slice(5, 7)) - 1]} ${iso.slice(0, 4)}`;
 }
 
 /** The mentions the Code du travail requires on every payslip (R3243-1 and following) that are missing. */

@@ -4,5 +4,5 @@ export { noteDes, verdictDe, RETRAIT } from './note';
 export { motsASurveiller, type MotSurveille } from './mots';
 export { sansDonneesPrivees, MASQUE } from './prive';
 export { citation, contient, lignesDuDocument, plier } from './texte';
-export { compte, de, enumeration, euros, majuscule, montant, pourcentage } from './phrases';
+export { compte, dateEcrite, de, enumeration, euros, majuscule, montant, pourcentage } from './phrases';
 export { typographie } from './typographie';

@@ -1,4 +1,6 @@
-/** Small helpers for the sentences of a report: counts, lists, amounts and rates in French. */
+/** Small helpers for the sentences of a report: counts, lists, dates, amounts and rates in French. */
+
+import { dateLongue } from '@/storage';
 
 /** "1 point", "3 points"; "aucun point" for zero when `aucun` is given. */
 export function compte(n: number, singulier: string, pluriel: string, aucun?: string): string {
@@ -37,6 +39,11 @@ export function de(nom: string): string {
   if (/^Le\s/.test(nom)) return `du ${nom.slice(3)}`;
   if (/^Les\s/.test(nom)) return `des ${nom.slice(4)}`;
   return /^[aeiouyàâäéèêëîïôöûüœæ]/i.test(nom) ? `d’${nom}` : `de ${nom}`;
+}
+
+/** A date as our sentences write it: "1er février 2027", "14 décembre 2026". */
+export function dateEcrite(date: string): string {
+  return dateLongue(date).replace(/^1 /, '1er ');
 }
 
 /** The first letter in capitals. */
