@@ -1,4 +1,4 @@
-import type { ChiffresPaie, Constat, Contexte, LigneChiffre, ModeLecture, RapportLecture } from '@/storage';
+import { moisAnnee, type ChiffresPaie, type Constat, type Contexte, type LigneChiffre, type ModeLecture, type RapportLecture } from '@/storage';
 import { ErreurService } from '../../../erreurs';
 import type { Page } from '../pages/modele';
 import { composerRapport, de, enumeration, lignesDuDocument, montant, motsASurveiller, pourcentage } from '../rapport';
@@ -27,8 +27,6 @@ function estUnePaie(r: Releve): boolean {
   const n = indices.filter((x) => x.test(texte)).length;
   return n >= 3 && Boolean(r.cles.brut || r.cles.netAPayer);
 }
-
-const MOIS = ['janvier', 'février', 'mars', 'avril', 'mai', 'juin', 'juillet', 'août', 'septembre', 'octobre', 'novembre', 'décembre'];
 
 /** The key figures of a payslip that a sum which holds confirms; the others are left out. */
 export function chiffresConfirmes(pages: Page[]): { brut?: number; netAPayer?: number; netImposable?: number } {
@@ -112,7 +110,7 @@ export function lirePaie(pages: Page[], demande: { contexte: Contexte; mode: Mod
   } else tous.push({ niveau: 'ok', titre: 'Mentions obligatoires présentes', detail: 'Employeur, SIRET, code APE, convention, emploi, période, heures, brut, cotisations, impôt, net à payer, net social et date de paiement figurent sur le bulletin.', extrait: null });
   if (ameliorations.length === 0) ameliorations.push('Conservez ce bulletin sans limite de durée : il prouve vos droits à la retraite et au chômage.');
 
-  const mois = mentions.finPeriode ? `${MOIS[Number(mentions.finPeriode.slice(5, 7)) - 1]} ${mentions.finPeriode.slice(0, 4)}` : null;
+  const mois = mentions.finPeriode ? moisAnnee(mentions.finPeriode) : null;
   const perso = demande.contexte === 'perso';
   const resume: string[] = [];
   const sujet = `Ce bulletin${mois ? ` ${de(mois)}` : ''}${mentions.employeur ? ` ${de(mentions.employeur)}` : ''}`;
