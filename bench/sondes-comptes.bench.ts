@@ -7,6 +7,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import Database from 'better-sqlite3';
+import { decompte } from './support/mesure';
 import { lancerService } from './support/service';
 
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lisora-sondes-'));
@@ -23,10 +24,6 @@ async function appeler(chemin: string, corps: unknown, ip: string): Promise<numb
   return r.status;
 }
 const login = (email: string, password: string, ip: string) => appeler('/v1/auth/login', { email, password, sessionMode: 'token' }, ip);
-const decompte = (statuts: number[]) =>
-  Object.entries(statuts.reduce<Record<number, number>>((a, s) => ({ ...a, [s]: (a[s] ?? 0) + 1 }), {}))
-    .map(([s, n]) => `${n} × ${s}`)
-    .join(', ');
 
 try {
   const email = 'sonde@exemple.fr';

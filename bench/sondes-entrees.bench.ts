@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { decompte, parLots } from './support/mesure';
 import { compteValide, lancerService } from './support/service';
 
 const dossier = fs.mkdtempSync(path.join(os.tmpdir(), 'lisora-entrees-'));
@@ -43,24 +44,6 @@ function brut(methode: string, chemin: string, entetes: Record<string, string> =
     s.write(`${methode} ${chemin} HTTP/1.1\r\n${lignes.join('\r\n')}\r\n\r\n${corps}`);
   });
 }
-
-async function parLots<T, R>(elements: T[], n: number, f: (e: T) => Promise<R>): Promise<R[]> {
-  const sorties: R[] = new Array(elements.length);
-  let suivant = 0;
-  await Promise.all(Array.from({ length: n }, async () => {
-    while (suivant < elements.length) {
-      const i = suivant++;
-      sorties[i] = await f(elements[i]!);
-    }
-  }));
-  return sorties;
-}
-
-const decompte = (statuts: Array<number | string>) =>
-  [...statuts.reduce((m, s) => m.set(s, (m.get(s) ?? 0) + 1), new Map<number | string, number>())]
-    .sort(([a], [b]) => String(a).localeCompare(String(b)))
-    .map(([s, n]) => `${n} × ${s}`)
-    .join(', ');
 
 /** The French envelope `{ error: { code, message } }`; English words of a framework's own errors give it away. */
 function horsEnveloppe(r: { statut: number; corps: string }): string | null {

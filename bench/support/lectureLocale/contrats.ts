@@ -10,6 +10,7 @@ import { creerPoolOcr, lirePages } from '../../../server/reading/local/pages';
 import { examinerContrat, lireContrat } from '../../../server/reading/local/contrats';
 import { corpusContrats, pagesDuTexte, pdfDuTexte, type ContratCorpus } from '../../../server/reading/local/corpus/contrats';
 import { enPhotos, enScan } from '../../../server/reading/local/corpus/degrader';
+import { parLots } from '../mesure';
 
 const CIBLE_TEXTE_MS = 300;
 const CIBLE_PHOTO = 0.95;
@@ -110,16 +111,10 @@ export async function sectionContrats(): Promise<void> {
     ] as const) {
       const bilan = nouveau();
       const debut = performance.now();
-      let suivant = 0;
-      const travailleur = async () => {
-        while (suivant < corpus.length) {
-          const i = suivant++;
-          const pieces = await degrader(pdfs[i]!, 100 + i);
-          const pages = await lirePages(pieces, { signal: jamais, ocr });
-          juger(corpus[i]!, pages, bilan);
-        }
-      };
-      await Promise.all(Array.from({ length: simultanees }, travailleur));
+      await parLots(corpus, simultanees, async (contrat, i) => {
+        const pieces = await degrader(pdfs[i]!, 100 + i);
+        juger(contrat, await lirePages(pieces, { signal: jamais, ocr }), bilan);
+      });
       imprimer(nom, bilan, cible);
       console.log(`  ${''.padEnd(12)} ${((performance.now() - debut) / 1000).toFixed(0)} s pour le corpus, ${simultanees} lectures à la fois`);
     }
@@ -148,16 +143,11 @@ async function exemplesEnPhoto(ocr: ReturnType<typeof creerPoolOcr>, simultanees
   const textes = fs.readdirSync(dossier).filter((f) => f.endsWith('.txt')).map((f) => ({ nom: f, texte: fs.readFileSync(path.join(dossier, f), 'utf8') }));
   const travaux = textes.flatMap((t) => [1, 2, 3].map((graine) => ({ ...t, graine })));
   const ecarts: string[] = [];
-  let suivant = 0;
-  const travailleur = async () => {
-    while (suivant < travaux.length) {
-      const t = travaux[suivant++]!;
-      const photos = await enPhotos(pdfDuTexte(t.texte), { graine: t.graine });
-      const lu = constats(await lirePages(photos.map((o) => ({ mediaType: 'image/jpeg' as const, octets: o })), { signal: jamais, ocr }));
-      if (lu !== constats(pagesDuTexte(t.texte))) ecarts.push(`${t.nom} (photo ${t.graine}) : ${lu}`);
-    }
-  };
-  await Promise.all(Array.from({ length: simultanees }, travailleur));
+  await parLots(travaux, simultanees, async (t) => {
+    const photos = await enPhotos(pdfDuTexte(t.texte), { graine: t.graine });
+    const lu = constats(await lirePages(photos.map((o) => ({ mediaType: 'image/jpeg' as const, octets: o })), { signal: jamais, ocr }));
+    if (lu !== constats(pagesDuTexte(t.texte))) ecarts.push(`${t.nom} (photo ${t.graine}) : ${lu}`);
+  });
   console.log(`  ${'hors corpus'.padEnd(12)} ${textes.length} contrats écrits à la main, en photo : mêmes constats qu’en texte ${pourcent(travaux.length - ecarts.length, travaux.length)}`);
   for (const e of ecarts.slice(0, 8)) console.log(`      ${e}`);
 }
