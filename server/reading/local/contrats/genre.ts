@@ -230,11 +230,12 @@ export function lireEmetteur(texte: TexteContrat, famille: Famille): string | nu
     }
   }
   // The role, then the name between commas: "Le bailleur, Mme Anne Roux, loue à …".
+  const roleVirgule = new RegExp(`${ROLES[famille].source.replace(/\\b$/, '')}\\s*,\\s*`);
   for (const p of texte.phrases.slice(0, 30)) {
-    const m = new RegExp(`${ROLES[famille].source.replace(/\\b$/, '')}\\s*,\\s*`).exec(p.plie);
-    if (!m || !/^\p{Lu}/u.test(p.texte.slice(m.index + m[0].length))) continue;
+    const m = roleVirgule.exec(p.plie);
+    if (!m) continue;
     const suite = p.texte.slice(m.index + m[0].length);
-    if (!suite.includes(',')) continue;
+    if (!/^\p{Lu}/u.test(suite) || !suite.includes(',')) continue;
     const nom = nomDePartie(suite);
     if (nom) return nom;
   }
