@@ -216,9 +216,10 @@ export const REGLES_CONSOMMATION: readonly Regle[] = [
         { motif: /\bseule? juge\b|\bseul (?:a meme|habilite) (?:de|a) (?:determiner|apprecier|interpreter)\b|\binterpretation (?:des presentes )?(?:appartient|revient) (?:au|a la) (?:seul|prestataire|vendeur|societe)/, titre: 'Le professionnel seul juge', pourquoi: ['fait du professionnel le seul juge de la conformité de sa prestation ou du sens du contrat (R212-1, 4°)', 'fait de l’entreprise le seul juge de la conformité de sa prestation ou du sens du contrat (R212-1, 4°)'] },
         { motif: /\b(?:le client|l'acheteur|le consommateur)\b[^.;]{0,40}\bne (?:pourra|peut) (?:en aucun cas |pas )?(?:resilier|demander la resolution|mettre fin)\b/, titre: 'Résiliation interdite au client', pourquoi: ['vous interdit de demander la résolution ou la résiliation quand le professionnel ne tient pas ses engagements (R212-1, 7°)', 'interdit au client de demander la résolution ou la résiliation quand l’entreprise ne tient pas ses engagements (R212-1, 7°)'] },
       ];
+      const phrases = e.texte.phrases;
+      const suivante = new Map(phrases.map((p, i) => [p, phrases[i + 1]]));
       for (const c of cas) {
-        const phrases = e.texte.phrases;
-        const lu = (p: (typeof phrases)[number]) => (c.suite ? `${p.plie} ${phrases[phrases.indexOf(p) + 1]?.plie ?? ''}` : p.plie);
+        const lu = (p: (typeof phrases)[number]) => (c.suite ? `${p.plie} ${suivante.get(p)?.plie ?? ''}` : p.plie);
         const t = chercher(e.texte, c.motif, c.sauf ? (p) => !c.sauf!.test(lu(p)) : undefined);
         if (!t) continue;
         constat(e, 'clauses-noires', {
