@@ -1,5 +1,5 @@
 // The service as `npm start` runs it: compiled to plain JavaScript by scripts/service.mjs.
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -7,13 +7,14 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { enPhotos } from './reading/local/corpus/degrader';
 import { genererBulletin } from './reading/local/corpus/paie';
 import { lireBoiteEnvoi } from './mail/boite';
+import { serviceCompile } from './test/compile';
 
 const racine = path.resolve(import.meta.dirname, '..');
 const entetes = { 'content-type': 'application/json', 'x-mervane-product': 'lisora' };
 let entree = '';
 
 beforeAll(() => {
-  entree = execFileSync(process.execPath, [path.join(racine, 'scripts', 'service.mjs')], { cwd: racine, encoding: 'utf8' }).trim();
+  entree = serviceCompile();
 });
 
 /** The packages reached from `fichier` through static imports only (the chunks it loads at start). */

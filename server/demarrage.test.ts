@@ -1,10 +1,11 @@
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { buildApp } from './app';
 import { loadConfig } from './config';
+import { serviceCompile } from './test/compile';
 
 const racine = path.resolve(import.meta.dirname, '..');
 const dossier = fs.mkdtempSync(path.join(os.tmpdir(), 'lisora-demarrage-'));
@@ -25,7 +26,7 @@ interface Fin {
 }
 
 // The service as `npm start` runs it, compiled to plain JavaScript.
-const entree = execFileSync(process.execPath, [path.join(racine, 'scripts', 'service.mjs')], { cwd: racine, encoding: 'utf8' }).trim();
+const entree = serviceCompile();
 
 /** Starts the compiled service, and stops it as soon as it says it serves (or after 20 s). */
 function demarrer(dataDir: string): Promise<Fin> {

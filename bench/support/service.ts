@@ -3,7 +3,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { serviceCompile } from '../../e2e/support/serveur';
+import { serviceCompile } from '../../server/test/compile';
 import { lireBoiteEnvoi } from '../../server/mail/boite';
 
 const racine = path.resolve(import.meta.dirname, '..', '..');

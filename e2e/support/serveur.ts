@@ -1,7 +1,8 @@
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { serviceCompile } from '../../server/test/compile';
 
 export interface ServeurLance {
   url: string;
@@ -9,12 +10,6 @@ export interface ServeurLance {
   process: ChildProcess;
   journal: () => string;
   arreter: () => Promise<void>;
-}
-
-/** The service as `npm start` runs it: compiled to plain JavaScript (again if server/ changed). */
-export function serviceCompile(): string {
-  const racine = path.resolve(import.meta.dirname, '../..');
-  return execFileSync(process.execPath, [path.join(racine, 'scripts', 'service.mjs')], { cwd: racine, encoding: 'utf8' }).trim();
 }
 
 /** Starts the real service on a free port, serving the production build, with a fresh data folder. */
