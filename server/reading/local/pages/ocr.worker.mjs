@@ -107,6 +107,12 @@ function motsDeLigne(ligne, dx, dy) {
   return { mots, poids, confiance: poids > 0 ? somme / poids / 100 : 0 };
 }
 
+/** The weight of several lines and their confidence, weighted as each line's own. */
+function ensemble(lignes) {
+  const poids = lignes.reduce((n, l) => n + l.poids, 0);
+  return { poids, confiance: poids > 0 ? lignes.reduce((n, l) => n + l.confiance * l.poids, 0) / poids : 0 };
+}
+
 /** A line read this poorly, next to a table rule, is read again alone with the rule taken out. */
 const LIGNE_DOUTEUSE = 0.5;
 /** The second reading replaces the first only when clearly better, and good in itself. */
@@ -180,8 +186,7 @@ async function reconnaitre(gris, largeur, hauteur) {
         if (!b) continue;
         const relu = await t.recognize(pgm(b.bande, b.largeur, b.hauteur), {}, { text: false, blocks: true });
         const nouvelles = (relu.data.blocks ?? []).flatMap((x) => x.paragraphs.flatMap((p) => p.lines.map((ligne) => motsDeLigne(ligne, b.x0, b.y0))));
-        const poids = nouvelles.reduce((n, x) => n + x.poids, 0);
-        const confiance = poids > 0 ? nouvelles.reduce((n, x) => n + x.confiance * x.poids, 0) / poids : 0;
+        const { poids, confiance } = ensemble(nouvelles);
         // What the rule leaves behind ("=", "©", a faint letter) is dropped: only clear words with a
         // letter or a digit are kept.
         const gardes = nouvelles.flatMap((x) => x.mots).filter((m) => m[5] >= LIGNE_DOUTEUSE && /[\p{L}\p{N}]/u.test(m[0]));
@@ -191,8 +196,7 @@ async function reconnaitre(gris, largeur, hauteur) {
       await t.setParameters({ tessedit_pageseg_mode: '6' });
     }
   }
-  const poids = lignes.reduce((n, l) => n + l.poids, 0);
-  return { mots: lignes.flatMap((l) => l.mots), confiance: poids > 0 ? lignes.reduce((n, l) => n + l.confiance * l.poids, 0) / poids : 0 };
+  return { mots: lignes.flatMap((l) => l.mots), confiance: ensemble(lignes).confiance };
 }
 
 /** Below this mean confidence the page is read again upside down, in case the turn was wrong. */
