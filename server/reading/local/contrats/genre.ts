@@ -161,6 +161,9 @@ function suiteDe(phrases: readonly Phrase[], motifs: readonly RegExp[], fin: Reg
 const plier1 = (t: string) => t.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
 
 const FORMES = /\b(?:sas|sasu|sarl|eurl|sa|snc|sci|scop|ei|eirl|selarl|association)\b/;
+const FORMES_TOUTES = new RegExp(FORMES.source, 'g');
+/** A name up to and including its legal form, in capitals or not. */
+const JUSQUA_FORME = new RegExp(`^.*?${FORMES.source}`, 'i');
 
 const ROLES: Record<Famille, RegExp> = {
   travail: /\b(?:l'employeur|la societe|l'entreprise|l'agence|l'entreprise de travail temporaire)\b/,
@@ -201,7 +204,7 @@ function nomEnTete(texte: TexteContrat): string | null {
     const tete = l.texte.split(/\s[–—-]\s|,\s|\s\|\s/)[0]!;
     const plie = plier1(tete);
     // A bare "SARL" is the end of a name wrapped from the line before.
-    const nom = plie.replace(new RegExp(FORMES.source, 'g'), '').replace(/[^a-z]/g, '');
+    const nom = plie.replace(FORMES_TOUTES, '').replace(/[^a-z]/g, '');
     if (FORMES.test(plie) && nom.length >= 2 && tete.length <= 60 && !/\b(?:capital|siret|rcs|client)\b/.test(plie)) return propre(tete);
   }
   return null;
@@ -248,7 +251,7 @@ export function lireEmetteur(texte: TexteContrat, famille: Famille): string | nu
       if (!m) continue;
       const nom = nomDePartie(p.texte.slice(m.index + m[0].length));
       // The name ends with its legal form: "StreamPlus SAS sur son site" is StreamPlus SAS.
-      const forme = nom ? new RegExp(`^.*?${FORMES.source}`, 'i').exec(nom) : null;
+      const forme = nom ? JUSQUA_FORME.exec(nom) : null;
       if (forme) return forme[0];
     }
     // An artisan without a legal form: the name on the line above the one with its SIRET.
