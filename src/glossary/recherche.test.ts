@@ -1,7 +1,7 @@
 import { LEXIQUE } from './lexique';
 import { ficheParLibelle, fichesDuJour } from './mots';
-import { normaliserRecherche } from './plier';
-import { chercherFiches, ficheParId, fichesParDomaine } from './recherche';
+import { normaliserRecherche, parDomaine } from './plier';
+import { chercherFiches, ficheParId } from './recherche';
 import { REPERTOIRE } from './repertoire';
 
 const termes = (fiches: { terme: string }[]) => fiches.map((f) => f.terme);
@@ -147,7 +147,7 @@ describe('fichesDuJour', () => {
   });
 });
 
-describe('fichesParDomaine', () => {
+describe('parDomaine', () => {
   it.each([
     ['paie', ['Avance et acompte', 'Avantages en nature et titres-restaurant', 'Congés payés', 'Convention collective', 'Cotisations patronales', 'Cotisations salariales', 'CSG et CRDS', 'Cumuls annuels', 'Heures supplémentaires', 'Mentions obligatoires du bulletin', "Mutuelle d'entreprise", 'Net à payer', 'Net imposable', 'Prélèvement à la source', 'Prévoyance', "Prime d'ancienneté", 'Régularisation', 'Retraite complémentaire (Agirc-Arrco)', 'Retraite de base (assurance vieillesse)', 'Salaire brut', 'Temps partiel et heures complémentaires']],
     ['travail', ['Avenant', 'CDD', 'CDI', "Clause d'exclusivité", 'Clause de mobilité', 'Clause de non-concurrence', 'Démission', 'Forfait jours', 'Licenciement', "Période d'essai", 'Préavis', 'Rupture conventionnelle', 'Télétravail']],
@@ -155,6 +155,6 @@ describe('fichesParDomaine', () => {
     ['general', ['Conditions générales de vente (CGV)', 'Devis', 'Droit de rétractation', 'Garanties légales', 'Pénalités de retard et clause pénale', 'Reconduction tacite']],
     ['inconnu', []],
   ])('%s', (domaine, attendu) => {
-    expect(termes(fichesParDomaine(domaine))).toEqual(attendu);
+    expect(termes(parDomaine(REPERTOIRE, domaine))).toEqual(attendu);
   });
 });

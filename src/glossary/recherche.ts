@@ -1,5 +1,5 @@
 import { LEXIQUE } from './lexique';
-import { comparerTermes, normaliserRecherche, parDomaine } from './plier';
+import { comparerTermes, normaliserRecherche } from './plier';
 import type { FicheLexique } from './types';
 
 interface TextesPlies {
@@ -47,9 +47,4 @@ export function chercherFiches(requete: string): FicheLexique[] {
 export function ficheParId(id: string): FicheLexique | undefined {
   if (!id) return undefined;
   return LEXIQUE.find((f) => f.id === id);
-}
-
-/** The entries of one domain in French alphabetical order; empty for an unknown key. */
-export function fichesParDomaine(domaine: string): FicheLexique[] {
-  return parDomaine(LEXIQUE, domaine);
 }
