@@ -10,7 +10,7 @@ export type EtatLexique = { etat: 'attente' } | { etat: 'pret'; lexique: ModuleL
 let chargement: Promise<ModuleLexique> | undefined;
 
 /** One fetch for the whole session; a failed one is tried again by the next screen that asks. */
-export function chargerLexique(): Promise<ModuleLexique> {
+function chargerLexique(): Promise<ModuleLexique> {
   chargement ??= import('./recherche').catch((e: unknown) => {
     chargement = undefined;
     throw e;

@@ -17,9 +17,9 @@ export function cleCacheSession(produit: string): string {
 }
 
 /** The account client's session-token key; it has no prefix, so the reset names it. */
-export const cleSessionCompte = cleJetonSession('lisora');
+const cleSessionCompte = cleJetonSession('lisora');
 
-export const cleCacheSessionCompte = cleCacheSession('lisora');
+const cleCacheSessionCompte = cleCacheSession('lisora');
 
 /** Per-session memo of whether the service can read. */
 export const cleDisponibiliteLecture = 'lisora:lecteur';
