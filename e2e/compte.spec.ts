@@ -1,16 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { lireBoiteEnvoi } from '../server/mail/boite';
 import { accueillir } from './support/accueil';
 import { adresseNeuve, creerCompte, MOT_DE_PASSE, ouvrirConnecte, PRODUIT } from './support/compte';
+import { lienRecu } from './support/courriels';
 
 const API = '/api/comptes';
-
-function lienDeValidation(email: string): string {
-  const message = lireBoiteEnvoi(process.env.E2E_DATA_DIR!).find((m) => m.a.includes(email) && m.lien?.includes('/v1/auth/verify'));
-  expect(message, `e-mail de validation pour ${email}`).toBeTruthy();
-  return message!.lien!;
-}
 
 async function remplir(page: Page, email: string, motDePasse: string) {
   await page.getByRole('textbox', { name: /Adresse email/ }).fill(email);
@@ -59,7 +53,7 @@ test('register, validate the address from the e-mail, sign out, sign in again an
   await sansViolation(page);
 
   // the link of the e-mail, opened in this very tab, then back to the app
-  await page.goto(lienDeValidation(email));
+  await page.goto(await lienRecu(email, '/v1/auth/verify'));
   await expect(page.getByRole('heading', { name: 'Adresse validée' })).toBeVisible();
   await page.goto('/settings/account/');
   await expect(panneauConnecte(page, email)).toBeVisible();

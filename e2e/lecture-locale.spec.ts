@@ -1,14 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { lireBoiteEnvoi } from '../server/mail/boite';
 import { enPhotos } from '../server/reading/local/corpus/degrader';
 import { genererBulletin } from '../server/reading/local/corpus/paie';
 import { euros } from '../src/ui/euros';
 import { accueillir } from './support/accueil';
+import { adresseNeuve } from './support/compte';
+import { lienRecu } from './support/courriels';
 
 // The run's shared service is started with no READER: the reader inside the service reads here.
 test.use({ viewport: { width: 360, height: 800 } });
-
-const adresseNeuve = () => `paie-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}@exemple.fr`;
 
 /** The figure printed beside a main label of the report's statement. */
 const montant = (page: Page, libelle: string) =>
@@ -25,7 +24,7 @@ test('a fresh account reads a phone photo of its payslip with the built-in reade
   const [photo] = await enPhotos(pdf, { graine: 4242 });
 
   await accueillir(page);
-  const email = adresseNeuve();
+  const email = adresseNeuve('paie');
   await page.goto('/auth/register/?returnTo=%2Flire');
   await page.getByRole('textbox', { name: /Nom affiché/ }).fill('Camille');
   await page.getByRole('textbox', { name: /Adresse email/ }).fill(email);
@@ -34,9 +33,7 @@ test('a fresh account reads a phone photo of its payslip with the built-in reade
   await page.getByRole('dialog', { name: 'Bienvenue chez Mervane' }).getByRole('button', { name: 'Continuer' }).click();
 
   // The address is validated from the link of the e-mail the outbox delivered.
-  await expect.poll(() => lireBoiteEnvoi(process.env.E2E_DATA_DIR!).some((m) => m.a.includes(email) && m.lien?.includes('/v1/auth/verify'))).toBe(true);
-  const lien = lireBoiteEnvoi(process.env.E2E_DATA_DIR!).find((m) => m.a.includes(email) && m.lien?.includes('/v1/auth/verify'))!.lien!;
-  await page.goto(lien);
+  await page.goto(await lienRecu(email, '/v1/auth/verify'));
   await expect(page.getByRole('heading', { name: 'Adresse validée' })).toBeVisible();
 
   await page.goto('/lire/');
