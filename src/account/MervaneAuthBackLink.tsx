@@ -12,7 +12,7 @@ export interface MervaneAuthBackLinkProps {
 export function MervaneAuthBackLink({ className }: MervaneAuthBackLinkProps) {
   const { returnTo } = useAuthNavigation();
   return (
-    <Link href={returnTo === '/' ? '/auth' : returnTo} className={[styles.retour, className ?? ''].filter(Boolean).join(' ')}>
+    <Link prefetch={false} href={returnTo === '/' ? '/auth' : returnTo} className={[styles.retour, className ?? ''].filter(Boolean).join(' ')}>
       <span aria-hidden="true">←</span> Retour
     </Link>
   );

@@ -212,11 +212,11 @@ export function MervaneAuthPanel({ productName, mode = 'login', successHref, all
       {busy ? <AuthLoader label={inscription ? 'Création de votre compte…' : 'Connexion en cours…'} /> : null}
       {inscription ? (
         <p className={styles.bascule}>
-          <Link href={authHref('/auth')}>J’ai déjà un compte</Link>
+          <Link prefetch={false} href={authHref('/auth')}>J’ai déjà un compte</Link>
         </p>
       ) : allowRegistration ? (
         <p className={styles.bascule}>
-          <Link href={authHref('/auth/register')}>Créer un compte</Link>
+          <Link prefetch={false} href={authHref('/auth/register')}>Créer un compte</Link>
         </p>
       ) : null}
       <LigneMessage message={message} />

@@ -73,7 +73,7 @@ function VueAccueil({ donnees }: { donnees: DonneesAccueil }) {
       <ul className={styles.tuiles} aria-label="Lire un document">
         {TUILES.map((t) => (
           <li key={t.nom}>
-            <Link href={t.route} className={styles.tuile}>
+            <Link prefetch={false} href={t.route} className={styles.tuile}>
               <span className={styles.icone} aria-hidden="true">
                 <t.icone size={22} />
               </span>

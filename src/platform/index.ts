@@ -1,4 +1,4 @@
-export { useNavigation, fullReload, openInNewWindow, noterChangementDeChemin, precedentDansApp } from './navigation';
+export { useNavigation, usePrechargementDiffere, fullReload, openInNewWindow, noterChangementDeChemin, precedentDansApp } from './navigation';
 export { confirmAction } from './dialog';
 export { saveFile, type SaveResult } from './files';
 export { isNativeApp } from './native';

@@ -2,8 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const natif = vi.hoisted(() => ({ value: false }));
 vi.mock('./native', () => ({ isNativeApp: () => natif.value }));
+const routeur = vi.hoisted(() => ({ prefetch: vi.fn() }));
+vi.mock('next/navigation', () => ({ useRouter: () => routeur }));
 
-import { openInNewWindow } from './navigation';
+import { renderHook } from '@testing-library/react';
+import { DELAI_PRECHARGEMENT_MS, openInNewWindow, usePrechargementDiffere } from './navigation';
 
 afterEach(() => {
   natif.value = false;
@@ -30,5 +33,39 @@ describe('openInNewWindow', () => {
     }
     expect(aller).toHaveBeenCalledWith('https://lisora.fr/downloads/lisora.apk');
     expect(ouvrir).not.toHaveBeenCalled();
+  });
+});
+
+describe('usePrechargementDiffere', () => {
+  it('fetches the screens ahead only after the load event, a delay and an idle moment, and never after unmounting', () => {
+    vi.useFakeTimers();
+    routeur.prefetch.mockReset();
+    const enAttente: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (f: () => void) => enAttente.push(f));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    const etat = vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
+    try {
+      const { unmount } = renderHook(() => usePrechargementDiffere(['/', '/rapports/']));
+      vi.advanceTimersByTime(10_000);
+      expect(enAttente).toHaveLength(0);
+      window.dispatchEvent(new Event('load'));
+      vi.advanceTimersByTime(DELAI_PRECHARGEMENT_MS - 1);
+      expect(enAttente).toHaveLength(0);
+      vi.advanceTimersByTime(1);
+      expect(routeur.prefetch).not.toHaveBeenCalled();
+      enAttente[0]!();
+      expect(routeur.prefetch.mock.calls).toEqual([['/'], ['/rapports/']]);
+      unmount();
+
+      routeur.prefetch.mockReset();
+      etat.mockReturnValue('complete');
+      renderHook(() => usePrechargementDiffere(['/lexique/'])).unmount();
+      vi.advanceTimersByTime(DELAI_PRECHARGEMENT_MS * 2);
+      expect(enAttente).toHaveLength(1);
+      expect(routeur.prefetch).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    }
   });
 });

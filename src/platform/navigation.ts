@@ -1,7 +1,7 @@
 'use client';
 
 import { useRouter } from 'next/navigation';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { isNativeApp } from './native';
 
 export interface Navigation {
@@ -21,6 +21,39 @@ export function useNavigation(): Navigation {
     }),
     [router],
   );
+}
+
+/** How long after the load event the other screens wait before being fetched ahead. */
+export const DELAI_PRECHARGEMENT_MS = 2500;
+
+/**
+ * Fetches the given screens ahead a little after the page has loaded, when the main thread is idle:
+ * links do not prefetch on their own, so on a slow network the screen being opened never shares its
+ * first seconds with the code of other screens.
+ */
+export function usePrechargementDiffere(routes: readonly string[]): void {
+  const router = useRouter();
+  const cle = routes.join('\n');
+  useEffect(() => {
+    let minuteur: number | undefined;
+    let repos: number | undefined;
+    const precharger = () => {
+      for (const route of cle.split('\n')) router.prefetch(route);
+    };
+    const attendre = () => {
+      minuteur = window.setTimeout(() => {
+        if (typeof window.requestIdleCallback === 'function') repos = window.requestIdleCallback(precharger, { timeout: 5000 });
+        else precharger();
+      }, DELAI_PRECHARGEMENT_MS);
+    };
+    if (document.readyState === 'complete') attendre();
+    else window.addEventListener('load', attendre, { once: true });
+    return () => {
+      window.removeEventListener('load', attendre);
+      window.clearTimeout(minuteur);
+      if (repos !== undefined) window.cancelIdleCallback(repos);
+    };
+  }, [router, cle]);
 }
 
 interface HistoriqueNavigation {

@@ -13,7 +13,7 @@ export function LigneMontant({ ligne }: { ligne: LigneChiffre }) {
     <div className={`${styles.ligne} ${styles.detail}`}>
       <dt className={styles.libelle}>
         {fiche ? (
-          <Link href={adresseFiche(fiche.id)} className={styles.lien}>
+          <Link prefetch={false} href={adresseFiche(fiche.id)} className={styles.lien}>
             {libelle}
           </Link>
         ) : (

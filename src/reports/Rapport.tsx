@@ -99,7 +99,7 @@ function MotsDanger({ lecture }: { lecture: LectureAffichable }) {
             <li key={i} className={styles.mot}>
               <h3 className={styles.motTitre}>
                 {fiche ? (
-                  <Link href={adresseFiche(fiche.id)} className={styles.motLien}>
+                  <Link prefetch={false} href={adresseFiche(fiche.id)} className={styles.motLien}>
                     <mark className={styles.surligne}>{mot}</mark>
                   </Link>
                 ) : (

@@ -18,6 +18,7 @@ vi.mock('@/platform', () => ({
   isNativeApp: () => false,
   noterChangementDeChemin: () => undefined,
   precedentDansApp: () => nav.precedent,
+  usePrechargementDiffere: () => undefined,
 }));
 
 import { CoqueLisora } from './CoqueLisora';

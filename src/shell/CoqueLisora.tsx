@@ -5,13 +5,14 @@ import { usePathname, useSelectedLayoutSegment } from 'next/navigation';
 import { ArrowLeft } from 'lucide-react';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { estAccueilli, insecables, TEXTES } from '@/storage';
-import { noterChangementDeChemin, precedentDansApp, useNavigation } from '@/platform';
+import { noterChangementDeChemin, precedentDansApp, useNavigation, usePrechargementDiffere } from '@/platform';
 import { useFocusTitre } from './focusTitre';
 import { adresseRoute, afficheRetour, cheminCanonique, estOngletActif, ONGLETS, ROUTE_BIENVENUE, routeParente } from './onglets';
 import { BarriereErreur } from './BarriereErreur';
 import styles from './CoqueLisora.module.css';
 
 const SEGMENT_INTROUVABLE = '/_not-found';
+const ADRESSES_ONGLETS = ONGLETS.map((o) => adresseRoute(o.route));
 
 export interface CoqueLisoraProps {
   children: ReactNode;
@@ -35,6 +36,8 @@ export function CoqueLisora({ children, avertir = true, banniere }: CoqueLisoraP
   useEffect(() => {
     if (chemin !== ROUTE_BIENVENUE && !estAccueilli()) navigation.replace(adresseRoute(ROUTE_BIENVENUE));
   }, [chemin, navigation]);
+
+  usePrechargementDiffere(ADRESSES_ONGLETS);
 
   const premierChemin = useRef(chemin);
   // The first screen of a loaded page shows as it was prerendered, so nothing hides its first paint;
@@ -105,6 +108,7 @@ export function CoqueLisora({ children, avertir = true, banniere }: CoqueLisoraP
             return (
               <li key={onglet.route} className={styles.itemOnglet}>
                 <Link
+                  prefetch={false}
                   href={adresseRoute(onglet.route)}
                   className={onglet.central ? styles.ongletCentral : styles.onglet}
                   aria-current={actif ? 'page' : undefined}

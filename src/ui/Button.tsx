@@ -28,7 +28,7 @@ export function Button(props: ButtonProps) {
   if (props.href !== undefined) {
     const { variant, size, block, className, children, href, ...rest } = props;
     return (
-      <Link href={href} className={classes({ variant, size, block, className, children })} {...rest}>
+      <Link prefetch={false} href={href} className={classes({ variant, size, block, className, children })} {...rest}>
         {children}
       </Link>
     );

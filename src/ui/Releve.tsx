@@ -76,7 +76,7 @@ export interface LigneReleveProps {
 /** The link of one row: texts, leader, value and chevron; leader, marker and chevron are hidden from assistive technology. */
 export function LienReleve({ href, principal, secondaire, valeur, niveauValeur, marque, marqueTexte, icone: Icone }: LigneReleveProps) {
   return (
-    <Link href={href} className={styles.ligne}>
+    <Link prefetch={false} href={href} className={styles.ligne}>
       {/* two halves that wrap as wholes: the icon or marker stays beside its title, the value and chevron at the end of the leader */}
       <span className={styles.tete}>
         {Icone ? <Icone className={styles.icone} aria-hidden="true" size={20} /> : null}
