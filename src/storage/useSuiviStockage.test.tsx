@@ -73,4 +73,47 @@ describe('useSuiviStockage', () => {
     );
     expect(screen.getByText('1 lectures')).toBeInTheDocument();
   });
+
+  it('on a loaded page, hydrates as prerendered then shows the read; a screen opened later reads at its first render', async () => {
+    vi.resetModules();
+    const { useSuiviStockage: suivre } = await import('./useSuiviStockage');
+    const { saveLecture: enregistrer } = await import('./lectures');
+    const { hydrateRoot } = await import('react-dom/client');
+    const { renderToString } = await import('react-dom/server');
+    enregistrer(lecture('a'));
+    const premiers: string[] = [];
+    function Ecran({ nom }: { nom: string }) {
+      const n = suivre(() => getLectures().length);
+      const texte = n === undefined ? 'rien' : `${n} lectures`;
+      useLayoutEffect(() => {
+        premiers.push(`${nom}: ${texte}`);
+      }, [nom, texte]);
+      return <p>{`${nom} ${texte}`}</p>;
+    }
+    function App({ autre }: { autre: boolean }) {
+      return (
+        <>
+          <Ecran nom="accueil" />
+          {autre ? <Ecran nom="rapports" /> : null}
+        </>
+      );
+    }
+    const hote = document.createElement('div');
+    // Prerendered without any storage, as the build does.
+    hote.innerHTML = renderToString(<App autre={false} />);
+    document.body.append(hote);
+    const erreurs = vi.fn();
+    let racine!: ReturnType<typeof hydrateRoot>;
+    await act(async () => {
+      racine = hydrateRoot(hote, <App autre={false} />, { onRecoverableError: erreurs });
+    });
+    expect(erreurs).not.toHaveBeenCalled();
+    expect(premiers[0]).toBe('accueil: rien');
+    expect(hote).toHaveTextContent('accueil 1 lectures');
+    await act(async () => racine.render(<App autre />));
+    expect(premiers).toContain('rapports: 1 lectures');
+    expect(premiers).not.toContain('rapports: rien');
+    act(() => racine.unmount());
+    hote.remove();
+  });
 });

@@ -1,7 +1,11 @@
 'use client';
 
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ecouterStockage, generationStockage } from './stockage';
+
+// Set once the loaded page has hydrated: later screens (after a move in the app) read at their first render.
+let pageHydratee = false;
+const rienEncore = () => null;
 
 interface Lu<T> {
   globale: number;
@@ -17,6 +21,13 @@ interface Lu<T> {
  * that input as `cle`, so a change of it reads again.
  */
 export function useSuiviStockage<T>(lire: () => T, cle?: unknown): T | undefined {
+  // On the loaded page, the first read renders as a transition after hydration: React then renders the
+  // screen in short slices instead of one long task that would hold the main thread.
+  const [pret, setPret] = useState(pageHydratee);
+  useEffect(() => {
+    pageHydratee = true;
+    if (!pret) startTransition(() => setPret(true));
+  }, [pret]);
   const generation = useRef(0);
   const lu = useRef<Lu<T> | null>(null);
 
@@ -39,6 +50,6 @@ export function useSuiviStockage<T>(lire: () => T, cle?: unknown): T | undefined
     return nouveau;
   };
 
-  const resultat = useSyncExternalStore(abonner, instantane, () => null);
+  const resultat = useSyncExternalStore(abonner, pret ? instantane : rienEncore, rienEncore);
   return resultat?.valeur;
 }
