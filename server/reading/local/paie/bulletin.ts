@@ -62,6 +62,8 @@ function segmentsDe(rangee: Rangee, colonnes: readonly Colonne[] | null, cumul: 
   let courant: Segment | null = null;
   for (const c of rangee.cellules) {
     if (!c.nombre) {
+      // A dash or a speck without a letter or a digit is no label: the figures after it stay on the row.
+      if (courant && !/[\p{L}\p{N}]/u.test(c.texte)) continue;
       // A speck between a label and its amount does not take the amount for itself.
       if (courant?.cellule && courant.nombres.length === 0 && residu(c, rangee, 3)) continue;
       // After the row's figures, in the employee's column: an amount OCR could not read.

@@ -7,6 +7,7 @@ import { PAS_UNE_PAIE, lirePaie } from '.';
 import { periodeDans } from './entete';
 import { cleDe } from './libelles';
 import { lecturesChiffrePerdu, lireNombre, montantCents } from './nombres';
+import { colonnesDe, rangeesDe } from './tableau';
 import { VOCABULAIRE_PAIE } from './vocabulaire';
 
 const demande = { contexte: 'perso', mode: 'standard' } as const;
@@ -48,6 +49,20 @@ function avec(modifier: (r: CelluleFixture[][]) => void, source: 'texte' | 'ocr'
   const r = bulletin();
   modifier(r);
   return lirePaie([pageDe(r, { source })], demande);
+}
+
+/** The same payslip with one signed amount column: withheld amounts printed with a minus after them. */
+function enColonneSignee(x: CelluleFixture[][]) {
+  x[rangee(x, 'Désignation')] = ['LIBELLE', a('BASE', 260), a('TAUX', 300), a('MONTANT', 440), a('CHARGES PATRONALES', 540)];
+  for (const [debut, v] of [['Salaire de base', '2 000,53'], ['Salaire brut', '2 000,53'], ['Net à payer avant', '1 600,81'], ['Montant net social', '1 600,81'], ['Net imposable', '1 657,81'], ['Net à payer', '1 317,92']] as const) {
+    const i = x.findIndex((r, k) => k > 5 && (r[0] as string).startsWith(debut) && (debut !== 'Net à payer' || (r[0] as string) === 'Net à payer'));
+    x[i] = [...x[i]!.slice(0, -1), a(v, 440)];
+  }
+  for (const debut of ['Assurance vieillesse plafonnée', 'Assurance vieillesse déplafonnée', 'Retraite', 'CSG déductible', 'CSG/CRDS', 'Total des cotisations', 'Impôt', 'Acompte']) {
+    const r = x[rangee(x, debut)]!;
+    const c = r.find((k) => typeof k !== 'string' && k.x === 440) as { texte: string };
+    c.texte = `${c.texte}-`;
+  }
 }
 
 describe('amounts as payslips print them', () => {
@@ -194,23 +209,40 @@ describe('a payslip read from its pages', () => {
   });
 
   it('reads a signed amount column with the minus sign after the figures', () => {
-    const r = avec((x) => {
-      x[rangee(x, 'Désignation')] = ['LIBELLE', a('BASE', 260), a('TAUX', 300), a('MONTANT', 440), a('CHARGES PATRONALES', 540)];
-      for (const [debut, v] of [['Salaire de base', '2 000,53'], ['Salaire brut', '2 000,53'], ['Net à payer avant', '1 600,81'], ['Montant net social', '1 600,81'], ['Net imposable', '1 657,81'], ['Net à payer', '1 317,92']] as const) {
-        const i = x.findIndex((r, k) => k > 5 && (r[0] as string).startsWith(debut) && (debut !== 'Net à payer' || (r[0] as string) === 'Net à payer'));
-        x[i] = [...x[i]!.slice(0, -1), a(v, 440)];
-      }
-      for (const debut of ['Assurance vieillesse plafonnée', 'Assurance vieillesse déplafonnée', 'Retraite', 'CSG déductible', 'CSG/CRDS', 'Total des cotisations', 'Impôt', 'Acompte']) {
-        const r = x[rangee(x, debut)]!;
-        const c = r.find((k) => typeof k !== 'string' && k.x === 440) as { texte: string };
-        c.texte = `${c.texte}-`;
-      }
-    });
+    const r = avec(enColonneSignee);
     expect(r.chiffres).toMatchObject({ brutCents: 200053, netCents: 131792, netImposableCents: 165781 });
     expect(r.chiffres?.cotisations.map((c) => c.montantCents)).toEqual([13804, 800, 6302, 13366, 5700]);
     expect(r.points.filter((p) => p.niveau === 'danger')).toEqual([]);
   });
 
+  it.each([
+    { net: '1 317,92', danger: false },
+    { net: '1 377,92', danger: true },
+  ])('reads the columns of a header whose words OCR glued together (net $net)', ({ net, danger }) => {
+    const x = bulletin();
+    enColonneSignee(x);
+    x[rangee(x, 'LIBELLE')] = ['LIBELLE', a('BASE', 260), { texte: 'TTTAUXMONTANT', x: 275 }, a('CHARGES PATRONALES', 540)];
+    x[x.findIndex((r) => r[0] === 'Net à payer')] = ['Net à payer', a(net, 440)];
+    const page = pageDe(x, { source: 'ocr' });
+    // The rules ran through the header: one word from the rate's column to the end of the amount's.
+    const colle = page.lignes.flatMap((l) => l.mots).find((m) => m.texte === 'TTTAUXMONTANT')!;
+    colle.x1 = 440;
+    const r = lirePaie([page], demande);
+    expect(r.chiffres?.cotisations.map((c) => c.montantCents)).toEqual([13804, 800, 6302, 13366, 5700]);
+    expect(r.points.filter((p) => p.niveau === 'danger').map((p) => p.titre)).toEqual(danger ? ['Le net à payer ne tombe pas juste'] : []);
+    expect(r.points.map((p) => p.titre)).toContain('Impôt conforme au taux');
+  });
+
+  it.each([
+    { mots: ['Désignation', 'BASE', 'TTTAUXMONTANT', 'CHARGESPATRONALES'], roles: ['base', 'taux', 'montant', 'patronal'] },
+    { mots: ['Rubrique', 'BASETAUX', 'MONTANTPATRONAL'], roles: ['base', 'taux', 'patronal'] },
+    { mots: ['Libellé', 'Nombre', 'TauxSalarial', 'MontantADéduire'], roles: ['base', 'taux', 'retenue'] },
+    { mots: ['Libellé', 'Base', 'APAYERADEDUIRE'], roles: ['base', 'gain', 'retenue'] },
+    { mots: ['Libellé', 'Base', 'Montant à déduire', 'Part patronale'], roles: ['base', 'retenue', 'patronal'] },
+  ])('names each column of a header, column words glued or not: $mots', ({ mots, roles }) => {
+    const [entete] = rangeesDe([pageDe([mots], { source: 'ocr' })]);
+    expect(colonnesDe(entete!, undefined)?.map((c) => c.role)).toEqual(roles);
+  });
   it('never takes the annual totals or the employer’s amounts for the month’s figures', () => {
     const r = avec((x) => {
       x.splice(rangee(x, 'Salaire brut'), 1);
@@ -355,6 +387,15 @@ describe('the sums decide', () => {
     }, 'ocr');
     expect(r.chiffres?.netImposableCents).toBe(attendu);
     expect(r.chiffres?.netCents).toBe(140081);
+  });
+
+  it('keep the figures after a dash OCR read between them on their row', () => {
+    const r = avec((x) => {
+      x[rangee(x, 'Impôt')] = ['Impôt sur le revenu prélevé à la source', a('1 657,81', 260), { texte: '—', x: 268, confiance: 0.1 }, a('5,00 %', 310), a('82,89', 440)];
+    }, 'ocr');
+    expect(r.chiffres?.autres.map((l) => l.montantCents)).toEqual([-8289, -20000]);
+    expect(r.points.map((p) => p.titre)).toContain('Impôt conforme au taux');
+    expect(r.points.filter((p) => p.niveau === 'danger')).toEqual([]);
   });
 
   it('leave a speck OCR read between a label and its amount out of the lines', () => {

@@ -151,13 +151,66 @@ function roleDe(textePlie: string): RoleColonne | null {
   return null;
 }
 
+/** Words that name a column, found even inside a longer word. */
+const MOT_COLONNE = /cumul|taux|montant|base|patronal|employeur|salari|retenue|a?deduire|a?retenir|a?payer|gains?|charges|cotisation/g;
+/** Words that only say whose share the column before them holds: "Montant patronal" is one column. */
+const QUALIFICATIF = /^(?:patronal|employeur|salari)/;
+const QUALIFIABLE = /^(?:taux|montant|charges|cotisation|retenue)/;
+
+interface Morceau {
+  texte: string;
+  x0: number;
+  x1: number;
+  /** The column word it starts with, if any. */
+  mot: string | null;
+}
+
+/**
+ * A header cell cut into the columns it names, when OCR glued two column words into one word
+ * ("TAUXMONTANT" where a rule ran between them): each gets its share of the word's width. Any other
+ * cell stays whole.
+ */
+function enColonnes(c: Cellule): { texte: string; x0: number; x1: number }[] {
+  const colles = c.mots.map((m) => [...plier(m.texte).matchAll(MOT_COLONNE)]);
+  if (!colles.some((x) => x.length >= 2)) return [c];
+  const morceaux: Morceau[] = [];
+  c.mots.forEach((m, i) => {
+    const trouves = colles[i]!;
+    const plie = plier(m.texte);
+    if (trouves.length < 2) {
+      morceaux.push({ texte: m.texte, x0: m.x0, x1: m.x1, mot: trouves[0]?.index === 0 ? trouves[0][0] : null });
+      return;
+    }
+    const parLettre = (m.x1 - m.x0) / Math.max(1, plie.length);
+    const debuts = [...(trouves[0]!.index! > 0 ? [0] : []), ...trouves.map((t) => t.index!)];
+    debuts.forEach((d, k) => {
+      const fin = debuts[k + 1] ?? plie.length;
+      const mot = trouves.find((t) => t.index === d)?.[0] ?? null;
+      morceaux.push({ texte: plie.slice(d, fin), x0: m.x0 + d * parLettre, x1: m.x0 + fin * parLettre, mot });
+    });
+  });
+  // A column word starts a new column, unless it qualifies the one before ("montant" then "patronal").
+  const joint = (avant: string | null, mot: string | null) =>
+    avant === null || mot === null || (QUALIFICATIF.test(mot) && QUALIFIABLE.test(avant)) || (avant.startsWith('montant') && /^a?(?:deduire|retenir|payer)/.test(mot));
+  const colonnes: Morceau[] = [];
+  for (const m of morceaux) {
+    const courante = colonnes[colonnes.length - 1];
+    if (courante && joint(courante.mot, m.mot)) {
+      courante.texte = `${courante.texte} ${m.texte}`;
+      courante.x1 = m.x1;
+      courante.mot ??= m.mot;
+    } else colonnes.push({ ...m });
+  }
+  return colonnes;
+}
+
 /**
  * The columns a header row names, or null when the row is no header: at least two column words,
  * no amount. A header over two rows ("Part salarié" above "Taux | Montant") is read from both.
  */
 export function colonnesDe(rangee: Rangee, dessus: Rangee | undefined): Colonne[] | null {
   if (rangee.cellules.some((c) => c.nombre && centimes(c.nombre) !== null)) return null;
-  const cellules = rangee.cellules.filter((c) => !c.nombre);
+  const cellules = rangee.cellules.filter((c) => !c.nombre).flatMap(enColonnes);
   const colonnes: Colonne[] = [];
   for (const c of cellules) {
     const plie = plier(c.texte);
