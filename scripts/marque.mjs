@@ -18,7 +18,8 @@ async function png(source, taille, fichier) {
   fs.mkdirSync(path.dirname(sortie), { recursive: true });
   await sharp(Buffer.from(source), { density: 72 * (taille / 512) * 4 })
     .resize(taille, taille)
-    .png({ compressionLevel: 9 })
+    // A palette PNG: the flat mark loses nothing visible and weighs a third less.
+    .png({ compressionLevel: 9, palette: true, quality: 100, effort: 10 })
     .toFile(sortie);
 }
 
