@@ -37,23 +37,18 @@ describe('openInNewWindow', () => {
 });
 
 describe('usePrechargementDiffere', () => {
-  it('fetches the screens ahead only after the load event, a delay and an idle moment, and never after unmounting', () => {
+  it('fetches the screens ahead only a while after the load event, and never once unmounted', () => {
     vi.useFakeTimers();
     routeur.prefetch.mockReset();
-    const enAttente: (() => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (f: () => void) => enAttente.push(f));
-    vi.stubGlobal('cancelIdleCallback', () => undefined);
     const etat = vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
     try {
       const { unmount } = renderHook(() => usePrechargementDiffere(['/', '/rapports/']));
-      vi.advanceTimersByTime(10_000);
-      expect(enAttente).toHaveLength(0);
+      vi.advanceTimersByTime(DELAI_PRECHARGEMENT_MS * 4);
+      expect(routeur.prefetch).not.toHaveBeenCalled();
       window.dispatchEvent(new Event('load'));
       vi.advanceTimersByTime(DELAI_PRECHARGEMENT_MS - 1);
-      expect(enAttente).toHaveLength(0);
-      vi.advanceTimersByTime(1);
       expect(routeur.prefetch).not.toHaveBeenCalled();
-      enAttente[0]!();
+      vi.advanceTimersByTime(1);
       expect(routeur.prefetch.mock.calls).toEqual([['/'], ['/rapports/']]);
       unmount();
 
@@ -61,11 +56,9 @@ describe('usePrechargementDiffere', () => {
       etat.mockReturnValue('complete');
       renderHook(() => usePrechargementDiffere(['/lexique/'])).unmount();
       vi.advanceTimersByTime(DELAI_PRECHARGEMENT_MS * 2);
-      expect(enAttente).toHaveLength(1);
       expect(routeur.prefetch).not.toHaveBeenCalled();
     } finally {
       vi.useRealTimers();
-      vi.unstubAllGlobals();
     }
   });
 });

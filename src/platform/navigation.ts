@@ -27,23 +27,17 @@ export function useNavigation(): Navigation {
 export const DELAI_PRECHARGEMENT_MS = 2500;
 
 /**
- * Fetches the given screens ahead a little after the page has loaded, when the main thread is idle:
- * links do not prefetch on their own, so on a slow network the screen being opened never shares its
- * first seconds with the code of other screens.
+ * Fetches the given screens ahead a little after the page has loaded: links do not prefetch on their
+ * own, so on a slow network the screen being opened never shares its first seconds with other screens.
  */
 export function usePrechargementDiffere(routes: readonly string[]): void {
   const router = useRouter();
-  const cle = routes.join('\n');
+  const cle = routes.join(' ');
   useEffect(() => {
     let minuteur: number | undefined;
-    let repos: number | undefined;
-    const precharger = () => {
-      for (const route of cle.split('\n')) router.prefetch(route);
-    };
     const attendre = () => {
       minuteur = window.setTimeout(() => {
-        if (typeof window.requestIdleCallback === 'function') repos = window.requestIdleCallback(precharger, { timeout: 5000 });
-        else precharger();
+        for (const route of cle.split(' ')) router.prefetch(route);
       }, DELAI_PRECHARGEMENT_MS);
     };
     if (document.readyState === 'complete') attendre();
@@ -51,7 +45,6 @@ export function usePrechargementDiffere(routes: readonly string[]): void {
     return () => {
       window.removeEventListener('load', attendre);
       window.clearTimeout(minuteur);
-      if (repos !== undefined) window.cancelIdleCallback(repos);
     };
   }, [router, cle]);
 }
