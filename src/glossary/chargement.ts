@@ -1,6 +1,6 @@
 'use client';
 
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /** The entries with their prose, and what searches them: a chunk of its own, fetched after the first paint. */
 export type ModuleLexique = typeof import('./recherche');
@@ -24,7 +24,8 @@ export function useLexique(): EtatLexique {
   useEffect(() => {
     let actif = true;
     chargerLexique().then(
-      (lexique) => actif && setEtat({ etat: 'pret', lexique }),
+      // The entries render as a transition, in short slices rather than one long task.
+      (lexique) => actif && startTransition(() => setEtat({ etat: 'pret', lexique })),
       () => actif && setEtat({ etat: 'echec' }),
     );
     return () => {
