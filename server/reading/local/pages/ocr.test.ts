@@ -71,10 +71,15 @@ describe('pages read by OCR', () => {
     lisible(pages[1]!);
   });
 
-  it('reads again, with the rule taken out, a line that OCR merged with the table rule it touches', async () => {
-    // On this scan the row under the table's closing rule comes out of the first reading as noise.
-    const bulletin = corpusPaie(40, 7)[10]!;
-    const [page] = await lire([enPdf(await enScan(bulletin.pdf, 3010))]);
+  it.each([
+    { cas: 'a scan', numero: 10, piece: async (pdf: Buffer) => enPdf(await enScan(pdf, 3010)) },
+    // On photos the rule is blurred into a light grey, slanted line.
+    { cas: 'a photo', numero: 10, piece: async (pdf: Buffer) => photo((await enPhotos(pdf, { graine: 4010 }))[0]!) },
+    { cas: 'another photo', numero: 15, piece: async (pdf: Buffer) => photo((await enPhotos(pdf, { graine: 4015 }))[0]!) },
+  ])('reads again, without the rule, a line that OCR merged with the table rule it touches, on $cas', async ({ numero, piece }) => {
+    // The row under the table's closing rule comes out of the first reading as noise.
+    const bulletin = corpusPaie(40, 7)[numero]!;
+    const [page] = await lire([await piece(bulletin.pdf)]);
     const textes = page!.lignes.map((l) => sansSeparateurs(texteLigne(l)));
     expect(textes.some((t) => t.startsWith('Montant net social')), JSON.stringify(textes)).toBe(true);
   });

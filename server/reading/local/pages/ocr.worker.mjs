@@ -119,8 +119,14 @@ const LIGNE_DOUTEUSE = 0.5;
 const LIGNE_RELUE = 0.75;
 
 /**
- * Rows of ink (value under 128) that run on without a break over at least `long` pixels between x0
- * and x1: a table rule, never text, whose letters are separated by spaces.
+ * Darker than paper, for a rule: a photo's blur spreads a thin rule into a light grey line, and its
+ * light is evened out first, so the paper stands near white.
+ */
+const ENCRE_FILET = 200;
+
+/**
+ * Rows of ink that run on without a break over at least `long` pixels between x0 and x1: a table
+ * rule, never text, whose letters are separated by spaces.
  */
 function rangsDeFilet(gris, largeur, x0, x1, ya, yb, long) {
   const rangs = [];
@@ -128,7 +134,7 @@ function rangsDeFilet(gris, largeur, x0, x1, ya, yb, long) {
     let suite = 0;
     let max = 0;
     for (let x = x0; x < x1; x++) {
-      if (gris[y * largeur + x] < 128) {
+      if (gris[y * largeur + x] < ENCRE_FILET) {
         suite++;
         if (suite > max) max = suite;
       } else suite = 0;
@@ -138,32 +144,61 @@ function rangsDeFilet(gris, largeur, x0, x1, ya, yb, long) {
   return rangs;
 }
 
-/** The band of one line, with the long runs of ink of the rule rows made paper. */
-function bandeSansFilet(gris, largeur, hauteur, bbox, long) {
-  const marge = Math.round((bbox.y1 - bbox.y0) * 0.4);
+/** Rows either side of a rule that its blur still greys. */
+const HALO_FILET = 2;
+
+/**
+ * Bands of one line without the table rule that runs along it, best first: the rows clear of the
+ * rule that hold the most ink, between white margins, when they are tall enough to be the line's
+ * text (a photo's blurred rule is gone with its halo); then the whole band, the long runs of ink of
+ * the rule rows made paper (for a rule that crosses the letters: each keeps its other strokes).
+ */
+function bandesSansFilet(gris, largeur, hauteur, bbox, long) {
+  const h = bbox.y1 - bbox.y0;
+  const marge = Math.round(h * 0.4);
   const x0 = Math.max(0, bbox.x0 - marge);
   const x1 = Math.min(largeur, bbox.x1 + marge);
   const y0 = Math.max(0, bbox.y0 - marge);
   const y1 = Math.min(hauteur, bbox.y1 + marge);
   const filets = rangsDeFilet(gris, largeur, x0, x1, y0, y1, long);
-  if (filets.length === 0) return null;
+  if (filets.length === 0) return [];
+  const bandes = [];
   const l = x1 - x0;
+  const pres = (y) => filets.some((f) => Math.abs(f - y) <= HALO_FILET);
+  let texte = null;
+  let debut = -1;
+  for (let y = y0; y <= y1; y++) {
+    const libre = y < y1 && !pres(y);
+    if (libre && debut < 0) debut = y;
+    if (!libre && debut >= 0) {
+      let encre = 0;
+      for (let yy = debut; yy < y; yy++) for (let x = x0; x < x1; x++) if (gris[yy * largeur + x] < 128) encre++;
+      if (!texte || encre > texte.encre) texte = { debut, fin: y, encre };
+      debut = -1;
+    }
+  }
+  if (texte && texte.fin - texte.debut >= h * 0.4) {
+    const haut = texte.fin - texte.debut + 2 * marge;
+    const bande = new Uint8Array(l * haut).fill(255);
+    for (let y = texte.debut; y < texte.fin; y++) bande.set(gris.subarray(y * largeur + x0, y * largeur + x1), (y - texte.debut + marge) * l);
+    bandes.push({ bande, x0, y0: texte.debut - marge, largeur: l, hauteur: haut });
+  }
   const bande = new Uint8Array(l * (y1 - y0));
   for (let y = y0; y < y1; y++) bande.set(gris.subarray(y * largeur + x0, y * largeur + x1), (y - y0) * l);
   for (const y of filets) {
     const rang = bande.subarray((y - y0) * l, (y - y0 + 1) * l);
-    // Only the long runs go: a letter crossing the rule keeps its other strokes.
-    let debut = -1;
+    let debutRun = -1;
     for (let x = 0; x <= l; x++) {
-      const encre = x < l && rang[x] < 128;
-      if (encre && debut < 0) debut = x;
-      if (!encre && debut >= 0) {
-        if (x - debut >= long / 4) rang.fill(255, debut, x);
-        debut = -1;
+      const encre = x < l && rang[x] < ENCRE_FILET;
+      if (encre && debutRun < 0) debutRun = x;
+      if (!encre && debutRun >= 0) {
+        if (x - debutRun >= long / 4) rang.fill(255, debutRun, x);
+        debutRun = -1;
       }
     }
   }
-  return { bande, x0, y0, largeur: l, hauteur: y1 - y0 };
+  bandes.push({ bande, x0, y0, largeur: l, hauteur: y1 - y0 });
+  return bandes;
 }
 
 async function reconnaitre(gris, largeur, hauteur) {
@@ -182,15 +217,19 @@ async function reconnaitre(gris, largeur, hauteur) {
     try {
       for (const l of douteuses) {
         const long = Math.max(40, Math.round((l.bbox.x1 - l.bbox.x0) * 0.3));
-        const b = bandeSansFilet(gris, largeur, hauteur, l.bbox, long);
-        if (!b) continue;
-        const relu = await t.recognize(pgm(b.bande, b.largeur, b.hauteur), {}, { text: false, blocks: true });
-        const nouvelles = (relu.data.blocks ?? []).flatMap((x) => x.paragraphs.flatMap((p) => p.lines.map((ligne) => motsDeLigne(ligne, b.x0, b.y0))));
-        const { poids, confiance } = ensemble(nouvelles);
-        // What the rule leaves behind ("=", "©", a faint letter) is dropped: only clear words with a
-        // letter or a digit are kept.
-        const gardes = nouvelles.flatMap((x) => x.mots).filter((m) => m[5] >= LIGNE_DOUTEUSE && /[\p{L}\p{N}]/u.test(m[0]));
-        if (confiance >= LIGNE_RELUE && confiance > l.confiance + 0.2) Object.assign(l, { mots: gardes, poids, confiance });
+        const avant = l.confiance;
+        for (const b of bandesSansFilet(gris, largeur, hauteur, l.bbox, long)) {
+          const relu = await t.recognize(pgm(b.bande, b.largeur, b.hauteur), {}, { text: false, blocks: true });
+          const nouvelles = (relu.data.blocks ?? []).flatMap((x) => x.paragraphs.flatMap((p) => p.lines.map((ligne) => motsDeLigne(ligne, b.x0, b.y0))));
+          const { poids, confiance } = ensemble(nouvelles);
+          // What the rule leaves behind ("=", "©", a faint letter) is dropped: only clear words with
+          // a letter or a digit are kept.
+          const gardes = nouvelles.flatMap((x) => x.mots).filter((m) => m[5] >= LIGNE_DOUTEUSE && /[\p{L}\p{N}]/u.test(m[0]));
+          if (confiance >= LIGNE_RELUE && confiance > avant + 0.2) {
+            Object.assign(l, { mots: gardes, poids, confiance });
+            break;
+          }
+        }
       }
     } finally {
       await t.setParameters({ tessedit_pageseg_mode: '6' });
