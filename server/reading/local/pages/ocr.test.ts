@@ -76,12 +76,14 @@ describe('pages read by OCR', () => {
     // On photos the rule is blurred into a light grey, slanted line.
     { cas: 'a photo', numero: 10, piece: async (pdf: Buffer) => photo((await enPhotos(pdf, { graine: 4010 }))[0]!) },
     { cas: 'another photo', numero: 15, piece: async (pdf: Buffer) => photo((await enPhotos(pdf, { graine: 4015 }))[0]!) },
+    // Read again alone, its amount far from the label gets a faint score, though read right.
+    { cas: 'a scan whose amount then reads faintly', numero: 5, piece: async (pdf: Buffer) => enPdf(await enScan(pdf, 3005)) },
   ])('reads again, without the rule, a line that OCR merged with the table rule it touches, on $cas', async ({ numero, piece }) => {
     // The row under the table's closing rule comes out of the first reading as noise.
     const bulletin = corpusPaie(40, 7)[numero]!;
     const [page] = await lire([await piece(bulletin.pdf)]);
     const textes = page!.lignes.map((l) => sansSeparateurs(texteLigne(l)));
-    expect(textes.some((t) => t.startsWith('Montant net social')), JSON.stringify(textes)).toBe(true);
+    expect(textes.some((t) => /^Montant net social \d/i.test(t)), JSON.stringify(textes)).toBe(true);
   });
 
   it.each([

@@ -107,6 +107,12 @@ function motsDeLigne(ligne, dx, dy) {
   return { mots, poids, confiance: poids > 0 ? somme / poids / 100 : 0 };
 }
 
+/** The weight of some words (their characters) and their confidence, weighted by it. */
+function mesure(mots) {
+  const poids = mots.reduce((n, m) => n + m[0].length, 0);
+  return { poids, confiance: poids > 0 ? mots.reduce((n, m) => n + m[0].length * m[5], 0) / poids : 0 };
+}
+
 /** The weight of several lines and their confidence, weighted as each line's own. */
 function ensemble(lignes) {
   const poids = lignes.reduce((n, l) => n + l.poids, 0);
@@ -117,6 +123,10 @@ function ensemble(lignes) {
 const LIGNE_DOUTEUSE = 0.5;
 /** The second reading replaces the first only when clearly better, and good in itself. */
 const LIGNE_RELUE = 0.75;
+/** Or when its words read this clearly, whatever the score of its figures. */
+const LIBELLE_NET = 0.9;
+/** A word that is a figure: digits and their separators. */
+const FIGURE = /^[-(]?\d[\d.,']*[-)]?€?$/u;
 
 /**
  * Darker than paper, for a rule: a photo's blur spreads a thin rule into a light grey line, and its
@@ -222,11 +232,19 @@ async function reconnaitre(gris, largeur, hauteur) {
           const relu = await t.recognize(pgm(b.bande, b.largeur, b.hauteur), {}, { text: false, blocks: true });
           const nouvelles = (relu.data.blocks ?? []).flatMap((x) => x.paragraphs.flatMap((p) => p.lines.map((ligne) => motsDeLigne(ligne, b.x0, b.y0))));
           const { poids, confiance } = ensemble(nouvelles);
+          const mots = nouvelles.flatMap((x) => x.mots);
           // What the rule leaves behind ("=", "©", a faint letter) is dropped: only clear words with
           // a letter or a digit are kept.
-          const gardes = nouvelles.flatMap((x) => x.mots).filter((m) => m[5] >= LIGNE_DOUTEUSE && /[\p{L}\p{N}]/u.test(m[0]));
+          const clairs = mots.filter((m) => m[5] >= LIGNE_DOUTEUSE && /[\p{L}\p{N}]/u.test(m[0]));
           if (confiance >= LIGNE_RELUE && confiance > avant + 0.2) {
-            Object.assign(l, { mots: gardes, poids, confiance });
+            Object.assign(l, { mots: clairs, poids, confiance });
+            break;
+          }
+          // Read alone, an amount far from its label often gets a faint score however right it is: a
+          // label read clearly brings its figures with it, with their own scores, for the sums to judge.
+          const libelle = mesure(mots.filter((m) => /\p{L}/u.test(m[0])));
+          if (libelle.poids >= 4 && libelle.confiance >= LIBELLE_NET && libelle.confiance > avant + 0.2 && mots.some((m) => FIGURE.test(m[0]))) {
+            Object.assign(l, { mots: mots.filter((m) => clairs.includes(m) || FIGURE.test(m[0])), poids, confiance });
             break;
           }
         }
