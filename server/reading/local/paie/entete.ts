@@ -95,7 +95,8 @@ export function lireMentions(rangees: readonly Rangee[]): Mentions {
       const d = DATE.exec(r.texte.slice(Math.max(0, sansAccents(r.texte).toLowerCase().search(/paiement|paye le|verse le|versement|virement|regle le/))));
       if (d) m.datePaiement = iso(Number(d[3]), Number(d[2]), Number(d[1]));
     }
-    if (/\bsans limitation de duree\b|\bconservez? (?:ce|le|votre) bulletin\b/.test(p)) m.conservation = true;
+    // OCR glues these words and loses the thin l of "limitation" easily.
+    if (/\bsans ?l?imitation ?de ?duree\b|\bconservez? ?(?:ce|le|votre) ?bulletin/.test(p)) m.conservation = true;
   }
   m.employeur = employeurDe(rangees);
   return m;

@@ -1,7 +1,7 @@
 /**
  * The labels of a payslip's key rows, matched on folded text (no accents, lower case). Payslips
  * word them in many ways; each pattern lists the usual ones and what must not be taken for them.
- * OCR glues words easily ("netimposable"): the space after "net" is optional.
+ * OCR glues words easily ("netimposable", "impotsurlerevenu"): the spaces inside a key label are optional.
  */
 export type Cle = 'brut' | 'netAvantImpot' | 'netImposable' | 'netAPayer' | 'netSocial' | 'totalCotisations' | 'impot' | 'salaireBase' | 'heuresSup';
 
@@ -12,15 +12,15 @@ const CUMUL = /\b(?:cumuls?|annuel|annuels|depuis|anterieur)\b/;
 const SALAIRE = 'sa[l1i]a[ijl1rt]re';
 
 const CLES: [Cle, RegExp, RegExp?][] = [
-  ['netAvantImpot', /\bnet ?(?:a payer |paye |verse )?avant ?(?:impot|prelevement|pas|retenue)|\bnet avant ir\b/],
+  ['netAvantImpot', /\bnet ?(?:a ?payer ?|paye ?|verse ?)?avant ?(?:impot|prelevement|pas|retenue)|\bnet avant ir\b/],
   ['netSocial', /\b(?:montant ?)?net ?social\b/],
   ['netImposable', new RegExp(String.raw`\bnet ?(?:imposable|fiscal)|\b${SALAIRE} ?imposable\b|\bmontant ?imposable\b`), /\bbase\b.*\bimpot\b|\btaux\b/],
-  ['impot', /\bimpot sur le revenu\b|\bprelevement ?a la source\b|\bimpot preleve\b|\bretenue a la source\b|\bpas\b|\bprelevement de l impot\b/, /\bcsg\b|\bcrds\b|\bdeductible\b|\bnet\b.*\bavant\b|\bavant\b.*\bimpot\b|\bnet imposable\b|\bnet fiscal\b|\bnet social\b/],
+  ['impot', /\bimpot ?sur ?le ?revenu\b|\bprelevement ?a ?la ?source\b|\bimpot ?preleve\b|\bretenue ?a ?la ?source\b|\bpas\b|\bprelevement de l impot\b/, /\bcsg\b|\bcrds\b|\bdeductible\b|\bnet\b.*\bavant\b|\bavant\b.*\bimpot\b|\bnet imposable\b|\bnet fiscal\b|\bnet social\b/],
   ['netAPayer', /\bnet ?(?:a payer|paye|verse|a verser|du mois|en euros)\b|\btotal (?:verse|a payer|net)\b|\bnet\b$|^net\b/, /\bavant\b|\bimposable\b|\bfiscal\b|\bsocial\b|\bbrut\b/],
   ['totalCotisations', /\btotal (?:des )?(?:cotisations|retenues|charges|contributions)\b|\btotal (?:des )?cotisations et contributions\b|\btotal retenues\b/],
   ['brut', /\bbrut(?:e|s)?\b/, /\bplafond|\bheures?\b|\bhoraire\b|\btaux\b|\bbase\b|\babattu|\bnet\b|\bavant\b|\btranche\b/],
   ['heuresSup', /\bheures? (?:supplementaires?|sup|majorees?|complementaires?)\b|\bh\.? ?sup\b|\bhs\b/],
-  ['salaireBase', new RegExp(String.raw`\b${SALAIRE} (?:de )?base\b|\b${SALAIRE} mensuel\b|\bappointements?\b|\btraitement de base\b|\b${SALAIRE} horaire\b`)],
+  ['salaireBase', new RegExp(String.raw`\b${SALAIRE} ?(?:de ?)?base\b|\b${SALAIRE} mensuel\b|\bappointements?\b|\btraitement de base\b|\b${SALAIRE} horaire\b`)],
 ];
 
 /** The key a row's folded label names, or null. Employer columns and annual totals never count. */

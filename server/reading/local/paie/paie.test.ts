@@ -129,6 +129,9 @@ describe('labels of the key rows', () => {
     ['Montant netsocial', 'netSocial'],
     ['NETPAYÉ', 'netAPayer'],
     ['Net avantimpôt', 'netAvantImpot'],
+    ['Netàpayer avant impôtsurlerevenu', 'netAvantImpot'],
+    ['Impôtsurlerevenu prélevéàla source', 'impot'],
+    ['CSG déductible de l’impôtsurlerevenu', null],
     ['Impôt sur le revenu prélevé à la source', 'impot'],
     ['Total des cotisations et contributions', 'totalCotisations'],
     ['CSG déductible de l’impôt sur le revenu', null],
@@ -140,6 +143,7 @@ describe('labels of the key rows', () => {
     ['Salaire de base', 'salaireBase'],
     ['Salarre de base', 'salaireBase'],
     ['SALALRE DE BASE', 'salaireBase'],
+    ['Salairede base', 'salaireBase'],
     ['Salaire imposable', 'netImposable'],
     ['Salarre imposable', 'netImposable'],
   ])('%s → %s', (libelle, cle) => {
@@ -551,6 +555,17 @@ describe('checks', () => {
       x[rangee(x, 'Code APE')] = [texte, { texte: 'Classification : Niveau II, coefficient 170', x: 330 }];
     }, 'ocr');
     expect(r.manques).toEqual([]);
+  });
+
+  it.each([
+    ['Dans votre intérêt, conservezcebulletindepaie sans limitationdedurée.', true],
+    ['Dans votre intérêt, conservez ce bulleun de paie sans imitation de durée.', true],
+    ['Dans votre intérêt, gardez-le.', false],
+  ])('finds the mention to keep the payslip as OCR reads it: « %s »', (texte, trouvee) => {
+    const r = avec((x) => {
+      x[rangee(x, 'Dans votre intérêt')] = [texte];
+    }, 'ocr');
+    expect(r.manques.includes('La mention invitant à conserver le bulletin sans limitation de durée')).toBe(!trouvee);
   });
 
   it('wants the closing letter of the APE code on a text layer', () => {
