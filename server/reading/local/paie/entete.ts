@@ -51,8 +51,8 @@ function valeurApres(r: Rangee, motif: RegExp): string | null {
     if (!m || c.texte.slice(0, m.index).trim() !== '') continue;
     const reste = c.texte.slice(m.index + m[0].length).replace(/^\s*[:.\-–]?\s*/, '').trim();
     if (reste) return reste;
-    // The value in the next cell of the row.
-    const suivante = r.cellules[r.cellules.indexOf(c) + 1];
+    // The value in the next cell of the row, past a colon OCR set apart.
+    const suivante = r.cellules.slice(r.cellules.indexOf(c) + 1).find((x) => /[\p{L}\p{N}]/u.test(x.texte));
     if (suivante && !suivante.nombre) return suivante.texte.replace(/^\s*:\s*/, '').trim() || null;
     return null;
   }

@@ -568,6 +568,16 @@ describe('checks', () => {
     expect(r.manques.includes('La mention invitant à conserver le bulletin sans limitation de durée')).toBe(!trouvee);
   });
 
+  it.each([
+    { cas: 'a colon OCR set apart', cellules: [{ texte: 'Classification', x: 330 }, { texte: ':', x: 400 }, { texte: 'Niveau II, coefficient 170', x: 412 }], manque: false },
+    { cas: 'a label with no value', cellules: [{ texte: 'Classification', x: 330 }, { texte: ':', x: 400 }], manque: true },
+  ])('reads the classification after $cas', ({ cellules, manque }) => {
+    const r = avec((x) => {
+      x[rangee(x, 'Code APE')] = ['Code APE : 1071C', ...cellules];
+    }, 'ocr');
+    expect(r.manques.includes('La position dans la classification (niveau, coefficient)')).toBe(manque);
+  });
+
   it('wants the closing letter of the APE code on a text layer', () => {
     const r = avec((x) => {
       x[rangee(x, 'Code APE')] = ['Code APE : 10717', { texte: 'Classification : Niveau II, coefficient 170', x: 330 }];
