@@ -78,8 +78,10 @@ describe('pages read by OCR', () => {
     { cas: 'another photo', numero: 15, piece: async (pdf: Buffer) => photo((await enPhotos(pdf, { graine: 4015 }))[0]!) },
     // Read again alone, its amount far from the label gets a faint score, though read right.
     { cas: 'a scan whose amount then reads faintly', numero: 5, piece: async (pdf: Buffer) => enPdf(await enScan(pdf, 3005)) },
-  ])('reads again, without the rule, a line that OCR merged with the table rule it touches, on $cas', async ({ numero, piece }) => {
-    // The row under the table's closing rule comes out of the first reading as noise.
+    // Here the first reading gives no line at all between the rows above and below.
+    { cas: 'a photo whose first reading drops the line', numero: 35, piece: async (pdf: Buffer) => photo((await enPhotos(pdf, { graine: 4035 }))[0]!) },
+  ])('reads again, without the rule, the line under a table rule that the first reading lost, on $cas', async ({ numero, piece }) => {
+    // The row under the table's closing rule comes out of the first reading as noise, or not at all.
     const bulletin = corpusPaie(40, 7)[numero]!;
     const [page] = await lire([await piece(bulletin.pdf)]);
     const textes = page!.lignes.map((l) => sansSeparateurs(texteLigne(l)));

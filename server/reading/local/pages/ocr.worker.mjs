@@ -193,8 +193,7 @@ function bandesSansFilet(gris, largeur, hauteur, bbox, long) {
     for (let y = texte.debut; y < texte.fin; y++) bande.set(gris.subarray(y * largeur + x0, y * largeur + x1), (y - texte.debut + marge) * l);
     bandes.push({ bande, x0, y0: texte.debut - marge, largeur: l, hauteur: haut });
   }
-  const bande = new Uint8Array(l * (y1 - y0));
-  for (let y = y0; y < y1; y++) bande.set(gris.subarray(y * largeur + x0, y * largeur + x1), (y - y0) * l);
+  const { bande } = bandeDe(gris, largeur, hauteur, bbox);
   for (const y of filets) {
     const rang = bande.subarray((y - y0) * l, (y - y0 + 1) * l);
     let debutRun = -1;
@@ -211,6 +210,79 @@ function bandesSansFilet(gris, largeur, hauteur, bbox, long) {
   return bandes;
 }
 
+/**
+ * Bands between two lines read where ink stands that no line covers, about a line high: a line
+ * tesseract dropped (it happens to a line just under a table rule). A rule alone is too thin.
+ */
+function lignesOubliees(gris, largeur, lignes) {
+  const lues = lignes.filter((l) => l.poids > 0);
+  if (lues.length < 2) return [];
+  const hauteurs = lues.map((l) => l.bbox.y1 - l.bbox.y0).sort((p, q) => p - q);
+  const h = hauteurs[hauteurs.length >> 1];
+  const x0 = Math.max(0, Math.min(...lues.map((l) => l.bbox.x0)));
+  const x1 = Math.min(largeur, Math.max(...lues.map((l) => l.bbox.x1)));
+  const haut = Math.min(...lues.map((l) => l.bbox.y1));
+  const bas = Math.max(...lues.map((l) => l.bbox.y0));
+  const couvert = new Uint8Array(Math.max(0, bas - haut));
+  for (const l of lues) couvert.fill(1, Math.max(0, l.bbox.y0 - haut), Math.max(0, l.bbox.y1 - haut));
+  const encre = (y) => {
+    let n = 0;
+    for (let x = x0; x < x1; x++) if (gris[y * largeur + x] < 128) n++;
+    return n >= Math.max(3, (x1 - x0) * 0.005);
+  };
+  const bandes = [];
+  let debut = -1;
+  for (let y = haut; y <= bas; y++) {
+    const libre = y < bas && !couvert[y - haut];
+    if (libre && debut < 0) debut = y;
+    if (libre || debut < 0) continue;
+    const rangs = [];
+    for (let yy = debut; yy < y; yy++) if (encre(yy)) rangs.push(yy);
+    debut = -1;
+    if (rangs.length === 0) continue;
+    const y0 = rangs[0];
+    const y1 = rangs[rangs.length - 1] + 1;
+    if (y1 - y0 >= h * 0.5 && y1 - y0 <= h * 2.5) bandes.push({ x0, y0, x1, y1 });
+  }
+  return bandes;
+}
+
+/** A band of the page as it stands, with margins. */
+function bandeDe(gris, largeur, hauteur, bbox) {
+  const marge = Math.round((bbox.y1 - bbox.y0) * 0.4);
+  const x0 = Math.max(0, bbox.x0 - marge);
+  const x1 = Math.min(largeur, bbox.x1 + marge);
+  const y0 = Math.max(0, bbox.y0 - marge);
+  const y1 = Math.min(hauteur, bbox.y1 + marge);
+  const bande = new Uint8Array((x1 - x0) * (y1 - y0));
+  for (let y = y0; y < y1; y++) bande.set(gris.subarray(y * largeur + x0, y * largeur + x1), (y - y0) * (x1 - x0));
+  return { bande, x0, y0, largeur: x1 - x0, hauteur: y1 - y0 };
+}
+
+/**
+ * One line read again from each band in turn (single-line mode must be set): the first reading
+ * clearly better than `avant` and good in itself, or null.
+ */
+async function relire(t, bandes, avant) {
+  for (const b of bandes) {
+    const relu = await t.recognize(pgm(b.bande, b.largeur, b.hauteur), {}, { text: false, blocks: true });
+    const nouvelles = (relu.data.blocks ?? []).flatMap((x) => x.paragraphs.flatMap((p) => p.lines.map((ligne) => motsDeLigne(ligne, b.x0, b.y0))));
+    const { poids, confiance } = ensemble(nouvelles);
+    const mots = nouvelles.flatMap((x) => x.mots);
+    // What the rule leaves behind ("=", "©", a faint letter) is dropped: only clear words with a
+    // letter or a digit are kept.
+    const clairs = mots.filter((m) => m[5] >= LIGNE_DOUTEUSE && /[\p{L}\p{N}]/u.test(m[0]));
+    if (confiance >= LIGNE_RELUE && confiance > avant + 0.2) return { mots: clairs, poids, confiance };
+    // Read alone, an amount far from its label often gets a faint score however right it is: a
+    // label read clearly brings its figures with it, with their own scores, for the sums to judge.
+    const libelle = mesure(mots.filter((m) => /\p{L}/u.test(m[0])));
+    if (libelle.poids >= 4 && libelle.confiance >= LIBELLE_NET && libelle.confiance > avant + 0.2 && mots.some((m) => FIGURE.test(m[0]))) {
+      return { mots: mots.filter((m) => clairs.includes(m) || FIGURE.test(m[0])), poids, confiance };
+    }
+  }
+  return null;
+}
+
 async function reconnaitre(gris, largeur, hauteur) {
   const t = await moteur();
   // A4 is 11.7 inches high: the resolution tesseract sizes its filters by.
@@ -220,34 +292,22 @@ async function reconnaitre(gris, largeur, hauteur) {
   const { data } = await t.recognize(pgm(gris, largeur, hauteur), {}, { text: false, blocks: true });
   const lignes = [];
   for (const bloc of data.blocks ?? []) for (const paragraphe of bloc.paragraphs) for (const ligne of paragraphe.lines) lignes.push({ bbox: ligne.bbox, ...motsDeLigne(ligne, 0, 0) });
-  // Tesseract merges a line touching a table rule with the rule, and reads it as noise.
+  // Tesseract merges a line touching a table rule with the rule, and reads it as noise, or drops it.
   const douteuses = lignes.filter((l) => l.poids >= 4 && l.confiance < LIGNE_DOUTEUSE);
-  if (douteuses.length > 0) {
+  const oubliees = lignesOubliees(gris, largeur, lignes);
+  if (douteuses.length > 0 || oubliees.length > 0) {
     await t.setParameters({ tessedit_pageseg_mode: '7' });
     try {
       for (const l of douteuses) {
         const long = Math.max(40, Math.round((l.bbox.x1 - l.bbox.x0) * 0.3));
-        const avant = l.confiance;
-        for (const b of bandesSansFilet(gris, largeur, hauteur, l.bbox, long)) {
-          const relu = await t.recognize(pgm(b.bande, b.largeur, b.hauteur), {}, { text: false, blocks: true });
-          const nouvelles = (relu.data.blocks ?? []).flatMap((x) => x.paragraphs.flatMap((p) => p.lines.map((ligne) => motsDeLigne(ligne, b.x0, b.y0))));
-          const { poids, confiance } = ensemble(nouvelles);
-          const mots = nouvelles.flatMap((x) => x.mots);
-          // What the rule leaves behind ("=", "©", a faint letter) is dropped: only clear words with
-          // a letter or a digit are kept.
-          const clairs = mots.filter((m) => m[5] >= LIGNE_DOUTEUSE && /[\p{L}\p{N}]/u.test(m[0]));
-          if (confiance >= LIGNE_RELUE && confiance > avant + 0.2) {
-            Object.assign(l, { mots: clairs, poids, confiance });
-            break;
-          }
-          // Read alone, an amount far from its label often gets a faint score however right it is: a
-          // label read clearly brings its figures with it, with their own scores, for the sums to judge.
-          const libelle = mesure(mots.filter((m) => /\p{L}/u.test(m[0])));
-          if (libelle.poids >= 4 && libelle.confiance >= LIBELLE_NET && libelle.confiance > avant + 0.2 && mots.some((m) => FIGURE.test(m[0]))) {
-            Object.assign(l, { mots: mots.filter((m) => clairs.includes(m) || FIGURE.test(m[0])), poids, confiance });
-            break;
-          }
-        }
+        const relue = await relire(t, bandesSansFilet(gris, largeur, hauteur, l.bbox, long), l.confiance);
+        if (relue) Object.assign(l, relue);
+      }
+      for (const bbox of oubliees) {
+        const long = Math.max(40, Math.round((bbox.x1 - bbox.x0) * 0.3));
+        const filets = bandesSansFilet(gris, largeur, hauteur, bbox, long);
+        const relue = await relire(t, filets.length > 0 ? filets : [bandeDe(gris, largeur, hauteur, bbox)], 0);
+        if (relue) lignes.push({ bbox, ...relue });
       }
     } finally {
       await t.setParameters({ tessedit_pageseg_mode: '6' });
