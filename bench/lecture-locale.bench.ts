@@ -1,13 +1,14 @@
 // The local reader, measured on the generated corpus: one section per layer, each printing its own
 // figures against its targets. Section names on the command line run only those
 // (`node --import tsx bench/lecture-locale.bench.ts contrats`); none runs them all. `--texte N` and
-// `--ocr N` size the payslip corpus (text PDFs; scans and photos each).
+// `--ocr N` size the payslip corpus (text PDFs; scans and photos each); `--tenu` reads it from seeds
+// kept apart from tuning.
 import { parseArgs } from 'node:util';
 import { sectionContrats } from './support/lectureLocale/contrats';
 import { sectionOcr } from './support/lectureLocale/ocr';
 import { sectionPaie } from './support/lectureLocale/paie';
 
-const { values, positionals: demandees } = parseArgs({ allowPositionals: true, options: { texte: { type: 'string' }, ocr: { type: 'string' } } });
+const { values, positionals: demandees } = parseArgs({ allowPositionals: true, options: { texte: { type: 'string' }, ocr: { type: 'string' }, tenu: { type: 'boolean' } } });
 
 function taille(v: string | undefined): number | undefined {
   if (v === undefined) return undefined;
@@ -19,7 +20,7 @@ function taille(v: string | undefined): number | undefined {
   return n;
 }
 
-const tailles = { texte: taille(values.texte), ocr: taille(values.ocr) };
+const tailles = { texte: taille(values.texte), ocr: taille(values.ocr), tenu: values.tenu };
 const SECTIONS: Record<string, () => Promise<void>> = { ocr: sectionOcr, paie: () => sectionPaie(tailles), contrats: sectionContrats };
 const inconnues = demandees.filter((s) => !(s in SECTIONS));
 if (inconnues.length > 0) {

@@ -56,22 +56,37 @@ const mediane = (v: number[]) => {
   return t.length % 2 ? t[m]! : (t[m - 1]! + t[m]!) / 2;
 };
 
-export async function sectionPaie(options: { texte?: number; ocr?: number } = {}): Promise<void> {
+/**
+ * The corpus and degradation seeds. `tenu` gives seeds never used while tuning the reader, to see
+ * whether a change holds beyond the payslips it was checked on.
+ */
+const GRAINES = {
+  courant: { texte: 1, degrades: 2, scan: 500, photo: 700, tournee: (i: number) => i === 3 },
+  tenu: { texte: 8, degrades: 7, scan: 3000, photo: 4000, tournee: (i: number) => i % 10 === 7 },
+};
+
+export async function sectionPaie(options: { texte?: number; ocr?: number; tenu?: boolean } = {}): Promise<void> {
   const nTexte = options.texte ?? 40;
   const nOcr = options.ocr ?? 10;
+  const graines = GRAINES[options.tenu ? 'tenu' : 'courant'];
   const taille = Math.max(1, Math.min(4, os.availableParallelism() - 1));
   const ocr = creerPoolOcr(taille);
-  console.log(`\nFiches de paie · ${nTexte} PDF texte, ${nOcr} scans et ${nOcr} photos générés (5 dispositions, fautes plantées) · ${taille} fils OCR`);
+  console.log(
+    `\nFiches de paie · ${nTexte} PDF texte, ${nOcr} scans et ${nOcr} photos générés (5 dispositions, fautes plantées) · ${taille} fils OCR` +
+      (options.tenu ? ' · graines tenues à part' : ''),
+  );
   try {
-    const texte = corpusPaie(nTexte, 1);
+    const texte = corpusPaie(nTexte, graines.texte);
     const resultats: Record<Source, Resultat[]> = { texte: [], scan: [], photo: [] };
     // A first reading starts the PDF worker: it is not counted.
     await lire({ mediaType: 'application/pdf', octets: texte[0]!.pdf }, ocr);
     for (const b of texte) resultats.texte.push({ bulletin: b, ...(await lire({ mediaType: 'application/pdf', octets: b.pdf }, ocr)) });
 
-    const degrades = corpusPaie(nOcr, 2);
-    const scans: { b: BulletinGenere; octets: Buffer }[] = await Promise.all(degrades.map(async (b, i) => ({ b, octets: await enScan(b.pdf, 500 + i) })));
-    const photos = await Promise.all(degrades.map(async (b, i) => ({ b, octets: (await enPhotos(b.pdf, { graine: 700 + i, rotation90: i === 3 }))[0]! })));
+    const degrades = corpusPaie(nOcr, graines.degrades);
+    const scans: { b: BulletinGenere; octets: Buffer }[] = await Promise.all(degrades.map(async (b, i) => ({ b, octets: await enScan(b.pdf, graines.scan + i) })));
+    const photos = await Promise.all(
+      degrades.map(async (b, i) => ({ b, octets: (await enPhotos(b.pdf, { graine: graines.photo + i, rotation90: graines.tournee(i) }))[0]! })),
+    );
     // Pages go to the pool as a service would send them: as many readings at once as it has workers.
     const parLots = async <T>(liste: T[], f: (x: T) => Promise<Resultat>) => {
       const sortie: Resultat[] = [];
@@ -95,6 +110,8 @@ export async function sectionPaie(options: { texte?: number; ocr?: number } = {}
       const trouvees = fautes.filter(fauteTrouvee).length;
       const propres = r.filter((x) => x.bulletin.verite.faute === null);
       const alarmes = propres.filter((x) => x.rapport?.points.some((p) => p.niveau === 'danger')).length;
+      // Not a fault, but each sends the person to check the document for nothing.
+      const gardes = propres.filter((x) => x.rapport?.points.some((p) => p.niveau === 'attention')).length;
       const refus = r.filter((x) => x.rapport === null).length;
       const ok = (100 * exacts) / champs.length >= CIBLES[source];
       if (process.env.DETAIL) {
@@ -111,6 +128,7 @@ export async function sectionPaie(options: { texte?: number; ocr?: number } = {}
           ` (brut ${parChamp[0]}/${r.length}, net à payer ${parChamp[1]}/${r.length}, net imposable ${parChamp[2]}/${r.length}, période ${parChamp[3]}/${r.length})` +
           `  ·  fautes trouvées ${trouvees}/${fautes.length} ${trouvees === fautes.length ? '✓' : '✗'}` +
           `  ·  fausses alertes ${alarmes}/${propres.length} ${alarmes === 0 ? '✓' : '✗'}` +
+          `  ·  « à vérifier » sur propres ${gardes}/${propres.length}` +
           (refus ? `  ·  ${refus} refusé(s)` : ''),
       );
     }
