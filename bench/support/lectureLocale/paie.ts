@@ -118,7 +118,7 @@ export async function sectionPaie(options: { texte?: number; ocr?: number; tenu?
         for (const x of r) {
           const e = champsExacts(x);
           const alarme = x.bulletin.verite.faute === null && x.rapport?.points.some((p) => p.niveau === 'danger');
-          if (e.every(Boolean) && !alarme && (x.bulletin.verite.faute === null || fauteTrouvee(x))) continue;
+          if (e.every(Boolean) && !alarme && (x.bulletin.verite.faute === null ? !x.rapport?.points.some((p) => p.niveau === "attention") : fauteTrouvee(x))) continue;
           const c = x.rapport?.chiffres;
           console.log(`    ${source} #${r.indexOf(x)} disposition ${x.bulletin.verite.disposition} faute ${x.bulletin.verite.faute}: ${e.map((b) => (b ? '·' : '✗')).join('')} brut ${c?.brutCents}/${x.bulletin.verite.brutCents} net ${c?.netCents}/${x.bulletin.verite.netCents} NI ${c?.netImposableCents}/${x.bulletin.verite.netImposableCents} ${c?.periode} ${x.rapport?.date}/${x.bulletin.verite.fin} ${x.rapport ? x.rapport.points.filter((p) => p.niveau !== 'ok').map((p) => p.titre).join(' | ') : 'refusé'}`);
         }
