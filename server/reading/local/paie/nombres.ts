@@ -120,3 +120,21 @@ export function lecturesChiffrePerdu(cents: number): number[] {
   autres.delete(cents);
   return [...autres];
 }
+
+/**
+ * Readings of a number where OCR read a blurred digit twice ("2,550 %" for 2,50 %), in hundredths:
+ * one of two equal digits side by side taken out.
+ */
+export function lecturesChiffreDouble(n: Nombre): number[] {
+  const chiffres = String(n.entier).padStart(n.decimales + 1, '0');
+  const signe = n.negatif ? -1 : 1;
+  const autres = new Set<number>();
+  for (let i = 1; i < chiffres.length; i++) {
+    if (chiffres[i] !== chiffres[i - 1]) continue;
+    const decimales = i >= chiffres.length - n.decimales ? n.decimales - 1 : n.decimales;
+    const reste = chiffres.slice(0, i) + chiffres.slice(i + 1);
+    if (reste.length > decimales) autres.add(signe * Math.round((Number(reste) * 100) / 10 ** decimales));
+  }
+  autres.delete(signe * Math.round((n.entier * 100) / 10 ** n.decimales));
+  return [...autres];
+}

@@ -327,6 +327,20 @@ describe('the sums decide', () => {
     expect(r.resume).toMatch(/au taux de 5\u202F%/);
   });
 
+  it.each([
+    { cas: 'a faint rate with a digit read twice, that the tax amount explains', taux: '5,500 %', confiance: 0.4, source: 'ocr' as const, conforme: true },
+    { cas: 'a faint rate with a doubled digit at its front', taux: '55,0 %', confiance: 0.4, source: 'ocr' as const, conforme: true },
+    { cas: 'a clear rate with a digit read twice', taux: '5,500 %', confiance: 0.95, source: 'ocr' as const, conforme: false },
+    { cas: 'a faint rate with no digit read twice', taux: '5,38 %', confiance: 0.4, source: 'ocr' as const, conforme: false },
+    { cas: 'a text layer with a digit read twice', taux: '5,500 %', confiance: 1, source: 'texte' as const, conforme: false },
+  ])('judge the tax rate with $cas', ({ taux, confiance, source, conforme }) => {
+    const r = avec((x) => {
+      x[rangee(x, 'Impôt')] = ['Impôt sur le revenu prélevé à la source', a('1 657,81', 260), a(taux, 300, confiance), a('82,89', 440)];
+    }, source);
+    expect(r.points.map((p) => p.titre)).toContain(conforme ? 'Impôt conforme au taux' : 'L’impôt prélevé ne correspond pas au taux');
+    if (conforme) expect(r.resume).toMatch(/au taux de 5\u202F%/);
+  });
+
   it('report a net that does not add up on a text PDF, with both figures and the difference', () => {
     const r = avec(netLu('1 377,92', 1));
     expect(r.chiffres?.netCents).toBe(137792);

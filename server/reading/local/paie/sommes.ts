@@ -1,4 +1,4 @@
-import { lecturesChiffrePerdu, lecturesVoisines } from './nombres';
+import { lecturesChiffreDouble, lecturesChiffrePerdu, lecturesVoisines } from './nombres';
 import type { LigneLue, Lu, Releve } from './bulletin';
 
 /**
@@ -127,7 +127,15 @@ export function resoudre(releve: Releve): Resolution {
   if (tauxLu && tauxLu.cents >= 6000 && tauxLu.segment.rangee.ocr && tauxLu.cellule.nombre?.decimales === 0 && tauxLu.cents % 100 === 0) {
     tauxLu = { ...tauxLu, cents: tauxLu.cents / 100, cout: 2 };
   }
-  if (tauxLu && tauxLu.cents >= 0 && tauxLu.cents < 6000) slots.push({ nom: 'taux', options: options(tauxLu).filter((o) => o.cents >= 0 && o.cents < 6000), lu: tauxLu });
+  if (tauxLu && tauxLu.cents >= 0 && tauxLu.cents < 6000) {
+    const liste = options(tauxLu);
+    // A rate OCR read faintly may hold a digit read twice; the tax's product decides.
+    const nombre = tauxLu.cellule.nombre;
+    if (tauxLu.segment.rangee.ocr && tauxLu.cellule.confiance < NET && nombre) {
+      for (const v of lecturesChiffreDouble(nombre)) if (!liste.some((o) => o.cents === v)) liste.push({ cents: v, cout: 3 + 4 * tauxLu.cellule.confiance, lu: null });
+    }
+    slots.push({ nom: 'taux', options: liste.filter((o) => o.cents >= 0 && o.cents < 6000), lu: tauxLu });
+  }
 
   const index = new Map(slots.map((s, i) => [s.nom, i]));
   const a = (choix: number[], nom: string): number | undefined => {
