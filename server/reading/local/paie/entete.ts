@@ -67,7 +67,7 @@ export function lireMentions(rangees: readonly Rangee[]): Mentions {
   for (const r of rangees) {
     const p = r.plie;
     const cumul = /\bcumul/.test(p);
-    if (!m.periode && !cumul && /\b(?:periode|mois|paie|bulletin|salaire)\b/.test(p) && !/\b(?:paiement|entree|naissance|anciennete|conges? du|absence)\b/.test(p)) {
+    if (!m.periode && !cumul && /\b(?:periode|mois|paie|bulletin|salaire)\b/.test(p) && !/\b(?:(?:date ?de ?)?paiement|entree|naissance|anciennete|conges? du|absence)\b/.test(p)) {
       const trouve = periodeDans(r.texte);
       if (trouve) [m.periode, m.finPeriode] = [trouve.periode, trouve.fin];
     }
@@ -91,12 +91,15 @@ export function lireMentions(rangees: readonly Rangee[]): Mentions {
     if (!m.classification && /\b(?:classification|coefficient|coef|niveau|echelon|position|categorie|qualification)\b/.test(p)) {
       m.classification = valeurApres(r, /\b(?:classification|coefficient|coef\.?|niveau|échelon|echelon|position|catégorie|categorie|qualification)\b/i);
     }
-    if (!m.datePaiement && /\b(?:paiement|paye le|verse le|versement|virement|regle le)\b/.test(p)) {
+    // OCR glues "Date de paiement" into one word easily.
+    if (!m.datePaiement && /\b(?:(?:date ?de ?)?paiement|paye le|verse le|versement|virement|regle le)\b/.test(p)) {
       const d = DATE.exec(r.texte.slice(Math.max(0, sansAccents(r.texte).toLowerCase().search(/paiement|paye le|verse le|versement|virement|regle le/))));
       if (d) m.datePaiement = iso(Number(d[3]), Number(d[2]), Number(d[1]));
     }
-    // OCR glues these words and loses the thin l of "limitation" easily.
+    // OCR glues these words and loses the thin l of "limitation" easily. On a blurred photo it may
+    // garble the long words themselves: the wording around them still says what the line is.
     if (/\bsans ?l?imitation ?de ?duree\b|\bconservez? ?(?:ce|le|votre) ?bulletin/.test(p)) m.conservation = true;
+    else if (r.ocr && /\bsans \S{3,12} de duree\b|\bcons\S{4,8} ce \S{3,10} de paie\b/.test(p)) m.conservation = true;
   }
   m.employeur = employeurDe(rangees);
   return m;

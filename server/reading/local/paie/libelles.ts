@@ -8,8 +8,8 @@ export type Cle = 'brut' | 'netAvantImpot' | 'netImposable' | 'netAPayer' | 'net
 const PATRONAL = /\b(?:patronal|patronales?|employeur|cout (?:total|global)|charges patronales)\b/;
 const CUMUL = /\b(?:cumuls?|annuel|annuels|depuis|anterieur)\b/;
 
-/** "salaire" as OCR also reads it: its thin letters confused with one another ("salarre", "salalre"). */
-const SALAIRE = 'sa[l1i]a[ijl1rt]re';
+/** "salaire" as OCR also reads it: its thin letters confused with one another or lost ("salarre", "salalre", "salare"). */
+const SALAIRE = 'sa[l1i]a[ijl1rt]?re';
 
 const CLES: [Cle, RegExp, RegExp?][] = [
   ['netAvantImpot', /\bnet ?(?:a ?payer ?|paye ?|verse ?)?avant ?(?:impot|prelevement|pas|retenue)|\bnet avant ir\b/],

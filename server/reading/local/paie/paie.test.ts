@@ -144,6 +144,7 @@ describe('labels of the key rows', () => {
     ['Salarre de base', 'salaireBase'],
     ['SALALRE DE BASE', 'salaireBase'],
     ['Salairede base', 'salaireBase'],
+    ['Salare de base', 'salaireBase'],
     ['Salaire imposable', 'netImposable'],
     ['Salarre imposable', 'netImposable'],
   ])('%s → %s', (libelle, cle) => {
@@ -574,12 +575,32 @@ describe('checks', () => {
   it.each([
     ['Dans votre intérêt, conservezcebulletindepaie sans limitationdedurée.', true],
     ['Dans votre intérêt, conservez ce bulleun de paie sans imitation de durée.', true],
+    ['Dans votre intérêt, conservez ce builetr de paie sans bmitation de durée', true],
+    ['Dans votre intérêt, consenvez ce blind palo sans nation de durée,', true],
     ['Dans votre intérêt, gardez-le.', false],
   ])('finds the mention to keep the payslip as OCR reads it: « %s »', (texte, trouvee) => {
     const r = avec((x) => {
       x[rangee(x, 'Dans votre intérêt')] = [texte];
     }, 'ocr');
     expect(r.manques.includes('La mention invitant à conserver le bulletin sans limitation de durée')).toBe(!trouvee);
+  });
+
+  it('wants the words of the mention to keep the payslip on a text layer', () => {
+    const r = avec((x) => {
+      x[rangee(x, 'Dans votre intérêt')] = ['Dans votre intérêt, consenvez ce blind palo sans nation de durée,'];
+    });
+    expect(r.manques).toEqual(['La mention invitant à conserver le bulletin sans limitation de durée']);
+  });
+
+  it.each([
+    ['Datedepaiement : 30/09/2026', true],
+    ['Date depaiement : 30/09/2026', true],
+    ['Datede : 30/09/2026', false],
+  ])('finds the date of payment as OCR glues it: « %s »', (texte, trouvee) => {
+    const r = avec((x) => {
+      x[rangee(x, 'Date de paiement')] = [texte];
+    }, 'ocr');
+    expect(r.manques.includes('La date de paiement')).toBe(!trouvee);
   });
 
   it.each([
