@@ -129,9 +129,10 @@ export function resoudre(releve: Releve): Resolution {
   }
   if (tauxLu && tauxLu.cents >= 0 && tauxLu.cents < 6000) {
     const liste = options(tauxLu);
-    // A rate OCR read faintly may hold a digit read twice; the tax's product decides.
+    // A rate OCR read faintly may hold a digit read twice; the tax's product decides. (Not on a
+    // rate already read without its comma: one correction of its digits is enough.)
     const nombre = tauxLu.cellule.nombre;
-    if (tauxLu.segment.rangee.ocr && tauxLu.cellule.confiance < NET && nombre) {
+    if (tauxLu === r.impot?.tauxLu && tauxLu.segment.rangee.ocr && tauxLu.cellule.confiance < NET && nombre) {
       for (const v of lecturesChiffreDouble(nombre)) if (!liste.some((o) => o.cents === v)) liste.push({ cents: v, cout: 3 + 4 * tauxLu.cellule.confiance, lu: null });
     }
     slots.push({ nom: 'taux', options: liste.filter((o) => o.cents >= 0 && o.cents < 6000), lu: tauxLu });
