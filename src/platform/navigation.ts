@@ -29,15 +29,15 @@ export const DELAI_PRECHARGEMENT_MS = 2500;
 /**
  * Fetches the given screens ahead a little after the page has loaded: links do not prefetch on their
  * own, so on a slow network the screen being opened never shares its first seconds with other screens.
+ * `routes` should be a constant list: a new list starts the wait again.
  */
 export function usePrechargementDiffere(routes: readonly string[]): void {
   const router = useRouter();
-  const cle = routes.join(' ');
   useEffect(() => {
     let minuteur: number | undefined;
     const attendre = () => {
       minuteur = window.setTimeout(() => {
-        for (const route of cle.split(' ')) router.prefetch(route);
+        for (const route of routes) router.prefetch(route);
       }, DELAI_PRECHARGEMENT_MS);
     };
     if (document.readyState === 'complete') attendre();
@@ -46,7 +46,7 @@ export function usePrechargementDiffere(routes: readonly string[]): void {
       window.removeEventListener('load', attendre);
       window.clearTimeout(minuteur);
     };
-  }, [router, cle]);
+  }, [router, routes]);
 }
 
 interface HistoriqueNavigation {

@@ -165,11 +165,7 @@ const HALO_FILET = 2;
  */
 function bandesSansFilet(gris, largeur, hauteur, bbox, long) {
   const h = bbox.y1 - bbox.y0;
-  const marge = Math.round(h * 0.4);
-  const x0 = Math.max(0, bbox.x0 - marge);
-  const x1 = Math.min(largeur, bbox.x1 + marge);
-  const y0 = Math.max(0, bbox.y0 - marge);
-  const y1 = Math.min(hauteur, bbox.y1 + marge);
+  const { marge, x0, x1, y0, y1 } = bornesDeBande(largeur, hauteur, bbox);
   const filets = rangsDeFilet(gris, largeur, x0, x1, y0, y1, long);
   if (filets.length === 0) return [];
   const bandes = [];
@@ -247,13 +243,21 @@ function lignesOubliees(gris, largeur, lignes) {
   return bandes;
 }
 
+/** A line's box widened by margins of 0.4 of its height, within the page. */
+function bornesDeBande(largeur, hauteur, bbox) {
+  const marge = Math.round((bbox.y1 - bbox.y0) * 0.4);
+  return {
+    marge,
+    x0: Math.max(0, bbox.x0 - marge),
+    x1: Math.min(largeur, bbox.x1 + marge),
+    y0: Math.max(0, bbox.y0 - marge),
+    y1: Math.min(hauteur, bbox.y1 + marge),
+  };
+}
+
 /** A band of the page as it stands, with margins. */
 function bandeDe(gris, largeur, hauteur, bbox) {
-  const marge = Math.round((bbox.y1 - bbox.y0) * 0.4);
-  const x0 = Math.max(0, bbox.x0 - marge);
-  const x1 = Math.min(largeur, bbox.x1 + marge);
-  const y0 = Math.max(0, bbox.y0 - marge);
-  const y1 = Math.min(hauteur, bbox.y1 + marge);
+  const { x0, x1, y0, y1 } = bornesDeBande(largeur, hauteur, bbox);
   const bande = new Uint8Array((x1 - x0) * (y1 - y0));
   for (let y = y0; y < y1; y++) bande.set(gris.subarray(y * largeur + x0, y * largeur + x1), (y - y0) * (x1 - x0));
   return { bande, x0, y0, largeur: x1 - x0, hauteur: y1 - y0 };
