@@ -12,7 +12,7 @@ vi.mock('next/navigation', () => ({
   useSearchParams: () => new URLSearchParams(),
   useRouter: () => ({ push: vi.fn(), replace: vi.fn(), back: vi.fn() }),
 }));
-vi.mock('@/platform', () => ({ useNavigation: () => ({ push: vi.fn(), replace: vi.fn(), back: vi.fn() }), confirmAction: vi.fn(() => true) }));
+vi.mock('@/platform', async (original) => ({ ...(await original<typeof import('@/platform')>()), useNavigation: () => ({ push: vi.fn(), replace: vi.fn(), back: vi.fn() }), confirmAction: vi.fn(() => true) }));
 
 const ALEX = { id: 'u/1 é', email: 'alex@exemple.fr', displayName: 'Alex', emailVerified: true };
 

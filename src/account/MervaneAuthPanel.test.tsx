@@ -13,7 +13,7 @@ vi.mock('next/navigation', () => ({
   useSearchParams: () => new URLSearchParams(route.search),
   useRouter: () => navigation,
 }));
-vi.mock('@/platform', () => ({ useNavigation: () => navigation, confirmAction: vi.fn(() => true) }));
+vi.mock('@/platform', async (original) => ({ ...(await original<typeof import('@/platform')>()), useNavigation: () => navigation, confirmAction: vi.fn(() => true) }));
 
 const ALEX = { id: 'u-1', email: 'alex@exemple.fr', displayName: 'Alex', emailVerified: true };
 

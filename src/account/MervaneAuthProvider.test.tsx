@@ -4,6 +4,20 @@ import { MervaneAuthProvider, useMervaneAuth } from './MervaneAuthProvider';
 import type { AccountUser } from './types';
 import { StockageMemoire } from '@/test/StockageMemoire';
 
+// The checks the provider leaves for after the first paint, let go when a test says the screen is up.
+const differes = vi.hoisted(() => [] as (() => void)[]);
+vi.mock('@/platform', async (original) => ({
+  ...(await original<typeof import('@/platform')>()),
+  apresPremierAffichage: (action: () => void) => {
+    differes.push(action);
+    return () => {
+      const i = differes.indexOf(action);
+      if (i >= 0) differes.splice(i, 1);
+    };
+  },
+}));
+const ecranAffiche = () => differes.splice(0).forEach((action) => action());
+
 const CLE = 'mervane:auth:lisora';
 const ALEX: AccountUser = { id: 'u1', email: 'alex@exemple.fr', displayName: 'Alex', emailVerified: true };
 const DEBUT = new Date('2026-09-12T09:30:00.000Z').getTime();
@@ -36,6 +50,7 @@ beforeEach(() => {
 const appelsMoi = () => vi.mocked(fetch).mock.calls.filter(([url]) => String(url).endsWith('/auth/me')).length;
 
 afterEach(() => {
+  differes.length = 0;
   vi.useRealTimers();
   vi.unstubAllGlobals();
 });
@@ -57,8 +72,9 @@ async function demarrer() {
       <Sonde />
     </MervaneAuthProvider>,
   );
-  // let the start and any answer it waits for settle
+  // let the screen be up, then the start and any answer it waits for settle
   await act(async () => {
+    ecranAffiche();
     await vi.advanceTimersByTimeAsync(0);
   });
   return rendu;
@@ -114,6 +130,31 @@ describe('start from the per-session cache', () => {
       await avancer(3_600_000);
       expect(appelsMoi()).toBe(auDemarrage + 1);
     }
+  });
+
+  it('sends the check at start only once the screen is up, and none when torn down before', async () => {
+    const { unmount } = render(
+      <MervaneAuthProvider apiUrl="/api/comptes" product="lisora">
+        <Sonde />
+      </MervaneAuthProvider>,
+    );
+    await avancer(0);
+    expect(appelsMoi()).toBe(0);
+    expect(screen.getByText('chargement')).toBeInTheDocument();
+    await act(async () => ecranAffiche());
+    await avancer(0);
+    expect(appelsMoi()).toBe(1);
+    expect(screen.getByText('connecté alex@exemple.fr')).toBeInTheDocument();
+    unmount();
+
+    render(
+      <MervaneAuthProvider apiUrl="/api/comptes" product="lisora">
+        <Sonde />
+      </MervaneAuthProvider>,
+    ).unmount();
+    await act(async () => ecranAffiche());
+    await avancer(0);
+    expect(appelsMoi()).toBe(1);
   });
 
   it('cancels its timer when torn down', async () => {

@@ -1,6 +1,7 @@
 'use client';
 
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { apresPremierAffichage } from '@/platform';
 import { cleCacheSession } from '@/storage';
 import { AccountClient } from './AccountClient';
 import type { AccountUser, TokenStore } from './types';
@@ -130,10 +131,14 @@ export function MervaneAuthProvider({ apiUrl, product, tokenStore, children }: M
     }
     const age = cache ? Date.now() - cache.checkedAt : Infinity;
     const frais = age < DUREE_CACHE;
-    if (!frais) void refresh();
-    if (!cache?.user) return;
+    // Started once the screen is up, so the check never holds back the screen's own first paint.
+    const annuler = frais ? () => {} : apresPremierAffichage(() => void refresh());
+    if (!cache?.user) return annuler;
     const minuteur = setTimeout(() => void refresh(), frais ? Math.max(DELAI_MINIMUM, DUREE_CACHE - age) : DUREE_CACHE);
-    return () => clearTimeout(minuteur);
+    return () => {
+      annuler();
+      clearTimeout(minuteur);
+    };
   }, [product, refresh]);
 
   const valeur = useMemo(() => ({ client, user, loading, refresh, logout }), [client, user, loading, refresh, logout]);

@@ -1,4 +1,13 @@
-export { useNavigation, usePrechargementDiffere, fullReload, openInNewWindow, noterChangementDeChemin, precedentDansApp } from './navigation';
+export {
+  useNavigation,
+  usePrechargementDiffere,
+  apresPremierAffichage,
+  remplacerAdresse,
+  fullReload,
+  openInNewWindow,
+  noterChangementDeChemin,
+  precedentDansApp,
+} from './navigation';
 export { confirmAction } from './dialog';
 export { saveFile, type SaveResult } from './files';
 export { isNativeApp } from './native';

@@ -6,7 +6,7 @@ const routeur = vi.hoisted(() => ({ prefetch: vi.fn() }));
 vi.mock('next/navigation', () => ({ useRouter: () => routeur }));
 
 import { renderHook } from '@testing-library/react';
-import { DELAI_PRECHARGEMENT_MS, openInNewWindow, usePrechargementDiffere } from './navigation';
+import { apresPremierAffichage, DELAI_PRECHARGEMENT_MS, openInNewWindow, usePrechargementDiffere } from './navigation';
 
 afterEach(() => {
   natif.value = false;
@@ -58,6 +58,69 @@ describe('usePrechargementDiffere', () => {
       vi.advanceTimersByTime(DELAI_PRECHARGEMENT_MS * 2);
       expect(routeur.prefetch).not.toHaveBeenCalled();
     } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('apresPremierAffichage', () => {
+  // Idle callbacks and frames are queued by hand, so each step is taken on purpose.
+  function fileAttente() {
+    const file: (() => void)[] = [];
+    return { file, mettre: (f: () => void) => file.push(f), vider: () => file.splice(0).forEach((f) => f()) };
+  }
+
+  it('waits for the load event, a free moment and the frame after it, and runs nothing once cancelled', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const inactif = fileAttente();
+    const images = fileAttente();
+    vi.stubGlobal('requestIdleCallback', inactif.mettre);
+    vi.stubGlobal('cancelIdleCallback', (n: number) => inactif.file.splice(n - 1, 1, () => {}));
+    vi.stubGlobal('requestAnimationFrame', images.mettre);
+    const etat = vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
+    try {
+      const action = vi.fn();
+      apresPremierAffichage(action);
+      expect(inactif.file).toHaveLength(0);
+      window.dispatchEvent(new Event('load'));
+      inactif.vider();
+      vi.runAllTimers();
+      expect(action).not.toHaveBeenCalled();
+      images.vider();
+      expect(action).not.toHaveBeenCalled();
+      vi.runAllTimers();
+      expect(action).toHaveBeenCalledTimes(1);
+
+      const annulee = vi.fn();
+      apresPremierAffichage(annulee)();
+      window.dispatchEvent(new Event('load'));
+      etat.mockReturnValue('complete');
+      apresPremierAffichage(annulee)();
+      const tardive = apresPremierAffichage(annulee);
+      inactif.vider();
+      tardive();
+      images.vider();
+      vi.runAllTimers();
+      expect(annulee).not.toHaveBeenCalled();
+    } finally {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    }
+  });
+
+  it('goes on without a frame on a hidden page, and without an idle callback where the browser has none', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.stubGlobal('requestIdleCallback', undefined);
+    const visibilite = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    try {
+      const action = vi.fn();
+      apresPremierAffichage(action);
+      expect(action).not.toHaveBeenCalled();
+      vi.runAllTimers();
+      expect(action).toHaveBeenCalledTimes(1);
+    } finally {
+      visibilite.mockRestore();
+      vi.unstubAllGlobals();
       vi.useRealTimers();
     }
   });

@@ -49,6 +49,51 @@ export function usePrechargementDiffere(routes: readonly string[]): void {
   }, [router, routes]);
 }
 
+/** The longest a deferred check waits for a free moment once the page has loaded. */
+export const DELAI_INACTIVITE_MAX_MS = 2000;
+
+/**
+ * Runs `action` once the page has loaded and the browser has a free moment after putting up the
+ * screen: checks that nothing on the screen waits for then stay out of its first seconds on a slow
+ * phone. Gives back the cancel, for an unmount before it ran.
+ */
+export function apresPremierAffichage(action: () => void): () => void {
+  let annule = false;
+  let attente: number | undefined;
+  let minuteur: number | undefined;
+  const agir = () => {
+    if (!annule) action();
+  };
+  // A free moment can come between a screen's last render and its paint: the action waits for the
+  // frame after it (a hidden page paints nothing, so it goes on at once).
+  const apresImage = () => {
+    if (annule) return;
+    if (document.visibilityState === 'hidden') agir();
+    else requestAnimationFrame(() => (minuteur = window.setTimeout(agir, 0)));
+  };
+  const lancer = () => {
+    if (annule) return;
+    if (typeof window.requestIdleCallback === 'function') attente = window.requestIdleCallback(apresImage, { timeout: DELAI_INACTIVITE_MAX_MS });
+    else minuteur = window.setTimeout(apresImage, 0);
+  };
+  if (document.readyState === 'complete') lancer();
+  else window.addEventListener('load', lancer, { once: true });
+  return () => {
+    annule = true;
+    window.removeEventListener('load', lancer);
+    if (attente !== undefined) window.cancelIdleCallback(attente);
+    window.clearTimeout(minuteur);
+  };
+}
+
+/**
+ * Changes the address shown for the current entry without loading anything: the router follows it,
+ * so the path the screens read is the new one, and going back skips the old one.
+ */
+export function remplacerAdresse(href: string): void {
+  window.history.replaceState(null, '', href);
+}
+
 interface HistoriqueNavigation {
   currentEntry?: { index: number } | null;
 }

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const ouvertures = vi.hoisted(() => [] as string[]);
-vi.mock('@/platform', () => ({ openInNewWindow: (url: string) => ouvertures.push(url) }));
+vi.mock('@/platform', async (original) => ({ ...(await original<typeof import('@/platform')>()), openInNewWindow: (url: string) => ouvertures.push(url) }));
 
 let corps: unknown;
 let status = 200;

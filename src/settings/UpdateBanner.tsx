@@ -1,6 +1,7 @@
 'use client';
 
 import { useEffect, useId, useState } from 'react';
+import { apresPremierAffichage } from '@/platform';
 import { Button } from '@/ui';
 import { getUpdateManifestUrl } from './adresseManifeste';
 import { applicationAndroid } from './applicationsAndroid';
@@ -20,11 +21,15 @@ export function UpdateBanner() {
   useEffect(() => {
     if (!active) return;
     let vivant = true;
-    verifierAuDemarrage().then((m) => {
-      if (vivant && m && isNewerVersion(m.versionCode, APP_VERSION_CODE)) setManifeste(m);
+    // The card floats over the screen: the screen paints first, the check follows.
+    const annuler = apresPremierAffichage(() => {
+      verifierAuDemarrage().then((m) => {
+        if (vivant && m && isNewerVersion(m.versionCode, APP_VERSION_CODE)) setManifeste(m);
+      });
     });
     return () => {
       vivant = false;
+      annuler();
     };
   }, [active]);
 
