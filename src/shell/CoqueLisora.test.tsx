@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 
@@ -12,7 +12,8 @@ const nav = vi.hoisted(() => ({
   precedent: true,
 }));
 vi.mock('next/navigation', () => ({ usePathname: () => nav.chemin, useSelectedLayoutSegment: () => nav.segment }));
-vi.mock('@/platform', () => ({
+vi.mock('@/platform', async (original) => ({
+  remplacerAdresse: (await original<typeof import('@/platform')>()).remplacerAdresse,
   useNavigation: () => ({ replace: nav.replace, back: nav.back, push: nav.push }),
   fullReload: nav.fullReload,
   isNativeApp: () => false,
@@ -35,6 +36,7 @@ function Compteur() {
 }
 
 beforeEach(() => {
+  window.history.replaceState(null, '', '/');
   nav.chemin = '/';
   nav.segment = null;
   nav.replace.mockReset();
@@ -109,14 +111,51 @@ describe('CoqueLisora', () => {
     expect(screen.queryByText(/aide à la lecture/)).toBeNull();
   });
 
-  it('sends a first-time user to the welcome flow by replacing the entry, on start and on every path change', () => {
+  it('shows a first-time user the welcome flow in place of the screen, replacing the address, on start and on every path change', async () => {
+    window.history.replaceState(null, '', '/rapports/');
+    const longueur = window.history.length;
     nav.chemin = '/rapports';
-    const { rerender } = render(<CoqueLisora>x</CoqueLisora>);
-    expect(nav.replace).toHaveBeenCalledWith('/bienvenue/');
-    nav.replace.mockReset();
+    nav.segment = 'rapports';
+    const { rerender } = render(<CoqueLisora>la liste</CoqueLisora>);
+    await waitFor(() => expect(window.location.pathname).toBe('/bienvenue/'));
+    expect(window.history.length).toBe(longueur);
+    // The router follows the address: the path the frame reads is now the welcome route's.
+    nav.chemin = window.location.pathname;
+    rerender(<CoqueLisora>la liste</CoqueLisora>);
+    expect(screen.getByRole('heading', { name: 'Un document, lu en clair' })).toBeInTheDocument();
+    expect(screen.queryByText('la liste')).toBeNull();
+    expect(screen.queryByRole('navigation')).toBeNull();
+    expect(nav.replace).not.toHaveBeenCalled();
+
+    window.history.replaceState(null, '', '/lexique/');
     nav.chemin = '/lexique';
-    rerender(<CoqueLisora>x</CoqueLisora>);
-    expect(nav.replace).toHaveBeenCalledWith('/bienvenue/');
+    nav.segment = 'lexique';
+    rerender(<CoqueLisora>le lexique</CoqueLisora>);
+    await waitFor(() => expect(window.location.pathname).toBe('/bienvenue/'));
+  });
+
+  it('opens the welcome route when the flow’s code cannot be had', async () => {
+    vi.resetModules();
+    vi.doMock('@/onboarding', () => {
+      throw new Error('chunk introuvable');
+    });
+    try {
+      const { CoqueLisora: CoqueSansCode } = await import('./CoqueLisora');
+      nav.chemin = '/rapports';
+      nav.segment = 'rapports';
+      render(<CoqueSansCode>la liste</CoqueSansCode>);
+      await waitFor(() => expect(nav.replace).toHaveBeenCalledWith('/bienvenue/'));
+      expect(window.location.pathname).toBe('/');
+    } finally {
+      vi.doUnmock('@/onboarding');
+    }
+  });
+
+  it('on the welcome route itself, shows the route’s own screen', () => {
+    nav.chemin = '/bienvenue/';
+    nav.segment = 'bienvenue';
+    render(<CoqueLisora>le parcours</CoqueLisora>);
+    expect(screen.getByText('le parcours')).toBeInTheDocument();
   });
 
   it.each([

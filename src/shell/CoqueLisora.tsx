@@ -3,16 +3,26 @@
 import Link from 'next/link';
 import { usePathname, useSelectedLayoutSegment } from 'next/navigation';
 import { ArrowLeft } from 'lucide-react';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { estAccueilli, insecables, TEXTES } from '@/storage';
-import { noterChangementDeChemin, precedentDansApp, useNavigation, usePrechargementDiffere } from '@/platform';
+import { noterChangementDeChemin, precedentDansApp, remplacerAdresse, useNavigation, usePrechargementDiffere } from '@/platform';
 import { useFocusTitre } from './focusTitre';
 import { adresseRoute, afficheRetour, cheminCanonique, estOngletActif, ONGLETS, ROUTE_BIENVENUE, routeParente } from './onglets';
 import { BarriereErreur } from './BarriereErreur';
 import styles from './CoqueLisora.module.css';
 
 const SEGMENT_INTROUVABLE = '/_not-found';
+const SEGMENT_BIENVENUE = 'bienvenue';
 const ADRESSES_ONGLETS = ONGLETS.map((o) => adresseRoute(o.route));
+
+const chargerBienvenue = (): Promise<ComponentType> => import('@/onboarding').then((m) => m.Bienvenue);
+
+// A first start shows the welcome flow in place of the screen asked for. Its code is asked for as this
+// module runs, beside the hydration, rather than as another route's payload and code once it is over.
+let bienvenueEnAvance: Promise<ComponentType> | null =
+  typeof window !== 'undefined' && !estAccueilli() && cheminCanonique(window.location.pathname) !== ROUTE_BIENVENUE
+    ? chargerBienvenue()
+    : null;
 
 export interface CoqueLisoraProps {
   children: ReactNode;
@@ -31,10 +41,33 @@ export function CoqueLisora({ children, avertir = true, banniere }: CoqueLisoraP
   const navigation = useNavigation();
   // The not-found page is known by its route segment, which the prerendered 404 page and its hydration at
   // any missing address agree on: it lights no tab even at an address under a tab ("/lexique/inconnu").
-  const introuvable = useSelectedLayoutSegment() === SEGMENT_INTROUVABLE;
+  const segment = useSelectedLayoutSegment();
+  const introuvable = segment === SEGMENT_INTROUVABLE;
+  const [BienvenueEnPlace, setBienvenueEnPlace] = useState<ComponentType | null>(null);
 
   useEffect(() => {
-    if (chemin !== ROUTE_BIENVENUE && !estAccueilli()) navigation.replace(adresseRoute(ROUTE_BIENVENUE));
+    if (chemin === ROUTE_BIENVENUE || estAccueilli()) return;
+    let vivant = true;
+    (bienvenueEnAvance ??= chargerBienvenue()).then(
+      (Ecran) => {
+        if (!vivant) return;
+        // Replacing the address keeps the rule of the redirect: going back skips the screen first asked for.
+        // One transition for both, so the welcome flow arrives with its address in one commit rendered in
+        // short slices.
+        startTransition(() => {
+          setBienvenueEnPlace(() => Ecran);
+          remplacerAdresse(adresseRoute(ROUTE_BIENVENUE));
+        });
+      },
+      () => {
+        // The code could not be had (offline, a newer build on the service): the route is opened instead.
+        bienvenueEnAvance = null;
+        if (vivant) navigation.replace(adresseRoute(ROUTE_BIENVENUE));
+      },
+    );
+    return () => {
+      vivant = false;
+    };
   }, [chemin, navigation]);
 
   usePrechargementDiffere(ADRESSES_ONGLETS);
@@ -66,7 +99,7 @@ export function CoqueLisora({ children, avertir = true, banniere }: CoqueLisoraP
       <div data-produit="lisora" className={styles.pleinEcran}>
         <main className={styles.contenuPlein}>
           <div key={chemin} className={styles.bloc}>
-            <BarriereErreur>{children}</BarriereErreur>
+            <BarriereErreur>{BienvenueEnPlace && segment !== SEGMENT_BIENVENUE ? <BienvenueEnPlace /> : children}</BarriereErreur>
           </div>
         </main>
       </div>
