@@ -4,6 +4,9 @@ import { saveLecture } from '@/storage';
 import { Accueil, TUILES } from './Accueil';
 import { constat, lecture, paie } from './fixtures.test-utils';
 
+// A device past the welcome flow: on a first start the screens leave their place to it unread.
+beforeEach(() => localStorage.setItem('lisora:accueilli', 'true'));
+
 // 19 September 2026, 10:00 in Paris
 const MAINTENANT = new Date('2026-09-19T08:00:00.000Z');
 const zoneInitiale = process.env.TZ;

@@ -4,6 +4,9 @@ import { groupeMois } from './groupesMois';
 import { ListeLectures } from './ListeLectures';
 import { uneLecture } from './test/lectures';
 
+// A device past the welcome flow: on a first start the screens leave their place to it unread.
+beforeEach(() => localStorage.setItem('lisora:accueilli', 'true'));
+
 process.env.TZ = 'Europe/Paris';
 
 const lien = (nom: RegExp) => screen.getByRole('link', { name: nom });

@@ -4,6 +4,9 @@ import { EXEMPLE, getLecture, resetApplicationData, saveLecture, type Constat, t
 import { Rapport, ligneRepere } from './Rapport';
 import { uneLecture } from './test/lectures';
 
+// A device past the welcome flow: on a first start the screens leave their place to it unread.
+beforeEach(() => localStorage.setItem('lisora:accueilli', 'true'));
+
 process.env.TZ = 'Europe/Paris';
 
 const adresse = vi.hoisted(() => ({ query: '' }));

@@ -5,6 +5,9 @@ import { deleteLecture, getLecture, getLectures, saveLecture } from './lectures'
 import { resetApplicationData } from './stockage';
 import { useSuiviStockage } from './useSuiviStockage';
 
+// A device past the welcome flow: on a first start the screens leave their place to it unread.
+beforeEach(() => localStorage.setItem('lisora:accueilli', 'true'));
+
 function Compte({ lire }: { lire: () => number }) {
   const n = useSuiviStockage(lire);
   return <p>{n === undefined ? 'rien' : `${n} lectures`}</p>;
@@ -113,6 +116,34 @@ describe('useSuiviStockage', () => {
     await act(async () => racine.render(<App autre />));
     expect(premiers).toContain('rapports: 1 lectures');
     expect(premiers).not.toContain('rapports: rien');
+    act(() => racine.unmount());
+    hote.remove();
+  });
+  it('on a first start, leaves its place to the welcome flow unread, and reads once the flag is set', async () => {
+    vi.resetModules();
+    const { useSuiviStockage: suivre } = await import('./useSuiviStockage');
+    const { saveLecture: enregistrer } = await import('./lectures');
+    const { marquerAccueilli: accueillir } = await import('./stockage');
+    const { hydrateRoot } = await import('react-dom/client');
+    const { renderToString } = await import('react-dom/server');
+    enregistrer(lecture('a'));
+    localStorage.removeItem('lisora:accueilli');
+    const lire = vi.fn(() => getLectures().length);
+    function Ecran() {
+      const n = suivre(lire);
+      return <p>{n === undefined ? 'rien' : `${n} lectures`}</p>;
+    }
+    const hote = document.createElement('div');
+    hote.innerHTML = renderToString(<Ecran />);
+    document.body.append(hote);
+    let racine!: ReturnType<typeof hydrateRoot>;
+    await act(async () => {
+      racine = hydrateRoot(hote, <Ecran />);
+    });
+    expect(hote).toHaveTextContent('rien');
+    expect(lire).not.toHaveBeenCalled();
+    await act(async () => accueillir());
+    expect(hote).toHaveTextContent('1 lectures');
     act(() => racine.unmount());
     hote.remove();
   });

@@ -1,7 +1,7 @@
 'use client';
 
 import { startTransition, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { ecouterStockage, generationStockage } from './stockage';
+import { ecouterStockage, estAccueilli, generationStockage } from './stockage';
 
 // Set once the loaded page has hydrated: later screens (after a move in the app) read at their first render.
 let pageHydratee = false;
@@ -26,7 +26,14 @@ export function useSuiviStockage<T>(lire: () => T, cle?: unknown): T | undefined
   const [pret, setPret] = useState(pageHydratee);
   useEffect(() => {
     pageHydratee = true;
-    if (!pret) startTransition(() => setPret(true));
+    if (pret) return;
+    // On a first start the frame puts the welcome flow in this screen's place at once: a read then would
+    // be thrown away, and would hold the phone while the welcome flow comes. The flag set, it reads.
+    const lireSiAccueilli = () => {
+      if (estAccueilli()) startTransition(() => setPret(true));
+    };
+    lireSiAccueilli();
+    return ecouterStockage(lireSiAccueilli);
   }, [pret]);
   const generation = useRef(0);
   const lu = useRef<Lu<T> | null>(null);
