@@ -22,9 +22,10 @@ export function Lexique() {
   const [texte, setTexte] = useState('');
   const [ouverts, setOuverts] = useState<ReadonlySet<CleDomaine>>(() => new Set());
   const base = useId();
-  const chargement = useLexique();
-
   const requete = texte.trim();
+  // The groups paint without the texts: they come once the screen is up, or at once for a search typed before.
+  const chargement = useLexique(!requete);
+
   // undefined: a search is typed but the texts it reads have not arrived yet.
   const resultats = !requete ? null : chargement.etat === 'pret' ? chargement.lexique.chercherFiches(texte) : undefined;
 

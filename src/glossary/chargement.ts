@@ -1,6 +1,8 @@
 'use client';
 
 import { startTransition, useEffect, useState } from 'react';
+import { apresPremierAffichage } from '@/platform';
+import { estAccueilli } from '@/storage';
 
 /** The entries with their prose, and what searches them: a chunk of its own, fetched after the first paint. */
 export type ModuleLexique = typeof import('./recherche');
@@ -18,20 +20,29 @@ function chargerLexique(): Promise<ModuleLexique> {
   return chargement;
 }
 
-/** The prose-bearing glossary, once it has arrived. */
-export function useLexique(): EtatLexique {
+/**
+ * The prose-bearing glossary, once it has arrived. `differe`: fetched only once the screen is up (a screen
+ * that paints without it); turning it off fetches at once.
+ */
+export function useLexique(differe = false): EtatLexique {
   const [etat, setEtat] = useState<EtatLexique>({ etat: 'attente' });
+  const arrive = etat.etat === 'pret';
   useEffect(() => {
+    if (arrive) return;
     let actif = true;
-    chargerLexique().then(
-      // The entries render as a transition, in short slices rather than one long task.
-      (lexique) => actif && startTransition(() => setEtat({ etat: 'pret', lexique })),
-      () => actif && setEtat({ etat: 'echec' }),
-    );
+    const charger = () =>
+      chargerLexique().then(
+        // The entries render as a transition, in short slices rather than one long task.
+        (lexique) => actif && startTransition(() => setEtat({ etat: 'pret', lexique })),
+        () => actif && setEtat({ etat: 'echec' }),
+      );
+    // On a first start the frame puts the welcome flow in the screen's place at once: no hurry then either.
+    const annuler = differe || !estAccueilli() ? apresPremierAffichage(() => void charger()) : (charger(), () => {});
     return () => {
       actif = false;
+      annuler();
     };
-  }, []);
+  }, [differe, arrive]);
   return etat;
 }
 
