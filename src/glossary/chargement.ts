@@ -1,7 +1,7 @@
 'use client';
 
 import { startTransition, useEffect, useState } from 'react';
-import { apresPremierAffichage } from '@/platform';
+import { apresPremierAffichage, contenuAttendu } from '@/platform';
 import { estAccueilli } from '@/storage';
 
 /** The entries with their prose, and what searches them: a chunk of its own, fetched after the first paint. */
@@ -37,7 +37,7 @@ export function useLexique(differe = false): EtatLexique {
         () => actif && setEtat({ etat: 'echec' }),
       );
     // On a first start the frame puts the welcome flow in the screen's place at once: no hurry then either.
-    const annuler = differe || !estAccueilli() ? apresPremierAffichage(() => void charger()) : (charger(), () => {});
+    const annuler = differe || !estAccueilli() ? apresPremierAffichage(() => void charger()) : (contenuAttendu(charger()), () => {});
     return () => {
       actif = false;
       annuler();

@@ -2,6 +2,7 @@ export {
   useNavigation,
   usePrechargementDiffere,
   apresPremierAffichage,
+  contenuAttendu,
   remplacerAdresse,
   fullReload,
   openInNewWindow,

@@ -6,7 +6,7 @@ const routeur = vi.hoisted(() => ({ prefetch: vi.fn() }));
 vi.mock('next/navigation', () => ({ useRouter: () => routeur }));
 
 import { renderHook } from '@testing-library/react';
-import { apresPremierAffichage, DELAI_PRECHARGEMENT_MS, openInNewWindow, usePrechargementDiffere } from './navigation';
+import { apresPremierAffichage, contenuAttendu, DELAI_PRECHARGEMENT_MS, openInNewWindow, usePrechargementDiffere } from './navigation';
 
 afterEach(() => {
   natif.value = false;
@@ -103,6 +103,28 @@ describe('apresPremierAffichage', () => {
       vi.runAllTimers();
       expect(annulee).not.toHaveBeenCalled();
     } finally {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    }
+  });
+
+  it('waits for what the screen waits for, even when it fails', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.stubGlobal('requestIdleCallback', undefined);
+    const visibilite = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    try {
+      let echouer!: (e: Error) => void;
+      const chunk = contenuAttendu(new Promise<void>((_ok, ko) => (echouer = ko))).catch(() => undefined);
+      const action = vi.fn();
+      apresPremierAffichage(action);
+      await vi.runAllTimersAsync();
+      expect(action).not.toHaveBeenCalled();
+      echouer(new Error('hors ligne'));
+      await chunk;
+      await vi.runAllTimersAsync();
+      expect(action).toHaveBeenCalledTimes(1);
+    } finally {
+      visibilite.mockRestore();
       vi.unstubAllGlobals();
       vi.useRealTimers();
     }

@@ -52,10 +52,23 @@ export function usePrechargementDiffere(routes: readonly string[]): void {
 /** The longest a deferred check waits for a free moment once the page has loaded. */
 export const DELAI_INACTIVITE_MAX_MS = 2000;
 
+const contenusAttendus = new Set<Promise<unknown>>();
+
 /**
- * Runs `action` once the page has loaded and the browser has a free moment after putting up the
- * screen: checks that nothing on the screen waits for then stay out of its first seconds on a slow
- * phone. Gives back the cancel, for an unmount before it ran.
+ * Marks what a screen waits for to paint its content (a chunk of its own, say): the actions left for
+ * after the first paint wait for it too, since the browser is idle while it travels.
+ */
+export function contenuAttendu<T>(promesse: Promise<T>): Promise<T> {
+  contenusAttendus.add(promesse);
+  const fin = () => contenusAttendus.delete(promesse);
+  promesse.then(fin, fin);
+  return promesse;
+}
+
+/**
+ * Runs `action` once the page has loaded, what the screen waits for has come, and the browser has a
+ * free moment after putting it up: checks that nothing on the screen waits for then stay out of its
+ * first seconds on a slow phone. Gives back the cancel, for an unmount before it ran.
  */
 export function apresPremierAffichage(action: () => void): () => void {
   let annule = false;
@@ -73,6 +86,10 @@ export function apresPremierAffichage(action: () => void): () => void {
   };
   const lancer = () => {
     if (annule) return;
+    if (contenusAttendus.size > 0) {
+      void Promise.allSettled([...contenusAttendus]).then(lancer);
+      return;
+    }
     if (typeof window.requestIdleCallback === 'function') attente = window.requestIdleCallback(apresImage, { timeout: DELAI_INACTIVITE_MAX_MS });
     else minuteur = window.setTimeout(apresImage, 0);
   };
