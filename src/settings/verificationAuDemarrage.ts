@@ -1,20 +1,23 @@
-import { getUpdateManifest, type UpdateManifest } from './manifeste';
+import { getUpdateManifestUrl } from './adresseManifeste';
+import { getUpdateManifest, isNewerVersion, type UpdateManifest } from './manifeste';
+import { ouvrirTelechargement } from './telechargement';
+import { APP_VERSION_CODE } from './version';
 
-// Held by the module, so they live exactly as long as the running app: one check per start,
-// and "Plus tard" holds until the next start even if the banner's slot is drawn again.
+// Held by the module, so it lives exactly as long as the running app: one check per start.
 let verification: Promise<UpdateManifest | null> | null = null;
-let ecarte = false;
 
-/** The start-up check, run on the first call only; a failure gives null, silently. */
+/**
+ * The start-up check, run on the first call only: the manifest when it offers a newer package than
+ * this one, else null; a failure gives null, silently.
+ */
 export function verifierAuDemarrage(): Promise<UpdateManifest | null> {
-  verification ??= getUpdateManifest().catch(() => null);
+  verification ??= getUpdateManifest()
+    .then((m) => (isNewerVersion(m.versionCode, APP_VERSION_CODE) ? m : null))
+    .catch(() => null);
   return verification;
 }
 
-export function banniereEcartee(): boolean {
-  return ecarte;
-}
-
-export function ecarterBanniere(): void {
-  ecarte = true;
+/** Opens the offered package, its address read against the manifest's. */
+export function telechargerMiseAJour(manifeste: UpdateManifest): void {
+  ouvrirTelechargement(manifeste.apkUrl, getUpdateManifestUrl());
 }
