@@ -1,7 +1,9 @@
 import { LEXIQUE } from './lexique';
-import { ficheParLibelle, fichesDuJour } from './mots';
+import { ficheParLibelle } from './libelles';
+import { fichesDuJour } from './mots';
 import { normaliserRecherche, parDomaine } from './plier';
 import { chercherFiches, ficheParId } from './recherche';
+import { MOTS_CLES } from './motsCles';
 import { REPERTOIRE } from './repertoire';
 
 const termes = (fiches: { terme: string }[]) => fiches.map((f) => f.terme);
@@ -98,7 +100,8 @@ describe('ficheParId', () => {
 describe('the light index of the entries', () => {
   it('holds every entry, in order, with the same id, term, domain and keywords', () => {
     // When this fails, an entry changed: run `node --import tsx scripts/repertoire-lexique.mjs`.
-    expect(REPERTOIRE).toEqual(LEXIQUE.map(({ id, terme, domaine, motsCles }) => ({ id, terme, domaine, motsCles: motsCles ?? [] })));
+    expect(REPERTOIRE).toEqual(LEXIQUE.map(({ id, terme, domaine }) => ({ id, terme, domaine })));
+    expect(Object.entries(MOTS_CLES)).toEqual(LEXIQUE.map(({ id, motsCles }) => [id, motsCles ?? []]));
   });
 });
 

@@ -18,7 +18,7 @@ export interface FicheLexique {
 }
 
 /** What the home screen and the report need of an entry: no prose. */
-export type EntreeRepertoire = Pick<FicheLexique, 'id' | 'terme' | 'domaine'> & { motsCles: readonly string[] };
+export type EntreeRepertoire = Pick<FicheLexique, 'id' | 'terme' | 'domaine'>;
 
 export interface Domaine {
   nom: string;
