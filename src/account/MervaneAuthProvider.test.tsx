@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MervaneAuthProvider, useMervaneAuth } from './MervaneAuthProvider';
 import type { AccountUser } from './types';
@@ -132,29 +132,59 @@ describe('start from the per-session cache', () => {
     }
   });
 
-  it('sends the check at start only once the screen is up, and none when torn down before', async () => {
+  it('without a screen that shows the session, sends the check at start only once the screen is up, and none when torn down before', async () => {
     const { unmount } = render(
       <MervaneAuthProvider apiUrl="/api/comptes" product="lisora">
-        <Sonde />
+        <p>une liste</p>
       </MervaneAuthProvider>,
     );
     await avancer(0);
     expect(appelsMoi()).toBe(0);
-    expect(screen.getByText('chargement')).toBeInTheDocument();
     await act(async () => ecranAffiche());
     await avancer(0);
     expect(appelsMoi()).toBe(1);
-    expect(screen.getByText('connecté alex@exemple.fr')).toBeInTheDocument();
     unmount();
 
     render(
       <MervaneAuthProvider apiUrl="/api/comptes" product="lisora">
-        <Sonde />
+        <p>une liste</p>
       </MervaneAuthProvider>,
     ).unmount();
     await act(async () => ecranAffiche());
     await avancer(0);
     expect(appelsMoi()).toBe(1);
+  });
+
+  it('sends it at once for a screen that shows the session, on start or when one opens later, and only once', async () => {
+    render(
+      <MervaneAuthProvider apiUrl="/api/comptes" product="lisora">
+        <Sonde />
+      </MervaneAuthProvider>,
+    );
+    await avancer(0);
+    expect(appelsMoi()).toBe(1);
+    expect(screen.getByText('connecté alex@exemple.fr')).toBeInTheDocument();
+    cleanup();
+    // A new start with nothing cached: the check at start is due again.
+    stockage.removeItem(CLE);
+
+    const { rerender } = render(
+      <MervaneAuthProvider apiUrl="/api/comptes" product="lisora">
+        <p>une liste</p>
+      </MervaneAuthProvider>,
+    );
+    await avancer(0);
+    expect(appelsMoi()).toBe(1);
+    rerender(
+      <MervaneAuthProvider apiUrl="/api/comptes" product="lisora">
+        <Sonde />
+      </MervaneAuthProvider>,
+    );
+    await avancer(0);
+    expect(appelsMoi()).toBe(2);
+    await act(async () => ecranAffiche());
+    await avancer(0);
+    expect(appelsMoi()).toBe(2);
   });
 
   it('cancels its timer when torn down', async () => {

@@ -1,7 +1,7 @@
 'use client';
 
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { apresPremierAffichage } from '@/platform';
+import { apresPremierAffichage, contenuAttendu } from '@/platform';
 import { cleCacheSession } from '@/storage';
 import { AccountClient } from './AccountClient';
 import type { AccountUser, TokenStore } from './types';
@@ -72,6 +72,7 @@ export interface MervaneAuthValue {
 }
 
 const MervaneAuthContext = createContext<MervaneAuthValue | null>(null);
+const DemandeSessionContext = createContext<() => void>(() => {});
 
 export interface MervaneAuthProviderProps {
   apiUrl: string;
@@ -95,6 +96,13 @@ export function MervaneAuthProvider({ apiUrl, product, tokenStore, children }: M
   const [user, setUser] = useState<AccountUser | null>(null);
   const [loading, setLoading] = useState(true);
   const memoire = useRef<SessionCache | null>(null);
+  // Whether a screen that shows the session is up, and how to send a check left for later at once.
+  const demandee = useRef(false);
+  const aLancer = useRef<(() => void) | null>(null);
+  const demander = useCallback(() => {
+    demandee.current = true;
+    aLancer.current?.();
+  }, []);
 
   const refresh = useCallback(async () => {
     const resultat = await client.me();
@@ -131,23 +139,49 @@ export function MervaneAuthProvider({ apiUrl, product, tokenStore, children }: M
     }
     const age = cache ? Date.now() - cache.checkedAt : Infinity;
     const frais = age < DUREE_CACHE;
-    // Started once the screen is up, so the check never holds back the screen's own first paint.
-    const annuler = frais ? () => {} : apresPremierAffichage(() => void refresh());
-    if (!cache?.user) return annuler;
+    let annuler = () => {};
+    if (!frais) {
+      // A screen that shows the session asks for it at once, and what waits for the first paint waits
+      // for the answer too. Otherwise the check starts once the screen is up, out of its first paint.
+      const maintenant = () => {
+        annuler();
+        aLancer.current = null;
+        void contenuAttendu(refresh());
+      };
+      if (demandee.current) maintenant();
+      else {
+        annuler = apresPremierAffichage(() => {
+          aLancer.current = null;
+          void refresh();
+        });
+        aLancer.current = maintenant;
+      }
+    }
+    const fin = () => {
+      aLancer.current = null;
+      annuler();
+    };
+    if (!cache?.user) return fin;
     const minuteur = setTimeout(() => void refresh(), frais ? Math.max(DELAI_MINIMUM, DUREE_CACHE - age) : DUREE_CACHE);
     return () => {
-      annuler();
+      fin();
       clearTimeout(minuteur);
     };
   }, [product, refresh]);
 
   const valeur = useMemo(() => ({ client, user, loading, refresh, logout }), [client, user, loading, refresh, logout]);
-  return <MervaneAuthContext.Provider value={valeur}>{children}</MervaneAuthContext.Provider>;
+  return (
+    <MervaneAuthContext.Provider value={valeur}>
+      <DemandeSessionContext.Provider value={demander}>{children}</DemandeSessionContext.Provider>
+    </MervaneAuthContext.Provider>
+  );
 }
 
-/** The session as screens see it. */
+/** The session as screens see it. A screen that reads it has the check at start sent at once. */
 export function useMervaneAuth(): MervaneAuthValue {
   const valeur = useContext(MervaneAuthContext);
+  const demander = useContext(DemandeSessionContext);
+  useEffect(demander, [demander]);
   if (!valeur) throw new Error('useMervaneAuth doit être utilisé dans MervaneAuthProvider.');
   return valeur;
 }
