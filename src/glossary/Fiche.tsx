@@ -5,25 +5,27 @@ import { useId, useState } from 'react';
 import { insecables } from '@/storage';
 import { Button, ListGroup, ListLine, PageHeader, PageHeaderSquelette, Trait, Traits } from '@/ui';
 import { adresseFiche } from './adresse';
-import { ECHEC_CHARGEMENT, useLexique, type ModuleLexique } from './chargement';
+import { ECHEC_CHARGEMENT, useFichesDuDomaine } from './chargement';
 import { DOMAINES } from './domaines';
+import { entreeParId } from './mots';
 import type { FicheLexique } from './types';
 import styles from './Fiche.module.css';
 
 const resumeDetail = (n: number) =>
   `${n} ${n > 1 ? 'paragraphes' : 'paragraphe'} : la règle, ses limites, et vers qui se tourner.`;
 
-/** One glossary entry, named by the `id` of the address; its skeleton holds the place until the entries arrive. */
+/** One glossary entry, named by the `id` of the address; its skeleton holds the place until its domain's entries arrive. */
 export function Fiche() {
   const id = useSearchParams().get('id');
-  const chargement = useLexique();
+  const entree = id ? entreeParId(id) : undefined;
+  const chargement = useFichesDuDomaine(entree?.domaine ?? null);
+  if (!entree) return <FicheAbsente />;
   if (chargement.etat === 'attente') return <FicheSquelette />;
   if (chargement.etat === 'echec') return <FicheEchec />;
-  const { ficheParId } = chargement.lexique;
-  const fiche = id ? ficheParId(id) : undefined;
+  const fiche = chargement.valeur.find((f) => f.id === entree.id);
   if (!fiche) return <FicheAbsente />;
   // A new entry is a new block: the detail starts collapsed every time.
-  return <FicheOuverte key={fiche.id} fiche={fiche} ficheParId={ficheParId} />;
+  return <FicheOuverte key={fiche.id} fiche={fiche} />;
 }
 
 /** An entry's fixed parts, drawn before its address is read; the entry's own words are bars. */
@@ -88,13 +90,13 @@ function FicheEchec() {
   );
 }
 
-function FicheOuverte({ fiche, ficheParId }: { fiche: FicheLexique; ficheParId: ModuleLexique['ficheParId'] }) {
+function FicheOuverte({ fiche }: { fiche: FicheLexique }) {
   const [detail, setDetail] = useState(false);
   const base = useId();
   const idBref = `${base}-bref`;
   const idDetail = `${base}-detail`;
   const idCorps = `${base}-corps`;
-  const liees = (fiche.voirAussi ?? []).map(ficheParId).filter((f): f is FicheLexique => f !== undefined);
+  const liees = (fiche.voirAussi ?? []).map(entreeParId).filter((f) => f !== undefined);
 
   return (
     <>

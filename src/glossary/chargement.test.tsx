@@ -1,8 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-// The entries' chunk cannot be fetched (offline before it was ever cached).
+// The entries' chunks cannot be fetched (offline before they were ever cached).
 vi.mock('./recherche', () => {
+  throw new Error('chunk absent');
+});
+vi.mock('./fiches/paie', () => {
   throw new Error('chunk absent');
 });
 vi.mock('next/navigation', () => ({ useSearchParams: () => new URLSearchParams('id=brut') }));

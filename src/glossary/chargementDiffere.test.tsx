@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
 // When the entries' chunk is asked for, and the moment the screen is up, let go by the test.
-const suivi = vi.hoisted(() => ({ charges: 0, differes: [] as (() => void)[] }));
+const suivi = vi.hoisted(() => ({ recherche: 0, domaine: 0, differes: [] as (() => void)[] }));
 vi.mock('@/platform', async (original) => ({
   ...(await original<typeof import('@/platform')>()),
   apresPremierAffichage: (action: () => void) => {
@@ -11,15 +11,23 @@ vi.mock('@/platform', async (original) => ({
   },
 }));
 
-vi.mock('next/navigation', () => ({ useSearchParams: () => new URLSearchParams('id=brut') }));
+const adresse = vi.hoisted(() => ({ requete: 'id=brut' }));
+vi.mock('next/navigation', () => ({ useSearchParams: () => new URLSearchParams(adresse.requete) }));
 
 beforeEach(() => {
   localStorage.setItem('lisora:accueilli', 'true');
+  adresse.requete = 'id=brut';
   vi.resetModules();
-  suivi.charges = 0;
+  suivi.recherche = 0;
+  suivi.domaine = 0;
   suivi.differes.length = 0;
+  // The search's chunk, and the entry screen's (its domain's entries).
   vi.doMock('./recherche', async (original) => {
-    suivi.charges += 1;
+    suivi.recherche += 1;
+    return await original();
+  });
+  vi.doMock('./fiches/paie', async (original) => {
+    suivi.domaine += 1;
     return await original();
   });
 });
@@ -30,9 +38,9 @@ describe('the glossary list and the entries’ texts', () => {
     render(<Lexique />);
     expect(screen.getByRole('button', { name: /Fiche de paie/ })).toBeInTheDocument();
     await act(async () => {});
-    expect(suivi.charges).toBe(0);
+    expect(suivi.recherche).toBe(0);
     act(() => suivi.differes.splice(0).forEach((action) => action()));
-    await waitFor(() => expect(suivi.charges).toBe(1));
+    await waitFor(() => expect(suivi.recherche).toBe(1));
   });
 
   it('fetches them at once for a search typed before', async () => {
@@ -41,7 +49,7 @@ describe('the glossary list and the entries’ texts', () => {
     render(<Lexique />);
     await user.type(screen.getByRole('searchbox', { name: 'Chercher dans le lexique' }), 'csg');
     expect(await screen.findByRole('link', { name: /CSG/ })).toBeInTheDocument();
-    expect(suivi.charges).toBe(1);
+    expect(suivi.recherche).toBe(1);
   });
 
   it('on a first start, leaves even the entry screen’s texts for later: the welcome flow takes its place', async () => {
@@ -49,8 +57,25 @@ describe('the glossary list and the entries’ texts', () => {
     const { Fiche } = await import('./Fiche');
     render(<Fiche />);
     await act(async () => {});
-    expect(suivi.charges).toBe(0);
+    expect(suivi.domaine).toBe(0);
     act(() => suivi.differes.splice(0).forEach((action) => action()));
-    await waitFor(() => expect(suivi.charges).toBe(1));
+    await waitFor(() => expect(suivi.domaine).toBe(1));
+  });
+
+  it('opens an entry with its domain’s entries alone, and an unknown one with nothing fetched', async () => {
+    const { Fiche } = await import('./Fiche');
+    const { unmount } = render(<Fiche />);
+    expect(await screen.findByRole('heading', { level: 1, name: 'Salaire brut' })).toBeInTheDocument();
+    expect([suivi.domaine, suivi.recherche]).toEqual([1, 0]);
+    unmount();
+
+    vi.resetModules();
+    suivi.domaine = 0;
+    adresse.requete = 'id=inconnu';
+    const { Fiche: FicheNeuve } = await import('./Fiche');
+    render(<FicheNeuve />);
+    expect(screen.getByRole('heading', { level: 1, name: "Cette fiche n'existe pas" })).toBeInTheDocument();
+    await act(async () => {});
+    expect([suivi.domaine, suivi.recherche]).toEqual([0, 0]);
   });
 });
