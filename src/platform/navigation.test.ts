@@ -70,7 +70,7 @@ describe('apresPremierAffichage', () => {
     return { file, mettre: (f: () => void) => file.push(f), vider: () => file.splice(0).forEach((f) => f()) };
   }
 
-  it('waits for the load event, a free moment and the frame after it, and runs nothing once cancelled', () => {
+  it('waits for the load event, a free moment and the frame after next, and runs nothing once cancelled', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const inactif = fileAttente();
     const images = fileAttente();
@@ -87,6 +87,9 @@ describe('apresPremierAffichage', () => {
       vi.runAllTimers();
       expect(action).not.toHaveBeenCalled();
       images.vider();
+      vi.runAllTimers();
+      expect(action).not.toHaveBeenCalled();
+      images.vider();
       expect(action).not.toHaveBeenCalled();
       vi.runAllTimers();
       expect(action).toHaveBeenCalledTimes(1);
@@ -98,6 +101,7 @@ describe('apresPremierAffichage', () => {
       apresPremierAffichage(annulee)();
       const tardive = apresPremierAffichage(annulee);
       inactif.vider();
+      images.vider();
       tardive();
       images.vider();
       vi.runAllTimers();

@@ -77,12 +77,13 @@ export function apresPremierAffichage(action: () => void): () => void {
   const agir = () => {
     if (!annule) action();
   };
-  // A free moment can come between a screen's last render and its paint: the action waits for the
-  // frame after it (a hidden page paints nothing, so it goes on at once).
+  // A free moment can come between a screen's last render and its paint, and a frame is shown a while
+  // after it is drawn: the action waits for the start of the frame after next (a hidden page paints
+  // nothing, so it goes on at once).
   const apresImage = () => {
     if (annule) return;
     if (document.visibilityState === 'hidden') agir();
-    else requestAnimationFrame(() => (minuteur = window.setTimeout(agir, 0)));
+    else requestAnimationFrame(() => requestAnimationFrame(() => (minuteur = window.setTimeout(agir, 0))));
   };
   const lancer = () => {
     if (annule) return;
