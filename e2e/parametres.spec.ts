@@ -109,8 +109,10 @@ test.describe('updates', () => {
 
   test('a failed check after a successful one keeps "Télécharger"', async ({ page, context }) => {
     // start-up check, then the two hand checks
-    await servirManifeste(page, 503, v8, 503);
+    const compte = await servirManifeste(page, 503, v8, 503);
     await page.goto('/settings/application/');
+    // The start-up check waits for the screen to be up: the hand checks come after it.
+    await expect.poll(() => compte.requetes).toBe(1);
     const carte = page.getByRole('region', { name: 'Mises a jour' });
     await carte.getByRole('button', { name: 'Vérifier' }).click();
     await expect(carte.getByRole('status')).toHaveText('Nouvelle version disponible.');
