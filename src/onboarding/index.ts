@@ -1,2 +1,3 @@
 export { Bienvenue } from './Bienvenue';
+export { chargerBienvenue } from './chargement';
 export { PageEcosysteme } from './PageEcosysteme';

@@ -136,9 +136,7 @@ describe('CoqueLisora', () => {
 
   it('opens the welcome route when the flow’s code cannot be had', async () => {
     vi.resetModules();
-    vi.doMock('@/onboarding', () => {
-      throw new Error('chunk introuvable');
-    });
+    vi.doMock('@/onboarding', () => ({ chargerBienvenue: () => Promise.reject(new Error('chunk introuvable')) }));
     try {
       const { CoqueLisora: CoqueSansCode } = await import('./CoqueLisora');
       nav.chemin = '/rapports';

@@ -4,6 +4,7 @@ import Link from 'next/link';
 import { usePathname, useSelectedLayoutSegment } from 'next/navigation';
 import { ArrowLeft } from 'lucide-react';
 import { startTransition, useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { chargerBienvenue } from '@/onboarding';
 import { estAccueilli, insecables, TEXTES } from '@/storage';
 import { noterChangementDeChemin, precedentDansApp, remplacerAdresse, useNavigation, usePrechargementDiffere } from '@/platform';
 import { useFocusTitre } from './focusTitre';
@@ -14,8 +15,6 @@ import styles from './CoqueLisora.module.css';
 const SEGMENT_INTROUVABLE = '/_not-found';
 const SEGMENT_BIENVENUE = 'bienvenue';
 const ADRESSES_ONGLETS = ONGLETS.map((o) => adresseRoute(o.route));
-
-const chargerBienvenue = (): Promise<ComponentType> => import('@/onboarding').then((m) => m.Bienvenue);
 
 // A first start shows the welcome flow in place of the screen asked for. Its code is asked for as this
 // module runs, beside the hydration, rather than as another route's payload and code once it is over.
