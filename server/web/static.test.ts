@@ -81,6 +81,15 @@ describe('static build', () => {
     expect(r.headers['content-type']).toMatch(/javascript/);
   });
 
+  it.each([
+    ['/icon.png', 'public, max-age=86400'],
+    ['/app-version.json', 'public, max-age=0, must-revalidate'],
+  ])('%s answers with cache-control %j: the icon kept a day, the update manifest always asked again', async (url, attendu) => {
+    const r = await app.inject({ method: 'GET', url });
+    expect(r.statusCode).toBe(200);
+    expect(r.headers['cache-control']).toBe(attendu);
+  });
+
   it.each(['/lien.txt', '/dehors/secret.txt', '/../secret.txt', '/%2e%2e/secret.txt', '/.%2E/secret.txt', '/..%2fsecret.txt', '/..%5csecret.txt', '/..\\secret.txt', '/lexique/%00'])(
     'refuses %s',
     async (url) => {

@@ -77,9 +77,14 @@ interface Fichier {
   compression: Promise<void> | null;
 }
 
+// The app's icons and product marks keep their names from one build to the next: a day of cache spares
+// the browser asking again at each change of address (it reads the page's icon again then).
+const IMAGES_DE_MARQUE = /^(icon\.png$|icons\/|produits\/)/;
+
 function cacheControl(relatif: string): string {
   if (relatif.startsWith('_next/static/')) return 'public, max-age=31536000, immutable';
   if (relatif.endsWith('.html')) return 'no-cache';
+  if (IMAGES_DE_MARQUE.test(relatif)) return 'public, max-age=86400';
   return 'public, max-age=0, must-revalidate';
 }
 
