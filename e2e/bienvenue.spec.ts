@@ -30,13 +30,13 @@ test.describe('the welcome flow', () => {
   });
 
   test('"Passer" goes home and back does not show the welcome screens again', async ({ page }) => {
-    await page.goto('/privacy/');
+    // The page before is none of the app's screens, which would themselves give way to the welcome flow.
+    await page.goto('/app-version.json');
     await page.goto('/profil/');
     await expect(page).toHaveURL(/\/bienvenue\/$/);
     await page.getByRole('button', { name: 'Passer' }).click();
     await expect(page).toHaveURL((url) => url.pathname === '/');
     await page.goBack();
-    await expect(page).toHaveURL(/\/privacy\/$/);
-    await expect(page.getByRole('heading', { level: 1, name: 'Confidentialité' })).toBeVisible();
+    await expect(page).toHaveURL(/\/app-version\.json$/);
   });
 });
