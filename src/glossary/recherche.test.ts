@@ -1,8 +1,8 @@
 import { LEXIQUE } from './lexique';
 import { ficheParLibelle } from './libelles';
-import { fichesDuJour } from './mots';
+import { entreeParId, fichesDuJour } from './mots';
 import { normaliserRecherche, parDomaine } from './plier';
-import { chercherFiches, ficheParId } from './recherche';
+import { chercherFiches } from './recherche';
 import { MOTS_CLES } from './motsCles';
 import { REPERTOIRE } from './repertoire';
 
@@ -86,14 +86,14 @@ describe('ficheParLibelle', () => {
   });
 });
 
-describe('ficheParId', () => {
+describe('entreeParId', () => {
   it.each([
     ['brut', 'Salaire brut'],
     ['Brut', undefined],
     ['brut ', undefined],
     ['', undefined],
   ])('%j gives %j', (id, terme) => {
-    expect(ficheParId(id)?.terme).toBe(terme);
+    expect(entreeParId(id)?.terme).toBe(terme);
   });
 });
 

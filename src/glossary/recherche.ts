@@ -42,9 +42,3 @@ export function chercherFiches(requete: string): FicheLexique[] {
     .sort((a, b) => b.score - a.score || comparerTermes(a.fiche.terme, b.fiche.terme))
     .map((r) => r.fiche);
 }
-
-/** Exact id match: no folding, so "Brut" is not "brut". */
-export function ficheParId(id: string): FicheLexique | undefined {
-  if (!id) return undefined;
-  return LEXIQUE.find((f) => f.id === id);
-}

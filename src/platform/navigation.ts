@@ -35,22 +35,30 @@ export function usePrechargementDiffere(routes: readonly string[]): void {
   const router = useRouter();
   useEffect(() => {
     let minuteur: number | undefined;
-    const attendre = () => {
+    const annuler = apresChargement(() => {
       minuteur = window.setTimeout(() => {
         for (const route of routes) router.prefetch(route);
       }, DELAI_PRECHARGEMENT_MS);
-    };
-    if (document.readyState === 'complete') attendre();
-    else window.addEventListener('load', attendre, { once: true });
+    });
     return () => {
-      window.removeEventListener('load', attendre);
+      annuler();
       window.clearTimeout(minuteur);
     };
   }, [router, routes]);
 }
 
+/** Runs `action` at the page's load event, or at once when it has passed; gives back the cancel. */
+function apresChargement(action: () => void): () => void {
+  if (document.readyState === 'complete') {
+    action();
+    return () => {};
+  }
+  window.addEventListener('load', action, { once: true });
+  return () => window.removeEventListener('load', action);
+}
+
 /** The longest a deferred check waits for a free moment once the page has loaded. */
-export const DELAI_INACTIVITE_MAX_MS = 2000;
+const DELAI_INACTIVITE_MAX_MS = 2000;
 
 const contenusAttendus = new Set<Promise<unknown>>();
 
@@ -94,11 +102,10 @@ export function apresPremierAffichage(action: () => void): () => void {
     if (typeof window.requestIdleCallback === 'function') attente = window.requestIdleCallback(apresImage, { timeout: DELAI_INACTIVITE_MAX_MS });
     else minuteur = window.setTimeout(apresImage, 0);
   };
-  if (document.readyState === 'complete') lancer();
-  else window.addEventListener('load', lancer, { once: true });
+  const annulerChargement = apresChargement(lancer);
   return () => {
     annule = true;
-    window.removeEventListener('load', lancer);
+    annulerChargement();
     if (attente !== undefined) window.cancelIdleCallback(attente);
     window.clearTimeout(minuteur);
   };
