@@ -41,6 +41,14 @@ const PROFONDS = {
   ],
 };
 
+// A query read in the prerender throws the prerendered screen away when the page hydrates; the
+// screens read it through useRequeteAdresse (src/platform), which waits for the browser.
+const REQUETE = {
+  name: 'next/navigation',
+  importNames: ['useSearchParams'],
+  message: 'Read the query through useRequeteAdresse or useParametreAdresse (@/platform).',
+};
+
 export default defineConfig([
   ...nextVitals,
   ...nextTs,
@@ -61,7 +69,7 @@ export default defineConfig([
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'import/no-restricted-paths': ['error', COUCHES],
-      'no-restricted-imports': ['error', PROFONDS],
+      'no-restricted-imports': ['error', { ...PROFONDS, paths: [REQUETE] }],
       'no-restricted-syntax': [
         'error',
         {
@@ -70,6 +78,10 @@ export default defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/platform/navigation.ts'],
+    rules: { 'no-restricted-imports': ['error', PROFONDS] },
   },
   {
     // Tests and their helpers may reach the private files they test and the fixtures beside them.

@@ -48,6 +48,7 @@ interface Mesure {
   cls: number;
   accessibilite: number;
   bonnesPratiques: number;
+  indiceMachine: number;
 }
 
 function mediane(v: number[]): number {
@@ -133,6 +134,7 @@ async function mesurerUneFois(origine: string, route: string, accueilli: boolean
       cls: valeur('cumulative-layout-shift'),
       accessibilite: score('accessibility'),
       bonnesPratiques: score('best-practices'),
+      indiceMachine: lhr.environment.benchmarkIndex,
     };
   } finally {
     chrome.kill();
@@ -145,10 +147,12 @@ try {
   console.log('| route | visite | performance | LCP | TBT | CLS | accessibilité | bonnes pratiques |');
   console.log('|---|---|---|---|---|---|---|---|');
   let echecs = 0;
+  const indices: number[] = [];
   for (const route of ROUTES.filter((r) => !FILTRE || FILTRE.includes(r))) {
     for (const accueilli of [false, true]) {
       const mesures: Mesure[] = [];
       for (let i = 0; i < TOURS; i++) mesures.push(await mesurer(service.url, route, accueilli));
+      indices.push(...mesures.map((x) => x.indiceMachine));
       const m = (k: keyof Mesure) => mediane(mesures.map((x) => x[k]));
       const ok = m('performance') >= 0.98 && m('accessibilite') >= 1 && m('bonnesPratiques') >= 0.96 && m('cls') < 0.001;
       if (!ok) echecs++;
@@ -157,7 +161,10 @@ try {
       );
     }
   }
-  console.log(`\nCibles : performance ≥ 0,98, accessibilité 1,00, bonnes pratiques ≥ 0,96, CLS 0 — ${echecs ? `${echecs} ligne(s) en dessous ✗` : 'toutes atteintes ✓'}`);
+  // Lighthouse's own measure of this machine's speed: the simulated phone is this machine slowed 4×, so
+  // the same build scores lower on a busier or slower machine. Compare runs at similar figures.
+  console.log(`\nIndice de vitesse de la machine (benchmarkIndex) : médiane ${Math.round(mediane(indices))}, de ${Math.round(Math.min(...indices))} à ${Math.round(Math.max(...indices))}`);
+  console.log(`Cibles : performance ≥ 0,98, accessibilité 1,00, bonnes pratiques ≥ 0,96, CLS 0 — ${echecs ? `${echecs} ligne(s) en dessous ✗` : 'toutes atteintes ✓'}`);
 } finally {
   service.arreter();
 }

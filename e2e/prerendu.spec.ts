@@ -46,6 +46,9 @@ for (const [route, attendu] of Object.entries(ATTENDUS)) {
     }
     if ('fixes' in attendu) for (const texte of attendu.fixes) await expect(main.getByText(texte, { exact: true })).toBeVisible();
     if ('texte' in attendu && attendu.texte) await expect(main.getByText(attendu.texte, { exact: true }).first()).toBeVisible();
+    // Nothing of it is left for the browser to throw away and draw again when the scripts run.
+    const html = await (await page.request.get(route)).text();
+    expect(html).not.toContain('<!--$!-->');
   });
 }
 
@@ -55,4 +58,20 @@ test('the welcome flow paints its first screen without JavaScript, and no words 
   const accueil = await (await page.request.get('/')).text();
   expect(accueil).not.toContain('Trois mots à connaître');
   expect(accueil).not.toContain('/lexique/fiche?id=');
+});
+
+test('the scripts a screen starts with are marked for compiling while they download; the fallback for old browsers is not', async ({ page }) => {
+  const depart = new Set<string>();
+  const secours = new Set<string>();
+  for (const route of ECRANS_PRINCIPAUX) {
+    const html = await (await page.request.get(route)).text();
+    for (const [balise, src] of html.matchAll(/<script\b[^>]*\bsrc="(\/_next\/static\/[^"]+\.js)"[^>]*>/g)) {
+      (/noModule/i.test(balise) ? secours : depart).add(src!);
+    }
+  }
+  expect(depart.size).toBeGreaterThan(3);
+  expect(secours.size).toBe(1);
+  const marque = async (src: string) => (await (await page.request.get(src)).text()).startsWith('//# allFunctionsCalledOnLoad\n');
+  for (const src of depart) expect(await marque(src), src).toBe(true);
+  for (const src of secours) expect(await marque(src), src).toBe(false);
 });

@@ -1,7 +1,8 @@
 'use client';
 
-import { usePathname, useSearchParams } from 'next/navigation';
+import { usePathname } from 'next/navigation';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useRequeteAdresse } from '@/platform';
 import { RETURN_TO_KEY, resolveReturnTo } from './returnPath';
 
 export interface AuthNavigation {
@@ -21,22 +22,23 @@ function miroir(returnTo: string, kept: boolean) {
 /** The return path of the current screen and the links into the sign-in screens that carry it. */
 export function useAuthNavigation(): AuthNavigation {
   const pathname = usePathname();
-  const params = useSearchParams();
+  const params = useRequeteAdresse();
   const [returnTo, setReturnTo] = useState('/');
 
   const appliquer = useEffectEvent((chemin: string) => {
-    const requete = params.toString();
+    const requete = params?.toString() ?? '';
     const regle = resolveReturnTo(chemin, requete ? `?${requete}` : '', window.location.origin);
     miroir(regle.returnTo, regle.kept);
     setReturnTo(regle.returnTo);
   });
 
   // Only a change of path runs the rules again, never a change of query alone. They need the
-  // page's origin, known only in the browser, hence after hydration.
+  // page's origin and query, known only in the browser, hence after hydration.
+  const connue = params !== undefined;
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    appliquer(pathname);
-  }, [pathname]);
+    if (connue) appliquer(pathname);
+  }, [pathname, connue]);
 
   const authHref = useCallback((path: string) => `${path}?returnTo=${encodeURIComponent(returnTo)}`, [returnTo]);
   return { returnTo, authHref };

@@ -16,6 +16,10 @@ const manrope = localFont({
   adjustFontFallback: 'Arial',
 });
 
+// Every screen is prerendered without a query; the screens that read one do so in the browser
+// (useRequeteAdresse), so nothing of the prerender is thrown away when the page hydrates.
+export const dynamic = 'force-static';
+
 export const metadata: Metadata = {
   title: 'Lisora',
   icons: { icon: { url: '/icon.png', type: 'image/png', sizes: '192x192' } },

@@ -1,9 +1,9 @@
 'use client';
 
-import { useSearchParams } from 'next/navigation';
 import { useId, useState } from 'react';
+import { useParametreAdresse } from '@/platform';
 import { insecables } from '@/storage';
-import { Button, ListGroup, ListLine, PageHeader, PageHeaderSquelette, Trait, Traits } from '@/ui';
+import { Button, ListGroup, ListLine, PageHeader, PageHeaderSquelette, Relais, Trait, Traits } from '@/ui';
 import { adresseFiche } from './adresse';
 import { ECHEC_CHARGEMENT, useFichesDuDomaine } from './chargement';
 import { DOMAINES } from './domaines';
@@ -16,11 +16,17 @@ const resumeDetail = (n: number) =>
 
 /** One glossary entry, named by the `id` of the address; its skeleton holds the place until its domain's entries arrive. */
 export function Fiche() {
-  const id = useSearchParams().get('id');
+  const id = useParametreAdresse('id');
   const entree = id ? entreeParId(id) : undefined;
   const chargement = useFichesDuDomaine(entree?.domaine ?? null);
+  return <Relais attente={<FicheSquelette />}>{ecranDeLaFiche(id, entree, chargement)}</Relais>;
+}
+
+/** What the entry screen shows once it can tell, or null while its skeleton is to stay. */
+function ecranDeLaFiche(id: string | null | undefined, entree: ReturnType<typeof entreeParId>, chargement: ReturnType<typeof useFichesDuDomaine>) {
+  if (id === undefined) return null;
   if (!entree) return <FicheAbsente />;
-  if (chargement.etat === 'attente') return <FicheSquelette />;
+  if (chargement.etat === 'attente') return null;
   if (chargement.etat === 'echec') return <FicheEchec />;
   const fiche = chargement.valeur.find((f) => f.id === entree.id);
   if (!fiche) return <FicheAbsente />;

@@ -43,17 +43,25 @@ function useCharge<T>(charger: (() => Promise<T>) | null, differe: boolean): Eta
   useEffect(() => {
     if (!charger || arrive) return;
     let actif = true;
+    // What waits for this content (the checks after the first paint) waits until it is on screen: this
+    // block's cleanup, run once the content has been committed or the screen has gone, lets it go.
+    let affiche = () => {};
+    const montre = new Promise<void>((r) => (affiche = r));
     const lancer = () =>
       charger().then(
         // What arrives renders as a transition, in short slices rather than one long task.
         (valeur) => actif && startTransition(() => setEtat({ de: charger, etat: { etat: 'pret', valeur } })),
-        () => actif && setEtat({ de: charger, etat: { etat: 'echec' } }),
+        () => {
+          if (actif) setEtat({ de: charger, etat: { etat: 'echec' } });
+          affiche();
+        },
       );
     // On a first start the frame puts the welcome flow in the screen's place at once: no hurry then either.
-    const annuler = differe || !estAccueilli() ? apresPremierAffichage(() => void lancer()) : (contenuAttendu(lancer()), () => {});
+    const annuler = differe || !estAccueilli() ? apresPremierAffichage(() => void lancer()) : (void lancer(), contenuAttendu(montre), () => {});
     return () => {
       actif = false;
       annuler();
+      affiche();
     };
   }, [charger, differe, arrive]);
   return courant;

@@ -1,15 +1,29 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-// When the entries' chunk is asked for, and the moment the screen is up, let go by the test.
-const suivi = vi.hoisted(() => ({ recherche: 0, domaine: 0, differes: [] as (() => void)[] }));
-vi.mock('@/platform', async (original) => ({
-  ...(await original<typeof import('@/platform')>()),
-  apresPremierAffichage: (action: () => void) => {
-    suivi.differes.push(action);
-    return () => suivi.differes.splice(suivi.differes.indexOf(action) >>> 0, 1);
-  },
+// When the entries' chunk is asked for, what is said to wait for the screen, and the moment the
+// screen is up, let go by the test.
+const suivi = vi.hoisted(() => ({
+  recherche: 0,
+  domaine: 0,
+  differes: [] as (() => void)[],
+  attendus: [] as Promise<unknown>[],
+  enCours: [] as Promise<unknown>[],
 }));
+vi.mock('@/platform', async (original) => {
+  const reel = await original<typeof import('@/platform')>();
+  return {
+    ...reel,
+    contenuAttendu: <T,>(promesse: Promise<T>) => {
+      suivi.attendus.push(promesse);
+      return reel.contenuAttendu(promesse);
+    },
+    apresPremierAffichage: (action: () => void) => {
+      suivi.differes.push(action);
+      return () => suivi.differes.splice(suivi.differes.indexOf(action) >>> 0, 1);
+    },
+  };
+});
 
 const adresse = vi.hoisted(() => ({ requete: 'id=brut' }));
 vi.mock('next/navigation', () => ({ useSearchParams: () => new URLSearchParams(adresse.requete) }));
@@ -21,15 +35,21 @@ beforeEach(() => {
   suivi.recherche = 0;
   suivi.domaine = 0;
   suivi.differes.length = 0;
+  suivi.attendus.length = 0;
   // The search's chunk, and the entry screen's (its domain's entries).
-  vi.doMock('./recherche', async (original) => {
+  vi.doMock('./recherche', (original) => {
     suivi.recherche += 1;
-    return await original();
+    return suivi.enCours[suivi.enCours.push(original()) - 1];
   });
-  vi.doMock('./fiches/paie', async (original) => {
+  vi.doMock('./fiches/paie', (original) => {
     suivi.domaine += 1;
-    return await original();
+    return suivi.enCours[suivi.enCours.push(original()) - 1];
   });
+});
+
+// A chunk still loading when a test ends would be handed, half-loaded, to the next one.
+afterEach(async () => {
+  await Promise.allSettled(suivi.enCours.splice(0));
 });
 
 describe('the glossary list and the entries’ texts', () => {
@@ -60,6 +80,29 @@ describe('the glossary list and the entries’ texts', () => {
     expect(suivi.domaine).toBe(0);
     act(() => suivi.differes.splice(0).forEach((action) => action()));
     await waitFor(() => expect(suivi.domaine).toBe(1));
+  });
+
+  it('holds what waits for the screen until the entry is drawn, not only until its texts have come', async () => {
+    const { Fiche } = await import('./Fiche');
+    render(<Fiche />);
+    await waitFor(() => expect(suivi.attendus).toHaveLength(1));
+    let dessineeAuDepart: boolean | undefined;
+    void suivi.attendus[0]!.then(() => {
+      dessineeAuDepart = screen.queryByRole('heading', { level: 1, name: 'Salaire brut' }) !== null;
+    });
+    expect(await screen.findByRole('heading', { level: 1, name: 'Salaire brut' })).toBeInTheDocument();
+    await waitFor(() => expect(dessineeAuDepart).toBe(true));
+  });
+
+  it('lets what waits for the screen go when the entry’s texts cannot be had', async () => {
+    vi.doMock('./fiches/paie', () => {
+      throw new Error('chunk absent');
+    });
+    const { Fiche } = await import('./Fiche');
+    render(<Fiche />);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Le lexique n’a pas pu être chargé.');
+    await waitFor(() => expect(suivi.attendus).toHaveLength(1));
+    await expect(suivi.attendus[0]).resolves.toBeUndefined();
   });
 
   it('opens an entry with its domain’s entries alone, and an unknown one with nothing fetched', async () => {

@@ -1,5 +1,7 @@
 export {
   useNavigation,
+  useParametreAdresse,
+  useRequeteAdresse,
   usePrechargementDiffere,
   apresPremierAffichage,
   contenuAttendu,

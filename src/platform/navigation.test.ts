@@ -3,13 +3,25 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 const natif = vi.hoisted(() => ({ value: false }));
 vi.mock('./native', () => ({ isNativeApp: () => natif.value }));
 const routeur = vi.hoisted(() => ({ prefetch: vi.fn() }));
-vi.mock('next/navigation', () => ({ useRouter: () => routeur }));
+const adresse = vi.hoisted(() => ({ requete: 'id=brut' }));
+vi.mock('next/navigation', () => ({ useRouter: () => routeur, useSearchParams: () => new URLSearchParams(adresse.requete) }));
 
-import { renderHook } from '@testing-library/react';
-import { apresPremierAffichage, contenuAttendu, DELAI_PRECHARGEMENT_MS, openInNewWindow, usePrechargementDiffere } from './navigation';
+import { act, renderHook } from '@testing-library/react';
+import { createElement, useLayoutEffect } from 'react';
+import { hydrateRoot } from 'react-dom/client';
+import { renderToString } from 'react-dom/server';
+import {
+  apresPremierAffichage,
+  contenuAttendu,
+  DELAI_PRECHARGEMENT_MS,
+  openInNewWindow,
+  useParametreAdresse,
+  usePrechargementDiffere,
+} from './navigation';
 
 afterEach(() => {
   natif.value = false;
+  adresse.requete = 'id=brut';
   vi.restoreAllMocks();
 });
 
@@ -33,6 +45,46 @@ describe('openInNewWindow', () => {
     }
     expect(aller).toHaveBeenCalledWith('https://lisora.fr/downloads/lisora.apk');
     expect(ouvrir).not.toHaveBeenCalled();
+  });
+});
+
+describe('useParametreAdresse', () => {
+  it('is unknown in the prerender and while the page hydrates it as it stands, then gives the value', async () => {
+    const vus: (string | null | undefined)[] = [];
+    function Ecran() {
+      const id = useParametreAdresse('id');
+      useLayoutEffect(() => {
+        vus.push(id);
+      }, [id]);
+      return createElement('p', null, id === undefined ? 'en attente' : `fiche ${id}`);
+    }
+    const hote = document.createElement('div');
+    hote.innerHTML = renderToString(createElement(Ecran));
+    expect(hote).toHaveTextContent('en attente');
+    const prerendu = hote.querySelector('p');
+    document.body.append(hote);
+    const erreurs = vi.fn();
+    let racine!: ReturnType<typeof hydrateRoot>;
+    await act(async () => {
+      racine = hydrateRoot(hote, createElement(Ecran), { onRecoverableError: erreurs });
+    });
+    expect(erreurs).not.toHaveBeenCalled();
+    expect(vus).toEqual([undefined, 'brut']);
+    expect(hote).toHaveTextContent('fiche brut');
+    // The prerendered element is the one kept, not drawn again.
+    expect(hote.querySelector('p')).toBe(prerendu);
+    act(() => racine.unmount());
+    hote.remove();
+  });
+
+  it.each([
+    ['id=brut', 'brut'],
+    ['id=', ''],
+    ['autre=1', null],
+  ])('on a screen opened in the app, reads %j at once as %j', (requete, attendu) => {
+    adresse.requete = requete;
+    const { result } = renderHook(() => useParametreAdresse('id'));
+    expect(result.current).toBe(attendu);
   });
 });
 

@@ -1,7 +1,7 @@
 'use client';
 
-import { useRouter } from 'next/navigation';
-import { useEffect, useMemo } from 'react';
+import { useRouter, useSearchParams, type ReadonlyURLSearchParams } from 'next/navigation';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { isNativeApp } from './native';
 
 export interface Navigation {
@@ -21,6 +21,28 @@ export function useNavigation(): Navigation {
     }),
     [router],
   );
+}
+
+const rienAEcouter = () => () => {};
+const dansLeNavigateur = () => true;
+const auPrerendu = () => false;
+
+/**
+ * The address's query: `undefined` in the prerendered page and while it hydrates, then the query. The
+ * prerender draws the screen as it is without one (its skeleton), and the page hydrates that as it
+ * stands; reading the query in the prerender instead would have the browser throw the screen away and
+ * draw it again. The app is prerendered with `dynamic = 'force-static'`, so the prerender has no query.
+ */
+export function useRequeteAdresse(): ReadonlyURLSearchParams | undefined {
+  const hydratee = useSyncExternalStore(rienAEcouter, dansLeNavigateur, auPrerendu);
+  const requete = useSearchParams();
+  return hydratee ? requete : undefined;
+}
+
+/** One parameter of the query: `undefined` until the query can be read, then its value or `null`. */
+export function useParametreAdresse(nom: string): string | null | undefined {
+  const requete = useRequeteAdresse();
+  return requete === undefined ? undefined : requete.get(nom);
 }
 
 /** How long after the load event the other screens wait before being fetched ahead. */

@@ -13,7 +13,10 @@ const etat = vi.hoisted(() => ({
 }));
 
 vi.mock('next/navigation', () => ({ useSearchParams: () => new URLSearchParams(etat.requete), usePathname: () => '/lire' }));
-vi.mock('@/platform', () => ({ useNavigation: () => ({ push: etat.push, replace: vi.fn(), back: vi.fn() }) }));
+vi.mock('@/platform', async (original) => ({
+  ...(await original<typeof import('@/platform')>()),
+  useNavigation: () => ({ push: etat.push, replace: vi.fn(), back: vi.fn() }),
+}));
 vi.mock('@/account', () => ({
   useMervaneAuth: () => ({ ...etat.session, client: { post: etat.post, request: etat.request }, refresh: vi.fn(), logout: vi.fn() }),
 }));

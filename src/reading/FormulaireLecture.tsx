@@ -1,11 +1,10 @@
 'use client';
 
 import { Camera, CircleOff, FileText, Image as IconeImage, X } from 'lucide-react';
-import { useSearchParams } from 'next/navigation';
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { useMervaneAuth } from '@/account';
 import { CONTACT_EMAIL } from '@/config';
-import { useNavigation } from '@/platform';
+import { useNavigation, useParametreAdresse } from '@/platform';
 import { focaliserTitreSuivant } from '@/shell';
 import { CONTEXTES, DOCUMENTS, insecables, MODES, PIECES_MAX, saveLecture, type Contexte, type ModeLecture, type TypeDocument } from '@/storage';
 import { BlocVide, Button, ListGroup, PageHeader, PageHeaderSquelette, Squelette, Trait, Traits } from '@/ui';
@@ -77,10 +76,12 @@ export function SqueletteFormulaire() {
 /** The screen at /lire: what the document is, for whom, how deep, its pages, and the reading itself. */
 export function FormulaireLecture() {
   const { loading, user, client } = useMervaneAuth();
-  const requete = useSearchParams();
+  const demande = useParametreAdresse('document');
   const navigation = useNavigation();
-  // The query preselects the kind once, when the screen first shows.
-  const [document, setDocument] = useState<TypeDocument>(() => documentDeLaRequete(requete.get('document')));
+  // The query preselects the kind once, as soon as it can be read: the screen's skeleton shows until then.
+  const [choix, setDocument] = useState<TypeDocument | undefined>(() => (demande === undefined ? undefined : documentDeLaRequete(demande)));
+  if (choix === undefined && demande !== undefined) setDocument(documentDeLaRequete(demande));
+  const document = choix ?? documentDeLaRequete(null);
   const [contexte, setContexte] = useState<Contexte>('perso');
   const [mode, setMode] = useState<ModeLecture>('standard');
   const [choisis, setChoisis] = useState<Choisi[]>([]);

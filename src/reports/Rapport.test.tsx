@@ -16,7 +16,8 @@ vi.mock('next/navigation', async (importOriginal) => ({
 }));
 
 const plateforme = vi.hoisted(() => ({ replace: vi.fn(), push: vi.fn(), back: vi.fn(), confirmer: vi.fn(() => false), saveFile: vi.fn(async () => 'saved') }));
-vi.mock('@/platform', () => ({
+vi.mock('@/platform', async (original) => ({
+  ...(await original<typeof import('@/platform')>()),
   useNavigation: () => ({ replace: plateforme.replace, push: plateforme.push, back: plateforme.back }),
   confirmAction: plateforme.confirmer,
   saveFile: plateforme.saveFile,

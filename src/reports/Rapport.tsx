@@ -1,10 +1,9 @@
 'use client';
 
 import Link from 'next/link';
-import { useSearchParams } from 'next/navigation';
 import { useState } from 'react';
 import { adresseFiche, ficheParLibelle } from '@/glossary';
-import { confirmAction, useNavigation } from '@/platform';
+import { confirmAction, useNavigation, useParametreAdresse } from '@/platform';
 import {
   insecables,
   CONTEXTES,
@@ -242,13 +241,17 @@ export function SqueletteRapport() {
 
 /** The report screen at /rapport?id=…: one reading, stored or the sample, followed through every storage change. */
 export function Rapport() {
-  const id = useSearchParams().get('id');
-  // Another id is another report: its messages and pending states start afresh.
-  return <RapportDe key={id ?? ''} id={id} />;
+  const id = useParametreAdresse('id');
+  // Another id is another report: its messages and pending states start afresh. The id read once the
+  // page has hydrated is the report the skeleton stood for, so that one keeps the block.
+  const [premier, setPremier] = useState(id);
+  if (premier === undefined && id !== undefined) setPremier(id);
+  return <RapportDe key={id === undefined || id === premier ? 'premier' : `id:${id}`} id={id} />;
 }
 
-function RapportDe({ id }: { id: string | null }) {
+function RapportDe({ id }: { id: string | null | undefined }) {
   const trouvee = useSuiviStockage(() => {
+    if (id === undefined) return undefined;
     const stockee = trouverLecture(id);
     return stockee && lectureAffichable(stockee);
   }, id);

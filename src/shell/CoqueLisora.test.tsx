@@ -123,8 +123,12 @@ describe('CoqueLisora', () => {
     nav.chemin = window.location.pathname;
     rerender(<CoqueLisora>la liste</CoqueLisora>);
     expect(screen.getByRole('heading', { name: 'Un document, lu en clair' })).toBeInTheDocument();
-    expect(screen.queryByText('la liste')).toBeNull();
+    // The screen left is hidden at once, with its frame, and gone a moment later.
+    expect(screen.getByText('la liste')).not.toBeVisible();
     expect(screen.queryByRole('navigation')).toBeNull();
+    expect(screen.queryByRole('banner')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('la liste')).toBeNull());
+    expect(screen.getByRole('heading', { name: 'Un document, lu en clair' })).toBeInTheDocument();
     expect(nav.replace).not.toHaveBeenCalled();
 
     window.history.replaceState(null, '', '/lexique/');

@@ -7,6 +7,7 @@ import { startTransition, useCallback, useEffect, useRef, useState, type Compone
 import { chargerBienvenue } from '@/onboarding';
 import { estAccueilli, insecables, TEXTES } from '@/storage';
 import { noterChangementDeChemin, precedentDansApp, remplacerAdresse, useNavigation, usePrechargementDiffere } from '@/platform';
+import { useTenuApresImage } from '@/ui';
 import { useFocusTitre } from './focusTitre';
 import { adresseRoute, afficheRetour, cheminCanonique, estOngletActif, ONGLETS, ROUTE_BIENVENUE, routeParente } from './onglets';
 import { BarriereErreur } from './BarriereErreur';
@@ -71,6 +72,16 @@ export function CoqueLisora({ children, avertir = true, banniere }: CoqueLisoraP
 
   usePrechargementDiffere(ADRESSES_ONGLETS);
 
+  const pleinEcran = chemin === ROUTE_BIENVENUE;
+  // The screen the frame shows. When the welcome flow comes in place, the frame stays as it was for a
+  // moment, hidden, and goes once the flow has been drawn: a block already out of the layout is removed
+  // cheaply, where tearing the whole frame's boxes down in the same task as the flow's arrival held a
+  // slow phone for a long while.
+  const [cadre, setCadre] = useState<{ chemin: string; introuvable: boolean } | null>(pleinEcran ? null : { chemin, introuvable });
+  if (!pleinEcran && (cadre?.chemin !== chemin || cadre.introuvable !== introuvable)) setCadre({ chemin, introuvable });
+  const cadreCache = pleinEcran && cadre !== null;
+  const cadreRetire = useTenuApresImage(cadreCache);
+
   const premierChemin = useRef(chemin);
   // The first screen of a loaded page shows as it was prerendered, so nothing hides its first paint;
   // only the moves from screen to screen rise in.
@@ -93,70 +104,72 @@ export function CoqueLisora({ children, avertir = true, banniere }: CoqueLisoraP
     else navigation.replace(adresseRoute(routeParente(chemin)));
   };
 
-  if (chemin === ROUTE_BIENVENUE) {
-    return (
-      <div data-produit="lisora" className={styles.pleinEcran}>
-        <main className={styles.contenuPlein}>
-          <div key={chemin} className={styles.bloc}>
-            <BarriereErreur>{BienvenueEnPlace && segment !== SEGMENT_BIENVENUE ? <BienvenueEnPlace /> : children}</BarriereErreur>
-          </div>
-        </main>
-      </div>
-    );
-  }
-
+  // Two fixed places, the full-screen flow's and the frame's, so that neither takes the other's elements.
   return (
-    <div data-produit="lisora" className={styles.coque}>
-      {banniere ? <div className={styles.banniere}>{banniere}</div> : null}
-      <header className={styles.entete}>
-        <div className={styles.enteteInterieur}>
-          {/* eslint-disable-next-line @next/next/no-img-element -- a fixed 28 px mark, preloaded in the head */}
-          <img src="/produits/lisora.webp" alt="" width={28} height={28} className={styles.marque} />
-          <div className={styles.identite}>
-            <span className={styles.nom}>Lisora</span>
-            <span className={styles.tagline}>{TEXTES.tagline}</span>
-          </div>
+    <>
+      {pleinEcran ? (
+        <div data-produit="lisora" className={styles.pleinEcran}>
+          <main className={styles.contenuPlein}>
+            <div key={chemin} className={styles.bloc}>
+              <BarriereErreur>{BienvenueEnPlace && segment !== SEGMENT_BIENVENUE ? <BienvenueEnPlace /> : children}</BarriereErreur>
+            </div>
+          </main>
         </div>
-      </header>
+      ) : null}
+      {cadre && !cadreRetire ? (
+        <div data-produit="lisora" className={styles.coque} hidden={cadreCache}>
+          {banniere && !cadreCache ? <div className={styles.banniere}>{banniere}</div> : null}
+          <header className={styles.entete}>
+            <div className={styles.enteteInterieur}>
+              {/* eslint-disable-next-line @next/next/no-img-element -- a fixed 28 px mark, preloaded in the head */}
+              <img src="/produits/lisora.webp" alt="" width={28} height={28} className={styles.marque} />
+              <div className={styles.identite}>
+                <span className={styles.nom}>Lisora</span>
+                <span className={styles.tagline}>{TEXTES.tagline}</span>
+              </div>
+            </div>
+          </header>
 
-      <main ref={contenu} className={styles.contenu}>
-        <div key={chemin} className={`${styles.bloc}${arrivee}`}>
-          {introuvable || afficheRetour(chemin) ? (
-            <button type="button" className={styles.retour} onClick={revenir}>
-              <ArrowLeft aria-hidden="true" size={20} strokeWidth={2.25} />
-              Retour
-            </button>
-          ) : null}
-          <BarriereErreur>{children}</BarriereErreur>
-          {avertir ? <p className={styles.avertissement}>{insecables(TEXTES.avertissement)}</p> : null}
+          <main ref={pleinEcran ? undefined : contenu} className={styles.contenu}>
+            <div key={cadre.chemin} className={`${styles.bloc}${arrivee}`}>
+              {cadre.introuvable || afficheRetour(cadre.chemin) ? (
+                <button type="button" className={styles.retour} onClick={revenir}>
+                  <ArrowLeft aria-hidden="true" size={20} strokeWidth={2.25} />
+                  Retour
+                </button>
+              ) : null}
+              <BarriereErreur>{pleinEcran && !(BienvenueEnPlace && segment !== SEGMENT_BIENVENUE) ? null : children}</BarriereErreur>
+              {avertir ? <p className={styles.avertissement}>{insecables(TEXTES.avertissement)}</p> : null}
+            </div>
+          </main>
+
+          <nav className={styles.onglets} aria-label="Sections de Lisora">
+            <ul className={styles.listeOnglets}>
+              {ONGLETS.map((onglet) => {
+                const actif = !cadre.introuvable && estOngletActif(cadre.chemin, onglet.route);
+                const Icone = onglet.icone;
+                return (
+                  <li key={onglet.route} className={styles.itemOnglet}>
+                    <Link
+                      prefetch={false}
+                      href={adresseRoute(onglet.route)}
+                      className={onglet.central ? styles.ongletCentral : styles.onglet}
+                      aria-current={actif ? 'page' : undefined}
+                      aria-label={onglet.nomAccessible}
+                      data-actif={actif ? '' : undefined}
+                    >
+                      <span className={styles.pastille} aria-hidden="true">
+                        <Icone size={onglet.central ? 26 : 22} strokeWidth={actif || onglet.central ? 2.25 : 1.9} />
+                      </span>
+                      <span className={styles.libelle}>{onglet.label}</span>
+                    </Link>
+                  </li>
+                );
+              })}
+            </ul>
+          </nav>
         </div>
-      </main>
-
-      <nav className={styles.onglets} aria-label="Sections de Lisora">
-        <ul className={styles.listeOnglets}>
-          {ONGLETS.map((onglet) => {
-            const actif = !introuvable && estOngletActif(chemin, onglet.route);
-            const Icone = onglet.icone;
-            return (
-              <li key={onglet.route} className={styles.itemOnglet}>
-                <Link
-                  prefetch={false}
-                  href={adresseRoute(onglet.route)}
-                  className={onglet.central ? styles.ongletCentral : styles.onglet}
-                  aria-current={actif ? 'page' : undefined}
-                  aria-label={onglet.nomAccessible}
-                  data-actif={actif ? '' : undefined}
-                >
-                  <span className={styles.pastille} aria-hidden="true">
-                    <Icone size={onglet.central ? 26 : 22} strokeWidth={actif || onglet.central ? 2.25 : 1.9} />
-                  </span>
-                  <span className={styles.libelle}>{onglet.label}</span>
-                </Link>
-              </li>
-            );
-          })}
-        </ul>
-      </nav>
-    </div>
+      ) : null}
+    </>
   );
 }

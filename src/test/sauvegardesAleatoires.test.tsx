@@ -28,7 +28,8 @@ vi.mock('next/navigation', async (importOriginal) => ({
   ...(await importOriginal<typeof import('next/navigation')>()),
   useSearchParams: () => new URLSearchParams(adresse.query),
 }));
-vi.mock('@/platform', () => ({
+vi.mock('@/platform', async (original) => ({
+  ...(await original<typeof import('@/platform')>()),
   useNavigation: () => ({ replace: () => {}, push: () => {}, back: () => {} }),
   confirmAction: () => false,
   saveFile: async () => {},
