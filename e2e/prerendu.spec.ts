@@ -60,7 +60,7 @@ test('the welcome flow paints its first screen without JavaScript, and no words 
   expect(accueil).not.toContain('/lexique/fiche?id=');
 });
 
-test('the scripts a screen starts with are marked for compiling while they download; the fallback for old browsers is not', async ({ page }) => {
+test('the larger scripts a screen starts with are marked for compiling while they download; the small ones and the fallback for old browsers are not', async ({ page }) => {
   const depart = new Set<string>();
   const secours = new Set<string>();
   for (const route of ECRANS_PRINCIPAUX) {
@@ -69,9 +69,16 @@ test('the scripts a screen starts with are marked for compiling while they downl
       (/noModule/i.test(balise) ? secours : depart).add(src!);
     }
   }
-  expect(depart.size).toBeGreaterThan(3);
   expect(secours.size).toBe(1);
-  const marque = async (src: string) => (await (await page.request.get(src)).text()).startsWith('//# allFunctionsCalledOnLoad\n');
-  for (const src of depart) expect(await marque(src), src).toBe(true);
-  for (const src of secours) expect(await marque(src), src).toBe(false);
+  const MARQUE = '//# allFunctionsCalledOnLoad\n';
+  const marques: string[] = [];
+  for (const src of [...depart, ...secours]) {
+    const texte = await (await page.request.get(src)).text();
+    const marque = texte.startsWith(MARQUE);
+    const grand = Buffer.byteLength(marque ? texte.slice(MARQUE.length) : texte) >= 16 * 1024;
+    expect(marque, src).toBe(grand && depart.has(src));
+    if (marque) marques.push(src);
+  }
+  // The framework's scripts at least.
+  expect(marques.length).toBeGreaterThanOrEqual(3);
 });

@@ -79,9 +79,9 @@ export function FormulaireLecture() {
   const demande = useParametreAdresse('document');
   const navigation = useNavigation();
   // The query preselects the kind once, as soon as it can be read: the screen's skeleton shows until then.
-  const [choix, setDocument] = useState<TypeDocument | undefined>(() => (demande === undefined ? undefined : documentDeLaRequete(demande)));
-  if (choix === undefined && demande !== undefined) setDocument(documentDeLaRequete(demande));
-  const document = choix ?? documentDeLaRequete(null);
+  const [documentChoisi, setDocument] = useState<TypeDocument | undefined>(() => (demande === undefined ? undefined : documentDeLaRequete(demande)));
+  if (documentChoisi === undefined && demande !== undefined) setDocument(documentDeLaRequete(demande));
+  const document = documentChoisi ?? documentDeLaRequete(null);
   const [contexte, setContexte] = useState<Contexte>('perso');
   const [mode, setMode] = useState<ModeLecture>('standard');
   const [choisis, setChoisis] = useState<Choisi[]>([]);

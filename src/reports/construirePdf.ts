@@ -1,4 +1,5 @@
 import { jsPDF } from 'jspdf';
+import { saveFile, type SaveResult } from '@/platform';
 import { insecables, type LectureAffichable } from '@/storage';
 import { lignesPdf, type ParagraphePdf } from './lignesPdf';
 import { texteHelvetica } from './texteHelvetica';
@@ -51,4 +52,9 @@ export function construirePdf(lecture: LectureAffichable): { nom: string; donnee
   doc.setProperties({ title: texteHelvetica(lecture.rapport.titre), creator: 'Lisora' });
   mettreEnPage(doc, lignesPdf(lecture));
   return { nom: nomFichierPdf(lecture), donnees: doc.output('blob') };
+}
+
+/** Hands the PDF to the device to save or share. It comes with the PDF's code, on the first export only. */
+export function enregistrerPdf(fichier: { nom: string; donnees: Blob }): Promise<SaveResult> {
+  return saveFile({ name: fichier.nom, mediaType: 'application/pdf', data: fichier.donnees });
 }

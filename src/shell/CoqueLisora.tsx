@@ -81,6 +81,8 @@ export function CoqueLisora({ children, avertir = true, banniere }: CoqueLisoraP
   if (!pleinEcran && (cadre?.chemin !== chemin || cadre.introuvable !== introuvable)) setCadre({ chemin, introuvable });
   const cadreCache = pleinEcran && cadre !== null;
   const cadreRetire = useTenuApresImage(cadreCache);
+  // The flow shown in place of a screen, as opposed to the welcome route's own screen.
+  const enPlace = BienvenueEnPlace !== null && segment !== SEGMENT_BIENVENUE;
 
   const premierChemin = useRef(chemin);
   // The first screen of a loaded page shows as it was prerendered, so nothing hides its first paint;
@@ -111,7 +113,7 @@ export function CoqueLisora({ children, avertir = true, banniere }: CoqueLisoraP
         <div data-produit="lisora" className={styles.pleinEcran}>
           <main className={styles.contenuPlein}>
             <div key={chemin} className={styles.bloc}>
-              <BarriereErreur>{BienvenueEnPlace && segment !== SEGMENT_BIENVENUE ? <BienvenueEnPlace /> : children}</BarriereErreur>
+              <BarriereErreur>{enPlace && BienvenueEnPlace ? <BienvenueEnPlace /> : children}</BarriereErreur>
             </div>
           </main>
         </div>
@@ -138,7 +140,8 @@ export function CoqueLisora({ children, avertir = true, banniere }: CoqueLisoraP
                   Retour
                 </button>
               ) : null}
-              <BarriereErreur>{pleinEcran && !(BienvenueEnPlace && segment !== SEGMENT_BIENVENUE) ? null : children}</BarriereErreur>
+              {/* On the welcome route itself, its screen is the full-screen one; a frame left hidden keeps its own. */}
+              <BarriereErreur>{pleinEcran && !enPlace ? null : children}</BarriereErreur>
               {avertir ? <p className={styles.avertissement}>{insecables(TEXTES.avertissement)}</p> : null}
             </div>
           </main>

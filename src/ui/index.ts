@@ -3,6 +3,7 @@ export { Champ } from './Champ';
 export { ListLine, ListGroup } from './ListLine';
 export { EnteteReleve, LigneReleve, LignesReleve, Releve, ReleveSquelette } from './Releve';
 export { PageHeader, PageHeaderSquelette } from './PageHeader';
-export { Relais, useTenuApresImage } from './Relais';
+export { Relais } from './Relais';
+export { useTenuApresImage } from './tenuApresImage';
 export { BlocVide, PlaceEcran, Squelette, Trait, Traits } from './Squelette';
 export { euros, eurosPdf } from './euros';
