@@ -22,7 +22,7 @@ function* pages(dossier) {
 }
 
 /** The start scripts of every page under `sortie` (a module-less fallback is never run, so never marked). */
-export function scriptsDeDepart(sortie) {
+function scriptsDeDepart(sortie) {
   const scripts = new Set();
   for (const page of pages(sortie)) {
     for (const [, avant, src, apres] of fs.readFileSync(page, 'utf8').matchAll(SCRIPT)) {
@@ -34,7 +34,7 @@ export function scriptsDeDepart(sortie) {
 }
 
 /** Marks each large enough start script once; gives back how many were marked by this run. */
-export function marquer(sortie) {
+function marquer(sortie) {
   let marques = 0;
   for (const script of scriptsDeDepart(sortie)) {
     const texte = fs.readFileSync(script, 'utf8');
@@ -45,8 +45,5 @@ export function marquer(sortie) {
   return marques;
 }
 
-if (import.meta.filename === path.resolve(process.argv[1] ?? '')) {
-  const sortie = path.resolve(import.meta.dirname, '..', 'out');
-  const n = marquer(sortie);
-  console.log(`Compilation anticipée : ${n} script(s) de démarrage marqué(s).`);
-}
+const n = marquer(path.resolve(import.meta.dirname, '..', 'out'));
+console.log(`Compilation anticipée : ${n} script(s) de démarrage marqué(s).`);
