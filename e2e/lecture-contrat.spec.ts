@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import { test as base, expect } from '@playwright/test';
-import { cddDuParcours } from '../server/reading/local/corpus/contrats';
-import { enPhotos } from '../server/reading/local/corpus/degrader';
+import { cddDuParcours } from '../server/test/corpus/contrats';
+import { enPhotos } from '../server/test/corpus/degrader';
 import { accueillir } from './support/accueil';
 import { adresseNeuve, creerCompte, ouvrirConnecte, validerAdresse } from './support/compte';
 import { lancerServeur } from './support/serveur';

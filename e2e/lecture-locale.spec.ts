@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { enPhotos } from '../server/reading/local/corpus/degrader';
-import { genererBulletin } from '../server/reading/local/corpus/paie';
+import { enPhotos } from '../server/test/corpus/degrader';
+import { genererBulletin } from '../server/test/corpus/paie';
 import { euros } from '../src/ui/euros';
 import { accueillir } from './support/accueil';
 import { adresseNeuve } from './support/compte';

@@ -4,8 +4,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { enPhotos } from './reading/local/corpus/degrader';
-import { genererBulletin } from './reading/local/corpus/paie';
+import { enPhotos } from './test/corpus/degrader';
+import { genererBulletin } from './test/corpus/paie';
 import { lireBoiteEnvoi } from './mail/boite';
 import { serviceCompile } from './test/compile';
 

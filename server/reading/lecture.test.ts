@@ -11,7 +11,7 @@ import { lancerFauxLecteur, RAPPORT_FAUX, type FauxLecteur } from '../test/fauxL
 import { BASES, chemin, compteValide, creerApp, inscrire, type AppDeTest } from '../test/outils';
 import type { RapportLecture } from '@/storage';
 import { TAILLE_MAX_CORPS } from './demande';
-import { genererBulletin } from './local/corpus/paie';
+import { genererBulletin } from '../test/corpus/paie';
 
 const ANALYSE = '/api/comptes/v1/lisora/analyse';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { RapportLecture } from '@/storage';
 import { RAPPORT_FAUX } from '../test/fauxLecteur';
-import { genererBulletin } from './local/corpus/paie';
+import { genererBulletin } from '../test/corpus/paie';
 import { lirePages, type Page, type PoolOcr } from './local/pages';
 import { recouperPaie } from './recoupement';
 

@@ -8,8 +8,8 @@ import { performance } from 'node:perf_hooks';
 import type { Page } from '../../../server/reading/local/pages';
 import { creerPoolOcr, lirePages } from '../../../server/reading/local/pages';
 import { examinerContrat, lireContrat } from '../../../server/reading/local/contrats';
-import { corpusContrats, pagesDuTexte, pdfDuTexte, type ContratCorpus } from '../../../server/reading/local/corpus/contrats';
-import { enPhotos, enScan } from '../../../server/reading/local/corpus/degrader';
+import { corpusContrats, pagesDuTexte, pdfDuTexte, type ContratCorpus } from '../../../server/test/corpus/contrats';
+import { enPhotos, enScan } from '../../../server/test/corpus/degrader';
 import { parLots } from '../mesure';
 
 const CIBLE_TEXTE_MS = 300;

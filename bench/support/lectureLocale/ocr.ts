@@ -4,7 +4,7 @@
 import { execFile, execFileSync, fork } from 'node:child_process';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { enPhotos, enScan } from '../../../server/reading/local/corpus/degrader';
+import { enPhotos, enScan } from '../../../server/test/corpus/degrader';
 import { creerPoolOcr, lirePages } from '../../../server/reading/local/pages';
 import type { PieceLue } from '../../../server/reading/demande';
 import { lireReglagesLecture } from '../../../server/reading/reglages';

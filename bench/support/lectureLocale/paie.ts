@@ -3,8 +3,8 @@
 import os from 'node:os';
 import { performance } from 'node:perf_hooks';
 import type { PieceLue } from '../../../server/reading/demande';
-import { enPhotos, enScan } from '../../../server/reading/local/corpus/degrader';
-import { corpusPaie, type BulletinGenere } from '../../../server/reading/local/corpus/paie';
+import { enPhotos, enScan } from '../../../server/test/corpus/degrader';
+import { corpusPaie, type BulletinGenere } from '../../../server/test/corpus/paie';
 import { creerPoolOcr, lirePages, type PoolOcr } from '../../../server/reading/local/pages';
 import { lirePaie } from '../../../server/reading/local/paie';
 import type { RapportLecture } from '@/storage';

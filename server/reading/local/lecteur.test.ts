@@ -1,8 +1,8 @@
 import { jsPDF } from 'jspdf';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { boite, chemin, creerApp, inscrire, type AppDeTest } from '../../test/outils';
-import { genererBulletin } from './corpus/paie';
-import { corpusContrats } from './corpus/contrats';
+import { genererBulletin } from '../../test/corpus/paie';
+import { corpusContrats } from '../../test/corpus/contrats';
 import { MODELE_LOCAL } from '.';
 import { PAS_UNE_PAIE } from './paie';
 

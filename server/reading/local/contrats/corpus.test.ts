@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { datesASurveiller } from '@/home';
 import { lectureAffichable, type Lecture } from '@/storage';
 import { estRapportComplet } from '../../rapport';
-import { corpusContrats } from '../corpus/contrats';
+import { corpusContrats } from '../../../test/corpus/contrats';
 import { examinerContrat, lireContrat } from '.';
 
 const AUJOURDHUI = new Date('2026-12-23T10:00:00');

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { datesASurveiller } from '@/home';
 import { lectureAffichable, type Contexte, type Lecture, type Niveau } from '@/storage';
-import { pagesDuTexte } from '../corpus/contrats';
+import { pagesDuTexte } from '../../../test/corpus/contrats';
 import { examinerContrat, lireContrat } from '.';
 
 const AUJOURDHUI = new Date('2027-01-02T10:00:00');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ErreurService } from '../../../erreurs';
-import { corpusContrats, pagesDuTexte } from '../corpus/contrats';
+import { corpusContrats, pagesDuTexte } from '../../../test/corpus/contrats';
 import { extrait } from './clauses';
 import { datesDuTexte, dureesDuTexte, finDePeriode, jourOuvrable } from './dates';
 import { lireGenre } from './genre';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Contexte, Niveau } from '@/storage';
-import { corpusContrats, pagesDuTexte } from '../corpus/contrats';
+import { corpusContrats, pagesDuTexte } from '../../../test/corpus/contrats';
 import { examinerContrat, lireContrat, REGLES } from '.';
 
 const AUJOURDHUI = new Date('2026-12-23T10:00:00');

@@ -1,7 +1,7 @@
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { enPhotos } from '../corpus/degrader';
-import { corpusPaie } from '../corpus/paie';
+import { enPhotos } from '../../../test/corpus/degrader';
+import { corpusPaie } from '../../../test/corpus/paie';
 import { DEGRE, orientation } from './image.mjs';
 
 /** Turns compared on the circle, in degrees. */

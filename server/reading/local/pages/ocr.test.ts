@@ -1,8 +1,8 @@
 import { jsPDF } from 'jspdf';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { PieceLue } from '../../demande';
-import { enPhotos, enScan } from '../corpus/degrader';
-import { corpusPaie } from '../corpus/paie';
+import { enPhotos, enScan } from '../../../test/corpus/degrader';
+import { corpusPaie } from '../../../test/corpus/paie';
 import { creerPoolOcr, lirePages, sansSeparateurs, texteLigne, type Page } from '.';
 
 // One pool for the file, as the service keeps one: its workers start once.

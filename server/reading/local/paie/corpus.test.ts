@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { genererBulletin, DISPOSITIONS, type Faute } from '../corpus/paie';
+import { genererBulletin, DISPOSITIONS, type Faute } from '../../../test/corpus/paie';
 import { lirePages, type PoolOcr } from '../pages';
 import { lirePaie } from '.';
 

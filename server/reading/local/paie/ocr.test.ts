@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { enPhotos, enScan } from '../corpus/degrader';
-import { genererBulletin } from '../corpus/paie';
+import { enPhotos, enScan } from '../../../test/corpus/degrader';
+import { genererBulletin } from '../../../test/corpus/paie';
 import { creerPoolOcr, lirePages } from '../pages';
 import { lirePaie } from '.';
 

@@ -7,7 +7,7 @@
  */
 import { jsPDF } from 'jspdf';
 import { dateLongue } from '@/storage';
-import type { Ligne, Mot, Page } from '../pages/modele';
+import type { Ligne, Mot, Page } from '../../reading/local/pages/modele';
 import { hasard } from './degrader';
 
 export type Famille = 'travail' | 'bail' | 'devis' | 'cgv' | 'prestation';

@@ -1,6 +1,6 @@
 import { jsPDF } from 'jspdf';
 import sharp from 'sharp';
-import { ouvrirPdfs, type ImageGrise } from '../pages';
+import { ouvrirPdfs, type ImageGrise } from '../../reading/local/pages';
 
 /**
  * What a text PDF of the corpus looks like once scanned or photographed: the same pages, degraded
