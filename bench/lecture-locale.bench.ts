@@ -2,13 +2,13 @@
 // figures against its targets. Section names on the command line run only those
 // (`node --import tsx bench/lecture-locale.bench.ts contrats`); none runs them all. `--texte N` and
 // `--ocr N` size the payslip corpus (text PDFs; scans and photos each); `--tenu` reads it from seeds
-// kept apart from tuning.
+// kept apart from tuning; `contrats --mains` reads only the contracts written in other hands.
 import { parseArgs } from 'node:util';
 import { sectionContrats } from './support/lectureLocale/contrats';
 import { sectionOcr } from './support/lectureLocale/ocr';
 import { sectionPaie } from './support/lectureLocale/paie';
 
-const { values, positionals: demandees } = parseArgs({ allowPositionals: true, options: { texte: { type: 'string' }, ocr: { type: 'string' }, tenu: { type: 'boolean' } } });
+const { values, positionals: demandees } = parseArgs({ allowPositionals: true, options: { texte: { type: 'string' }, ocr: { type: 'string' }, tenu: { type: 'boolean' }, mains: { type: 'boolean' } } });
 
 function taille(v: string | undefined): number | undefined {
   if (v === undefined) return undefined;
@@ -21,7 +21,7 @@ function taille(v: string | undefined): number | undefined {
 }
 
 const tailles = { texte: taille(values.texte), ocr: taille(values.ocr), tenu: values.tenu };
-const SECTIONS: Record<string, () => Promise<void>> = { ocr: sectionOcr, paie: () => sectionPaie(tailles), contrats: sectionContrats };
+const SECTIONS: Record<string, () => Promise<void>> = { ocr: sectionOcr, paie: () => sectionPaie(tailles), contrats: () => sectionContrats({ mainsSeules: values.mains }) };
 const inconnues = demandees.filter((s) => !(s in SECTIONS));
 if (inconnues.length > 0) {
   console.error(`Section inconnue : ${inconnues.join(', ')}. Sections : ${Object.keys(SECTIONS).join(', ')}.`);

@@ -1,6 +1,7 @@
 // The contract section of the local reader's benchmark: planted clauses found and kinds read on the
 // generated corpus as text PDF, scanned PDF and phone photo; danger findings on a clean contract
-// (false alarms); time per page from a text PDF (pages and contract reading together).
+// (false alarms); time per page from a text PDF (pages and contract reading together). Then, apart, the
+// contracts written in other hands (held out: nobody tunes the rules on them), judged on their truth.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -11,6 +12,12 @@ import { examinerContrat, lireContrat } from '../../../server/reading/local/cont
 import { corpusContrats, pagesDuTexte, pdfDuTexte, type ContratCorpus } from '../../../server/test/corpus/contrats';
 import { enPhotos, enScan } from '../../../server/test/corpus/degrader';
 import { parLots } from '../mesure';
+import { lectureAffichable, type Lecture, type RapportLecture } from '@/storage';
+import type { ContratMain, SujetContrat } from '../../../server/test/mains/verite';
+import { SUJETS_DES_REGLES } from './sujets';
+import '../feuilles.mjs';
+
+const { datesASurveiller } = await import('@/home');
 
 const CIBLE_TEXTE_MS = 300;
 const CIBLE_PHOTO = 0.95;
@@ -69,7 +76,8 @@ function imprimer(nom: string, b: Bilan, cible?: number): void {
   for (const e of [...b.echecs, ...b.faussesAlertes].slice(0, 8)) console.log(`      ${e}`);
 }
 
-export async function sectionContrats(): Promise<void> {
+export async function sectionContrats(options: { mainsSeules?: boolean } = {}): Promise<void> {
+  if (options.mainsSeules) return sectionMains();
   console.log('\nContrats (corpus généré, vérité connue)');
   const corpus = [...corpusContrats(AUJOURDHUI, 14), ...corpusContrats(AUJOURDHUI, 3)];
   const pdfs = corpus.map((c) => c.pdf());
@@ -122,6 +130,7 @@ export async function sectionContrats(): Promise<void> {
   } finally {
     await ocr.fermer();
   }
+  await sectionMains();
 }
 
 /** The kind and the findings to deal with or check, as one line to compare. */
@@ -150,4 +159,158 @@ async function exemplesEnPhoto(ocr: ReturnType<typeof creerPoolOcr>, simultanees
   });
   console.log(`  ${'hors corpus'.padEnd(12)} ${textes.length} contrats écrits à la main, en photo : mêmes constats qu’en texte ${pourcent(travaux.length - ecarts.length, travaux.length)}`);
   for (const e of ecarts.slice(0, 8)) console.log(`      ${e}`);
+}
+
+// ——— the held-out contracts, written in other hands ———
+
+// The watch list is read as on this day: the authors counted their dates from it.
+const AUJOURDHUI_MAINS = new Date('2027-01-04T10:00:00');
+
+async function contratsMains(): Promise<readonly ContratMain[]> {
+  const fichier = path.resolve(import.meta.dirname, '../../../server/test/mains/contrats/index.ts');
+  if (!fs.existsSync(fichier)) return [];
+  const mains = (await import(fichier)) as { CONTRATS_MAINS?: readonly ContratMain[] };
+  return mains.CONTRATS_MAINS ?? [];
+}
+
+interface BilanMains {
+  documents: number;
+  problemes: number;
+  trouves: number;
+  manques: string[];
+  /** Danger findings no problem of the truth explains. */
+  faussesAlertes: string[];
+  /** Danger findings on a document with no problem at all. */
+  dangersPropres: string[];
+  datesJustes: number;
+  datesAttendues: number;
+  datesFausses: string[];
+  /** Contracts refused, and non-contracts read as one. */
+  refus: string[];
+  genres: number;
+  emetteurs: { justes: number; sur: number; ecarts: string[] };
+  titres: { justes: number; sur: number; ecarts: string[] };
+}
+
+const bilanMains = (): BilanMains => ({
+  documents: 0, problemes: 0, trouves: 0, manques: [], faussesAlertes: [], dangersPropres: [], datesJustes: 0, datesAttendues: 0, datesFausses: [], refus: [], genres: 0,
+  emetteurs: { justes: 0, sur: 0, ecarts: [] }, titres: { justes: 0, sur: 0, ecarts: [] },
+});
+
+/** Folded for a comparison of names: no case, accents, punctuation or odd spaces. */
+const nomPlie = (t: string) => t.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase().replace(/[^a-z0-9]+/g, ' ').trim();
+
+const sujetsDe = (regle: string): readonly SujetContrat[] => SUJETS_DES_REGLES[regle] ?? [];
+
+function jugerMain(c: ContratMain, pages: Page[], b: BilanMains): void {
+  const v = c.verite;
+  b.documents += 1;
+  b.problemes += v.problemes.length;
+  b.datesAttendues += v.dates.length;
+  const contexte = v.entreProfessionnels ? 'entreprise' : 'perso';
+  let lu: { examen: ReturnType<typeof examinerContrat>; rapport: RapportLecture };
+  try {
+    lu = { examen: examinerContrat(pages, contexte, AUJOURDHUI_MAINS), rapport: lireContrat(pages, { contexte, mode: 'analyse' }, AUJOURDHUI_MAINS) };
+  } catch (e) {
+    if (v.genre.famille !== null) {
+      b.refus.push(`${c.nom} : refusé (${(e as Error).message.slice(0, 50)})`);
+      for (const p of v.problemes) b.manques.push(`${c.nom} : ${p.sujet}`);
+    } else b.genres += 1;
+    return;
+  }
+  if (v.genre.famille === null) {
+    b.refus.push(`${c.nom} : lu comme un contrat`);
+    return;
+  }
+  const { genre, examen } = lu.examen;
+  if (genre.famille === v.genre.famille && (!('sorte' in v.genre) || !('sorte' in genre) || genre.sorte === v.genre.sorte)) b.genres += 1;
+  const signales = examen.trouvailles.filter((t) => t.niveau !== 'ok');
+  for (const p of v.problemes) {
+    if (signales.some((t) => sujetsDe(t.regle).includes(p.sujet))) b.trouves += 1;
+    else b.manques.push(`${c.nom} : ${p.sujet}`);
+  }
+  const sujets = new Set(v.problemes.map((p) => p.sujet));
+  for (const t of examen.trouvailles.filter((x) => x.niveau === 'danger' && !sujetsDe(x.regle).some((s) => sujets.has(s)))) {
+    b.faussesAlertes.push(`${c.nom} : ${t.regle} (${t.titre})`);
+    if (v.problemes.length === 0) b.dangersPropres.push(`${c.nom} : ${t.regle} (${t.titre})`);
+  }
+  const lecture: Lecture = { id: c.nom, creeLe: '2027-01-04T10:00:00.000Z', document: 'contrat', contexte, mode: 'analyse', nomFichier: null, pages: pages.length, rapport: lu.rapport, modele: 'local' };
+  const vues = datesASurveiller([lectureAffichable(lecture)], AUJOURDHUI_MAINS).map((d) => `${d.libelle} ${d.iso}`);
+  const attendues = new Set(v.dates.map((d) => `${d.libelle} ${d.iso}`));
+  b.datesJustes += vues.filter((d) => attendues.has(d)).length;
+  for (const d of vues.filter((x) => !attendues.has(x))) b.datesFausses.push(`${c.nom} : ${d} (attendu : ${[...attendues].join(', ') || 'aucune'})`);
+  b.emetteurs.sur += 1;
+  if (lu.rapport.emetteur !== null && nomPlie(lu.rapport.emetteur) === nomPlie(v.emetteur)) b.emetteurs.justes += 1;
+  else b.emetteurs.ecarts.push(`${c.nom} : « ${lu.rapport.emetteur ?? '—'} » pour « ${v.emetteur} »`);
+  if (v.objet !== null) {
+    b.titres.sur += 1;
+    if (nomPlie(lu.rapport.titre).includes(nomPlie(v.objet))) b.titres.justes += 1;
+    else b.titres.ecarts.push(`${c.nom} : « ${lu.rapport.titre} » pour « ${v.objet} »`);
+  }
+}
+
+const CIBLES_MAINS = { texte: 0.9, photo: 0.85, nomsEtTitres: 0.95 };
+
+function imprimerMains(nom: string, b: BilanMains, cible: number | null, details: boolean): void {
+  const taux = b.problemes === 0 ? 1 : b.trouves / b.problemes;
+  const noms = b.emetteurs.sur + b.titres.sur === 0 ? 1 : (b.emetteurs.justes + b.titres.justes) / (b.emetteurs.sur + b.titres.sur);
+  const refusContrats = b.refus.filter((r) => r.includes('refusé')).length;
+  console.log(`  ${nom.padEnd(16)} ${b.documents} documents · problèmes trouvés ${pourcent(b.trouves, b.problemes)}${cible === null ? '' : `  ·  ${verdict(taux >= cible, `≥ ${cible * 100} %`)}`}  ·  type lu ${pourcent(b.genres, b.documents)}`);
+  console.log(
+    `  ${''.padEnd(16)} fausses alertes (« à traiter » sans problème qui l’explique) ${b.faussesAlertes.length}  ·  « à traiter » sur un document propre ${b.dangersPropres.length}  ·  ${verdict(b.dangersPropres.length === 0, '0')}`,
+  );
+  console.log(`  ${''.padEnd(16)} dates à surveiller justes ${pourcent(b.datesJustes, b.datesAttendues)}, fausses ${b.datesFausses.length}  ·  ${verdict(b.datesFausses.length === 0, '0 fausse')}`);
+  console.log(`  ${''.padEnd(16)} refus ${b.refus.length} (contrats refusés ${refusContrats}  ·  ${verdict(refusContrats === 0, '0')})`);
+  console.log(
+    `  ${''.padEnd(16)} émetteur juste ${pourcent(b.emetteurs.justes, b.emetteurs.sur)}, titre juste ${pourcent(b.titres.justes, b.titres.sur)}  ·  ${verdict(noms >= CIBLES_MAINS.nomsEtTitres, `≥ ${CIBLES_MAINS.nomsEtTitres * 100} %`)}`,
+  );
+  if (!details) return;
+  for (const e of [...b.refus, ...b.manques, ...b.faussesAlertes, ...b.datesFausses, ...b.emetteurs.ecarts, ...b.titres.ecarts]) console.log(`      ${e}`);
+}
+
+/** The held-out contracts, as text PDF and as phone photos, per kind and in all. */
+async function sectionMains(): Promise<void> {
+  console.log('\nContrats écrits à la main (tenus à l’écart du réglage), vus le 4 janvier 2027');
+  const mains = await contratsMains();
+  if (mains.length === 0) {
+    console.log('  aucun contrat écrit à la main');
+    return;
+  }
+  const simultanees = Math.max(1, Number(process.env.READER_CONCURRENCY) || Math.min(4, os.availableParallelism()));
+  const ocr = creerPoolOcr(simultanees);
+  const famille = (c: ContratMain) => c.verite.genre.famille ?? 'pas un contrat';
+  const familles = [...new Set(mains.map(famille))];
+  const texte = new Map(familles.map((f) => [f, bilanMains()]));
+  const photo = new Map(familles.map((f) => [f, bilanMains()]));
+  try {
+    await parLots(mains, simultanees, async (c, i) => {
+      const pdf = c.pdf();
+      jugerMain(c, await lirePages([{ mediaType: 'application/pdf', octets: pdf }], { signal: jamais, ocr }), texte.get(famille(c))!);
+      const photos = await enPhotos(pdf, { graine: 300 + i });
+      jugerMain(c, await lirePages(photos.map((o) => ({ mediaType: 'image/jpeg' as const, octets: o })), { signal: jamais, ocr }), photo.get(famille(c))!);
+    });
+  } finally {
+    await ocr.fermer();
+  }
+  const ensemble = (m: Map<string, BilanMains>): BilanMains => {
+    const t = bilanMains();
+    for (const b of m.values()) {
+      for (const k of ['documents', 'problemes', 'trouves', 'datesJustes', 'datesAttendues', 'genres'] as const) t[k] += b[k];
+      for (const k of ['manques', 'faussesAlertes', 'dangersPropres', 'datesFausses', 'refus'] as const) t[k].push(...b[k]);
+      for (const k of ['emetteurs', 'titres'] as const) {
+        t[k].justes += b[k].justes;
+        t[k].sur += b[k].sur;
+        t[k].ecarts.push(...b[k].ecarts);
+      }
+    }
+    return t;
+  };
+  for (const f of familles) {
+    console.log(`  — ${f}`);
+    imprimerMains('PDF texte', texte.get(f)!, null, false);
+    imprimerMains('photo', photo.get(f)!, null, false);
+  }
+  console.log('  — ensemble');
+  imprimerMains('PDF texte', ensemble(texte), CIBLES_MAINS.texte, true);
+  imprimerMains('photo', ensemble(photo), CIBLES_MAINS.photo, true);
 }
