@@ -13,10 +13,11 @@ import {
   enVigueur,
   type SorteBail,
 } from '../../regles/contrats';
-import { chercher, chercherTout, dureeApres, extrait, montantApres, montants, type Montant, type Trouve } from '../clauses';
-import { ajouterJours, ajouterMois, dateEcrite, datesDuTexte, type Duree, dureeEcrite, enMois, finDePeriode } from '../dates';
+import { chercher, chercherTout, dureeApres, extrait, memeArticle, montantApres, montants, type Montant, type Trouve } from '../clauses';
+import { ajouterJours, ajouterMois, dateEcrite, datesDuTexte, type Duree, dureeEcrite, dureesDuTexte, enMois, finDePeriode } from '../dates';
 import { constat, estAvenant, manque, selon, type Examen, type Regle } from '../examen';
 import type { Genre } from '../genre';
+import { A_LA_CHARGE, LOCATAIRE, RENOUVELER, nie, sens } from '../sens';
 import type { TexteContrat } from '../texte';
 
 const estBail = (g: Genre) => g.famille === 'bail';
@@ -98,6 +99,28 @@ function termeDuBail(e: Examen): string | null {
   return finDePeriode(f.debut.iso, enMois(f.duree.duree) + 0.01 < min && sorteBail(e) !== 'mobilite' ? { valeur: min, unite: 'mois' } : f.duree.duree);
 }
 
+/**
+ * The clause that renews or carries a mobility lease over, if any: "renouvelé", "reconduit
+ * tacitement", "prorogé", in any tense, not negated ("ne peut être ni renouvelé ni reconduit"). Its
+ * lawful variant is a change of length by one amendment within ten months in all.
+ */
+export function renouvellementMobilite(texte: TexteContrat): Trouve | null {
+  const motif = sens(`\\b${RENOUVELER}`, 'g');
+  for (const p of texte.phrases) {
+    if (!/\b(?:bail|contrat|location|duree|terme|echeance)\b/.test(p.plie) && !/\b(?:duree|terme|renouvellement|reconduction)\b/.test(plier1(p.article ?? ''))) continue;
+    if (/\bavenant\b/.test(p.plie) && /\b(?:dix|10) mois\b/.test(p.plie)) continue;
+    for (const m of p.plie.matchAll(motif)) {
+      if (nie(p.plie, m.index)) continue;
+      // "sauf à conclure un nouveau bail", "un nouveau contrat peut être signé": a new contract, not a renewal.
+      if (/\bnouveau (?:bail|contrat)\b/.test(p.plie.slice(Math.max(0, m.index - 40), m.index + 60)) && !/\btacite\w*\b/.test(p.plie)) continue;
+      return { phrase: p, index: m.index, fin: m.index + m[0].length };
+    }
+  }
+  return null;
+}
+
+const plier1 = (t: string) => t.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+
 const NOMS: Record<SorteBail, string> = { vide: 'un logement vide', meuble: 'un logement meublé', etudiant: 'un étudiant en meublé', mobilite: 'un bail mobilité' };
 
 export const REGLES_BAIL: readonly Regle[] = [
@@ -141,6 +164,8 @@ export const REGLES_BAIL: readonly Regle[] = [
           phrases.push(`Le congé du bailleur doit parvenir au locataire avec un préavis de ${preavis} mois, soit au plus tard le ${dateEcrite(ajouterJours(ajouterMois(ajouterJours(terme, 1), -preavis), -1))}.`);
         }
       } else if (s === 'etudiant') phrases.push("Ce bail n'est pas reconduit : il s'arrête à cette date sauf nouveau contrat.");
+      // Never state what a clause of the lease says otherwise: that clause is named and set aside.
+      else if (renouvellementMobilite(e.texte)) phrases.push("À son terme, il prend fin : la clause qui le renouvelle ou le reconduit ne vaut pas (art. 25-14 de la loi du 6 juillet 1989).");
       else phrases.push('Un bail mobilité ne se renouvelle pas et ne se reconduit pas.');
       constat(e, 'bail-duree', {
         niveau: 'ok',
@@ -191,10 +216,10 @@ export const REGLES_BAIL: readonly Regle[] = [
     verifier(e) {
       // The tenant's own notice: "le locataire peut donner congé avec un préavis de …", "par le
       // locataire"; a notice "délivré par le bailleur au locataire" is the landlord's.
-      const locataire = /\b(?:le|du|par le|pour le) (?:locataire|preneur)\b|\bvous\b/;
+      const locataire = sens(`\\b(?:le|les|du|des|par le|par les|pour le|pour les|chaque) ${LOCATAIRE}\\b|\\bvous\\b`);
       const t = chercher(e.texte, /\b(?:preavis|delai de conge)\b/, (p) => locataire.test(p.plie));
       if (!t) return;
-      const depuis = /\b(?:le|du|par le|pour le) bailleur\b/.test(t.phrase.plie) ? locataire.exec(t.phrase.plie)!.index : t.index;
+      const depuis = /\b(?:le|du|par le|pour le) (?:bailleur|proprietaire)\b/.test(t.phrase.plie) ? locataire.exec(t.phrase.plie)!.index : t.index;
       const d = dureeApres(t.phrase, depuis, 80);
       if (!d) return;
       const s = sorteBail(e);
@@ -222,10 +247,14 @@ export const REGLES_BAIL: readonly Regle[] = [
     id: 'bail-revision',
     pour: estBail,
     verifier(e) {
-      const t = chercher(e.texte, /\brevision\b|\brevise\b|\bindexation\b|\bindexe\b|\bactualis/, (p) => /\bloyer\b|\bindice\b|\birl\b/.test(p.plie));
+      const AUTRE = /\b(?:icc|cout de la construction|indice des prix|ilc|loyers commerciaux|ilat|inflation|indice (?:insee )?(?:du cout|des prix))\b/;
+      const clauses = chercherTout(e.texte, /\brevis\w*|\bindex\w*|\bactualis\w*|\breevalu\w*|\bvari\w* (?:selon|en fonction|suivant)\b|\bevolu\w* (?:selon|en fonction|suivant)\b/, (p) => /\bloyers?\b|\bindices?\b|\birl\b|\bicc\b/.test(p.plie) && !/\bcharges? (?:locatives|recuperables)\b[^.;]{0,40}\bregularis/.test(p.plie));
+      // The index may be named in the clause's next sentence: "Il suivra la variation de l'indice …".
+      const clause = (c: Trouve) => memeArticle(e.texte, c).filter((p) => p.ligne >= c.phrase.ligne && p.ligne - c.phrase.ligne <= 3).map((p) => p.plie).join(' ');
+      const t = clauses.find((c) => AUTRE.test(clause(c))) ?? clauses.find((c) => /\birl\b|\bindice de reference des loyers\b/.test(clause(c))) ?? clauses[0];
       if (!t) return;
-      const plie = t.phrase.plie;
-      const autre = /\b(?:icc|cout de la construction|indice des prix|ilc|loyers commerciaux|ilat|inflation)\b/.test(plie);
+      const plie = clause(t);
+      const autre = AUTRE.test(plie);
       if (autre || /\b(?:deux fois|chaque semestre|tous les six mois|trimestriel|chaque trimestre)\b/.test(plie)) {
         constat(e, 'bail-revision', {
           niveau: 'danger',
@@ -271,8 +300,7 @@ export const REGLES_BAIL: readonly Regle[] = [
         { motif: /\b(?:interdit|interdiction|ne pourra pas|ne peut pas|s'interdit)\b[^.;]{0,40}\bheberger\b/, titre: "Interdiction d'héberger", pourquoi: "interdire au locataire d'héberger des personnes qui ne vivent pas habituellement avec lui" },
         { motif: /\bvisit(?:e|es|er)\b[^.;]{0,120}\b(?:jours feries|dimanches?|a tout moment|sans prevenir|sans preavis)\b|\bbailleur (?:pourra|peut) (?:penetrer|entrer|acceder)[^.;]{0,60}\b(?:a tout moment|sans prevenir|sans (?:l'accord|autorisation))\b/, sauf: /\b(?:sauf|hors|excepte|a l'exception|a l'exclusion)\b[^.;]{0,20}\b(?:les )?(?:dimanches?|jours feries)\b/, titre: 'Visites du logement sans limite', pourquoi: 'obliger le locataire à laisser visiter le logement les jours fériés, plus de deux heures les jours ouvrables, ou à tout moment' },
         { motif: /\b(?:depot de garantie|caution)\b[^.;]{0,80}\b(?:restera|demeurera) (?:acquise?|la propriete)\b|\bretenue forfaitaire\b/, sauf: /\ba (?:due )?concurrence\b|\bsommes? (?:restant |effectivement |reellement )?dues?\b|\bjustifi/, titre: 'Retenue forfaitaire sur le dépôt', pourquoi: 'prévoir une retenue forfaitaire sur le dépôt de garantie, hors des sommes réellement dues (art. 22)' },
-        { motif: /\b(?:locataire|preneur)\b[^.;]{0,60}\brenonce\b[^.;]{0,60}\b(?:recours|action|indemnite|droit)\b/, titre: 'Renonciation du locataire à ses droits', pourquoi: 'faire renoncer le locataire à un recours contre le bailleur' },
-        { motif: /\bfrais (?:de dossier|de redaction|d'etat des lieux|de visite)\b[^.;]{0,80}\b(?:a la charge|payes?|regles?|acquittes?) (?:du|par le) (?:locataire|preneur)\b|\b(?:locataire|preneur)\b[^.;]{0,60}\b(?:paiera|reglera|versera|acquittera)\b[^.;]{0,40}\bfrais de dossier\b/, titre: 'Frais de dossier à la charge du locataire', pourquoi: "faire payer au locataire des frais autres que la part d'honoraires que la loi permet (art. 5)" },
+        { motif: sens(`\\b${LOCATAIRE}\\b[^.;]{0,60}\\brenonc\\w*[^.;]{0,60}\\b(?:recours|action|indemnite|droit)\\b`), titre: 'Renonciation du locataire à ses droits', pourquoi: 'faire renoncer le locataire à un recours contre le bailleur' },
       ];
       for (const c of cas) {
         const t = chercher(e.texte, c.motif, c.sauf ? (p) => !c.sauf!.test(p.plie) : undefined);
@@ -360,7 +388,7 @@ export const REGLES_BAIL: readonly Regle[] = [
     pour: estBail,
     verifier(e) {
       const f = faitsBail(e.texte);
-      const t = chercher(e.texte, /\bhonoraires\b/, (p) => /\blocataire\b|\bpreneur\b/.test(p.plie) && montants(p.plie).length > 0);
+      const t = chercher(e.texte, /\bhonoraires\b/, (p) => sens(`\\b${LOCATAIRE}\\b`).test(p.plie) && montants(p.plie).length > 0);
       if (!t || !f.surface) return;
       const m = montantApres(t.phrase, 0, 400);
       if (!m) return;
@@ -377,6 +405,73 @@ export const REGLES_BAIL: readonly Regle[] = [
           amelioration: selon(e, 'Demandez le détail des honoraires et leur calcul au mètre carré.', 'Ramenez les honoraires demandés au locataire sous le plafond au mètre carré de sa zone.'),
         });
       }
+    },
+  },
+  {
+    // Co-tenants' solidarity: the one who leaves is bound, with his guarantor, until a successor
+    // takes his place, at the latest six months after his notice ends (loi du 6 juillet 1989, art.
+    // 8-1 VI). A clause that keeps him bound longer, or whatever a successor, does not hold.
+    id: 'bail-solidarite',
+    pour: estBail,
+    verifier(e) {
+      const solidaire = /\bsolidai\w*|\bsolidarite\b|\bindivisib\w*|\bengagement (?:du|de chaque) (?:co-?)?locataire\b/;
+      const depart = /\b(?:depart|quitt\w*|sortant\w*|conge|partira|remplac\w*|successeur|nouvel? (?:co-?)?(?:locataire|occupant)|substitu\w*|desolidaris\w*)\b/;
+      const tenue = /\bmeme (?:en cas d[e']|apres|si|lorsqu)[^.;]{0,50}\b(?:remplac|successeur|nouvel?|substitu|arrivee)|\b(?:malgre|nonobstant|independamment d[eu']?)\b[^.;]{0,40}\b(?:remplac|successeur|arrivee|nouvel?)|\bjusqu'(?:a|au) (?:la fin|l'expiration|l'echeance|son terme|terme|la restitution|la remise des cles|la resiliation|la sortie (?:du dernier|de tous)|depart du dernier)|\b(?:pendant|durant|pour) toute la duree du bail\b|\bet de ses (?:renouvellements|reconductions)\b/;
+      for (const p of e.texte.phrases) {
+        const m = solidaire.exec(p.plie);
+        if (!m) continue;
+        const parti = depart.test(p.plie);
+        const garde = tenue.exec(p.plie);
+        // A duration the departing tenant stays bound: longer than six months is beyond the law.
+        const longue = parti ? dureesDuTexte(p.plie).find((d) => d.unite !== 'jour' && enMois(d) > 6.01 && !/\bbail (?:est )?(?:conclu|consenti)\b/.test(p.plie.slice(Math.max(0, d.index - 50), d.index))) : undefined;
+        if (!garde && !longue) continue;
+        const sur = parti ? 'danger' : 'attention';
+        constat(e, 'bail-solidarite', {
+          niveau: sur,
+          titre: parti ? 'Solidarité du colocataire sortant prolongée' : 'Durée de la solidarité à vérifier',
+          detail: `La solidarité d'un colocataire qui donne congé, et celle de sa caution, cesse dès qu'un nouveau colocataire le remplace, et au plus tard six mois après la fin de son préavis (art. 8-1 de la loi du 6 juillet 1989)${parti ? ' : la clause qui la prolonge ne vaut pas au-delà.' : ' : vérifiez que la clause ne lie pas un colocataire parti plus longtemps.'}`,
+          extrait: extrait({ phrase: p, index: m.index, fin: m.index + m[0].length }),
+          amelioration: selon(e, 'Faites écrire que la solidarité du colocataire sortant cesse à l’arrivée d’un remplaçant, et au plus tard six mois après la fin de son préavis.', 'Écrivez que la solidarité du colocataire sortant cesse à l’arrivée d’un remplaçant, et au plus tard six mois après la fin de son préavis.'),
+        });
+        return;
+      }
+    },
+  },
+  {
+    // A mobility lease is neither renewed nor carried over: at its term it ends (loi du 6 juillet
+    // 1989, art. 25-14); its length may only be changed once, by an amendment, within ten months.
+    id: 'bail-mobilite',
+    pour: (g) => g.famille === 'bail' && g.sorte === 'mobilite',
+    verifier(e) {
+      const t = renouvellementMobilite(e.texte);
+      if (!t) return;
+      constat(e, 'bail-mobilite', {
+        niveau: 'danger',
+        titre: 'Bail mobilité renouvelé ou reconduit',
+        detail: "Un bail mobilité ne peut être ni renouvelé ni reconduit : à son terme il prend fin, et sa durée ne peut être modifiée qu'une fois, par avenant, sans dépasser dix mois en tout (art. 25-14 de la loi du 6 juillet 1989). La clause qui le renouvelle ne vaut pas ; si la location continue, un nouveau bail meublé d'un an doit être signé.",
+        extrait: extrait(t),
+        amelioration: selon(e, 'Faites retirer la clause de renouvellement, ou demandez un bail meublé classique.', 'Retirez la clause de renouvellement ; pour une location plus longue, proposez un bail meublé classique.'),
+      });
+    },
+  },
+  {
+    // Apart from the agency's capped share for the visit, the file and the drafting of the lease,
+    // and the inventory of fixtures, no letting cost falls on the tenant: no file fee, no booking or
+    // administration fee (loi du 6 juillet 1989, art. 5 I).
+    id: 'bail-frais-dossier',
+    pour: estBail,
+    verifier(e) {
+      const frais = /\bfrais (?:de (?:constitution (?:du |de )?)?dossier|d'(?:ouverture|etude|examen|inscription)(?: (?:du|de|de la))? ?(?:dossier|candidature)?|de (?:redaction|location|gestion|reservation|mise en location|candidature|agence|etude)|administratifs|annexes de location)\b/;
+      const charge = sens(`${A_LA_CHARGE}\\s*(?:(?:du|le|les|la|chaque)\\s+)?${LOCATAIRE}\\b|\\b${LOCATAIRE}\\b[^.;]{0,60}\\b(?:paiera|paie|paient|paieront|reglera|regle|reglent|versera|verse|versent|verseront|acquittera|s'acquitte\\w*|devra|doit|doivent|devront|supportera|supporte\\w*|prend(?:ra)? en charge|remboursera)\\b|\\(${LOCATAIRE}\\)|\\b${LOCATAIRE}\\s*:`);
+      const t = chercher(e.texte, frais, (p) => charge.test(p.plie) && !/\bhonoraires\b|\bm2\b|\bm²|\bmetres? carres?\b/.test(p.plie) && !sens(`${A_LA_CHARGE}\\s*(?:(?:du|le|la)\\s+)?(?:bailleur|proprietaire)\\b(?![^.;]{0,30}\\b${LOCATAIRE})`).test(p.plie));
+      if (!t || nie(t.phrase.plie, t.index, 30)) return;
+      constat(e, 'bail-frais-dossier', {
+        niveau: 'danger',
+        titre: 'Frais de dossier à la charge du locataire',
+        detail: `Hors la part d'honoraires d'agence que la loi plafonne au mètre carré (visite, constitution du dossier, rédaction du bail, état des lieux), aucun frais de mise en location ne peut être demandé au locataire (art. 5 de la loi du 6 juillet 1989).${selon(e, ' Vous pouvez refuser de les payer, ou en demander le remboursement.', " Ces frais ne peuvent pas être réclamés au locataire.")}`,
+        extrait: extrait(t),
+        amelioration: selon(e, 'Demandez le retrait de ces frais, ou leur détail en honoraires au mètre carré.', 'Retirez ces frais du bail, ou écrivez-les en honoraires au mètre carré, sous le plafond.'),
+      });
     },
   },
 ];

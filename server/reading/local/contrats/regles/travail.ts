@@ -20,6 +20,7 @@ import { chercher, chercherTout, dureeApres, extrait, lieuNomme, memeArticle, mo
 import { dateEcrite, datesDuTexte, type Duree, dureeEcrite, dureesDuTexte, enJours, enMois, finDePeriode, finEnJoursOuvres, joursEntre } from '../dates';
 import { constat, estAvenant, manque, selon, type Examen, type Regle } from '../examen';
 import type { Genre } from '../genre';
+import { nie } from '../sens';
 import type { Phrase, TexteContrat } from '../texte';
 
 const estTravail = (g: Genre) => g.famille === 'travail';
@@ -202,6 +203,64 @@ function finDuContrat(f: FaitsTravail): string | null {
 
 const moisTexte = (n: number) => `${n} mois`;
 
+/**
+ * Why the end-of-contract payment is not due, when the contract's own reason is one of the cases of
+ * C. trav., art. L1243-10: a seasonal job, a job where fixed terms are the custom, a student's job
+ * in the holidays, a contract with training. Null when none is.
+ */
+function sansPrecarite(texte: TexteContrat): string | null {
+  const t = texte.plie.replace(/\n/g, ' ');
+  if (/\bsaisonni\w*|\bvendanges?\b|\brecoltes?\b|\bsaison (?:touristique|estivale|hivernale|d'hiver|d'ete)\b/.test(t)) return 'un emploi saisonnier';
+  if (/\b(?:contrat|emploi|cdd) d'usage\b|\busage constant\b/.test(t)) return 'un emploi où le contrat à durée déterminée est d’usage';
+  if (/\betudiante?s?\b[^.;]{0,80}\bvacances (?:scolaires|universitaires)\b|\bvacances (?:scolaires|universitaires)\b[^.;]{0,80}\betudiante?s?\b/.test(t)) return 'un emploi d’étudiant pendant ses vacances';
+  if (/\bcomplement de formation professionnelle\b|\bcontrat de professionnalisation\b/.test(t)) return 'un contrat qui assure un complément de formation';
+  return null;
+}
+
+const JOURS = /\b(?:lundis?|mardis?|mercredis?|jeudis?|vendredis?|samedis?|dimanches?)\b/;
+
+/**
+ * The spread of part-time hours: fixed when the contract names days of the week (or weeks of the
+ * month) with hours or as a range; vague when it leaves them to a schedule given week by week.
+ */
+function repartition(texte: TexteContrat): { fixee: boolean; vague: Trouve | null } {
+  const t = texte.plie.replace(/\n/g, ' ');
+  const fixee =
+    /\bdu (?:lundi|mardi|mercredi) au (?:mercredi|jeudi|vendredi|samedi)\b/.test(t) ||
+    /\b(?:premiere|deuxieme|troisieme|quatrieme|1re|2e|3e|4e) semaine\b[^.;]{0,60}\b\d{1,2}\s*(?:h|heures?)\b/.test(t) ||
+    // Days named where the hours are told: "24 heures, le lundi et le mardi", "lundi : 9 h – 13 h".
+    texte.phrases.some((p) => JOURS.test(p.plie) && /\b(?:heures?|\d{1,2}\s*h|horaires?|repartie?s?|repartition|travaill\w*)\b/.test(p.plie) && !/\b(?:communiqu\w*|affich\w*|planning)\b/.test(p.plie));
+  const vague = chercher(
+    texte,
+    /\b(?:communiqu\w*|affich\w*|planning|au fur et a mesure|selon les besoins|en fonction (?:des besoins|de l'activite|de la charge)|variables?|fixee?s? (?:unilateralement )?par (?:l'employeur|la direction|le responsable|la hierarchie)|a la discretion|d'une semaine (?:sur|a) l'autre|chaque semaine)\b/,
+    (p) => /\b(?:repartition|repartie?s?|horaires?|planning|emploi du temps|heures de travail|jours de travail)\b/.test(p.plie) && !/\bheures complementaires\b/.test(p.plie),
+  );
+  return { fixee, vague };
+}
+
+/** What the end of a fixed-term contract brings, the exemptions of art. L1243-10 told apart. */
+function precariteTexte(e: Examen): string {
+  if (sorte(e) === 'interim') return e.pourQui === 'perso' ? "À la fin, une indemnité de fin de mission de 10 % de la rémunération brute vous est due, sauf exceptions (art. L1251-32 du Code du travail)." : "À son terme, l'indemnité de fin de mission de 10 % est due sauf exceptions (art. L1251-32 du Code du travail).";
+  const exempte = sansPrecarite(e.texte);
+  if (exempte) return `Pour ${exempte}, l'indemnité de fin de contrat de 10 % n'est pas due (art. L1243-10 du Code du travail).`;
+  return e.pourQui === 'perso' ? "À la fin, une indemnité de fin de contrat de 10 % de la rémunération brute vous est due, sauf exceptions (art. L1243-8 du Code du travail)." : "À son terme, l'indemnité de fin de contrat de 10 % est due sauf exceptions (art. L1243-8 du Code du travail).";
+}
+
+/** A remplacement reason, and whether it names the person replaced and that person's job. */
+function remplacement(texte: TexteContrat): { trouve: Trouve; nomme: boolean; qualification: boolean } | null {
+  const t = chercher(texte, /\bremplac\w*|\ben l'absence d[eu']|\bpendant l'absence d[eu']|\bsuspension du contrat d[eu']/, (p) => !/\b(?:remplace|annule) (?:et annule )?(?:tout|toute|le|les) (?:contrat|accord|engagement)s?\b|\bremplacement de (?:materiel|pieces?|l'equipement)\b/.test(p.plie) && !/\bessai\b/.test(p.plie));
+  if (!t) return null;
+  // The reason's sentence and the next one, not the parties' ("Entre … et M. Léo Renard").
+  const i = texte.phrases.indexOf(t.phrase);
+  const proches = texte.phrases.slice(i, i + 2).filter((p, k) => k === 0 || (p.article === t.phrase.article && !/\bci-apres\b|^\s*entre\b/.test(p.plie)));
+  const textes = proches.map((p) => p.texte).join(' ');
+  // "M. Henry", "Mme Lucie Roy", "Madame ROY", "Paul MARTIN": a person, not "une salariée du service".
+  const nomme = /\b(?:M\.|Mme|Mlle|Monsieur|Madame|Mademoiselle)\s*\p{Lu}/u.test(textes) || /\b\p{Lu}\p{Ll}+(?:-\p{Lu}\p{Ll}+)?\s+\p{Lu}{2,}\b/u.test(textes);
+  const plies = proches.map((p) => p.plie).join(' ');
+  const qualification = /\b(?:en qualite d[e']|qualification|au poste d[e']|occupant (?:le poste|l'emploi|les fonctions)|poste d[e']|emploi d[e']|fonctions? d[e']|coefficient|niveau|echelon|classification|statut)\b/.test(plies) || /\b(?:M\.|Mme|Monsieur|Madame)\s*[\p{Lu}][\p{L}-]+(?:\s+\p{Lu}[\p{L}-]+)?\s*,\s*(?!(?:absente?|actuellement|partie?|qui|dont|pendant|durant|pour|en|lui|elle|salariee?)\b)\p{Ll}{4,}/u.test(textes);
+  return { trouve: t, nomme, qualification };
+}
+
 /** The sentence the watch list reads: "période d'essai" and the date in the same sentence. */
 function phraseFinEssai(e: Examen, fin: string, auPlusTard = false): string {
   const qui = selon(e, "votre période d'essai", "la période d'essai du salarié");
@@ -350,9 +409,32 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
           amelioration: selon(e, 'Faites écrire le motif précis du CDD (par exemple le nom et le poste du salarié remplacé).', 'Écrivez le motif précis du CDD (par exemple le nom et le poste du salarié remplacé).'),
         });
         manque(e, 'cdd-motif', 'le motif du CDD');
-      } else {
-        constat(e, 'cdd-motif', { niveau: 'ok', titre: 'Motif du CDD indiqué', detail: "Le contrat dit pourquoi il est à durée déterminée, comme l'exige l'art. L1242-12 du Code du travail.", extrait: extrait(motif) });
+        return;
       }
+      // A replacement names the person replaced and gives that person's job (art. L1242-12, 1°).
+      const r = remplacement(e.texte);
+      // A replacement that names nobody, or not the job, is the next entry's finding.
+      if (r && (!r.nomme || !r.qualification)) {
+        return;
+      }
+      constat(e, 'cdd-motif', { niveau: 'ok', titre: 'Motif du CDD indiqué', detail: "Le contrat dit pourquoi il est à durée déterminée, comme l'exige l'art. L1242-12 du Code du travail.", extrait: extrait(r?.trouve ?? motif) });
+    },
+  },
+  {
+    // A replacement names the person replaced and gives that person's job: C. trav., art. L1242-12, 1°;
+    // without them the contract may be requalified as permanent (art. L1245-1).
+    id: 'cdd-motif-remplacement',
+    pour: (g) => g.famille === 'travail' && g.sorte === 'cdd',
+    verifier(e) {
+      const r = remplacement(e.texte);
+      if (!r || (r.nomme && r.qualification)) return;
+      constat(e, 'cdd-motif-remplacement', {
+        niveau: r.nomme ? 'attention' : 'danger',
+        titre: r.nomme ? 'Qualification de la personne remplacée à vérifier' : 'Personne remplacée non nommée',
+        detail: `Un CDD de remplacement doit donner le nom et la qualification de la personne remplacée (art. L1242-12 du Code du travail)${r.nomme ? " : nous n'y lisons pas la qualification de la personne remplacée." : ' : le contrat ne la nomme pas, et il peut être requalifié en CDI (art. L1245-1).'}`,
+        extrait: extrait(r.trouve),
+        amelioration: selon(e, 'Faites écrire le nom et la qualification de la personne remplacée.', 'Écrivez le nom et la qualification de la personne remplacée.'),
+      });
     },
   },
   {
@@ -397,10 +479,54 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
         constat(e, 'cdd-terme', {
           niveau: 'ok',
           titre: mission ? 'Terme de la mission indiqué' : 'Terme du CDD indiqué',
-          detail: `${phrase} ${e.pourQui === 'perso' ? "À la fin, une indemnité de fin de contrat de 10 % de la rémunération brute vous est due, sauf exceptions (art. L1243-8 du Code du travail)." : "À son terme, l'indemnité de fin de contrat de 10 % est due sauf exceptions (art. L1243-8 du Code du travail)."}`,
+          detail: `${phrase} ${precariteTexte(e)}`,
           extrait: f.fin ? extrait(f.fin.trouve, [f.fin.iso]) : f.dureeContrat ? extrait(f.dureeContrat.trouve) : null,
         });
       }
+    },
+  },
+  {
+    // The end-of-contract payment of 10 % is due at the term (C. trav., art. L1243-8) except in the
+    // cases of art. L1243-10 (seasonal job, custom, a student's holidays, training, a permanent job
+    // refused) and on an early end for gross misconduct, force majeure or during the trial: a contract
+    // that excludes it outside those cases does not bind the employee (L1243-8, L1251-32 for a mission).
+    id: 'cdd-precarite',
+    pour: (g) => g.famille === 'travail' && (g.sorte === 'cdd' || g.sorte === 'interim'),
+    verifier(e) {
+      const indemnite = /\bindemnites? (?:de (?:fin de (?:contrat|mission|cdd)|precarite)|de fin de (?:contrat|mission))\b|\bprimes? de (?:precarite|fin de contrat)\b|\bindemnite (?:legale )?de 10 ?%/;
+      const exclue = /\b(?:ne|n')\b[^.;]{0,80}\b(?:pas|aucune?|point|nullement)\b|\baucune?\b|\bpas d[e']|\bsans (?:indemnite|prime|versement)\b|\bexclu\w*|\brenonc\w*|\bnon (?:due?s?|versee?s?)\b/;
+      // Events in which the law itself withholds it: a lawful condition, not an exclusion.
+      const conditions = /\bfaute grave\b|\bforce majeure\b|\bessai\b|\brefus\w*\b|\bduree indeterminee\b|\bcdi\b|\brupture anticipee\b|\binitiative du salarie\b|\ben cas d[e']|\bsi le salarie\b|\blorsque\b|\bsauf\b/;
+      const t = chercher(e.texte, indemnite, (p) => exclue.test(p.plie) && !conditions.test(p.plie));
+      if (!t || sansPrecarite(e.texte)) return;
+      const mission = sorte(e) === 'interim';
+      constat(e, 'cdd-precarite', {
+        niveau: 'danger',
+        titre: mission ? 'Indemnité de fin de mission exclue' : 'Indemnité de fin de contrat exclue',
+        detail: `Le contrat écarte l'indemnité de fin de ${mission ? 'mission' : 'contrat'} de 10 %, alors qu'elle est due à son terme hors des cas que la loi prévoit (emploi saisonnier ou d'usage, emploi d'étudiant pendant ses vacances, refus d'un CDI, faute grave) (${mission ? 'art. L1251-32 et L1251-33' : 'art. L1243-8 et L1243-10'} du Code du travail)${e.pourQui === 'perso' ? ' : elle vous reste due.' : ' : la clause ne vaut pas, l’indemnité reste due.'}`,
+        extrait: extrait(t),
+        amelioration: selon(e, "Faites retirer la clause qui écarte l'indemnité de fin de contrat.", "Retirez la clause qui écarte l'indemnité de fin de contrat."),
+      });
+    },
+  },
+  {
+    // Fines and other money sanctions are forbidden, pay docked for a fault included (C. trav., art.
+    // L1331-2); docking unworked hours in proportion, an advance or a loan repaid are no sanction.
+    id: 'sanction-pecuniaire',
+    pour: estTravail,
+    verifier(e) {
+      const motif = /\bamendes?\b|\bsanctions? pecuniaires?\b|\bpenalites?\b|\b(?:retenues?|retenu\w*|retenir|deduit\w*|deduction|preleve\w*|imput\w*|decompt\w*|reclam\w*|rembours\w*|factur\w*)\b[^.;]{0,80}\b(?:salaires?|remuneration|paie|paye)\b|\b(?:salaires?|remuneration|paie)\b[^.;]{0,40}\b(?:retenue?s?|ampute\w*|reduite?)\b/;
+      const faute = /\b(?:fautes?|fautif|erreurs?|casse|pertes?|degradations?|dommages?|vols?|manquements?|non[- ]respect|ecarts? de caisse|deficits?|infractions?|retards?|oublis?|negligences?)\b/;
+      const licite = /\bproportionn\w*|\bprorata\b|\b(?:temps|heures?) non (?:travaille|effectue)\w*|\bavances?\b|\bacomptes?\b|\bprets?\b|\bsaisies?\b|\bcotisations?\b|\bprelevement a la source\b|\bimpots?\b|\bmutuelle\b|\btitres?[- ]restaurant\b|\bavantages? en nature\b|\bconcurren\w*|\bfaute lourde\b|\binteret\w* de retard\b/;
+      const t = chercher(e.texte, motif, (p) => faute.test(p.plie) && !licite.test(p.plie));
+      if (!t || nie(t.phrase.plie, t.index, 40)) return;
+      constat(e, 'sanction-pecuniaire', {
+        niveau: 'danger',
+        titre: 'Sanction sur le salaire',
+        detail: `Les amendes et autres sanctions pécuniaires sont interdites : une faute, une erreur ou une casse ne peut pas être retenue sur le salaire (art. L1331-2 du Code du travail)${e.pourQui === 'perso' ? ' ; une telle retenue vous serait due en retour.' : ' ; la clause est nulle et l’infraction est punie d’une amende.'}`,
+        extrait: extrait(t),
+        amelioration: selon(e, 'Faites retirer la clause de retenue sur salaire.', 'Retirez la clause de retenue sur salaire.'),
+      });
     },
   },
   {
@@ -634,8 +760,37 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
           amelioration: `Vérifiez la raison de cette durée inférieure à ${min} heures, et qu'elle vient bien ${selon(e, 'de votre demande écrite', "d'une demande écrite du salarié")} s'il n'y a pas d'accord.`,
         });
       }
-      if (!present(e.texte, /\brepartition\b|\b(?:lundi|mardi|mercredi|jeudi|vendredi|samedi)\b/)) manque(e, 'temps-partiel', 'la répartition des heures entre les jours de la semaine', selon(e, 'Demandez que la répartition des heures entre les jours soit écrite.', 'Écrivez la répartition des heures entre les jours de la semaine.'));
+
       if (!present(e.texte, /\bheures complementaires\b/)) manque(e, 'temps-partiel', 'les limites des heures complémentaires');
+    },
+  },
+  {
+    // Part time: how the hours are spread over the days of the week (or the weeks of the month) is
+    // written in the contract, not left to a schedule posted week by week (C. trav., art. L3123-6); a
+    // contract without it is presumed full time (Cass. soc., 21 novembre 2012, n° 11-10.258).
+    id: 'temps-partiel-repartition',
+    pour: (g) => g.famille === 'travail' && g.tempsPartiel,
+    verifier(e) {
+      if (estAvenant(e)) return;
+      const r = repartition(e.texte);
+      if (r.fixee) return;
+      if (r.vague) {
+        constat(e, 'temps-partiel-repartition', {
+          niveau: 'danger',
+          titre: 'Répartition des heures non fixée',
+          detail: `Un contrat à temps partiel doit fixer la répartition des heures entre les jours de la semaine ou les semaines du mois (art. L3123-6 du Code du travail) : des horaires communiqués au fil des semaines ne la fixent pas.${selon(e, ' Sans elle, vous pouvez demander que le contrat soit considéré comme à temps plein.', " Sans elle, le contrat est présumé à temps plein.")}`,
+          extrait: extrait(r.vague),
+          amelioration: selon(e, 'Demandez que les jours et les heures de travail soient écrits dans le contrat.', 'Écrivez dans le contrat les jours et les heures de travail.'),
+        });
+        return;
+      }
+      manque(e, 'temps-partiel-repartition', 'la répartition des heures entre les jours de la semaine', selon(e, 'Demandez que la répartition des heures entre les jours soit écrite.', 'Écrivez la répartition des heures entre les jours de la semaine.'));
+      constat(e, 'temps-partiel-repartition', {
+        niveau: 'attention',
+        titre: 'Répartition des heures à vérifier',
+        detail: "Nous ne lisons pas dans le contrat la répartition des heures entre les jours de la semaine, qu'un temps partiel doit fixer (art. L3123-6 du Code du travail).",
+        extrait: null,
+      });
     },
   },
   {

@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest';
+import type { Niveau } from '@/storage';
+import { pagesDuTexte } from '../../../test/corpus/contrats';
+import { examinerContrat, lireContrat } from '.';
+
+const AUJOURDHUI = new Date('2026-12-23T10:00:00');
+
+/** The most serious level the rule gives on this text, or null when it says nothing. */
+function niveau(texte: string, regle: string): Niveau | null {
+  const { examen } = examinerContrat(pagesDuTexte(texte), 'perso', AUJOURDHUI);
+  const niveaux = examen.trouvailles.filter((t) => t.regle === regle).map((t) => t.niveau);
+  return niveaux.includes('danger') ? 'danger' : niveaux.includes('attention') ? 'attention' : niveaux.includes('ok') ? 'ok' : null;
+}
+
+const CDI = (...corps: string[]) =>
+  ['CONTRAT DE TRAVAIL', 'Entre la SAS Dupont Logistique, ci-après « l’employeur », et M. Léo Renard.', 'Le salarié est embauché pour une durée indéterminée à compter du 1er mars 2027.', ...corps].join('\n');
+const PARTIEL = (...corps: string[]) => CDI('CONTRAT À TEMPS PARTIEL', 'La durée du travail est de 24 heures par semaine.', ...corps, 'Heures complémentaires : un dixième de la durée prévue.');
+const CDD = (...corps: string[]) => ['CONTRAT À DURÉE DÉTERMINÉE', 'Entre la SAS Dupont Logistique, ci-après « l’employeur », et M. Léo Renard.', ...corps].join('\n');
+const BAIL = (sorte: string, ...corps: string[]) =>
+  [`CONTRAT DE LOCATION ${sorte}`, 'Bailleur : M. Paul Mercier, 3 rue Haute, Angers.', 'Locataires : Mme Inès Haddad et M. Tom Roux.', 'Le bail prend effet le 1er février 2027.', ...corps].join('\n');
+
+// Work contracts: each rule in wordings other than its first one, its content checked, its lawful variants spared.
+const TRAVAIL: [string, string, string, Niveau | null][] = [
+  ['cdd-motif-remplacement', 'a replaced employee nobody names', CDD('Le contrat est conclu du 01/02/2027 au 30/04/2027 pour le remplacement d’une salariée du service comptable absente.'), 'danger'],
+  ['cdd-motif', 'that unnamed replacement is no reason given', CDD('Le contrat est conclu du 01/02/2027 au 30/04/2027 pour le remplacement d’une salariée du service comptable absente.'), null],
+  ['cdd-motif-remplacement', 'a person named, with her job', CDD('Le contrat est conclu du 01/02/2027 au 30/04/2027 pour remplacer Mme Lucie Roy, comptable, absente pour congé de maternité.'), null],
+  ['cdd-motif-remplacement', 'a person named, her qualification written', CDD('Il est conclu pour assurer le remplacement de Madame Lucie ROY, qualification : assistante comptable, pendant son congé parental, du 01/02/2027 au 30/04/2027.'), null],
+  ['cdd-motif-remplacement', 'a person named, no job', CDD('Le contrat est conclu du 01/02/2027 au 30/04/2027 pour remplacer M. Henry, absent pour maladie.'), 'attention'],
+  ['cdd-precarite', 'the end payment excluded for a surge of work', CDD('Motif : surcroît temporaire d’activité.', 'Le contrat est conclu du 01/02/2027 au 30/04/2027.', 'Aucune indemnité de fin de contrat ne sera versée au salarié.'), 'danger'],
+  ['cdd-precarite', 'the employee made to waive it', CDD('Motif : accroissement temporaire d’activité.', 'Le contrat est conclu du 01/02/2027 au 30/04/2027.', 'Le salarié renonce à la prime de précarité.'), 'danger'],
+  ['cdd-precarite', 'excluded on a seasonal job, as the law allows', CDD('Motif : emploi à caractère saisonnier, pour la saison estivale.', 'Le contrat débutera le 1er juin 2027 pour une durée minimale de trois mois.', 'L’indemnité de fin de contrat n’est pas due.'), null],
+  ['cdd-precarite', 'withheld on gross misconduct only', CDD('Motif : surcroît temporaire d’activité.', 'Le contrat est conclu du 01/02/2027 au 30/04/2027.', 'L’indemnité de fin de contrat ne sera pas due en cas de faute grave.'), null],
+  ['temps-partiel-repartition', 'hours posted week by week', PARTIEL('Les horaires de travail sont communiqués chaque semaine par affichage.'), 'danger'],
+  ['temps-partiel-repartition', 'hours set by the employer as needed', PARTIEL('La répartition des heures est fixée par l’employeur selon les besoins du service.'), 'danger'],
+  ['temps-partiel-repartition', 'days and hours written, changes posted a week ahead', PARTIEL('Ces heures sont réparties le lundi et le mardi, de 9 h à 18 h.', 'Toute modification du planning est communiquée sept jours à l’avance.'), null],
+  ['temps-partiel-repartition', 'nothing written on the spread', PARTIEL(), 'attention'],
+  ['sanction-pecuniaire', 'till shortages docked from pay', CDI('Toute erreur de caisse sera retenue sur le salaire du mois.'), 'danger'],
+  ['sanction-pecuniaire', 'a fine for breakage', CDI('En cas de casse du matériel par négligence, une amende de 50 € sera appliquée au salarié.'), 'danger'],
+  ['sanction-pecuniaire', 'unworked hours docked in proportion', CDI('Les absences non autorisées donneront lieu à une retenue sur salaire proportionnelle à leur durée.'), null],
+];
+
+// Leases: the same, tenants and co-tenants alike.
+const BAUX: [string, string, string, Niveau | null][] = [
+  ['bail-solidarite', 'kept until the lease ends, whatever a successor', BAIL('VIDE', 'Les colocataires sont tenus solidairement. En cas de départ de l’un d’eux, sa solidarité demeure jusqu’à la fin du bail, même en cas de remplacement par un nouveau colocataire.'), 'danger'],
+  ['bail-solidarite', 'twelve months after the notice', BAIL('VIDE', 'Le colocataire qui donne congé reste tenu solidairement pendant douze mois après la fin de son préavis.'), 'danger'],
+  ['bail-solidarite', 'ending with a successor, six months at most', BAIL('VIDE', 'La solidarité du colocataire sortant cesse à l’arrivée d’un nouveau colocataire, et au plus tard six mois après la fin de son préavis.'), null],
+  ['bail-solidarite', 'co-tenants bound together, nothing more', BAIL('VIDE', 'Les colocataires sont tenus solidairement au paiement du loyer et des charges.'), null],
+  ['bail-mobilite', 'carried over tacitly, in the future', BAIL('– BAIL MOBILITÉ', 'Le bail est conclu pour une durée de 6 mois.', 'À son terme, il sera reconduit tacitement pour une durée de 6 mois.'), 'danger'],
+  ['bail-mobilite', 'renewed, in the present', BAIL('– BAIL MOBILITÉ', 'Le bail est conclu pour une durée de 6 mois.', 'Le contrat se renouvelle par tacite reconduction.'), 'danger'],
+  ['bail-mobilite', 'neither renewed nor carried over', BAIL('– BAIL MOBILITÉ', 'Le bail est conclu pour une durée de 6 mois.', 'Le bail ne peut être ni renouvelé ni reconduit.'), null],
+  ['bail-mobilite', 'lengthened once by amendment within ten months', BAIL('– BAIL MOBILITÉ', 'Le bail est conclu pour une durée de 6 mois.', 'Sa durée peut être prolongée une fois par avenant, dans la limite de dix mois.'), null],
+  ['bail-frais-dossier', 'a file fee on the co-tenant', BAIL('VIDE', 'Des frais de dossier de 150 € sont à la charge du colocataire.'), 'danger'],
+  ['bail-frais-dossier', 'the tenant pays a file-building fee', BAIL('VIDE', 'Le preneur versera 200 € de frais de constitution de dossier à la signature.'), 'danger'],
+  ['bail-frais-dossier', 'the agency’s share per m², as the law caps it', BAIL('VIDE', 'Honoraires de constitution du dossier à la charge du locataire : 8 € par m² de surface habitable.'), null],
+  ['bail-frais-dossier', 'a file fee the landlord bears', BAIL('VIDE', 'Les frais de dossier sont à la charge exclusive du bailleur.'), null],
+  ['bail-revision', 'the construction index, told in the clause’s second sentence', BAIL('VIDE', 'Article 5 – Révision du loyer', 'Le loyer sera révisé chaque année à la date anniversaire du bail.', 'Il suivra la variation de l’indice INSEE du coût de la construction.'), 'danger'],
+  ['bail-revision', 'the IRL, told the same way', BAIL('VIDE', 'Article 5 – Révision du loyer', 'Le loyer sera révisé chaque année à la date anniversaire du bail.', 'Il suivra la variation de l’indice de référence des loyers.'), 'ok'],
+  ['bail-preavis', 'each co-tenant’s two months, furnished', BAIL('MEUBLÉE', 'Chaque colocataire peut donner congé avec un préavis de deux mois.'), 'danger'],
+  ['bail-clauses-abusives', 'co-tenants made to waive any claim', BAIL('VIDE', 'Les colocataires renoncent à tout recours contre le bailleur.'), 'danger'],
+];
+
+describe('work contract rules by meaning', () => {
+  it.each(TRAVAIL)('%s: %s', (regle, _cas, texte, attendu) => expect(niveau(texte, regle)).toBe(attendu));
+});
+
+describe('lease rules by meaning', () => {
+  it.each(BAUX)('%s: %s', (regle, _cas, texte, attendu) => expect(niveau(texte, regle)).toBe(attendu));
+});
+
+describe('no « ok » point states what the document contradicts', () => {
+  const rapport = (texte: string) => lireContrat(pagesDuTexte(texte), { contexte: 'perso', mode: 'analyse' }, AUJOURDHUI);
+  it('a mobility lease that renews itself is not said never to renew', () => {
+    const r = rapport(BAIL('– BAIL MOBILITÉ', 'Le bail est conclu pour une durée de 6 mois.', 'À son terme, il sera reconduit tacitement pour une durée de 6 mois.'));
+    const ok = r.points.filter((p) => p.niveau === 'ok').map((p) => p.detail).join(' ');
+    expect(ok).not.toMatch(/ne se renouvelle pas/);
+    expect(r.points.find((p) => p.titre === 'Bail mobilité renouvelé ou reconduit')?.extrait).toMatch(/reconduit tacitement/);
+  });
+  it('a seasonal job is not told its end payment is due', () => {
+    const r = rapport(CDD('Motif : emploi à caractère saisonnier, pour la saison estivale.', 'Le contrat est conclu du 01/06/2027 au 31/08/2027.', 'L’indemnité de fin de contrat n’est pas due.'));
+    const terme = r.points.find((p) => p.titre === 'Terme du CDD indiqué')!;
+    expect(terme.detail).toMatch(/n’est pas due \(art\. L1243-10/);
+    expect(terme.detail).not.toMatch(/vous est due/);
+  });
+});
