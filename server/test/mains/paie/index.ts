@@ -4,8 +4,12 @@ import { cabinetClarifie } from './cabinetClarifie';
 import { etiDeuxPages } from './etiDeuxPages';
 import { hopitalCourier } from './hopitalCourier';
 import { tpeCartes } from './tpeCartes';
+import { artisanTableur } from './artisanTableur';
+import { interimHebdo } from './interimHebdo';
+import { gainsRetenues } from './gainsRetenues';
+import { aPayerDeduire } from './aPayerDeduire';
 
 /** The payslips written by hand, with the figures and printed texts their own checks use. */
-export const PAIES_ECRITES: PaieEcrite[] = [cabinetClarifie, etiDeuxPages, tpeCartes, hopitalCourier];
+export const PAIES_ECRITES: PaieEcrite[] = [cabinetClarifie, etiDeuxPages, tpeCartes, hopitalCourier, artisanTableur, interimHebdo, gainsRetenues, aPayerDeduire];
 
 export const PAIES_MAINS: PaieMain[] = PAIES_ECRITES;

@@ -72,7 +72,7 @@ describe('payslips written by hand', () => {
     }
     // Listings print capitals without accents.
     const plat = texte.normalize('NFD').replace(/\p{M}/gu, '');
-    for (const mention of [/CSG/, /CRDS/, /net (a payer )?avant impot/i, /net social/i, /imposable/i, /sans limitation de duree/i]) expect(plat).toMatch(mention);
+    for (const mention of [/C\.?S\.?G/, /C\.?R\.?D\.?S/, /net (a payer )?avant impot/i, /net social/i, /imposable/i, /sans limitation de duree/i]) expect(plat).toMatch(mention);
     expect(texte).toContain(v.employeur);
     for (const cle of Object.keys(MENTIONS) as (keyof typeof MENTIONS)[]) {
       const mention = p.imprime[cle];
