@@ -221,6 +221,23 @@ describe('reading the text', () => {
     expect(extrait(phrase, ['2027-01-05', '2027-07-04'])).toBe(phrase.texte);
   });
 
+  // Only finishing is asserted beside the sentences: the all-pairs way of the first versions took
+  // hours on these.
+  it.each([
+    ['one letter', 'a', 1],
+    ['a word cut at each line’s end', 'a-', 1],
+    ['initials', 'A. B. C.', 140_000],
+  ])('reads a page of 140 000 lines of %s in one pass', (_cas, ligne, phrases) => {
+    const n = 140_000;
+    const lignes = Array.from({ length: n }, (_, i) => {
+      const y = i * 0.006;
+      return { mots: [{ texte: ligne, x0: 10, y0: y, x1: 20, y1: y + 0.004, confiance: 1 }], x0: 10, y0: y, x1: 20, y1: y + 0.004 };
+    });
+    const texte = lireTexte([{ numero: 1, largeur: 595, hauteur: 842, lignes, source: 'texte' }]);
+    expect(texte.lignes).toHaveLength(n);
+    expect(texte.phrases).toHaveLength(phrases);
+  });
+
   it('folds without changing the length, so a match points back to the words', () => {
     const t = 'Période d’essai : « deux mois »\u202F!';
     expect(plier(t)).toHaveLength(t.length);

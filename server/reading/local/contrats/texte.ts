@@ -93,7 +93,7 @@ function gouttiere(page: Page): number | null {
     }
     if (departs.length < 5 || gauche < 5 || coupe > lignes.length * 0.3) continue;
     // The right column's lines start at one x (its left margin), close to the gutter.
-    const debut = Math.min(...departs);
+    const debut = departs.reduce((a, b) => Math.min(a, b));
     const alignes = departs.filter((d) => d - debut < page.largeur * 0.01).length;
     if (alignes < 4 || debut - x > page.largeur * 0.08) continue;
     const score = Math.min(gauche, departs.length) - coupe;
@@ -158,8 +158,9 @@ function couperPhrases(texte: string): { debut: number; texte: string }[] {
   for (let m = coupe.exec(texte); m !== null; m = coupe.exec(texte)) {
     const fin = m.index + 1;
     const avant = texte.slice(debut, fin);
-    // "art. L1221-19", "M. Martin", "n° 3." stay in the sentence; so does a decimal.
-    if (m[1] === '.' && ABREVIATIONS.test(avant)) continue;
+    // "art. L1221-19", "M. Martin", "n° 3." stay in the sentence; so does a decimal. The last
+    // characters are enough for the longest abbreviation, so a run of them stays linear.
+    if (m[1] === '.' && ABREVIATIONS.test(avant.slice(-10))) continue;
     if (avant.trim() !== '') phrases.push({ debut, texte: avant.trim() });
     debut = m.index + m[0].length;
   }
@@ -179,8 +180,13 @@ export function lireTexte(pages: readonly Page[]): TexteContrat {
   const pleines: boolean[] = [];
   for (const page of pages) {
     const enOrdre = lignesEnOrdre(page);
-    // The right edge of each column on this page: a line that reaches it was wrapped.
-    const bords = enOrdre.map((l) => Math.max(...l.mots.map((m) => m.x1)));
+    // Each column's edges on this page: a line that reaches the right one was wrapped.
+    const bords = enOrdre.map((l) => l.mots.reduce((x, m) => Math.max(x, m.x1), -Infinity));
+    const departs = enOrdre.map((l) => l.mots.reduce((x, m) => Math.min(x, m.x0), Infinity));
+    const gauche = [Infinity, Infinity, Infinity];
+    enOrdre.forEach((l, i) => {
+      gauche[l.colonne] = Math.min(gauche[l.colonne]!, departs[i]!);
+    });
     const droite = ([0, 1, 2] as const).map((c) => {
       const b = bords.filter((_, i) => enOrdre[i]!.colonne === c).sort((a, z) => a - z);
       return b[Math.floor(b.length * 0.9)] ?? page.largeur;
@@ -189,31 +195,41 @@ export function lireTexte(pages: readonly Page[]): TexteContrat {
       const texte = texteMots(l.mots).replace(/\s+/g, ' ').trim();
       if (texte === '') return;
       lignes.push({ texte, page: page.numero, index: lignes.length });
-      const x0 = Math.min(...l.mots.map((m) => m.x0));
-      const gaucheColonne = Math.min(...enOrdre.filter((e) => e.colonne === l.colonne).map((e) => Math.min(...e.mots.map((m) => m.x0))));
+      const gaucheColonne = gauche[l.colonne]!;
       const largeur = droite[l.colonne]! - gaucheColonne;
-      pleines.push(largeur > 0 && bords[i]! - gaucheColonne >= largeur * 0.8 && x0 - gaucheColonne < largeur * 0.3);
+      pleines.push(largeur > 0 && bords[i]! - gaucheColonne >= largeur * 0.8 && departs[i]! - gaucheColonne < largeur * 0.3);
     });
   }
 
   const phrases: Phrase[] = [];
   let article: string | null = null;
-  let paragraphe = '';
+  // The paragraph as its pieces, joined once when it ends: a long one is never copied line after line.
+  const morceaux: string[] = [];
+  let longueur = 0;
+  /** The paragraph's last characters: enough for a hyphenated prefix, so nothing longer is searched. */
+  const queue = () => {
+    let q = '';
+    for (let k = morceaux.length - 1; k >= 0 && q.length < 11; k--) q = morceaux[k]! + q;
+    return q.slice(-11);
+  };
   let debutParagraphe = 0;
   let pageParagraphe = 1;
   const departs: { position: number; ligne: number }[] = [];
   const fermer = () => {
+    const paragraphe = morceaux.join('');
+    morceaux.length = 0;
+    longueur = 0;
     if (paragraphe.trim() === '') {
-      paragraphe = '';
       departs.length = 0;
       return;
     }
+    // Sentences and line starts both run forward: one pass over each.
+    let d = 0;
+    let ligne = debutParagraphe;
     for (const p of couperPhrases(paragraphe)) {
-      let ligne = debutParagraphe;
-      for (const d of departs) if (d.position <= p.debut) ligne = d.ligne;
+      while (d < departs.length && departs[d]!.position <= p.debut) ligne = departs[d++]!.ligne;
       phrases.push({ texte: p.texte, plie: plier(p.texte), page: lignes[ligne]?.page ?? pageParagraphe, article, ligne });
     }
-    paragraphe = '';
     departs.length = 0;
   };
 
@@ -234,7 +250,7 @@ export function lireTexte(pages: readonly Page[]): TexteContrat {
       fermer();
       article = l.texte.slice(0, 60);
     }
-    if (paragraphe === '') {
+    if (longueur === 0) {
       debutParagraphe = i;
       pageParagraphe = l.page;
     } else if (PUCE.test(l.texte)) {
@@ -242,9 +258,17 @@ export function lireTexte(pages: readonly Page[]): TexteContrat {
       debutParagraphe = i;
       pageParagraphe = l.page;
     }
-    departs.push({ position: paragraphe.length, ligne: i });
-    if (paragraphe.endsWith('-') && !PREFIXES_TRAIT.test(paragraphe) && /^\p{Ll}/u.test(l.texte)) paragraphe = paragraphe.slice(0, -1) + l.texte;
-    else paragraphe = paragraphe === '' ? l.texte : `${paragraphe} ${l.texte}`;
+    departs.push({ position: longueur, ligne: i });
+    const fin = queue();
+    if (fin.endsWith('-') && !PREFIXES_TRAIT.test(fin) && /^\p{Ll}/u.test(l.texte)) {
+      morceaux[morceaux.length - 1] = morceaux.at(-1)!.slice(0, -1);
+      morceaux.push(l.texte);
+      longueur += l.texte.length - 1;
+    } else {
+      const morceau = longueur === 0 ? l.texte : ` ${l.texte}`;
+      morceaux.push(morceau);
+      longueur += morceau.length;
+    }
     const suivante = lignes[i + 1];
     const pleine = pleines[i]!;
     const continue_ =

@@ -45,6 +45,8 @@ interface LigneEnCours {
   y0: number;
   y1: number;
   fragments: Fragment[];
+  /** Order in which the lines were begun. */
+  rang: number;
 }
 
 /** Same line: baselines close for the smaller font, and most of the smaller height shared. */
@@ -81,28 +83,61 @@ function enMots(fragments: Fragment[]): Mot[] {
 }
 
 /**
+ * Lines compared with one fragment at most: the nearest baselines first. A real page never comes
+ * near it; a hostile one (thousands of lines stacked within one font size) stays linear.
+ */
+export const CANDIDATS_MAX = 64;
+
+const avant = (a: LigneEnCours, b: LigneEnCours) => a.base < b.base || (a.base === b.base && a.rang < b.rang);
+
+/**
  * Lines of words from fragments in any order: fragments sharing a baseline are one line however far
  * apart (columns stay apart as separate words with their boxes), touching fragments are one word,
- * and lines run top to bottom.
+ * and lines run top to bottom. A fragment joins the line of nearest baseline that takes it (the
+ * latest begun on a tie); the lines are kept sorted by baseline, so only those within reach of the
+ * fragment are looked at.
  */
 export function assemblerLignes(fragments: readonly Fragment[]): Ligne[] {
   const enCours: LigneEnCours[] = [];
-  const tries = fragments.filter((f) => f.texte.trim() !== '' && f.x1 >= f.x0).sort((a, b) => a.base - b.base);
+  // By baseline, then by the order they were begun. A line's baseline only moves down the page, as
+  // fragments come in by baseline, so a line that moves does so among those just looked at.
+  const parBase: LigneEnCours[] = [];
+  const tries = fragments.filter((f) => f.texte.trim() !== '' && f.x1 >= f.x0 && Number.isFinite(f.base + f.taille + f.y0 + f.y1)).sort((a, b) => a.base - b.base);
   for (const f of tries) {
-    let choisie: LigneEnCours | undefined;
-    for (let i = enCours.length - 1; i >= 0; i--) {
-      const l = enCours[i]!;
-      if (l.base < f.base - 2 * f.taille) break;
-      if (memeLigne(l, f) && (!choisie || Math.abs(l.base - f.base) < Math.abs(choisie.base - f.base))) choisie = l;
+    let choisie = -1;
+    // No line further up than this can share the fragment's baseline (see memeLigne).
+    const portee = 0.45 * f.taille;
+    for (let i = parBase.length - 1, vues = 0; i >= 0 && vues < CANDIDATS_MAX; i--, vues++) {
+      const l = parBase[i]!;
+      if (f.base - l.base > portee) break;
+      if (memeLigne(l, f) && (choisie < 0 || Math.abs(l.base - f.base) < Math.abs(parBase[choisie]!.base - f.base))) choisie = i;
     }
-    if (choisie) {
-      const n = choisie.fragments.push(f);
-      choisie.base += (f.base - choisie.base) / n;
-      choisie.taille = Math.max(choisie.taille, f.taille);
-      choisie.y0 = Math.min(choisie.y0, f.y0);
-      choisie.y1 = Math.max(choisie.y1, f.y1);
+    if (choisie >= 0) {
+      const l = parBase[choisie]!;
+      const n = l.fragments.push(f);
+      l.base += (f.base - l.base) / n;
+      l.taille = Math.max(l.taille, f.taille);
+      l.y0 = Math.min(l.y0, f.y0);
+      l.y1 = Math.max(l.y1, f.y1);
+      let i = choisie;
+      while (i + 1 < parBase.length && avant(parBase[i + 1]!, l)) {
+        parBase[i] = parBase[i + 1]!;
+        i++;
+      }
+      while (i > 0 && avant(l, parBase[i - 1]!)) {
+        parBase[i] = parBase[i - 1]!;
+        i--;
+      }
+      parBase[i] = l;
     } else {
-      enCours.push({ base: f.base, taille: f.taille, y0: f.y0, y1: f.y1, fragments: [f] });
+      const l: LigneEnCours = { base: f.base, taille: f.taille, y0: f.y0, y1: f.y1, fragments: [f], rang: enCours.length };
+      enCours.push(l);
+      let i = parBase.push(l) - 1;
+      while (i > 0 && avant(l, parBase[i - 1]!)) {
+        parBase[i] = parBase[i - 1]!;
+        i--;
+      }
+      parBase[i] = l;
     }
   }
   return enCours
