@@ -1,5 +1,5 @@
 import { plier } from '../rapport';
-import { cleDe, estCumul, estRetenue, estSousTotal, estTitreCumuls, type Cle } from './libelles';
+import { cleDe, estCotisation, estCumul, estGain, estRetenue, estSousTotal, estTitreCumuls, type Cle } from './libelles';
 import { centimes, valeur } from './nombres';
 import { colonneDe, colonnesDe, rangeesDe, type Cellule, type Colonne, type Rangee, type RoleColonne } from './tableau';
 import type { Page } from '../pages/modele';
@@ -24,6 +24,8 @@ export interface Lu {
   segment: Segment;
   /** 0 for the best place it was found; more for a second choice. */
   cout: number;
+  /** Worked out from other figures rather than printed (a gross from its pay elements). */
+  calcule?: boolean;
 }
 
 export interface LigneLue {
@@ -187,6 +189,27 @@ export function lireBulletin(pages: readonly Page[]): Releve {
     }
   });
 
+  // No gross line (the only gain "Salaire de base 151,67 h × 20 € = 3 033,40"): the pay elements
+  // above the first contribution add up to the gross, which only a sum that holds confirms.
+  let brutCalcule = false;
+  if (!cles.brut) {
+    const premiere = segments.findIndex((s) => s.cle === null && !s.cumul && estCotisation(s.plie) && montantSalarie(s) !== null);
+    const gains = segments
+      .slice(0, premiere < 0 ? 0 : premiere)
+      .filter((s) => !s.cumul && (s.cle === 'salaireBase' || s.cle === 'heuresSup' || estGain(s.plie) || montantSalarie(s)?.role === 'gain'))
+      // Free text across the columns ("… 151,67 h × 20 €/h = 3 033,40 €"): its last amount, unless an employer's.
+      .map((s) => ({ s, m: montantSalarie(s) ?? montants(s).filter((n) => n.role !== 'patronal' && n.role !== 'cumul').at(-1) ?? null }))
+      .filter((x) => x.m !== null);
+    if (gains.length > 0) {
+      const dernier = gains[gains.length - 1]!;
+      const cents = gains.reduce((t, x) => t + centimesDe(x.m!.cellule, x.s.rangee.ocr)!, 0);
+      if (cents > 0) {
+        cles.brut = [{ cents, cellule: dernier.m!.cellule, segment: dernier.s, cout: 1, calcule: true }];
+        brutCalcule = true;
+      }
+    }
+  }
+
   const indexDe = (cle: Cle) => {
     const lu = cles[cle]?.[0];
     return lu ? segments.indexOf(lu.segment) : -1;
@@ -218,7 +241,8 @@ export function lireBulletin(pages: readonly Page[]): Releve {
       const m = montantSalarie(s);
       if (m) {
         const v = centimesDe(m.cellule, s.rangee.ocr)!;
-        const retenu = m.role === 'retenue' ? v : m.role === 'gain' ? -v : negatifs ? -v : v;
+        // A deductions column holds what is withheld, whatever sign it prints ("-138.04 €").
+        const retenu = m.role === 'retenue' ? Math.abs(v) : m.role === 'gain' ? -v : negatifs ? -v : v;
         cotisations.push({ libelle: s.libelle, segment: s, lu: { cents: retenu, cellule: m.cellule, segment: s, cout: 0 }, avantNet: true, signeIncertain: false });
         continue;
       }
@@ -257,11 +281,20 @@ export function lireBulletin(pages: readonly Page[]): Releve {
     let taux = tauxCellule ? Math.abs(valeur(tauxCellule.cellule.nombre!)) : null;
     let celluleTaux = tauxCellule?.cellule ?? null;
     let segmentTaux = s;
+    // "Impôt sur le revenu (taux 4,50 %)": the rate inside the label.
+    const dansLibelle = taux === null && s.cellule ? /(\d{1,2}(?:[.,]\d{1,3})?)\s*%/.exec(s.libelle) : null;
+    if (dansLibelle) [taux, celluleTaux] = [Number(dansLibelle[1]!.replace(',', '.')), s.cellule];
     if (taux === null) {
-      // "Taux personnalisé : 7,50 %" on a row of its own.
+      // "Taux personnalisé : 7,50 %" on a row of its own, or a card "Taux PAS" with its rate below.
       for (const r of rangees) {
-        if (!/\btaux (?:personnalise|non personnalise|neutre|individualise|d imposition|pas|du prelevement|applique)\b/.test(r.plie)) continue;
-        const c = r.cellules.find((x) => x.nombre?.pourcent) ?? r.cellules.find((x) => x.nombre && valeur(x.nombre) < 50);
+        if (!/\b(?:taux|tx) (?:personnalise|non personnalise|neutre|individualise|d imposition|pas|du prelevement|applique|impot|ir)\b/.test(r.plie)) continue;
+        let c = r.cellules.find((x) => x.nombre?.pourcent) ?? r.cellules.find((x) => x.nombre && valeur(x.nombre) < 50);
+        const etiquette = r.cellules.find((x) => !x.nombre && /\b(?:taux|tx)\b/.test(plier(x.texte)));
+        const dessous = rangees[r.rang + 1];
+        if (!c && etiquette && dessous && dessous.page === r.page) {
+          const sous = dessous.cellules.filter((x) => x.nombre && (x.nombre.pourcent || valeur(x.nombre) < 50));
+          c = sous.find((x) => x.x0 <= etiquette.x1 && etiquette.x0 <= x.x1) ?? sous.find((x) => x.nombre!.pourcent);
+        }
         if (c?.nombre) [taux, celluleTaux] = [Math.abs(valeur(c.nombre)), c];
         segmentTaux = segments.find((x) => x.rangee === r) ?? s;
         break;
@@ -277,5 +310,5 @@ export function lireBulletin(pages: readonly Page[]): Releve {
     };
   }
 
-  return { rangees, segments, cles, cotisations, autres, impot, elements: iBrut >= 0 ? segments.slice(0, iBrut) : [], autresIllisibles };
+  return { rangees, segments, cles, cotisations, autres, impot, elements: iBrut >= 0 ? segments.slice(0, iBrut + (brutCalcule ? 1 : 0)) : [], autresIllisibles };
 }

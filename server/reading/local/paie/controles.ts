@@ -38,6 +38,17 @@ export function salaireDeBase(r: Releve): { horaire: number | null; heures: numb
       }
     }
   }
+  // "Salaire de base 151,67 h × 13,19 €/h =": the hours and the rate written in the label itself.
+  if (s && horaire === null) {
+    const m = /(\d{1,3}(?:[.,]\d{1,2})?)\s*h(?:eures?)?\s*[x×*]\s*(\d{1,3}[.,]\d{2,4})/i.exec(s.libelle);
+    const montant = montantSalarie(s);
+    const cents = montant ? centimesDe(montant.cellule, s.rangee.ocr) : null;
+    if (m) {
+      const [h, t] = [Number(m[1]!.replace(',', '.')), Number(m[2]!.replace(',', '.'))];
+      // Read on a scan, the figures stand only if the amount vouches for them.
+      if (!s.rangee.ocr || (cents !== null && Math.abs(h * t * 100 - Math.abs(cents)) <= 2)) [heures, horaire] = [h, t];
+    }
+  }
   if (heures === null) {
     const h = r.segments.find((x) => /\b(?:horaire mensuel|heures? (?:travaillees|payees|mensuelles|contractuelles)|nombre d heures|duree (?:du travail|mensuelle)|horaire)\b/.test(x.plie) && x.nombres.length > 0);
     const v = h?.nombres[0]?.cellule.nombre;

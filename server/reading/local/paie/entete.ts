@@ -18,9 +18,11 @@ export interface Mentions {
 const MOIS = ['janvier', 'fevrier', 'mars', 'avril', 'mai', 'juin', 'juillet', 'aout', 'septembre', 'octobre', 'novembre', 'decembre'];
 // OCR may lose the space between the month and its year ("novembre2026").
 const MOIS_IMPRIME = /\b(janvier|f[ée]vrier|mars|avril|mai|juin|juillet|ao[uû]t|septembre|octobre|novembre|d[ée]cembre)\s*(20\d{2})\b/i;
-const DU_AU = /\b(?:du\s+)?(\d{1,2})[/.](\d{1,2})[/.](\d{4})\s*(?:au|-|à|–)\s*(\d{1,2})[/.](\d{1,2})[/.](\d{4})\b/i;
+const DU_AU = /\b(?:du\s+)?(\d{1,2})[/.](\d{1,2})[/.](\d{4}|\d{2})\s*(?:au|-|à|–)\s*(\d{1,2})[/.](\d{1,2})[/.](\d{4}|\d{2})\b/i;
 const MOIS_CHIFFRES = /\b(0?[1-9]|1[0-2])[/.](20\d{2})\b/;
-const DATE = /\b(\d{1,2})[/.](\d{1,2})[/.](\d{4})\b/;
+const DATE = /\b(\d{1,2})[/.](\d{1,2})[/.](\d{4}|\d{2})\b/;
+/** A year as printed, two digits meaning this century. */
+const annee = (t: string) => (t.length === 2 ? 2000 + Number(t) : Number(t));
 
 const sansAccents = (t: string) => t.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
 
@@ -35,7 +37,7 @@ const finDuMois = (annee: number, mois: number) => iso(annee, mois, new Date(Dat
 /** The period written in a text, as printed, and its last day. */
 export function periodeDans(texte: string): { periode: string; fin: string | null } | null {
   let m = DU_AU.exec(texte);
-  if (m) return { periode: m[0].trim(), fin: iso(Number(m[6]), Number(m[5]), Number(m[4])) };
+  if (m) return { periode: m[0].trim(), fin: iso(annee(m[6]!), Number(m[5]), Number(m[4])) };
   m = MOIS_IMPRIME.exec(texte);
   if (m) return { periode: `${m[1]} ${m[2]}`, fin: finDuMois(Number(m[2]), MOIS.indexOf(sansAccents(m[1]!).toLowerCase().replace('û', 'u')) + 1) };
   m = MOIS_CHIFFRES.exec(texte);
@@ -67,7 +69,9 @@ export function lireMentions(rangees: readonly Rangee[]): Mentions {
   for (const r of rangees) {
     const p = r.plie;
     const cumul = /\bcumul/.test(p);
-    if (!m.periode && !cumul && /\b(?:periode|mois|paie|bulletin|salaire)\b/.test(p) && !/\b(?:(?:date ?de ?)?paiement|entree|naissance|anciennete|conges? du|absence)\b/.test(p)) {
+    const exclue = /\b(?:(?:date ?de ?)?paiement|entree|naissance|anciennete|conges?|absences?|arret|maladie|sortie|contrat)\b/.test(p);
+    // "Du 01/05/23 au 31/05/23" alone says what it is; a month needs a word that makes it the period.
+    if (!m.periode && !cumul && !exclue && (/\b(?:periode|mois|paie|bulletin|salaire)\b/.test(p) || DU_AU.test(r.texte))) {
       const trouve = periodeDans(r.texte);
       if (trouve) [m.periode, m.finPeriode] = [trouve.periode, trouve.fin];
     }
@@ -94,7 +98,7 @@ export function lireMentions(rangees: readonly Rangee[]): Mentions {
     // OCR glues "Date de paiement" into one word easily.
     if (!m.datePaiement && /\b(?:(?:date ?de ?)?paiement|paye le|verse le|versement|virement|regle le)\b/.test(p)) {
       const d = DATE.exec(r.texte.slice(Math.max(0, sansAccents(r.texte).toLowerCase().search(/paiement|paye le|verse le|versement|virement|regle le/))));
-      if (d) m.datePaiement = iso(Number(d[3]), Number(d[2]), Number(d[1]));
+      if (d) m.datePaiement = iso(annee(d[3]!), Number(d[2]), Number(d[1]));
     }
     // OCR glues these words and loses the thin l of "limitation" easily. On a blurred photo it may
     // garble the long words themselves: the wording around them still says what the line is.

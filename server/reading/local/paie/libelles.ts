@@ -1,54 +1,157 @@
+import { contientUne, forme } from '../rapport';
+
 /**
- * The labels of a payslip's key rows, matched on folded text (no accents, lower case). Payslips
- * word them in many ways; each pattern lists the usual ones and what must not be taken for them.
- * OCR glues words easily ("netimposable", "impotsurlerevenu"): the spaces inside a key label are optional.
+ * The labels of a payslip's key rows, as data: each role with the wordings payroll softwares print
+ * for it (full, abbreviated, in capitals, with or without articles) and the words that, beside them,
+ * say the row is something else. Labels are matched on folded text (no accents, lower case) by
+ * `trouver`, which allows OCR's confusable letters and glued or cut words: no misspelling is listed.
  */
 export type Cle = 'brut' | 'netAvantImpot' | 'netImposable' | 'netAPayer' | 'netSocial' | 'totalCotisations' | 'impot' | 'salaireBase' | 'heuresSup';
 
-const PATRONAL = /\b(?:patronal|patronales?|employeur|cout (?:total|global)|charges patronales)\b/;
-const CUMUL = /\b(?:cumuls?|annuel|annuels|depuis|anterieur)\b/;
+interface Role {
+  cle: Cle;
+  formes: string[];
+  /** Words that make the row another one ("plafond brut", "brut abattu"). */
+  sauf?: string[];
+  /** First words that make the row another one: "Taux PAS" is the tax's rate, "Base PAS" its base. */
+  saufEnTete?: string[];
+}
 
-/** "salaire" as OCR also reads it: its thin letters confused with one another or lost ("salarre", "salalre", "salare"). */
-const SALAIRE = 'sa[l1i]a[ijl1rt]?re';
-
-const CLES: [Cle, RegExp, RegExp?][] = [
-  ['netAvantImpot', /\bnet ?(?:a ?payer ?|paye ?|verse ?)?avant ?(?:impot|prelevement|pas|retenue)|\bnet avant ir\b/],
-  ['netSocial', /\b(?:montant ?)?net ?social\b/],
-  ['netImposable', new RegExp(String.raw`\bnet ?(?:imposable|fiscal)|\b${SALAIRE} ?imposable\b|\bmontant ?imposable\b`), /\bbase\b.*\bimpot\b|\btaux\b/],
-  ['impot', /\bimpot ?sur ?le ?revenu\b|\bprelevement ?a ?la ?source\b|\bimpot ?preleve\b|\bretenue ?a ?la ?source\b|\bpas\b|\bprelevement de l impot\b/, /\bcsg\b|\bcrds\b|\bdeductible\b|\bnet\b.*\bavant\b|\bavant\b.*\bimpot\b|\bnet imposable\b|\bnet fiscal\b|\bnet social\b/],
-  ['netAPayer', /\bnet ?(?:a payer|paye|verse|a verser|du mois|en euros)\b|\btotal (?:verse|a payer|net)\b|\bnet\b$|^net\b/, /\bavant\b|\bimposable\b|\bfiscal\b|\bsocial\b|\bbrut\b/],
-  ['totalCotisations', /\btotal (?:des )?(?:cotisations|retenues|charges|contributions)\b|\btotal (?:des )?cotisations et contributions\b|\btotal retenues\b/],
-  ['brut', /\bbrut(?:e|s)?\b/, /\bplafond|\bheures?\b|\bhoraire\b|\btaux\b|\bbase\b|\babattu|\bnet\b|\bavant\b|\btranche\b/],
-  ['heuresSup', /\bheures? (?:supplementaires?|sup|majorees?|complementaires?)\b|\bh\.? ?sup\b|\bhs\b/],
-  ['salaireBase', new RegExp(String.raw`\b${SALAIRE} ?(?:de ?)?base\b|\b${SALAIRE} mensuel\b|\bappointements?\b|\btraitement de base\b|\b${SALAIRE} horaire\b`)],
+/** In order: a label is the first role it matches ("net à payer avant impôt" before "net à payer"). */
+const ROLES: Role[] = [
+  {
+    cle: 'netAvantImpot',
+    formes: [
+      'net avant impot', 'net a payer avant impot', 'net paye avant impot', 'net verse avant impot', 'net avant impot sur le revenu',
+      'net avant prelevement', 'net a payer avant prelevement', 'net avant pas', 'net a payer avant pas', 'net avant ir', 'net a payer avant ir',
+      'net avant retenue a la source', 'net a verser avant impot', 'net avant imp',
+    ],
+  },
+  { cle: 'netSocial', formes: ['net social', 'montant net social', 'mt net social', 'mnt net social'] },
+  {
+    cle: 'netImposable',
+    formes: ['net imposable', 'net fiscal', 'salaire imposable', 'montant imposable', 'net imp', 'net impos', 'remuneration imposable', 'base imposable'],
+    sauf: ['taux', 'tx'],
+  },
+  {
+    cle: 'impot',
+    formes: [
+      'impot sur le revenu', 'prelevement a la source', 'impot preleve', 'retenue a la source', 'pas', 'prelevement de l impot', 'impot sur revenu',
+      'ir preleve', 'prelevement source', 'impot pas', 'impot a la source',
+    ],
+    sauf: ['csg', 'crds', 'deductible', 'deduct', 'avant', 'net imposable', 'net fiscal', 'net social', 'montant imposable'],
+    saufEnTete: ['taux', 'tx', 'base', 'assiette'],
+  },
+  {
+    cle: 'netAPayer',
+    formes: [
+      'net a payer', 'net paye', 'net verse', 'net a verser', 'net du mois', 'net en euros', 'total verse', 'total a payer', 'total net', 'net percu',
+      'net paye en euros', 'net a payer au salarie', 'net vire', 'net regle', 'montant net a payer', 'net a percevoir',
+    ],
+    sauf: ['avant', 'imposable', 'fiscal', 'social', 'brut'],
+  },
+  {
+    cle: 'totalCotisations',
+    formes: [
+      'total des cotisations', 'total cotisations', 'total des retenues', 'total retenues', 'total des charges', 'total charges', 'total des contributions',
+      'total cotisations et contributions', 'total des cotisations et contributions', 'total deductions', 'total a deduire', 'total salarial',
+      'total part salariale', 'total des retenues salariales', 'total cotisations salariales', 'total des cotisations salariales', 'total cot',
+    ],
+  },
+  {
+    cle: 'brut',
+    formes: ['brut', 'brute', 'bruts', 'salaire brut', 'total brut', 'remuneration brute', 'brut du mois', 'salaire brut total'],
+    sauf: ['plafond', 'heure', 'heures', 'horaire', 'taux', 'base', 'abattu', 'abattement', 'net', 'avant', 'tranche', 'fiscal', 'imposable'],
+  },
+  {
+    cle: 'heuresSup',
+    formes: ['heures supplementaires', 'heure supplementaire', 'heures sup', 'heures supp', 'heures majorees', 'heure majoree', 'heures complementaires', 'heure complementaire', 'h sup', 'hs', 'hsup', 'h supp'],
+  },
+  {
+    cle: 'salaireBase',
+    formes: ['salaire de base', 'salaire base', 'salaire mensuel', 'appointements', 'appointement', 'traitement de base', 'salaire horaire', 'remuneration de base', 'salaire mensuel de base', 'remuneration mensuelle'],
+  },
 ];
+
+const VOCABULAIRE = ROLES.map((r) => ({ cle: r.cle, formes: r.formes.map(forme), sauf: (r.sauf ?? []).map(forme), saufEnTete: r.saufEnTete ?? [] }));
+
+/** Employer shares, costs and annual totals are never the employee's figure, whatever they add. */
+const PATRONAL = ['patronal', 'patronale', 'patronales', 'employeur', 'cout total', 'cout global', 'charges patronales', 'part pat', 'mt pat', 'montant pat', 'pat'].map(forme);
+const CUMUL = ['cumul', 'cumuls', 'annuel', 'annuels', 'depuis', 'anterieur', 'cumule', 'annee'].map(forme);
+// The net to pay is often the row's first word alone ("NET", "Net en euros").
+const NET = forme('net');
+const SAUF_NET = VOCABULAIRE.find((r) => r.cle === 'netAPayer')!.sauf;
+
+const motsDe = (plie: string) => plie.replace(/[.,:](?=\s|$)/g, ' ').split(' ').filter(Boolean);
+
+const connues = new Map<string, Cle | null>();
 
 /** The key a row's folded label names, or null. Employer columns and annual totals never count. */
 export function cleDe(libellePlie: string): Cle | null {
-  if (CUMUL.test(libellePlie)) return null;
-  for (const [cle, motif, sauf] of CLES) {
-    if (!motif.test(libellePlie)) continue;
-    if (sauf?.test(libellePlie)) continue;
-    if (PATRONAL.test(libellePlie) && cle !== 'netAPayer') return null;
-    return cle;
+  let cle = connues.get(libellePlie);
+  if (cle === undefined) {
+    cle = cleSansMemoire(libellePlie);
+    // Labels repeat from page to page and payslip to payslip; the map stays small.
+    if (connues.size > 5000) connues.clear();
+    connues.set(libellePlie, cle);
   }
+  return cle;
+}
+
+function cleSansMemoire(libellePlie: string): Cle | null {
+  const mots = motsDe(libellePlie);
+  if (contientUne(mots, CUMUL) || contientUne(mots, PATRONAL)) return null;
+  for (const r of VOCABULAIRE) {
+    if (!contientUne(mots, r.formes)) continue;
+    if (contientUne(mots, r.sauf) || r.saufEnTete.includes(mots[0]!)) continue;
+    return r.cle;
+  }
+  if ((mots[0] === NET.texte || mots[mots.length - 1] === NET.texte) && !contientUne(mots, SAUF_NET)) return 'netAPayer';
   return null;
 }
 
 /** True when the folded label marks the annual totals. */
-export const estCumul = (libellePlie: string) => CUMUL.test(libellePlie);
+export const estCumul = (libellePlie: string) => contientUne(libellePlie, CUMUL);
 
-/**
- * A title over the annual totals' block: "Cumuls", "Cumul annuel", "Totaux annuels", also as OCR
- * misreads the l of "cumul" (i, j, 1).
- */
-export const estTitreCumuls = (libellePlie: string) =>
-  /\bcumu[lij1]s?\b/.test(libellePlie) || (/\bannuels?\b/.test(libellePlie) && libellePlie.split(' ').length <= 3);
+const TITRES_CUMULS = ['cumul', 'cumuls', 'cumul annuel', 'cumuls annuels', 'totaux annuels'].map(forme);
+/** A title over the annual totals' block: "Cumuls", "Cumul annuel", "Totaux annuels". */
+export const estTitreCumuls = (libellePlie: string) => {
+  const mots = motsDe(libellePlie);
+  return contientUne(mots, TITRES_CUMULS) || (contientUne(mots, CUMUL) && mots.length <= 3);
+};
 
+const SOUS_TOTAUX = ['total', 'sous total', 'totaux', 'sous-total'].map(forme);
 /** A subtotal or a section title inside the contributions: never a contribution line itself. */
-export const estSousTotal = (libellePlie: string) => /\b(?:total|sous total|totaux)\b/.test(libellePlie);
+export const estSousTotal = (libellePlie: string) => {
+  const mots = motsDe(libellePlie);
+  return SOUS_TOTAUX.some((f) => mots.includes(f.texte)) || mots.some((m) => m === 'sous-total');
+};
+
+const RETENUES = [
+  'acompte', 'avance', 'saisie', 'cession', 'retenue', 'opposition', 'pension alimentaire', 'trop percu', 'part salariale', 'titre restaurant',
+  'titres restaurant', 'ticket restaurant', 'tickets restaurant', 'impot', 'prelevement', 'absence', 'remboursement avance', 'remboursement d avance',
+  'remboursement pret', 'remboursement de pret', 'cheque dejeuner', 'cheques dejeuner',
+].map(forme);
+const PAS_RETENUES = ['remboursement transport', 'remboursement frais', 'remboursement navigo', 'remboursement de frais', 'remboursement des frais', 'indemnite'].map(forme);
 
 /** Lines that are deductions from the net, whatever sign they are printed with. */
-export const estRetenue = (libellePlie: string) =>
-  /\b(?:acompte|avance|saisie|cession|retenue|opposition|pension alimentaire|trop percu|part salariale|titres? restaurant|tickets? restaurant|impot|prelevement|absence|remboursement (?:d )?(?:avance|pret))\b/.test(libellePlie) &&
-  !/\bremboursement (?:transport|frais|navigo|de frais|des frais)|\bindemnite\b/.test(libellePlie);
+export const estRetenue = (libellePlie: string) => {
+  const mots = motsDe(libellePlie);
+  return contientUne(mots, RETENUES) && !contientUne(mots, PAS_RETENUES);
+};
+
+// The words of the employee's contributions: the rows that follow the pay elements.
+const COTISATIONS = [
+  'securite sociale', 'vieillesse', 'maladie', 'retraite', 'complementaire', 'csg', 'crds', 'chomage', 'prevoyance', 'mutuelle', 'agirc', 'arrco',
+  'agirc arrco', 'ceg', 'cet', 'apec', 'sante', 'famille', 'accident du travail', 'tranche', 'contribution', 'cotisation', 'assurance', 'fnal',
+  'formation professionnelle', 'deces', 'invalidite', 'frais de sante', 'plafonnee', 'deplafonnee',
+].map(forme);
+/** A contribution's label (social security, pension, CSG…), whatever share it is. */
+export const estCotisation = (libellePlie: string) => contientUne(motsDe(libellePlie), COTISATIONS);
+
+const GAINS = [
+  'prime', 'primes', 'indemnite', 'gratification', 'commission', 'commissions', 'bonus', 'treizieme mois', '13e mois', 'rappel', 'majoration',
+  'heures', 'avantage en nature', 'conges payes', 'anciennete', 'salaire',
+].map(forme);
+/** A pay element's label: what adds to the gross. */
+export const estGain = (libellePlie: string) => contientUne(motsDe(libellePlie), GAINS) && !estCotisation(libellePlie);

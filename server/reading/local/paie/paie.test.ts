@@ -248,12 +248,12 @@ describe('a payslip read from its pages', () => {
     const [entete] = rangeesDe([pageDe([mots], { source: 'ocr' })]);
     expect(colonnesDe(entete!, undefined)?.map((c) => c.role)).toEqual(roles);
   });
-  it('never takes the annual totals or the employer’s amounts for the month’s figures', () => {
+  it('without a gross line, takes the pay elements as the gross, never the annual totals or the employer’s amounts', () => {
     const r = avec((x) => {
       x.splice(rangee(x, 'Salaire brut'), 1);
     });
-    expect(r.chiffres?.brutCents).toBeNull();
-    expect(r.resume).toMatch(/pas trouvé le salaire brut/);
+    expect(r.chiffres?.brutCents).toBe(200053);
+    expect(r.points.map((p) => p.titre)).toContain('Les sommes tombent juste');
     expect(r.chiffres?.cotisations.map((c) => c.libelle)).not.toContain('Allocations familiales');
   });
 

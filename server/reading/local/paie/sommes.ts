@@ -91,7 +91,7 @@ function lecturesIncompletes(lu: Lu): number[] {
 /** An amount printed in full: groups of three digits or none, a comma or a point, two decimals. */
 const bienForme = (texte: string) => /^[-−(]?(?:\d{1,3}(?:[ .\u00A0\u202F]\d{3})+|\d+)[,.]\d{2}[-)]?\s?€?$/.test(texte.trim());
 
-const sur = (o: Option, lu: Lu) => o.lu !== null && (!lu.segment.rangee.ocr || lu.cellule.confiance >= SUR);
+const sur = (o: Option, lu: Lu) => o.lu !== null && !lu.calcule && (!lu.segment.rangee.ocr || lu.cellule.confiance >= SUR);
 
 export function resoudre(releve: Releve): Resolution {
   let r = releve;
@@ -102,7 +102,7 @@ export function resoudre(releve: Releve): Resolution {
     const net = lus.find((l) => !l.segment.rangee.ocr || l.cellule.confiance >= SUR);
     if (lus[0]!.segment.rangee.ocr && lus[0]!.cellule.confiance < ILLISIBLE && net && net.cents !== lus[0]!.cents) lus = [{ ...net, cout: lus[0]!.cout }, ...lus.filter((l) => l !== net).map((l) => ({ ...l, cout: l.cout + 1 }))];
     // Among several places, the first is preferred; the others are options of the same figure.
-    slots.push({ nom, options: options(lus[0]!, lus.slice(1)), lu: lus[0]! });
+    slots.push({ nom, options: options(lus[0]!, lus.slice(1)), lu: lus[0]!, calcule: lus[0]!.calcule });
   };
   // An annual total is several months of pay: a monthly net above the gross is no monthly net.
   const bruts = r.cles.brut?.map((l) => l.cents) ?? [];

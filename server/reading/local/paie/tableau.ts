@@ -1,6 +1,9 @@
 import { boite, type Mot, type Page } from '../pages/modele';
 import { plier } from '../rapport';
+import { cleDe, type Cle } from './libelles';
 import { centimes, chiffresProbables, estNumerique, lireNombre, type Nombre } from './nombres';
+
+const TOTAUX = new Set<Cle | null>(['brut', 'netAvantImpot', 'netImposable', 'netAPayer', 'netSocial', 'totalCotisations']);
 
 /** A group of words that belong together: a label, or one number with its sign and unit. */
 export interface Cellule {
@@ -46,7 +49,9 @@ function nombreDe(mots: Mot[], ocr: boolean): Nombre | null {
   return lireNombre(brut) ?? (ocr ? lireNombre(chiffresProbables(brut.replace(/\s+/g, ' ')) ?? '') : null);
 }
 
-const estChiffre = (m: Mot, ocr: boolean) => estNumerique(m.texte) || (ocr && chiffresProbables(m.texte) !== null) || /^(?:€|%|-|EUR)$/i.test(m.texte);
+/** A sign or unit printed apart from its number: "1 234,56 €", "13,19 €/h", "151,67 h". */
+const UNITE = /^(?:€|%|-|EUR|€\/h|\/h|h|j)$/i;
+const estChiffre = (m: Mot, ocr: boolean) => estNumerique(m.texte) || (ocr && chiffresProbables(m.texte) !== null) || UNITE.test(m.texte);
 
 /**
  * Cells of a row: words closer than about a character's height stay together; a number is cut
@@ -69,7 +74,7 @@ function cellulesDe(mots: Mot[], ocr: boolean): Cellule[] {
     if (numA && numB) {
       const lu = (t: string) => (ocr ? (chiffresProbables(t) ?? t) : t);
       const texteA = dernier.map((d) => lu(d.texte)).join(' ');
-      if (/^(?:€|%|-|EUR)$/i.test(m.texte)) ensemble = ecart < 0.9 * h;
+      if (UNITE.test(m.texte)) ensemble = ecart < 0.9 * h;
       // A group of thousands after the first digits: "1" "234,56".
       else ensemble = ecart < 0.6 * h && /^[-(]?\d{1,3}(?: \d{3})*$/.test(texteA) && /^\d{3}(?:[.,]\d+)?[-)]?$/.test(lu(m.texte));
     } else ensemble = ecart < 0.6 * h && !(numB && !numA && ecart > 0.5 * h);
@@ -210,6 +215,9 @@ function enColonnes(c: Cellule): { texte: string; x0: number; x1: number }[] {
  */
 export function colonnesDe(rangee: Rangee, dessus: Rangee | undefined): Colonne[] | null {
   if (rangee.cellules.some((c) => c.nombre && centimes(c.nombre) !== null)) return null;
+  // A band of totals printed as cards ("Salaire brut | Net à payer avant impôt | Net à payer") names
+  // figures, not columns: their amounts stand on the row below.
+  if (rangee.cellules.some((c) => !c.nombre && TOTAUX.has(cleDe(plier(c.texte))))) return null;
   const cellules = rangee.cellules.filter((c) => !c.nombre).flatMap(enColonnes);
   const colonnes: Colonne[] = [];
   for (const c of cellules) {

@@ -1,0 +1,173 @@
+// Payslips laid out as other payroll softwares print them: one small page per class of layout the
+// reader once got wrong (totals as cards, no gross line, columns in another order, employer columns,
+// monospaced amounts, header mentions in other forms, the tax rate beside the tax). Each must give
+// the right figures and no false alarm.
+import { describe, expect, it } from 'vitest';
+import type { RapportLecture } from '@/storage';
+import { a, pageDe, type CelluleFixture } from './fixtures.test-utils';
+import { lirePaie } from '.';
+
+const demande = { contexte: 'perso', mode: 'standard' } as const;
+
+/**
+ * May 2023, 151,67 h at 13,19 €: gross 2 000,53; contributions 416,92; net before tax 1 583,61;
+ * taxable net 1 640,61; tax at 4,5 % 73,83; net to pay 1 509,78.
+ */
+const LIGNES: [string, string, string, string, string?][] = [
+  ['Sécurité sociale plafonnée', '2 000,53', '6,90', '138,04', '171,05'],
+  ['Sécurité sociale déplafonnée', '2 000,53', '0,40', '8,00', '40,41'],
+  ['Complémentaire Tranche 1', '2 000,53', '3,15', '63,02', '94,42'],
+  ['Contribution d’équilibre général T1', '2 000,53', '0,86', '17,20', '25,81'],
+  ['CSG déductible de l’impôt sur le revenu', '1 965,52', '6,80', '133,66'],
+  ['CSG/CRDS non déductible de l’impôt sur le revenu', '1 965,52', '2,90', '57,00'],
+];
+
+const ENTETE: CelluleFixture[][] = [
+  ['BULLETIN DE PAIE', { texte: 'Période du 01/05/2023 au 31/05/2023', x: 330 }],
+  ['Employeur : Garage Dupont SARL', { texte: 'Salarié : Marc Petit', x: 330 }],
+  ['SIRET : 412 345 678 00021', { texte: 'Emploi : Mécanicien', x: 330 }],
+  ['Code APE : 4520A', { texte: 'Classification : Niveau III, échelon 2', x: 330 }],
+  ['Convention collective : Services de l’automobile (IDCC 1090)'],
+];
+
+const PIED: CelluleFixture[][] = [
+  ['Date de paiement : 31/05/2023'],
+  ['Dans votre intérêt, conservez ce bulletin de paie sans limitation de durée.'],
+];
+
+/** Rows with the amounts in a point-decimal form: 1 583,61 → 1583.61. */
+const enPoint = (t: string) => t.replace(/\s/g, '').replace(',', '.');
+
+type Fabrique = () => CelluleFixture[][];
+
+const CAS: { nom: string; page: Fabrique; source?: 'texte' | 'ocr' }[] = [
+  {
+    nom: 'totals as cards, each label above its amount',
+    page: () => [
+      ...ENTETE,
+      ['Rubrique', a('Base', 260), a('Taux', 300), a('Montant salarié', 400), a('Montant patronal', 520)],
+      ['Salaire de base', a('151,67', 260), a('13,19', 300), a('2 000,53', 400)],
+      ...LIGNES.map(([l, b, t, s, p]) => [l, a(b, 260), a(t, 300), a(s, 400), ...(p ? [a(p, 520)] : [])]),
+      ['Total cotisations salariales', a('416,92', 400)],
+      ['Salaire brut', { texte: 'Net à payer avant impôt', x: 200 }, { texte: 'Net à payer', x: 420 }],
+      [a('2 000,53', 100), a('1 583,61', 300), a('1 509,78', 500)],
+      ['Net imposable', { texte: 'Taux PAS', x: 200 }, { texte: 'Impôt prélevé à la source', x: 360 }],
+      [a('1 640,61', 100), a('4,50 %', 260), a('73,83', 500)],
+      ['Montant net social', a('1 583,61', 400)],
+      ...PIED,
+    ],
+  },
+  {
+    nom: 'no gross line, amounts with a decimal point, base × rate = amount in the label',
+    page: () => [
+      ...ENTETE,
+      ['Libellé', a('Base', 260), a('Taux', 300), a('Retenue', 400)],
+      ['Salaire de base 151.67 h × 13.19 €/h = 2000.53 €'],
+      ...LIGNES.map(([l, b, t, s]) => [l, a(enPoint(b), 260), a(enPoint(t), 300), a(`-${enPoint(s)} €`, 400)]),
+      ['Total des retenues', a('-416.92 €', 400)],
+      ['Net avant impôt', a('1583.61 €', 400)],
+      ['Impôt sur le revenu (taux 4.50 %)', a('1640.61', 260), a('-73.83 €', 400)],
+      ['Net imposable', a('1640.61 €', 400)],
+      ['Net social', a('1583.61 €', 400)],
+      ['Net à payer', a('1509.78 €', 400)],
+      ...PIED,
+    ],
+  },
+  {
+    nom: 'columns in another order: Montant | Taux | Base, the hourly rate with its unit',
+    page: () => [
+      ...ENTETE,
+      ['Désignation', a('Montant', 260), a('Taux', 340), a('Base', 420)],
+      ['Salaire de base', a('2 000,53', 260), a('13,19 €/h', 340), a('151,67', 420)],
+      ['Salaire brut', a('2 000,53', 260)],
+      ...LIGNES.map(([l, b, t, s]) => [l, a(s, 260), a(t, 340), a(b, 420)]),
+      ['Total des cotisations', a('416,92', 260)],
+      ['Net à payer avant impôt sur le revenu', a('1 583,61', 260)],
+      ['Impôt sur le revenu prélevé à la source', a('73,83', 260), a('4,50', 340), a('1 640,61', 420)],
+      ['Net imposable', a('1 640,61', 260)],
+      ['Montant net social', a('1 583,61', 260)],
+      ['Net à payer', a('1 509,78', 260)],
+      ...PIED,
+    ],
+  },
+  {
+    nom: 'employer share in its own columns and an employer total',
+    page: () => [
+      ...ENTETE,
+      ['', { texte: 'Part salariale', x: 330 }, { texte: 'Part patronale', x: 460 }],
+      ['Rubrique', a('Base', 260), a('Taux', 300), a('Montant', 380), a('Taux', 430), a('Montant pat.', 520)],
+      ['Salaire de base', a('151,67', 260), a('13,19', 300), a('2 000,53', 380)],
+      ['Salaire brut', a('2 000,53', 380)],
+      ...LIGNES.map(([l, b, t, s, p]) => [l, a(b, 260), a(t, 300), a(s, 380), ...(p ? [a('8,55', 430), a(p, 520)] : [])]),
+      ['Assurance maladie', a('2 000,53', 260), a('7,00', 430), a('140,04', 520)],
+      ['Allocations familiales', a('2 000,53', 260), a('3,45', 430), a('69,02', 520)],
+      ['Assurance chômage', a('2 000,53', 260), a('4,05', 430), a('81,02', 520)],
+      ['Total des cotisations', a('416,92', 380), a('621,77', 520)],
+      ['Net à payer avant impôt sur le revenu', a('1 583,61', 380)],
+      ['Impôt sur le revenu prélevé à la source', a('1 640,61', 260), a('4,50', 300), a('73,83', 380)],
+      ['Net imposable', a('1 640,61', 380)],
+      ['Montant net social', a('1 583,61', 380)],
+      ['Coût total employeur', a('2 622,30', 520)],
+      ['Total versé par l’employeur', a('2 622,30', 520)],
+      ['Net à payer', a('1 509,78', 380)],
+      ...PIED,
+    ],
+  },
+  {
+    nom: 'header mentions as boxes, the label above its value, a two-digit year',
+    page: () => [
+      ['BULLETIN DE SALAIRE'],
+      ['Employeur', { texte: 'Salarié', x: 330 }],
+      ['Garage Dupont SARL', { texte: 'Marc Petit', x: 330 }],
+      ['SIRET : 41234567800021', { texte: 'Emploi : Mécanicien', x: 330 }],
+      ['NAF : 4520A', { texte: 'Coefficient : 215', x: 330 }],
+      ['Convention collective : Services de l’automobile (IDCC 1090)'],
+      ['Du 01/05/23 au 31/05/23'],
+      ['Libellé', a('Base', 260), a('Taux', 300), a('Montant', 400)],
+      ['Salaire de base', a('151,67', 260), a('13,19', 300), a('2 000,53', 400)],
+      ['Salaire brut', a('2 000,53', 400)],
+      ...LIGNES.map(([l, b, t, s]) => [l, a(b, 260), a(t, 300), a(`-${s}`, 400)]),
+      ['Total des cotisations', a('-416,92', 400)],
+      ['Net à payer avant impôt sur le revenu', a('1 583,61', 400)],
+      ['Impôt sur le revenu', a('1 640,61', 260), a('4,50', 300), a('-73,83', 400)],
+      ['Net imposable', a('1 640,61', 400)],
+      ['Montant net social', a('1 583,61', 400)],
+      ['Net à payer', a('1 509,78', 400)],
+      ['Paiement le 31/05/23 par virement'],
+      ['Conservez ce bulletin sans limitation de durée.'],
+    ],
+  },
+  {
+    nom: 'a photo whose tax row prints its rate as a bare number beside the tax',
+    source: 'ocr',
+    page: () => [
+      ...ENTETE,
+      ['Libellé', a('Base', 260), a('Taux', 300), a('Montant', 400)],
+      ['Salaire de base', a('151,67', 260), a('13,19', 300), a('2 000,53', 400)],
+      ['Salaire brut', a('2 000,53', 400)],
+      ...LIGNES.map(([l, b, t, s]) => [l, a(b, 260), a(t, 300), a(s, 400)]),
+      ['Total des cotisations', a('416,92', 400)],
+      ['Net à payer avant impôt sur le revenu', a('1 583,61', 400)],
+      ['Net imposable', a('1 640,61', 400)],
+      ['Impôt sur le revenu prélevé à la source', a('1 640,61', 260), a('4,50', 340), a('73,83', 400)],
+      ['Montant net social', a('1 583,61', 400)],
+      ['Net à payer', a('1 509,78', 400)],
+      ...PIED,
+    ],
+  },
+];
+
+function lu(f: Fabrique, source: 'texte' | 'ocr' = 'texte'): RapportLecture {
+  return lirePaie([pageDe(f(), { source })], demande);
+}
+
+describe('payslips laid out by other softwares', () => {
+  it.each(CAS)('$nom', ({ page, source }) => {
+    const r = lu(page, source);
+    expect(r.chiffres).toMatchObject({ brutCents: 200053, netCents: 150978, netImposableCents: 164061 });
+    expect(r.date).toBe('2023-05-31');
+    expect(r.chiffres!.cotisations.map((c) => c.montantCents)).toEqual([13804, 800, 6302, 1720, 13366, 5700]);
+    expect(r.points.filter((p) => p.niveau === 'danger')).toEqual([]);
+    expect(r.manques).toEqual([]);
+  });
+});
