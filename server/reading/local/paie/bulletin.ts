@@ -237,8 +237,15 @@ export function lireBulletin(pages: readonly Page[]): Releve {
     // Printed negative as a rule ("122,17-"): the withheld amount is the opposite of the print.
     const signes = lus.filter((x) => x.m!.role !== 'retenue' && x.m!.role !== 'gain').map((x) => Math.sign(centimesDe(x.m!.cellule, x.s.rangee.ocr)!));
     const negatifs = signes.filter((s) => s < 0).length > signes.length / 2;
+    const brutLu = cles.brut?.[0]?.cents;
     for (const s of bloc) {
       const m = montantSalarie(s);
+      // No employee contribution comes near half the gross: such a figure is the line's base, its
+      // own amount lost (OCR), and the line is left unread rather than taken for it.
+      if (m && brutLu && Math.abs(centimesDe(m.cellule, s.rangee.ocr)!) * 2 >= brutLu && !estRetenue(s.plie)) {
+        autresIllisibles.push({ segment: s, avantNet: true });
+        continue;
+      }
       if (m) {
         const v = centimesDe(m.cellule, s.rangee.ocr)!;
         // A deductions column holds what is withheld, whatever sign it prints ("-138.04 €").

@@ -96,6 +96,25 @@ export interface Faits {
   cotisations: number | null;
 }
 
+const PHRASES_ECART: Record<'cotisations' | 'avantImpot' | 'aPayer', string> = {
+  cotisations: 'Les lignes de cotisations salariales, additionnées, ne donnent pas le total imprimé',
+  avantImpot: 'Du brut moins les cotisations au net avant impôt',
+  aPayer: 'Du net avant impôt au net à payer',
+};
+
+/** True when an amount printed on the payslip, or twice one of its other lines, is exactly the gap. */
+function expliquePar(r: Releve, ecart: number): boolean {
+  if (ecart === 0) return false;
+  for (const s of r.segments) {
+    if (s.cumul) continue;
+    for (const n of s.nombres) {
+      const v = centimesDe(n.cellule, s.rangee.ocr);
+      if (v !== null && Math.abs(v) === ecart) return true;
+    }
+  }
+  return r.autres.some((l) => 2 * Math.abs(l.lu.cents) === ecart);
+}
+
 const DIRECTION = (ecart: number) => (ecart < 0 ? 'en votre défaveur' : 'en votre faveur');
 
 /** The sums, the minimum wage, overtime and income tax, each as a finding with the document's words. */
@@ -109,6 +128,19 @@ export function controler(r: Releve, res: Resolution, m: Mentions, f: Faits, con
   for (const e of res.ecarts) {
     const d = e.imprime - e.attendu;
     const ecart = montant(Math.abs(d));
+    // A gap that another reading of the page explains (a line we did not count, or counted with the
+    // wrong sign, an employer's amount taken for the employee's) is no proof: the person compares.
+    const autreLecture = e.relation !== 'impot' && (expliquePar(r, Math.abs(d)) || res.douteuses.has(e.relation));
+    if (autreLecture) {
+      points.push({
+        niveau: 'attention',
+        titre: 'Un calcul du bulletin à vérifier',
+        detail: `${PHRASES_ECART[e.relation as keyof typeof PHRASES_ECART]} : nous trouvons ${montant(e.attendu)}, le bulletin indique ${montant(e.imprime)}. Une ligne a pu être mal rattachée à sa colonne ou à son signe : comparez ces montants sur le document.`,
+        extrait: extrait(ligne(e.relation === 'cotisations' ? 'totalCotisations' : e.relation === 'avantImpot' ? 'netAvantImpot' : 'netAPayer')),
+      });
+      resume.push('Un calcul du bulletin ne tombe pas juste tel que nous l’avons lu : comparez les montants indiqués sur le document avant d’en conclure quoi que ce soit.');
+      continue;
+    }
     if (e.relation === 'avantImpot') {
       points.push({
         niveau: 'danger',
@@ -140,10 +172,10 @@ export function controler(r: Releve, res: Resolution, m: Mentions, f: Faits, con
       ameliorations.push(perso ? 'Comparez le taux du bulletin à celui de votre espace particulier des impôts, et demandez à l’employeur de corriger le prélèvement s’il diffère.' : 'Vérifiez le taux transmis par l’administration fiscale et le calcul du prélèvement à la source.');
     }
   }
-  if (res.ecarts.some((e) => e.relation !== 'impot')) {
+  if (points.some((p) => p.niveau === 'danger' && /ne tombe pas juste|ne correspond pas aux lignes/.test(p.titre))) {
     ameliorations.push(perso ? 'Demandez au service paie le détail du calcul du net et la correction de l’écart sur le prochain bulletin.' : 'Reprenez le calcul du net dans votre logiciel de paie et corrigez l’écart avant de remettre le bulletin.');
   }
-  if (res.tiennent.has('aPayer') && (res.tiennent.has('avantImpot') || !r.cles.netAvantImpot)) {
+  if (res.tiennent.has('aPayer') && (res.tiennent.has('avantImpot') || !r.cles.netAvantImpot) && !res.ecarts.some((e) => e.relation !== 'impot')) {
     points.push({
       niveau: 'ok',
       titre: 'Les sommes tombent juste',
@@ -222,27 +254,45 @@ export function controler(r: Releve, res: Resolution, m: Mentions, f: Faits, con
   return { points, resume, ameliorations };
 }
 
-/** The mentions the Code du travail requires on every payslip (R3243-1 and following) that are missing. */
-export function mentionsManquantes(r: Releve, m: Mentions, heures: number | null): string[] {
+/** A mandatory mention the reader looked for and did not find. */
+export interface MentionManquante {
+  id: IdMention;
+  texte: string;
+}
+
+export type IdMention =
+  | 'employeur' | 'siret' | 'ape' | 'convention' | 'emploi' | 'classification' | 'periode' | 'heures' | 'brut' | 'cotisations' | 'impot'
+  | 'tauxImpot' | 'netImposable' | 'netAPayer' | 'datePaiement' | 'netSocial' | 'conservation';
+
+/**
+ * The mentions whose absence the reader may state on a text layer: those it finds on at least 99 %
+ * of the payslips that print them, across layouts it was not tuned on (the payslip benchmark
+ * measures it by mention). Any other mention not found is a reason to look, not a proof.
+ */
+export const MENTIONS_SURES: ReadonlySet<IdMention> = new Set<IdMention>(['siret', 'ape', 'brut', 'netAPayer', 'cotisations']);
+
+/** The mentions the Code du travail requires on every payslip (R3243-1 and following) that were not found. */
+export function mentionsManquantes(r: Releve, m: Mentions, heures: number | null): MentionManquante[] {
   const texte = r.rangees.map((x) => x.plie).join('\n');
-  const manques: string[] = [];
-  if (!m.employeur) manques.push('Le nom de l’employeur');
-  if (!m.siret) manques.push('Le numéro SIRET de l’employeur');
-  if (!m.ape) manques.push('Le code APE (NAF)');
-  if (!m.convention && !/\bcode du travail\b/.test(texte)) manques.push('L’intitulé de la convention collective, ou à défaut la référence au Code du travail');
-  if (!m.emploi) manques.push('L’emploi occupé');
-  if (!m.classification && m.convention) manques.push('La position dans la classification (niveau, coefficient)');
-  if (!m.periode) manques.push('La période de paie');
-  if (heures === null && !/\bforfait\b/.test(texte)) manques.push('Le nombre d’heures de travail');
-  if (!r.cles.brut) manques.push('Le salaire brut');
-  if (r.cotisations.length === 0 && !r.cles.totalCotisations) manques.push('Les cotisations salariales');
-  if (!r.impot) manques.push('Le prélèvement à la source (assiette, taux et montant)');
-  else if (r.impot.taux === null) manques.push('Le taux du prélèvement à la source');
-  if (!r.cles.netImposable && !r.impot?.base) manques.push('Le net imposable');
-  if (!r.cles.netAPayer) manques.push('Le net à payer');
-  if (!m.datePaiement) manques.push('La date de paiement');
-  if (!r.cles.netSocial && (m.finPeriode === null || m.finPeriode >= '2023-07-01')) manques.push('Le montant net social');
-  if (!m.conservation) manques.push('La mention invitant à conserver le bulletin sans limitation de durée');
+  const manques: MentionManquante[] = [];
+  const manque = (id: IdMention, t: string) => manques.push({ id, texte: t });
+  if (!m.employeur) manque('employeur', 'Le nom de l’employeur');
+  if (!m.siret) manque('siret', 'Le numéro SIRET de l’employeur');
+  if (!m.ape) manque('ape', 'Le code APE (NAF)');
+  if (!m.convention && !/\bcode du travail\b/.test(texte)) manque('convention', 'L’intitulé de la convention collective, ou à défaut la référence au Code du travail');
+  if (!m.emploi) manque('emploi', 'L’emploi occupé');
+  if (!m.classification && m.convention) manque('classification', 'La position dans la classification (niveau, coefficient)');
+  if (!m.periode) manque('periode', 'La période de paie');
+  if (heures === null && !/\bforfait\b/.test(texte)) manque('heures', 'Le nombre d’heures de travail');
+  if (!r.cles.brut) manque('brut', 'Le salaire brut');
+  if (r.cotisations.length === 0 && !r.cles.totalCotisations) manque('cotisations', 'Les cotisations salariales');
+  if (!r.impot) manque('impot', 'Le prélèvement à la source (assiette, taux et montant)');
+  else if (r.impot.taux === null) manque('tauxImpot', 'Le taux du prélèvement à la source');
+  if (!r.cles.netImposable && !r.impot?.base) manque('netImposable', 'Le net imposable');
+  if (!r.cles.netAPayer) manque('netAPayer', 'Le net à payer');
+  if (!m.datePaiement) manque('datePaiement', 'La date de paiement');
+  if (!r.cles.netSocial && (m.finPeriode === null || m.finPeriode >= '2023-07-01')) manque('netSocial', 'Le montant net social');
+  if (!m.conservation) manque('conservation', 'La mention invitant à conserver le bulletin sans limitation de durée');
   return manques;
 }
 

@@ -40,7 +40,7 @@ const enPoint = (t: string) => t.replace(/\s/g, '').replace(',', '.');
 
 type Fabrique = () => CelluleFixture[][];
 
-const CAS: { nom: string; page: Fabrique; source?: 'texte' | 'ocr' }[] = [
+const CAS: { nom: string; page: Fabrique; source?: 'texte' | 'ocr'; cotisations?: number[] }[] = [
   {
     nom: 'totals as cards, each label above its amount',
     page: () => [
@@ -155,6 +155,24 @@ const CAS: { nom: string; page: Fabrique; source?: 'texte' | 'ocr' }[] = [
       ...PIED,
     ],
   },
+  {
+    nom: 'a photo where OCR lost the amount of some contribution lines, their base left alone',
+    source: 'ocr',
+    page: () => [
+      ...ENTETE,
+      ['Salaire de base', a('151,67', 260), a('13,19', 300), a('2 000,53', 400)],
+      ['Salaire brut', a('2 000,53', 400)],
+      ...LIGNES.map(([l, b, t, s], i) => (i % 2 ? [l, a(b, 260), a(`${t} %`, 300)] : [l, a(b, 260), a(`${t} %`, 300), a(s, 400)])),
+      ['Total des cotisations', a('416,92', 400)],
+      ['Net à payer avant impôt sur le revenu', a('1 583,61', 400)],
+      ['Net imposable', a('1 640,61', 400)],
+      ['Impôt sur le revenu prélevé à la source', a('1 640,61', 260), a('4,50 %', 300), a('73,83', 400)],
+      ['Montant net social', a('1 583,61', 400)],
+      ['Net à payer', a('1 509,78', 400)],
+      ...PIED,
+    ],
+    cotisations: [13804, 6302, 13366],
+  },
 ];
 
 function lu(f: Fabrique, source: 'texte' | 'ocr' = 'texte'): RapportLecture {
@@ -162,11 +180,11 @@ function lu(f: Fabrique, source: 'texte' | 'ocr' = 'texte'): RapportLecture {
 }
 
 describe('payslips laid out by other softwares', () => {
-  it.each(CAS)('$nom', ({ page, source }) => {
+  it.each(CAS)('$nom', ({ page, source, cotisations = [13804, 800, 6302, 1720, 13366, 5700] }) => {
     const r = lu(page, source);
     expect(r.chiffres).toMatchObject({ brutCents: 200053, netCents: 150978, netImposableCents: 164061 });
     expect(r.date).toBe('2023-05-31');
-    expect(r.chiffres!.cotisations.map((c) => c.montantCents)).toEqual([13804, 800, 6302, 1720, 13366, 5700]);
+    expect(r.chiffres!.cotisations.map((c) => c.montantCents)).toEqual(cotisations);
     expect(r.points.filter((p) => p.niveau === 'danger')).toEqual([]);
     expect(r.manques).toEqual([]);
   });

@@ -3,7 +3,7 @@ import { ErreurService } from '../../../erreurs';
 import type { Page } from '../pages/modele';
 import { composerRapport, de, enumeration, lignesDuDocument, montant, motsASurveiller, pourcentage } from '../rapport';
 import { lireBulletin, type Releve } from './bulletin';
-import { controler, mentionsManquantes, salaireDeBase, type Faits } from './controles';
+import { controler, mentionsManquantes, MENTIONS_SURES, salaireDeBase, type Faits } from './controles';
 import { lireMentions } from './entete';
 import { resoudre } from './sommes';
 import { VOCABULAIRE_PAIE } from './vocabulaire';
@@ -21,11 +21,16 @@ const NOMS: Record<string, string> = {
   totalCotisations: 'le total des cotisations',
 };
 
+/**
+ * A gross or a net to pay read with its amount, beside another figure or word of a payslip, makes a
+ * payslip, however its software lays it out; a contract or a letter that names a salary once does not.
+ */
 function estUnePaie(r: Releve): boolean {
   const texte = r.rangees.map((x) => x.plie).join(' ');
   const indices = [/\bbrut/, /\bnet a payer\b|\bnet paye\b/, /\bcotisations?\b/, /\bbulletin de (?:paie|salaire)\b|\bfiche de paie\b/, /\burssaf\b/, /\bcsg\b/, /\bnet imposable\b|\bnet fiscal\b/, /\bsalari/, /\bsecurite sociale\b/];
   const n = indices.filter((x) => x.test(texte)).length;
-  return n >= 3 && Boolean(r.cles.brut || r.cles.netAPayer);
+  const cles = (['brut', 'netAPayer', 'netAvantImpot', 'netImposable', 'netSocial', 'totalCotisations', 'impot'] as const).filter((c) => r.cles[c]?.length).length;
+  return Boolean(r.cles.brut || r.cles.netAPayer) && (n >= 3 || cles >= 2 || r.cotisations.length >= 2);
 }
 
 /** The key figures of a payslip that a sum which holds confirms; the others are left out. */
@@ -78,36 +83,44 @@ export function lirePaie(pages: Page[], demande: { contexte: Contexte; mode: Mod
 
   const { points, resume: phrasesControles, ameliorations } = controler(releve, res, mentions, faits, demande.contexte);
   const { heures } = salaireDeBase(releve);
-  const manques = mentionsManquantes(releve, mentions, heures);
-  // On a text layer every word of the page is read: a mention not found is absent. On a page read
-  // from an image, OCR can lose a line (one touching a table rule, typically): not finding a
-  // mention there is a reason to look, not a proof.
+  const trouvees = mentionsManquantes(releve, mentions, heures);
+  // On a page read from an image, OCR can lose a line (one touching a table rule, typically). On a
+  // text layer every word is read, but a wording we do not know can still hide a mention: only the
+  // mentions we find on nearly every payslip that prints them are said to be absent.
   const images = pages.filter((p) => p.source === 'ocr').length;
   const surImage = images > 0;
   const lImage = images > 1 ? 'les images' : 'l’image';
+  const absentes = surImage ? [] : trouvees.filter((x) => MENTIONS_SURES.has(x.id)).map((x) => x.texte);
+  const aVerifier = trouvees.map((x) => x.texte).filter((x) => !absentes.includes(x));
+  const manques = surImage ? aVerifier : absentes;
   const tous: Constat[] = [...points];
-  const liste = enumeration(manques.map((x) => x.charAt(0).toLowerCase() + x.slice(1)));
-  if (manques.length && surImage) {
+  const enListe = (l: string[]) => enumeration(l.map((x) => x.charAt(0).toLowerCase() + x.slice(1)));
+  if (absentes.length) {
     tous.push({
       niveau: 'attention',
-      titre: manques.length > 1 ? 'Mentions obligatoires à vérifier sur le document' : 'Une mention obligatoire à vérifier sur le document',
-      detail: `Nous n’avons pas trouvé sur ${lImage} ${liste}, que la loi exige sur un bulletin de paie. La lecture d’une photo ou d’un scan peut manquer une ligne : regardez le document lui-même.`,
+      titre: absentes.length > 1 ? 'Mentions obligatoires absentes' : 'Une mention obligatoire absente',
+      detail: `${absentes.length > 1 ? `Il manque ${absentes.length} mentions` : 'Il manque une mention'} que la loi exige sur un bulletin de paie : ${enListe(absentes)}.`,
+      extrait: null,
+    });
+    ameliorations.push(demande.contexte === 'perso' ? 'Demandez un bulletin complet : les mentions absentes relevées ici doivent y figurer.' : 'Complétez le modèle de bulletin avec les mentions absentes relevées ici.');
+  }
+  if (aVerifier.length) {
+    const ou = surImage ? ` sur ${lImage}` : '';
+    tous.push({
+      niveau: 'attention',
+      titre: aVerifier.length > 1 ? 'Mentions obligatoires à vérifier sur le document' : 'Une mention obligatoire à vérifier sur le document',
+      detail: surImage
+        ? `Nous n’avons pas trouvé${ou} ${enListe(aVerifier)}, que la loi exige sur un bulletin de paie. La lecture d’une photo ou d’un scan peut manquer une ligne : regardez le document lui-même.`
+        : `Nous n’avons pas trouvé ${enListe(aVerifier)}, que la loi exige sur un bulletin de paie. Le bulletin ${aVerifier.length > 1 ? 'les écrit' : 'l’écrit'} peut-être d’une façon que nous ne reconnaissons pas : regardez le document lui-même.`,
       extrait: null,
     });
     ameliorations.push(
       demande.contexte === 'perso'
-        ? `Cherchez sur le bulletin les mentions que nous n’avons pas trouvées sur ${lImage} ; s’il en manque vraiment une, demandez un bulletin complet.`
-        : `Cherchez sur le bulletin les mentions que nous n’avons pas trouvées sur ${lImage}, et complétez le modèle s’il en manque vraiment une.`,
+        ? `Cherchez sur le bulletin les mentions que nous n’avons pas trouvées${ou} ; s’il en manque vraiment une, demandez un bulletin complet.`
+        : `Cherchez sur le bulletin les mentions que nous n’avons pas trouvées${ou}, et complétez le modèle s’il en manque vraiment une.`,
     );
-  } else if (manques.length) {
-    tous.push({
-      niveau: 'attention',
-      titre: manques.length > 1 ? 'Mentions obligatoires absentes' : 'Une mention obligatoire absente',
-      detail: `${manques.length > 1 ? `Il manque ${manques.length} mentions` : 'Il manque une mention'} que la loi exige sur un bulletin de paie : ${liste}.`,
-      extrait: null,
-    });
-    ameliorations.push(demande.contexte === 'perso' ? 'Demandez un bulletin complet : les mentions absentes relevées ici doivent y figurer.' : 'Complétez le modèle de bulletin avec les mentions absentes relevées ici.');
-  } else tous.push({ niveau: 'ok', titre: 'Mentions obligatoires présentes', detail: 'Employeur, SIRET, code APE, convention, emploi, période, heures, brut, cotisations, impôt, net à payer, net social et date de paiement figurent sur le bulletin.', extrait: null });
+  }
+  if (trouvees.length === 0) tous.push({ niveau: 'ok', titre: 'Mentions obligatoires présentes', detail: 'Employeur, SIRET, code APE, convention, emploi, période, heures, brut, cotisations, impôt, net à payer, net social et date de paiement figurent sur le bulletin.', extrait: null });
   if (ameliorations.length === 0) ameliorations.push('Conservez ce bulletin sans limite de durée : il prouve vos droits à la retraite et au chômage.');
 
   const mois = mentions.finPeriode ? moisAnnee(mentions.finPeriode) : null;
@@ -129,13 +142,15 @@ export function lirePaie(pages: Page[], demande: { contexte: Contexte; mode: Mod
   if (absents.length) resume.push(`Nous n’avons pas trouvé ${enumeration(absents)} sur le document.`);
   if (res.illisibles.size > illisibles.length) resume.push('Une ligne de cotisation ou d’ajustement n’a pas pu être lue avec certitude.');
   resume.push(...phrasesControles);
-  if (manques.length && surImage) {
+  if (aVerifier.length) {
+    const ou = surImage ? ` sur ${lImage}` : '';
     resume.push(
-      manques.length > 1
-        ? `${manques.length} mentions obligatoires n’ont pas été trouvées sur ${lImage} : vérifiez-les sur le document.`
-        : `Une mention obligatoire n’a pas été trouvée sur ${lImage} : vérifiez-la sur le document.`,
+      aVerifier.length > 1
+        ? `${aVerifier.length} mentions obligatoires n’ont pas été trouvées${ou} : vérifiez-les sur le document.`
+        : `Une mention obligatoire n’a pas été trouvée${ou} : vérifiez-la sur le document.`,
     );
-  } else if (manques.length) resume.push(`${manques.length > 1 ? `${manques.length} mentions obligatoires manquent` : 'Une mention obligatoire manque'}.`);
+  }
+  if (absentes.length) resume.push(`${absentes.length > 1 ? `${absentes.length} mentions obligatoires manquent` : 'Une mention obligatoire manque'}.`);
 
   return composerRapport({
     document: 'fiche-de-paie',

@@ -427,14 +427,17 @@ describe('the sums decide', () => {
   });
 
   it.each([
-    { source: 'ocr' as const, danger: false, phrase: true },
-    { source: 'texte' as const, danger: true, phrase: false },
-  ])('on a $source page, a line whose amount stands in no employee column leaves the net unjudged only if OCR placed it', ({ source, danger, phrase }) => {
+    { source: 'ocr' as const, aVerifier: false, phrase: true },
+    { source: 'texte' as const, aVerifier: true, phrase: false },
+  ])('on a $source page, a line whose amount stands in no employee column is never blamed on the employer', ({ source, aVerifier, phrase }) => {
     const r = avec((x) => {
       x[rangee(x, 'Acompte')] = ['Acompte du 15/09/2026', a('200,00', 540)];
     }, source);
     expect(r.chiffres?.netCents).toBe(131792);
-    expect(r.points.some((p) => p.niveau === 'danger' && p.titre === 'Le net à payer ne tombe pas juste')).toBe(danger);
+    expect(r.points.filter((p) => p.niveau === 'danger')).toEqual([]);
+    // The 200,00 printed elsewhere on the page is the gap: the person compares, nobody is accused.
+    expect(r.points.some((p) => p.niveau === 'attention' && p.titre === 'Un calcul du bulletin à vérifier')).toBe(aVerifier);
+    expect(r.points.map((p) => p.titre)).not.toContain('Les sommes tombent juste');
     expect(r.resume.includes('nous n’avons pas pu vérifier le calcul du net à payer')).toBe(phrase);
   });
 
@@ -507,7 +510,7 @@ describe('checks', () => {
     });
     expect(r.points.map((p) => p.titre)).not.toContain('Taux horaire au-dessus du SMIC');
     expect(r.resume).toMatch(/pas pu comparer votre taux horaire au SMIC/);
-    expect(r.manques).toContain('La période de paie');
+    expect(r.points).toContainEqual(expect.objectContaining({ niveau: 'attention', titre: 'Une mention obligatoire à vérifier sur le document', detail: expect.stringContaining('la période de paie') }));
   });
 
   it.each([
@@ -541,28 +544,35 @@ describe('checks', () => {
     expect(r.points.filter((p) => p.niveau === 'danger')).toEqual([]);
   });
 
-  // A text layer shows every word: a mention not found there is absent. OCR can lose a line, so on
-  // an image it is only not found, and the person is told to look.
+  // A mention is said absent only where the reader finds it on nearly every payslip that prints it
+  // (the SIRET); another one not found (the payment date) is to be checked, and on an image every one is.
   it.each([
-    { source: 'texte' as const, titre: 'Mentions obligatoires absentes', detail: /^Il manque 2 mentions/, phrase: '2 mentions obligatoires manquent.' },
+    {
+      source: 'texte' as const,
+      manques: ['Le numéro SIRET de l’employeur'],
+      points: [
+        ['Une mention obligatoire absente', /^Il manque une mention que la loi exige sur un bulletin de paie\s:\sle numéro SIRET de l’employeur\.$/],
+        ['Une mention obligatoire à vérifier sur le document', /^Nous n’avons pas trouvé la date de paiement, que la loi exige/],
+      ] as const,
+      phrases: ['Une mention obligatoire manque.', 'Une mention obligatoire n’a pas été trouvée : vérifiez-la sur le document.'],
+    },
     {
       source: 'ocr' as const,
-      titre: 'Mentions obligatoires à vérifier sur le document',
-      detail: /^Nous n’avons pas trouvé sur l’image le numéro SIRET de l’employeur et la date de paiement, que la loi exige/,
-      phrase: '2 mentions obligatoires n’ont pas été trouvées sur l’image : vérifiez-les sur le document.',
+      manques: ['Le numéro SIRET de l’employeur', 'La date de paiement'],
+      points: [['Mentions obligatoires à vérifier sur le document', /^Nous n’avons pas trouvé sur l’image le numéro SIRET de l’employeur et la date de paiement, que la loi exige/]] as const,
+      phrases: ['2 mentions obligatoires n’ont pas été trouvées sur l’image : vérifiez-les sur le document.'],
     },
-  ])('lists each missing mandatory mention, on a $source page', ({ source, titre, detail, phrase }) => {
+  ])('tells a missing mention from one to check, on a $source page', ({ source, manques, points, phrases }) => {
     const r = avec((x) => {
       x[rangee(x, 'SIRET')] = [{ texte: 'Emploi : Vendeuse', x: 330 }];
       x.splice(rangee(x, 'Date de paiement'), 1);
     }, source);
-    expect(r.manques).toEqual(['Le numéro SIRET de l’employeur', 'La date de paiement']);
-    const mentions = r.points.filter((p) => /^Mentions? obligatoires?/.test(p.titre) || /mention obligatoire/.test(p.titre));
-    expect(mentions).toEqual([expect.objectContaining({ niveau: 'attention', titre, detail: expect.stringMatching(detail) })]);
+    expect(r.manques).toEqual(manques);
+    const mentions = r.points.filter((p) => /mentions? obligatoires?/i.test(p.titre));
+    expect(mentions).toEqual(points.map(([titre, detail]) => expect.objectContaining({ niveau: 'attention', titre, detail: expect.stringMatching(detail) })));
     // The report keeps a sign off the start of a line with a no-break space.
     const resume = r.resume.replace(/[\u00a0\u202f]/g, ' ');
-    expect(resume).toContain(phrase);
-    expect(resume).not.toContain(source === 'ocr' ? 'manquent' : 'trouvées sur l’image');
+    for (const phrase of phrases) expect(resume).toContain(phrase);
   });
 
   it.each(['Code APE : 10717', 'Code APE: 25628', 'CODE NAF 4761 5'])('finds the APE code on a scan where OCR read its closing letter as a digit: %s', (texte) => {
@@ -585,11 +595,12 @@ describe('checks', () => {
     expect(r.manques.includes('La mention invitant à conserver le bulletin sans limitation de durée')).toBe(!trouvee);
   });
 
-  it('wants the words of the mention to keep the payslip on a text layer', () => {
+  it('wants the words of the mention to keep the payslip on a text layer, and asks to check it', () => {
     const r = avec((x) => {
       x[rangee(x, 'Dans votre intérêt')] = ['Dans votre intérêt, consenvez ce blind palo sans nation de durée,'];
     });
-    expect(r.manques).toEqual(['La mention invitant à conserver le bulletin sans limitation de durée']);
+    expect(r.manques).toEqual([]);
+    expect(r.points).toContainEqual(expect.objectContaining({ titre: 'Une mention obligatoire à vérifier sur le document', detail: expect.stringContaining('la mention invitant à conserver le bulletin') }));
   });
 
   it.each([

@@ -51,6 +51,8 @@ export interface Resolution {
   confirmes: Set<string>;
   /** Sums left unjudged: a line they need could not be read. */
   nonVerifiees: Set<NomRelation>;
+  /** Sums that do not hold with a figure read faintly or worked out: a gap to check, not a fault. */
+  douteuses: Set<NomRelation>;
 }
 
 const SUR = 0.85;
@@ -273,6 +275,7 @@ export function resoudre(releve: Releve): Resolution {
   // A line OCR read without placing it in a column leaves its sum unjudged: no reading of ours blames the document.
   const incompletes = new Set<NomRelation>();
   const nonVerifiees = new Set<NomRelation>();
+  const douteuses = new Set<NomRelation>();
   for (const l of r.autresIllisibles) incompletes.add(l.avantNet ? 'avantImpot' : 'aPayer');
   if (incompletes.has('avantImpot') && !index.has('netAvantImpot')) incompletes.add('aPayer');
   for (const x of finales) {
@@ -303,7 +306,12 @@ export function resoudre(releve: Releve): Resolution {
     // OCR gives a faint score to many a clean print: an amount whose every digit and separator
     // stands where an amount's do is taken as read, however faint.
     const illisible = douteux.filter((n) => confiance(n) < ILLISIBLE && (slots[index.get(n)!]!.calcule || !bienForme(slots[index.get(n)!]!.lu.cellule.texte)));
-    if (illisible.length === 0) ecarts.push({ relation: x.nom, attendu: x.attendu, imprime: x.imprime });
+    if (illisible.length === 0) {
+      ecarts.push({ relation: x.nom, attendu: x.attendu, imprime: x.imprime });
+      // A figure worked out, or one OCR read neither clearly nor in an amount's full form: the gap is
+      // reported for the person to check, not as a fault.
+      if (douteux.some((n) => slots[index.get(n)!]!.calcule || !bienForme(slots[index.get(n)!]!.lu.cellule.texte))) douteuses.add(x.nom);
+    }
     else {
       // The least sure figure of a sum that does not hold is not reported as read.
       const pire = illisible.sort((p, q) => confiance(p) - confiance(q))[0]!;
@@ -311,5 +319,5 @@ export function resoudre(releve: Releve): Resolution {
     }
   }
   const taux = valeurs.get('taux');
-  return { valeurs, illisibles, corriges, tiennent, ecarts, taux: taux === undefined || illisibles.has('taux') ? null : taux / 100, confirmes, nonVerifiees };
+  return { valeurs, illisibles, corriges, tiennent, ecarts, douteuses, taux: taux === undefined || illisibles.has('taux') ? null : taux / 100, confirmes, nonVerifiees };
 }
