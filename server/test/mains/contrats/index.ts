@@ -1,8 +1,12 @@
 import type { ContratMain } from '../verite';
 import { apprentissageGarage } from './apprentissage-garage';
+import { bailCommercialLibrairie } from './bail-commercial-librairie';
+import { bailEtudiantIcc } from './bail-etudiant-icc';
 import { bailMeubleFraisDossier } from './bail-meuble-frais-dossier';
 import { bailMobiliteReconduit } from './bail-mobilite-reconduit';
+import { bailMobiliteStage } from './bail-mobilite-stage';
 import { bailVideAgence } from './bail-vide-agence';
+import { bailVideSciDepotPreavis } from './bail-vide-sci-depot-preavis';
 import { cddRemplacementAnonyme } from './cdd-remplacement-anonyme';
 import { cddRemplacementCongeMaternite } from './cdd-remplacement-conge-maternite';
 import { cddSaisonnierCamping } from './cdd-saisonnier-camping';
@@ -12,16 +16,24 @@ import { cdiStartupNonConcurrence } from './cdi-startup-non-concurrence';
 import { cgvB2bFournitures90Jours } from './cgv-b2b-fournitures-90-jours';
 import { colocationMeubleeSolidarite } from './colocation-meublee-solidarite';
 import { colocationVideSolidariteMaintenue } from './colocation-vide-solidarite-maintenue';
+import { devisFormationTotalFaux } from './devis-formation-total-faux';
+import { devisMenuiseriePlaceholder } from './devis-menuiserie-placeholder';
+import { devisPeintreSansValidite } from './devis-peintre-sans-validite';
 import { devisPlombierChauffeEau } from './devis-plombier-chauffe-eau';
+import { devisReseauCabinetDentaire } from './devis-reseau-cabinet-dentaire';
 import { interimMissionCariste } from './interim-mission-cariste';
 import { tempsPartielBoulangerie } from './temps-partiel-boulangerie';
 
 /** The contracts, leases, quotes and terms written outside the reader team, with their truth. */
 export const CONTRATS_MAINS: ContratMain[] = [
   apprentissageGarage,
+  bailCommercialLibrairie,
+  bailEtudiantIcc,
   bailMeubleFraisDossier,
   bailMobiliteReconduit,
+  bailMobiliteStage,
   bailVideAgence,
+  bailVideSciDepotPreavis,
   cddRemplacementAnonyme,
   cddRemplacementCongeMaternite,
   cddSaisonnierCamping,
@@ -31,7 +43,11 @@ export const CONTRATS_MAINS: ContratMain[] = [
   cgvB2bFournitures90Jours,
   colocationMeubleeSolidarite,
   colocationVideSolidariteMaintenue,
+  devisFormationTotalFaux,
+  devisMenuiseriePlaceholder,
+  devisPeintreSansValidite,
   devisPlombierChauffeEau,
+  devisReseauCabinetDentaire,
   interimMissionCariste,
   tempsPartielBoulangerie,
 ];
