@@ -63,43 +63,78 @@ interface Morceau {
 const texteMots = (mots: readonly Mot[]): string => mots.map((m) => m.texte).join(' ');
 
 /**
- * The x of a gutter between two columns of prose, or null: an x in the middle of the page that few
- * lines cross, with many lines wholly on each side of it, the right-hand ones starting at the same x.
- * A line of the model may hold words of both columns (same baseline) or of one only.
+ * The x of a gutter between two columns of prose, or null, found from the words' boxes before any
+ * line is trusted: an x in the middle of the text that few words cross over most of its height, with
+ * many lines of words on each side, the right-hand ones starting near one x (a photo's slant and a
+ * ragged OCR edge allowed). A line of the page model may hold words of both columns or of one only.
  */
 function gouttiere(page: Page): number | null {
-  const lignes = page.lignes.filter((l) => l.mots.length > 0);
+  const lignes = page.lignes.filter((l) => l.mots.length > 0).map((l) => [...l.mots].sort((a, z) => a.x0 - z.x0));
   if (lignes.length < 10) return null;
-  const pas = page.largeur / 200;
-  let meilleur: { x: number; score: number } | null = null;
-  for (let x = page.largeur * 0.3; x <= page.largeur * 0.7; x += pas) {
+  const bords = lignes.flatMap((l) => l.map((m) => m.x0)).sort((a, z) => a - z);
+  const fins = lignes.flatMap((l) => l.map((m) => m.x1)).sort((a, z) => a - z);
+  // The text's own extent, a stray mark at the border left out: a photo holds more than the page.
+  const gauche = bords[Math.floor(bords.length * 0.02)]!;
+  const droite = fins[Math.floor(fins.length * 0.98)]!;
+  const largeur = droite - gauche;
+  if (largeur <= 0) return null;
+  const pas = largeur / 200;
+  const scores: { x: number; score: number }[] = [];
+  for (let x = gauche + largeur * 0.3; x <= gauche + largeur * 0.7; x += pas) {
     let coupe = 0;
-    let gauche = 0;
+    let aGauche = 0;
     const departs: number[] = [];
     for (const l of lignes) {
-      if (l.mots.some((m) => m.x0 < x && m.x1 > x)) {
+      const cote = couperLigne(l, x, page.largeur);
+      if (cote === null) {
         coupe++;
         continue;
       }
-      const g = l.mots.filter((m) => m.x1 <= x);
-      const d = l.mots.filter((m) => m.x0 >= x);
-      // Words on both sides with only a word space between them: one line of prose, not two columns.
-      if (g.length > 0 && d.length > 0 && d[0]!.x0 - g.at(-1)!.x1 < page.largeur * 0.02) {
-        coupe++;
-        continue;
-      }
-      if (g.length >= 2) gauche++;
-      if (d.length >= 2) departs.push(d[0]!.x0);
+      if (cote.g.length >= 2) aGauche++;
+      if (cote.d.length >= 2) departs.push(cote.d[0]!.x0);
     }
-    if (departs.length < 5 || gauche < 5 || coupe > lignes.length * 0.3) continue;
-    // The right column's lines start at one x (its left margin), close to the gutter.
-    const debut = departs.reduce((a, b) => Math.min(a, b));
-    const alignes = departs.filter((d) => d - debut < page.largeur * 0.01).length;
-    if (alignes < 4 || debut - x > page.largeur * 0.08) continue;
-    const score = Math.min(gauche, departs.length) - coupe;
-    if (meilleur === null || score > meilleur.score) meilleur = { x, score };
+    if (departs.length < 5 || aGauche < 5 || coupe > lignes.length * 0.3) continue;
+    // The right column's lines start near one x (its left margin), close to the gutter.
+    departs.sort((a, z) => a - z);
+    const debut = departs[Math.floor(departs.length * 0.2)]!;
+    const alignes = departs.filter((d) => Math.abs(d - debut) < largeur * 0.03).length;
+    if (alignes < Math.max(3, departs.length * 0.4) || debut - x > largeur * 0.1) continue;
+    scores.push({ x, score: Math.min(aGauche, departs.length) - coupe });
   }
-  return meilleur?.x ?? null;
+  if (scores.length === 0) return null;
+  // The middle of the best run of x: the gutter's centre, not its left edge.
+  const meilleur = Math.max(...scores.map((s) => s.score));
+  const bons = scores.filter((s) => s.score >= meilleur - 1);
+  let run: { x: number }[] = [];
+  let courant: { x: number }[] = [];
+  for (const s of bons) {
+    if (courant.length > 0 && s.x - courant.at(-1)!.x > pas * 1.5) courant = [];
+    courant.push(s);
+    if (courant.length > run.length && courant.some((c) => scores.find((t) => t.x === c.x)!.score === meilleur)) run = [...courant];
+  }
+  if (run.length === 0) run = [bons[0]!];
+  return run[Math.floor(run.length / 2)]!.x;
+}
+
+/**
+ * A line's words on each side of the gutter at `x`, or null for a line of prose across it. A word
+ * over the gutter does not make a line across when a gutter-wide gap stands on the same line (OCR
+ * glued a word of each column) or when it is a stray mark: each word then goes where its centre is.
+ */
+function couperLigne(mots: readonly Mot[], x: number, largeurPage: number): { g: Mot[]; d: Mot[] } | null {
+  const dessus = mots.filter((m) => m.x0 < x && m.x1 > x);
+  const parCentre = () => ({ g: mots.filter((m) => (m.x0 + m.x1) / 2 < x), d: mots.filter((m) => (m.x0 + m.x1) / 2 >= x) });
+  if (dessus.length > 0) {
+    const trous = mots.slice(1).map((m, i) => m.x0 - mots[i]!.x1);
+    const grandTrou = trous.some((t) => t >= largeurPage * 0.025);
+    const parasite = dessus.every((m) => m.texte.replace(/[^\p{L}\d]/gu, '').length <= 1);
+    return (grandTrou && mots.length > dessus.length) || parasite ? parCentre() : null;
+  }
+  const g = mots.filter((m) => m.x1 <= x);
+  const d = mots.filter((m) => m.x0 >= x);
+  // Words on both sides with only a word space between them: one line of prose, not two columns.
+  if (g.length > 0 && d.length > 0 && d[0]!.x0 - g.at(-1)!.x1 < largeurPage * 0.02) return null;
+  return { g, d };
 }
 
 /** The page's lines in reading order, each with its column (0 across, 1 left, 2 right). */
@@ -109,24 +144,26 @@ function lignesEnOrdre(page: Page): { mots: Mot[]; colonne: 0 | 1 | 2 }[] {
   const sortie: { mots: Mot[]; colonne: 0 | 1 | 2 }[] = [];
   let gauche: Morceau[] = [];
   let droite: Morceau[] = [];
+  // Within a stretch each column is read top to bottom, whatever order the lines came in.
   const vider = () => {
-    for (const m of gauche) sortie.push({ mots: m.mots, colonne: 1 });
-    for (const m of droite) sortie.push({ mots: m.mots, colonne: 2 });
+    for (const m of gauche.sort((a, z) => a.y0 - z.y0)) sortie.push({ mots: m.mots, colonne: 1 });
+    for (const m of droite.sort((a, z) => a.y0 - z.y0)) sortie.push({ mots: m.mots, colonne: 2 });
     gauche = [];
     droite = [];
   };
+  const mots = (l: Ligne) => [...l.mots].sort((a, z) => a.x0 - z.x0);
   for (const l of page.lignes as Ligne[]) {
     if (l.mots.length === 0) continue;
-    if (l.mots.some((m) => m.x0 < x && m.x1 > x)) {
+    const cote = couperLigne(mots(l), x, page.largeur);
+    if (cote === null) {
       // A line across the gutter (a heading, a signature line) closes the two-column stretch.
       vider();
       sortie.push({ mots: l.mots, colonne: 0 });
       continue;
     }
-    const g = l.mots.filter((m) => m.x1 <= x);
-    const d = l.mots.filter((m) => m.x0 >= x);
-    if (g.length > 0) gauche.push({ mots: g, y0: l.y0 });
-    if (d.length > 0) droite.push({ mots: d, y0: l.y0 });
+    const y0 = (ms: Mot[]) => Math.min(...ms.map((m) => m.y0));
+    if (cote.g.length > 0) gauche.push({ mots: cote.g, y0: y0(cote.g) });
+    if (cote.d.length > 0) droite.push({ mots: cote.d, y0: y0(cote.d) });
   }
   vider();
   return sortie;
