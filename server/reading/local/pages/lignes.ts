@@ -14,6 +14,12 @@ export interface Fragment {
   base: number;
   taille: number;
   confiance: number;
+  /**
+   * Set when the fragment follows another of the same PDF item after exactly one space character:
+   * the print's own word space, whatever the font's width for it (a monospaced space is 0.6 em wide,
+   * as wide as a gap between columns of a proportional font).
+   */
+  espaceSimple?: boolean;
 }
 
 /**
@@ -32,6 +38,8 @@ export function sansSeparateurs(texte: string): string {
 const ACCOLES = 0.12;
 /** A gap up to this (in font sizes, or OCR line heights) between digit groups is a thousands separator, not a column. */
 const ESPACE_NOMBRE = 0.6;
+/** No font's single space is wider than this (in font sizes): beyond it the fragments are not neighbours. */
+const ESPACE_SIMPLE_MAX = 0.75;
 const DEBUT_NOMBRE = /^[-−+]?\d{1,3}(?:\u202F\d{3})*$/;
 const GROUPE_SUIVANT = /^\d{3}(?!\d)/;
 
@@ -66,7 +74,8 @@ function enMots(fragments: Fragment[]): Mot[] {
       const taille = Math.max(dernier.taille, f.taille);
       const ecart = f.x0 - dernier.x1;
       const accole = ecart < ACCOLES * taille;
-      const milliers = !accole && ecart < ESPACE_NOMBRE * taille && DEBUT_NOMBRE.test(dernier.texte) && GROUPE_SUIVANT.test(f.texte);
+      const espace = ecart < ESPACE_NOMBRE * taille || (f.espaceSimple === true && ecart < ESPACE_SIMPLE_MAX * taille);
+      const milliers = !accole && espace && DEBUT_NOMBRE.test(dernier.texte) && GROUPE_SUIVANT.test(f.texte);
       if (accole || milliers) {
         dernier.texte += (milliers ? SEPARATEUR_MILLIERS : '') + f.texte;
         dernier.x1 = Math.max(dernier.x1, f.x1);

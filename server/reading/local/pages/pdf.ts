@@ -219,6 +219,7 @@ function fragmentsItem([texte, x, base, largeur, taille, ascent, descent, horizo
   const normal = texte.replace(/[\u00A0\u202F\u2009\u2007]/g, (s, i: number) =>
     /\d/.test(texte[i - 1] ?? '') && /\d/.test(texte[i + 1] ?? '') ? SEPARATEUR_MILLIERS : ' ',
   );
+  let fin = -1;
   for (const m of normal.matchAll(/(?:\S|\u202F)+/g)) {
     fragments.push({
       texte: m[0],
@@ -229,7 +230,9 @@ function fragmentsItem([texte, x, base, largeur, taille, ascent, descent, horizo
       base,
       taille,
       confiance: 1,
+      ...(fin >= 0 && m.index - fin === 1 ? { espaceSimple: true } : {}),
     });
+    fin = m.index + m[0].length;
   }
   return fragments;
 }

@@ -53,6 +53,17 @@ describe('pages of a PDF with a text layer', () => {
     expect(sansSeparateurs(montant!.texte)).toBe('2345,67');
   });
 
+  it('reads a monospaced amount whose thousands are set apart by a plain space as one number, and its columns apart', async () => {
+    const [page] = await lire([
+      pdf((doc) => {
+        doc.setFont('courier', 'normal');
+        doc.text('Salaire brut          2 047,54    1 030,99', 40, 100);
+        doc.text('Heures 151,67 12,02', 40, 120);
+      }),
+    ]);
+    expect(textes(page!)).toEqual(['Salaire brut 2\u202F047,54 1\u202F030,99', 'Heures 151,67 12,02']);
+  });
+
   it('keeps a label and its amount printed on different lines apart, in reading order', async () => {
     const [page] = await lire([
       pdf((doc) => {
