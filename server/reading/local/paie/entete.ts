@@ -1,4 +1,5 @@
-import type { Rangee } from './tableau';
+import { contientPhrase, contientUne, forme, plier, trouver, type Forme } from '../rapport';
+import type { Cellule, Rangee } from './tableau';
 
 /** The mentions of a payslip's header, as printed. */
 export interface Mentions {
@@ -24,7 +25,6 @@ const DATE = /\b(\d{1,2})[/.](\d{1,2})[/.](\d{4}|\d{2})\b/;
 /** A year as printed, two digits meaning this century. */
 const annee = (t: string) => (t.length === 2 ? 2000 + Number(t) : Number(t));
 
-const sansAccents = (t: string) => t.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
 
 function iso(annee: number, mois: number, jour: number): string | null {
   const d = new Date(Date.UTC(annee, mois - 1, jour));
@@ -39,23 +39,81 @@ export function periodeDans(texte: string): { periode: string; fin: string | nul
   let m = DU_AU.exec(texte);
   if (m) return { periode: m[0].trim(), fin: iso(annee(m[6]!), Number(m[5]), Number(m[4])) };
   m = MOIS_IMPRIME.exec(texte);
-  if (m) return { periode: `${m[1]} ${m[2]}`, fin: finDuMois(Number(m[2]), MOIS.indexOf(sansAccents(m[1]!).toLowerCase().replace('û', 'u')) + 1) };
+  if (m) return { periode: `${m[1]} ${m[2]}`, fin: finDuMois(Number(m[2]), MOIS.indexOf(plier(m[1]!)) + 1) };
   m = MOIS_CHIFFRES.exec(texte);
   if (m && !DATE.test(texte)) return { periode: m[0], fin: finDuMois(Number(m[2]), Number(m[1])) };
   return null;
 }
 
-/** The text after a label on its row ("Emploi : Vendeuse" → "Vendeuse"), up to the next wide gap. */
-function valeurApres(r: Rangee, motif: RegExp): string | null {
-  for (const c of r.cellules) {
-    const m = motif.exec(c.texte);
+/** The labels of the header mentions, as data; matched like the table's labels (`trouver`). */
+const LIBELLES = {
+  employeur: ['employeur', 'raison sociale', 'entreprise', 'etablissement', 'societe', 'nom de l employeur', 'denomination'],
+  emploi: ['intitule du poste', 'emploi occupe', 'emploi', 'poste', 'fonction', 'metier', 'poste occupe'],
+  classification: ['classification', 'coefficient', 'coef', 'niveau', 'echelon', 'position', 'categorie', 'qualification', 'indice'],
+  convention: ['convention collective nationale applicable', 'convention collective applicable', 'convention collective nationale', 'convention collective', 'idcc', 'ccn', 'convention'],
+} as const;
+const FORMES = Object.fromEntries(Object.entries(LIBELLES).map(([k, v]) => [k, v.map(forme)])) as Record<keyof typeof LIBELLES, Forme[]>;
+const PAIEMENT = ['date de paiement', 'paiement', 'paye le', 'verse le', 'versement', 'virement', 'regle le', 'date de versement', 'date de virement'].map(forme);
+const CONSERVATION = ['sans limitation de duree', 'conservez ce bulletin', 'conserver ce bulletin', 'conservez le bulletin', 'conservez votre bulletin', 'sans limite de duree', 'a conserver sans limitation'].map(forme);
+// Read by OCR, the whole sentence is found however a word or two of it is garbled.
+const CONSERVATION_LONGUES = ['conservez ce bulletin de paie sans limitation de duree', 'dans votre interet conservez ce bulletin de paie'].map(forme);
+/** Words that are labels themselves: a value never is one ("Employeur | Salarié" side by side). */
+const AUTRES_LIBELLES = ['salarie', 'salariee', 'employe', 'matricule', 'periode', 'siret', 'adresse', 'urssaf', 'part', 'cotisation', 'cotisations', 'charges', 'total', 'cout'].map(forme);
+
+interface Jeton {
+  plie: string;
+  /** Index of the printed word it comes from. */
+  mot: number;
+}
+
+function jetons(c: Cellule): Jeton[] {
+  return c.mots.flatMap((m, i) => plier(m.texte).replace(/[.,:](?=\s|$)/g, ' ').split(' ').filter(Boolean).map((plie) => ({ plie, mot: i })));
+}
+
+/** What follows a label that opens the cell ("Emploi : Vendeuse" → "Vendeuse"), "" when the label fills it, or null. */
+function apresLibelle(c: Cellule, formes: readonly Forme[]): string | null {
+  const j = jetons(c);
+  const mots = j.map((x) => x.plie);
+  let fin = -1;
+  for (const f of formes) {
+    const t = trouver(mots, f);
     // The label opens its cell: "Part employeur" in a header is no employer.
-    if (!m || c.texte.slice(0, m.index).trim() !== '') continue;
-    const reste = c.texte.slice(m.index + m[0].length).replace(/^\s*[:.\-–]?\s*/, '').trim();
+    if (t && t.debut === 0 && t.debut + t.longueur > fin) fin = t.debut + t.longueur;
+  }
+  if (fin < 0) return null;
+  const premier = j[fin]?.mot;
+  if (premier === undefined) return '';
+  return c.mots.slice(premier).map((m) => m.texte).join(' ').replace(/^\s*[:.\-–]?\s*/, '').trim();
+}
+
+const estLibelle = (t: string) => {
+  const mots = plier(t).split(' ').filter(Boolean);
+  return mots.length <= 3 && contientUne(mots, AUTRES_LIBELLES);
+};
+
+/**
+ * The value of a mention: after its label on the cell or in the next cell of its row, or, for a label
+ * printed alone in a box, in the cell below it on the next row.
+ */
+function valeurDe(rangees: readonly Rangee[], i: number, formes: readonly Forme[]): string | null {
+  const r = rangees[i]!;
+  for (const [k, c] of r.cellules.entries()) {
+    if (c.nombre) continue;
+    const reste = apresLibelle(c, formes);
+    if (reste === null) continue;
     if (reste) return reste;
     // The value in the next cell of the row, past a colon OCR set apart.
-    const suivante = r.cellules.slice(r.cellules.indexOf(c) + 1).find((x) => /[\p{L}\p{N}]/u.test(x.texte));
-    if (suivante && !suivante.nombre) return suivante.texte.replace(/^\s*:\s*/, '').trim() || null;
+    const suivante = r.cellules.slice(k + 1).find((x) => /[\p{L}\p{N}]/u.test(x.texte));
+    if (suivante && !suivante.nombre && suivante.x0 - c.x1 < 0.25 * r.largeurPage) {
+      const v = suivante.texte.replace(/^\s*:\s*/, '').trim();
+      if (v && !estLibelle(v)) return v;
+    }
+    // A box: the label above, the value under it.
+    const dessous = rangees[i + 1];
+    if (dessous && dessous.page === r.page) {
+      const sous = dessous.cellules.find((x) => !x.nombre && x.x0 < c.x1 && c.x0 < x.x1 + 0.05 * r.largeurPage && Math.abs(x.x0 - c.x0) < 0.15 * r.largeurPage);
+      if (sous && !estLibelle(sous.texte) && /\p{L}{2}/u.test(sous.texte)) return sous.texte.trim();
+    }
     return null;
   }
   return null;
@@ -66,8 +124,9 @@ const FORME_JURIDIQUE = /\b(?:SAS|SASU|SARL|EURL|SA|SCI|SNC|SCOP|SELARL|SCP|GIE|
 /** The header mentions, read from the rows above the pay table and around it. */
 export function lireMentions(rangees: readonly Rangee[]): Mentions {
   const m: Mentions = { periode: null, finPeriode: null, employeur: null, siret: null, ape: null, convention: null, emploi: null, classification: null, datePaiement: null, conservation: false };
-  for (const r of rangees) {
+  rangees.forEach((r, i) => {
     const p = r.plie;
+    const mots = p.split(' ');
     const cumul = /\bcumul/.test(p);
     const exclue = /\b(?:(?:date ?de ?)?paiement|entree|naissance|anciennete|conges?|absences?|arret|maladie|sortie|contrat)\b/.test(p);
     // "Du 01/05/23 au 31/05/23" alone says what it is; a month needs a word that makes it the period.
@@ -86,33 +145,24 @@ export function lireMentions(rangees: readonly Rangee[]): Mentions {
       const a = new RegExp(`\\b(?:code\\s+)?(?:ape|naf)(?:\\s*\\/\\s*(?:naf|ape))?\\s*(?:n°|:)?\\s*:?\\s*(\\d{2}[.\\s]?\\d{2}\\s?${lettre})\\b`, 'i').exec(r.texte);
       if (a) m.ape = a[1]!.replace(/\s/g, '').toUpperCase();
     }
-    if (!m.convention && /\bconvention collective\b|\bidcc\b|\bccn\b/.test(p)) {
-      m.convention = valeurApres(r, /convention collective(?: nationale)?(?: applicable)?|\bIDCC\b|\bCCN\b/i) ?? r.texte.trim();
-    }
-    if (!m.emploi && /\b(?:emploi|poste|fonction|intitule du poste|metier)\b/.test(p) && !/\bpole emploi\b|\bfrance travail\b/.test(p)) {
-      m.emploi = valeurApres(r, /\b(?:intitulé du poste|emploi occupé|emploi|poste|fonction|métier)\b/i);
-    }
-    if (!m.classification && /\b(?:classification|coefficient|coef|niveau|echelon|position|categorie|qualification)\b/.test(p)) {
-      m.classification = valeurApres(r, /\b(?:classification|coefficient|coef\.?|niveau|échelon|echelon|position|catégorie|categorie|qualification)\b/i);
-    }
-    // OCR glues "Date de paiement" into one word easily.
-    if (!m.datePaiement && /\b(?:(?:date ?de ?)?paiement|paye le|verse le|versement|virement|regle le)\b/.test(p)) {
-      const d = DATE.exec(r.texte.slice(Math.max(0, sansAccents(r.texte).toLowerCase().search(/paiement|paye le|verse le|versement|virement|regle le/))));
+    if (!m.convention && contientUne(mots, FORMES.convention)) m.convention = valeurDe(rangees, i, FORMES.convention) ?? r.texte.trim();
+    if (!m.emploi && !/\bpole emploi\b|\bfrance travail\b/.test(p)) m.emploi = valeurDe(rangees, i, FORMES.emploi);
+    if (!m.classification) m.classification = valeurDe(rangees, i, FORMES.classification);
+    if (!m.datePaiement && contientUne(mots, PAIEMENT)) {
+      const debut = r.texte.length - r.texte.replace(/^.*?(?=\d{1,2}[/.]\d{1,2}[/.]\d{2,4})/s, '').length;
+      const d = DATE.exec(r.texte.slice(debut));
       if (d) m.datePaiement = iso(annee(d[3]!), Number(d[2]), Number(d[1]));
     }
-    // OCR glues these words and loses the thin l of "limitation" easily. On a blurred photo it may
-    // garble the long words themselves: the wording around them still says what the line is.
-    if (/\bsans ?l?imitation ?de ?duree\b|\bconservez? ?(?:ce|le|votre) ?bulletin/.test(p)) m.conservation = true;
-    else if (r.ocr && /\bsans \S{3,12} de duree\b|\bcons\S{4,8} ce \S{3,10} de paie\b/.test(p)) m.conservation = true;
-  }
+    if (contientUne(mots, CONSERVATION) || (r.ocr && CONSERVATION_LONGUES.some((f) => contientPhrase(mots, f)))) m.conservation = true;
+  });
   m.employeur = employeurDe(rangees);
   return m;
 }
 
 function employeurDe(rangees: readonly Rangee[]): string | null {
-  for (const r of rangees) {
-    const v = valeurApres(r, /\b(?:employeur|raison sociale|entreprise|établissement|etablissement)\b/i);
-    if (v && /\p{L}{2}/u.test(v) && !/\b(?:cotisation|charges?|part|total|cout)\b/i.test(v)) return v;
+  for (let i = 0; i < rangees.length; i++) {
+    const v = valeurDe(rangees, i, FORMES.employeur);
+    if (v && /\p{L}{2}/u.test(v) && !/\b(?:cotisation|charges?|part|total|cout)\b/i.test(v) && !estLibelle(v)) return v;
   }
   // Else the first cell near the top of the first page that carries a company's legal form.
   const premiere = rangees.filter((r) => r.page === rangees[0]?.page).slice(0, 12);

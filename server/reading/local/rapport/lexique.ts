@@ -107,3 +107,30 @@ export function contientUne(textePlie: string | string[], formes: readonly Forme
   const mots = typeof textePlie === 'string' ? motsDe(textePlie) : textePlie;
   return formes.some((f) => trouver(mots, f) !== null);
 }
+
+/**
+ * For a long wording read by OCR, which garbles a word here and there: true when, in order and
+ * within a span not much longer than the phrase, enough of its words are found (each within its own
+ * tolerance) to cover `part` of its letters. Short phrases need `trouver`: a few words say too little.
+ */
+export function contientPhrase(textePlie: string | string[], f: Forme, part = 0.7): boolean {
+  const mots = typeof textePlie === 'string' ? motsDe(textePlie) : textePlie;
+  const n = f.mots.length;
+  const portee = Math.ceil(1.5 * n);
+  const egal = (a: string, b: string) => distance(a, b, tolerance(b.length)) <= tolerance(b.length);
+  for (let debut = 0; debut < mots.length; debut++) {
+    const fenetre = mots.slice(debut, debut + portee);
+    // The most letters of the phrase found in order in the window (a longest common subsequence).
+    let precedente = new Array<number>(n + 1).fill(0);
+    for (const m of fenetre) {
+      const ligne = new Array<number>(n + 1).fill(0);
+      for (let j = 1; j <= n; j++) {
+        const w = f.mots[j - 1]!;
+        ligne[j] = Math.max(precedente[j]!, ligne[j - 1]!, egal(m, w) ? precedente[j - 1]! + w.length : 0);
+      }
+      precedente = ligne;
+    }
+    if (precedente[n]! >= part * f.colle.length) return true;
+  }
+  return false;
+}
