@@ -1,7 +1,7 @@
 import * as pdfjs from 'pdfjs-dist/legacy/build/pdf.mjs';
 import type { FautePaie } from '../verite';
 import { montant, pourcent, smicAu, type Imprime, type PaieEcrite } from './calcul';
-import { PAIES_ECRITES } from './index';
+import { PAIES_ECRITES, PAIES_MAINS } from './index';
 
 async function lire(octets: Buffer): Promise<{ pages: number; texte: string }> {
   const doc = await pdfjs.getDocument({ data: new Uint8Array(octets), verbosity: 0 }).promise;
@@ -79,5 +79,14 @@ describe('payslips written by hand', () => {
       if (mention) expect(texte).toContain(mention);
       else expect(texte).not.toMatch(MENTIONS[cle]);
     }
+  });
+
+  it('plants every fault at least once, keeps clean payslips beside them, under distinct names', () => {
+    expect(PAIES_MAINS.length).toBeGreaterThanOrEqual(12);
+    expect(new Set(PAIES_MAINS.map((p) => p.nom)).size).toBe(PAIES_MAINS.length);
+    const plantees = PAIES_MAINS.map((p) => p.verite.faute);
+    for (const f of ['somme', 'smic', 'heuresSup', 'impot', 'mention-siret', 'mention-ape', 'mention-paiement', 'mention-convention'] as const)
+      expect(plantees).toContain(f);
+    expect(plantees.filter((f) => f === null).length).toBeGreaterThanOrEqual(PAIES_MAINS.length / 3);
   });
 });
