@@ -136,23 +136,40 @@ export function lirePoste(phrases: readonly Phrase[]): string | null {
     /\b(?:emploi|poste|fonction|intitule du poste|qualification)s?(?: occupee?s?)?\s*:\s*/,
     /\bengagee? (?:comme|en tant que)\s*/,
   ];
-  return suiteDe(phrases, motifs, FIN_POSTE, (poste) => poste.length >= 3 && !/^(?:la|le|les|un|une|salari)/i.test(plier1(poste)));
+  return suiteDe(phrases, motifs, FIN_POSTE, (poste) => poste.length >= 3 && !/^(?:la|le|les|un|une|salari)/i.test(plier1(poste)), signataire);
+}
+
+// Who signs for the employer ("représentée par M. Roy, en qualité de président") is no job offered.
+const SIGNATAIRE = /\b(?:represente\w*|agissant|pour (?:la societe|l'employeur|l'entreprise|le compte)|signataire|dument habilite\w*|ayant (?:tous )?pouvoirs?|mandate\w*|pour le bailleur|le soussigne)\b/;
+const MANDATS = /^(?:president|presidente|gerant|gerante|directeur general|directrice generale|co-?gerant|mandataire social|representant legal|associe gerant)\b/;
+
+/** Whether the words at `debut` name the one who signs for the firm, not the employee's job. */
+function signataire(p: Phrase, debut: number, mot: string): boolean {
+  if (MANDATS.test(plier1(mot)) && !/\b(?:salarie\w*|embauche\w*|engage\w*|recrute\w*|vous)\b/.test(p.plie.slice(0, debut))) return true;
+  return SIGNATAIRE.test(p.plie.slice(Math.max(0, debut - 90), debut));
 }
 
 /**
  * The words after the first of `motifs` (tried in order, over every sentence) up to `fin` or 60
  * characters, in the document's own spelling, lowered like a common noun, when `accepter` takes them.
  */
-function suiteDe(phrases: readonly Phrase[], motifs: readonly RegExp[], fin: RegExp, accepter: (t: string) => boolean): string | null {
+function suiteDe(
+  phrases: readonly Phrase[],
+  motifs: readonly RegExp[],
+  fin: RegExp,
+  accepter: (t: string) => boolean,
+  ecarter: (p: Phrase, debut: number, t: string) => boolean = () => false,
+): string | null {
   for (const motif of motifs) {
+    const global = new RegExp(motif.source, 'g');
     for (const p of phrases) {
-      const m = motif.exec(p.plie);
-      if (!m) continue;
-      const debut = m.index + m[0].length;
-      const reste = p.plie.slice(debut);
-      const bout = fin.exec(reste);
-      const t = propre(p.texte.slice(debut, debut + Math.min(bout ? bout.index : reste.length, 60)));
-      if (accepter(t)) return enMinuscule(t);
+      for (const m of p.plie.matchAll(global)) {
+        const debut = m.index + m[0].length;
+        const reste = p.plie.slice(debut);
+        const bout = fin.exec(reste);
+        const t = propre(p.texte.slice(debut, debut + Math.min(bout ? bout.index : reste.length, 60)));
+        if (accepter(t) && !ecarter(p, debut, t)) return enMinuscule(t);
+      }
     }
   }
   return null;
@@ -181,14 +198,24 @@ const LIBELLES: Record<Famille, RegExp> = {
   prestation: /^\s*(?:prestataire|societe|entreprise|fournisseur|raison sociale)\s*:\s*/,
 };
 
+// A role written before the name is no part of it: "Employeur SARL Dupont", "Bailleur : M. Roy".
+const ROLE_DEVANT = /^\s*(?:l'|le |la |les )?(?:employeur|bailleur|bailleresse|proprietaire|prestataire|vendeur|vendeuse|mandataire|fournisseur|emetteur|raison sociale|denomination(?: sociale)?)\s*(?:[:\-–]\s*)?(?=\S)/i;
+
+function sansRole(texte: string): string {
+  const role = ROLE_DEVANT.exec(plier1(texte).replace(/[’`]/g, "'"));
+  // Only before a name: a capital, "M." or "Mme" (the role word alone stays).
+  return role && /^(?:\p{Lu}|M\.|Mme\b)/u.test(texte.slice(role[0].length)) ? texte.slice(role[0].length) : texte;
+}
+
 function nomDePartie(texte: string): string | null {
   const tete = /^\s*(?:(?:le present (?:contrat|bail) est (?:conclu|passe|etabli) |il est (?:conclu|convenu) )?entre\s+(?:les soussignes\s*:?\s*)?|d'une part\s*,?\s*)/i.exec(plier(texte));
   const sans = texte.slice(tete?.[0].length ?? 0);
   // A company loses its "la société"; a person keeps "M." or "Mme".
   const debut = /^\s*(?:(?:la|le|l')\s*(?:societe|sci|sas|sarl|entreprise|cabinet|association)\s+)?/i.exec(plier1(sans));
-  const reste = sans.slice(debut?.[0].length ?? 0);
-  // A full stop after a word ("… SAS. Entreprise utilisatrice : …") ends the name; "M. Dupont" keeps it.
-  const fin = /\s*(?:,|\(|(?<=\p{L}{3}|\d)\.\s|\s-\s|\s–\s|\bci-apres\b|\bdont le\b|\bau capital\b|\bimmatricul|\bdemeurant\b|\bdomicilie|\bsise?\b|\bsiret\b|\brepresente)/iu.exec(plier1(reste));
+  const reste = sansRole(sans.slice(debut?.[0].length ?? 0));
+  // A full stop after a word ("… SAS. Entreprise utilisatrice : …") ends the name; "M. Dupont" keeps it;
+  // so does the other party after "et" ("Clim Services SAS et Mme Roy").
+  const fin = /\s*(?:,|;|\(|(?<=\p{L}{3}|\d)\.\s|\s-\s|\s–\s|\bci-apres\b|\bdont le\b|\bau capital\b|\bimmatricul|\bdemeurant\b|\bdomicilie|\bsise?\b|\bsiret\b|\brepresente|\bd'une part\b|\s(?:et|ainsi que)\s+(?=(?:la|le|l'|les|m\.|mme|mlle|monsieur|madame|mademoiselle|mr|son|sa)\b))/iu.exec(plier1(reste).replace(/[’`]/g, "'"));
   const nom = propre(reste.slice(0, fin ? fin.index : Math.min(reste.length, 60)));
   if (nom.length < 2 || nom.length > 70) return null;
   if (/^(?:d'une part|d'autre part|et|ci-apres)$/i.test(nom)) return null;
@@ -205,7 +232,7 @@ function nomEnTete(texte: TexteContrat): string | null {
     const plie = plier1(tete);
     // A bare "SARL" is the end of a name wrapped from the line before.
     const nom = plie.replace(FORMES_TOUTES, '').replace(/[^a-z]/g, '');
-    if (FORMES.test(plie) && nom.length >= 2 && tete.length <= 60 && !/\b(?:capital|siret|rcs|client)\b/.test(plie)) return propre(tete);
+    if (FORMES.test(plie) && nom.length >= 2 && tete.length <= 60 && !/\b(?:capital|siret|rcs|client)\b/.test(plie)) return propre(sansRole(tete));
   }
   return null;
 }
@@ -339,14 +366,26 @@ export function nomDuGenre(genre: Genre): string {
   }
 }
 
+/**
+ * The leased dwelling's address: a street in a sentence about the dwelling, never the address of a
+ * party (the agency's premises, where the landlord lives, a firm's seat) written before it.
+ */
 function adresse(phrases: readonly Phrase[]): string | null {
-  const voie = /\b\d{1,4}\s*(?:bis|ter)?,?\s+(?:rue|avenue|av\.|boulevard|bd|allee|place|chemin|impasse|quai|route|cours|square|passage|villa|residence|cite|sentier)\b[^,;.\n]{2,50}/;
-  const lieu = /\b(?:logement|designation|situe|adresse du (?:logement|bien)|objet de la location|lieux loues|bien loue)\b/;
-  for (const avecLieu of [true, false]) {
+  const voie = /\b\d{1,4}\s*(?:bis|ter)?,?\s+(?:rue|avenue|av\.|boulevard|bd|allee|place|chemin|impasse|quai|route|cours|square|passage|villa|residence|cite|sentier)\b[^,;.\n]{2,50}/g;
+  const logement = /\b(?:adresse du (?:logement|bien|local)|(?:logement|appartement|maison|studio|local|bien|lieux?)(?: \w+){0,3} (?:situee?s?|sise?s?)|situation (?:du logement|des lieux)|lieux loues|bien loue|objet de la location|designation (?:du logement|des locaux|des lieux)|localisation du logement)\b/;
+  const lieu = /\b(?:logement|designation|situee?|adresse du (?:logement|bien)|objet de la location|lieux loues|bien loue|appartement|studio)\b/;
+  const partie = /\b(?:agence|mandataire|cabinet|gestionnaire|bailleur|bailleresse|proprietaire|demeurant|domicilie\w*|siege|sise? au|represente\w*|locataire|preneur|caution|garant|ne(?:e)? le|rcs|siret|carte professionnelle)\b/;
+  for (const motif of [logement, lieu]) {
     for (const p of phrases) {
-      if (avecLieu && !lieu.test(p.plie)) continue;
-      const m = voie.exec(p.plie);
-      if (m) return propre(p.texte.slice(m.index, m.index + m[0].length));
+      const sens = motif.exec(p.plie);
+      if (!sens) continue;
+      for (const m of p.plie.matchAll(voie)) {
+        // The street after the dwelling's words, or before them with no party named in between.
+        const avant = p.plie.slice(Math.max(0, Math.min(sens.index, m.index) - 10), m.index);
+        const entre = m.index > sens.index ? p.plie.slice(sens.index, m.index) : avant;
+        if (partie.test(entre) || (m.index < sens.index && partie.test(p.plie.slice(0, m.index)))) continue;
+        return propre(p.texte.slice(m.index, m.index + m[0].length));
+      }
     }
   }
   return null;
