@@ -1,4 +1,5 @@
 import type { ContratMain } from '../verite';
+import { abonnementSalleDeSport } from './abonnement-salle-de-sport';
 import { apprentissageGarage } from './apprentissage-garage';
 import { bailCommercialLibrairie } from './bail-commercial-librairie';
 import { bailEtudiantIcc } from './bail-etudiant-icc';
@@ -14,6 +15,11 @@ import { cdiCadreForfaitJours } from './cdi-cadre-forfait-jours';
 import { cdiSecretaireEssaiLong } from './cdi-secretaire-essai-long';
 import { cdiStartupNonConcurrence } from './cdi-startup-non-concurrence';
 import { cgvB2bFournitures90Jours } from './cgv-b2b-fournitures-90-jours';
+import { cgvEpicerieFineEnLigne } from './cgv-epicerie-fine-en-ligne';
+import { cgvHighTechPrixModifiables } from './cgv-high-tech-prix-modifiables';
+import { cgvImprimerieProfessionnels } from './cgv-imprimerie-professionnels';
+import { cgvMeublesPaiementLitige } from './cgv-meubles-paiement-litige';
+import { cgvVetementsRetractation7Jours } from './cgv-vetements-retractation-7-jours';
 import { colocationMeubleeSolidarite } from './colocation-meublee-solidarite';
 import { colocationVideSolidariteMaintenue } from './colocation-vide-solidarite-maintenue';
 import { devisFormationTotalFaux } from './devis-formation-total-faux';
@@ -22,10 +28,12 @@ import { devisPeintreSansValidite } from './devis-peintre-sans-validite';
 import { devisPlombierChauffeEau } from './devis-plombier-chauffe-eau';
 import { devisReseauCabinetDentaire } from './devis-reseau-cabinet-dentaire';
 import { interimMissionCariste } from './interim-mission-cariste';
+import { saasPlanningKines } from './saas-planning-kines';
 import { tempsPartielBoulangerie } from './temps-partiel-boulangerie';
 
 /** The contracts, leases, quotes and terms written outside the reader team, with their truth. */
 export const CONTRATS_MAINS: ContratMain[] = [
+  abonnementSalleDeSport,
   apprentissageGarage,
   bailCommercialLibrairie,
   bailEtudiantIcc,
@@ -41,6 +49,11 @@ export const CONTRATS_MAINS: ContratMain[] = [
   cdiSecretaireEssaiLong,
   cdiStartupNonConcurrence,
   cgvB2bFournitures90Jours,
+  cgvEpicerieFineEnLigne,
+  cgvHighTechPrixModifiables,
+  cgvImprimerieProfessionnels,
+  cgvMeublesPaiementLitige,
+  cgvVetementsRetractation7Jours,
   colocationMeubleeSolidarite,
   colocationVideSolidariteMaintenue,
   devisFormationTotalFaux,
@@ -49,5 +62,6 @@ export const CONTRATS_MAINS: ContratMain[] = [
   devisPlombierChauffeEau,
   devisReseauCabinetDentaire,
   interimMissionCariste,
+  saasPlanningKines,
   tempsPartielBoulangerie,
 ];
