@@ -51,7 +51,7 @@ const imprime = {
 };
 
 function pdf(): Buffer {
-  const doc = nouveauPdf();
+  const doc = nouveauPdf('2024-08-02');
   cadre(doc, 10, 10, 190, 10, { fond: [25, 25, 25], sansBord: true });
   doc.setTextColor(255, 255, 255);
   police(doc, 'helvetica', 'bold', 13);

@@ -53,7 +53,7 @@ const imprime = {
 };
 
 function pdf(): Buffer {
-  const doc = nouveauPdf();
+  const doc = nouveauPdf('2025-09-03');
   police(doc, 'times', 'bold', 12);
   ecrire(doc, EMPLOYEUR, 15, 18);
   police(doc, 'times', 'normal', 9);

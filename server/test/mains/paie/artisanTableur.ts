@@ -54,7 +54,7 @@ const imprime = {
 const GRILLE = [205, 205, 205] as const;
 
 function pdf(): Buffer {
-  const doc = nouveauPdf();
+  const doc = nouveauPdf('2023-06-30');
   doc.setDrawColor(...GRILLE);
   // Spreadsheet column letters and row numbers, as printed with the grid.
   const colonnes = [

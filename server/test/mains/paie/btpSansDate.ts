@@ -55,7 +55,7 @@ const imprime = {
 };
 
 function pdf(): Buffer {
-  const doc = nouveauPdf();
+  const doc = nouveauPdf('2023-12-28');
   cadre(doc, 10, 10, 190, 32, { epaisseur: 0.4 });
   police(doc, 'courier', 'bold', 10);
   ecrire(doc, EMPLOYEUR, 13, 16);

@@ -42,7 +42,7 @@ const imprime = {
 };
 
 function pdf(): Buffer {
-  const doc = nouveauPdf();
+  const doc = nouveauPdf('2023-05-31');
   police(doc, 'helvetica', 'bold', 14);
   ecrire(doc, 'BULLETIN DE PAIE', 198, 16, 'right');
   police(doc, 'helvetica', 'normal', 8.5);

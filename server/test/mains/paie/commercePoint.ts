@@ -50,7 +50,7 @@ const imprime = {
 };
 
 function pdf(): Buffer {
-  const doc = nouveauPdf();
+  const doc = nouveauPdf('2024-12-27');
   police(doc, 'helvetica', 'bold', 15);
   ecrire(doc, 'Bulletin de paie', 12, 18);
   police(doc, 'helvetica', 'normal', 10);

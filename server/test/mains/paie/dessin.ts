@@ -5,10 +5,10 @@ export type Graisse = 'normal' | 'bold' | 'italic' | 'bolditalic';
 export type Alignement = 'left' | 'right' | 'center';
 export type Couleur = readonly [number, number, number];
 
-/** An A4 page in millimetres whose bytes depend on nothing but what is drawn. */
-export function nouveauPdf(orientation: 'portrait' | 'landscape' = 'portrait'): jsPDF {
+/** An A4 page in millimetres, dated the day its payroll was run, whose bytes depend on nothing but what is drawn. */
+export function nouveauPdf(creeLe: string, orientation: 'portrait' | 'landscape' = 'portrait'): jsPDF {
   const doc = new jsPDF({ unit: 'mm', format: 'a4', orientation });
-  doc.setCreationDate(new Date(Date.UTC(2024, 0, 1)));
+  doc.setCreationDate(new Date(`${creeLe}T09:00:00Z`));
   doc.setFileId('4C49534F52415041494541555452455F');
   return doc;
 }

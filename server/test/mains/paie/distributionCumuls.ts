@@ -55,7 +55,7 @@ const cumul = (moisCents: number) => montant(Math.round(moisCents * (MOIS_ECOULE
 const ORANGE = [240, 120, 30] as const;
 
 function pdf(): Buffer {
-  const doc = nouveauPdf();
+  const doc = nouveauPdf('2023-11-28');
   cadre(doc, 10, 10, 190, 8, { fond: ORANGE, sansBord: true });
   doc.setTextColor(255, 255, 255);
   police(doc, 'helvetica', 'bold', 10);

@@ -58,7 +58,7 @@ const imprime = {
 const ZEBRE = [244, 246, 244] as const;
 
 function pdf(): Buffer {
-  const doc = nouveauPdf();
+  const doc = nouveauPdf('2025-06-27');
   police(doc, 'helvetica', 'bold', 9);
   ecrire(doc, EMPLOYEUR, 12, 14);
   police(doc, 'helvetica', 'normal', 7);

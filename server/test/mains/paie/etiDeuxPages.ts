@@ -71,7 +71,7 @@ const bande = (doc: ReturnType<typeof nouveauPdf>, page: number) => {
 };
 
 function pdf(): Buffer {
-  const doc = nouveauPdf();
+  const doc = nouveauPdf('2025-11-27');
   bande(doc, 1);
   police(doc, 'helvetica', 'bold', 8);
   ecrire(doc, EMPLOYEUR, 10, 23);

@@ -74,7 +74,7 @@ function page(doc: jsPDF, n: number, titre: string) {
 }
 
 function pdf(): Buffer {
-  const doc = nouveauPdf();
+  const doc = nouveauPdf('2026-01-28');
   page(doc, 1, 'Bulletin de paie - janvier 2026');
   police(doc, 'times', 'normal', 9.5);
   ecrire(doc, 'Période du 01/01/2026 au 31/01/2026', 15, 28);

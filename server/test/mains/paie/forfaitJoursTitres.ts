@@ -110,7 +110,7 @@ const table = (doc: jsPDF, y: number, l: LigneTableau[], sans = false) =>
   tableau(doc, { x: 12, y, colonnes: COLONNES, lignes: l, police: 'helvetica', taille: 7.4, hauteur: 4.7, regles: 'horizontales', entete: { sans } });
 
 function pdf(): Buffer {
-  const doc = nouveauPdf();
+  const doc = nouveauPdf('2024-10-29');
   cadre(doc, 12, 10, 18, 18, { fond: BLEU, sansBord: true });
   doc.setTextColor(255, 255, 255);
   police(doc, 'times', 'bold', 16);

@@ -48,7 +48,7 @@ const imprime = {
 };
 
 function pdf(): Buffer {
-  const doc = nouveauPdf();
+  const doc = nouveauPdf('2023-09-28');
   police(doc, 'times', 'bold', 15);
   ecrire(doc, 'Bulletin de salaire', 105, 16, 'center');
   police(doc, 'times', 'italic', 10);

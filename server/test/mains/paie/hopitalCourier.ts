@@ -64,7 +64,7 @@ function rangee(code: string | null, libelle: string, base: string | null, tx: s
 }
 
 function pdf(): Buffer {
-  const doc = nouveauPdf();
+  const doc = nouveauPdf('2024-02-27');
   police(doc, 'courier', 'bold', 9);
   ecrire(doc, EMPLOYEUR, 12, 14);
   police(doc, 'courier', 'normal', 8);

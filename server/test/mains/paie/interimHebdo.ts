@@ -57,7 +57,7 @@ const imprime = {
 };
 
 function pdf(): Buffer {
-  const doc = nouveauPdf('landscape');
+  const doc = nouveauPdf('2024-02-21', 'landscape');
   cadre(doc, 10, 8, 277, 26);
   police(doc, 'helvetica', 'bold', 11);
   ecrire(doc, EMPLOYEUR, 14, 15);

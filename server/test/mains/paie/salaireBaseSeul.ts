@@ -46,7 +46,7 @@ const imprime = {
 };
 
 function pdf(): Buffer {
-  const doc = nouveauPdf();
+  const doc = nouveauPdf('2025-04-29');
   police(doc, 'times', 'bold', 12);
   ecrire(doc, EMPLOYEUR, 20, 20);
   police(doc, 'times', 'normal', 10);

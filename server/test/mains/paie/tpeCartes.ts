@@ -55,7 +55,7 @@ function carte(doc: ReturnType<typeof nouveauPdf>, x: number, y: number, l: numb
 }
 
 function pdf(): Buffer {
-  const doc = nouveauPdf();
+  const doc = nouveauPdf('2026-03-30');
   police(doc, 'helvetica', 'bold', 16);
   ecrire(doc, 'Paie de mars 2026', 14, 20);
   police(doc, 'helvetica', 'bold', 9);
