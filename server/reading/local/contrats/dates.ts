@@ -199,4 +199,53 @@ export function finEnJoursOuvres(debut: string, n: number, sorte: 'ouvres' | 'ou
   }
 }
 
+// ——— the day an event happens, as the document gives it ———
+
+/** The events a time limit is counted from: the signature, the start of the service, the entry into the premises. */
+export type Evenement = 'signature' | 'service' | 'entree';
+
+// The words that announce each event's date; the date must follow them closely.
+const AMORCES: Record<Evenement, RegExp> = {
+  signature: /\b(?:signee?s? (?:par les parties |par le client |par les deux parties )?(?:le|en date du)|date de (?:la )?signature(?: du (?:contrat|bon de commande|devis))?\s*:?|signature\s*:|conclue? le|acceptee? (?:et signee? )?le|bon pour accord,?[^.;\n]{0,30}?\ble|commande passee le)\s*/g,
+  service: /\b(?:debut (?:de la |des |du |de l')?(?:prestations?|services?|abonnement|contrat|travaux|intervention|mission|execution|periode)\s*:?\s*(?:le\s*)?|date de (?:debut|mise en service|demarrage|premiere intervention|prise d'effet)(?: (?:du|de la|des) \w+)?\s*:?\s*|mise en service\s*:?\s*(?:le\s*)?|(?:le contrat|l'abonnement|la prestation|le service|les prestations) (?:prend(?:ra|ront)? effet|commence(?:ra|ront)?|debute(?:ra|ront)?) (?:le|au|a compter du)\s*)/g,
+  entree: /\b(?:entree dans les lieux|remise des cles|date de prise d'effet(?: du (?:bail|contrat))?|prise d'effet(?: du (?:bail|contrat))?)\s*:?\s*(?:le|au|prevue? le|fixee? au)?\s*/g,
+};
+
+// Between a word and its date: nothing, or a day of the week ("lundi 4 janvier").
+const JOUR_SEUL = /^\s*(?:(?:lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche)\s*)?$/;
+
+/** The date the document gives for `evenement`, read in its sentences (folded), or null. */
+export function dateEvenement(phrases: readonly { plie: string }[], evenement: Evenement): string | null {
+  for (const p of phrases) {
+    for (const m of p.plie.matchAll(AMORCES[evenement])) {
+      const depuis = m.index + m[0].length;
+      const d = datesDuTexte(p.plie).find((x) => x.index >= depuis && JOUR_SEUL.test(p.plie.slice(depuis, x.index)));
+      if (d) return d.iso;
+    }
+  }
+  return null;
+}
+
+/**
+ * A period the document prints, "du 1er février 2027 au 31 janvier 2028", in a sentence about what
+ * `sujet` names (the service, the subscription, the contract): its first and last day.
+ */
+export function periodeEcrite(phrases: readonly { plie: string }[], sujet: RegExp): { debut: string; fin: string } | null {
+  for (const p of phrases) {
+    if (!sujet.test(p.plie)) continue;
+    const dates = datesDuTexte(p.plie);
+    for (let i = 0; i + 1 < dates.length; i++) {
+      const a = dates[i]!;
+      const b = dates[i + 1]!;
+      if (/\b(?:du|a partir du|a compter du|periode\s*:?)\s*$/.test(p.plie.slice(Math.max(0, a.index - 20), a.index)) && /^\s*(?:au|jusqu'au|-|–)\s*$/.test(p.plie.slice(a.fin, b.index)) && b.iso > a.iso) return { debut: a.iso, fin: b.iso };
+    }
+  }
+  return null;
+}
+
+/** A time limit's last day as the sentence states it: "jusqu'au …", "au plus tard le …", "expire le …". */
+export function limiteEcrite(plie: string): string | null {
+  return datesDuTexte(plie).find((d) => /\b(?:jusqu'au|au plus tard le|avant le|expire le|expirera le|prend fin le|prendra fin le|court jusqu'au|soit le|soit jusqu'au)\s*(?:(?:lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche)\s*)?$/.test(plie.slice(Math.max(0, d.index - 30), d.index)))?.iso ?? null;
+}
+
 export { dateEcrite } from '../rapport';

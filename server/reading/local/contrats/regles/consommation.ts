@@ -4,7 +4,7 @@
  */
 import { RECONDUCTION_RAPPEL_MOIS, RETRACTATION_JOURS, enVigueur } from '../../regles/contrats';
 import { chercher, dureeApres, extrait, present } from '../clauses';
-import { ajouterJours, ajouterMois, dateEcrite, datesDuTexte, dureesDuTexte, enJours, finDePeriode, jourOuvrable } from '../dates';
+import { ajouterJours, ajouterMois, dateEcrite, dateEvenement, datesDuTexte, dureesDuTexte, enJours, finDePeriode, jourOuvrable, limiteEcrite, periodeEcrite } from '../dates';
 import { constat, manque, selon, type Examen, type Regle } from '../examen';
 import type { Genre } from '../genre';
 
@@ -128,7 +128,10 @@ export const REGLES_CONSOMMATION: readonly Regle[] = [
         if (!refus) {
           const depart = dateDuContrat(e);
           // The day of the contract does not count; a limit ending on a day off runs to the next working day (art. L221-19).
-          const fin = depart && e.genre.famille !== 'cgv' ? jourOuvrable(ajouterJours(depart, jours)) : null;
+          const legale = depart && e.genre.famille !== 'cgv' ? jourOuvrable(ajouterJours(depart, jours)) : null;
+          // A later last day the document grants wins; an earlier one gives way to the law's.
+          const ecrite = limiteEcrite(mention.phrase.plie);
+          const fin = legale && ecrite && ecrite > legale ? ecrite : legale;
           constat(e, 'retractation', {
             niveau: 'ok',
             titre: 'Droit de rétractation indiqué',
@@ -319,13 +322,16 @@ function dureeDuContrat(e: Examen) {
   return null;
 }
 
-/** When the contract was made: its own date (the signature), else its start. */
+/** When the contract was made: the signature as the document dates it, else its own date, else its start. */
 function dateDuContrat(e: Examen): string | null {
-  return e.dateDocument ?? dateDuDebut(e);
+  return dateEvenement(e.texte.phrases, 'signature') ?? e.dateDocument ?? dateDuDebut(e);
 }
 
 /** When the contract starts: "à compter du …", "prend effet le …", else the document's date. */
 function dateDuDebut(e: Examen): string | null {
+  // The service's own start wins over the date a quote or an order was written.
+  const service = dateEvenement(e.texte.phrases, 'service') ?? periodeEcrite(e.texte.phrases, /\b(?:prestations?|services?|abonnement|contrat|periode|intervention|entretien|maintenance)\b/)?.debut;
+  if (service) return service;
   // "prend effet le …", and "prend effet à la date de sa signature, soit le …".
   const t = chercher(e.texte, /\b(?:a compter du|prend(?:ra)? effet (?:(?:a la date de (?:sa |la )?signature|a la signature|des (?:sa |la )?signature),? (?:soit )?)?(?:le|au)|date de debut|date d'effet|debut(?:era)? (?:le|au)|commence(?:ra|ront)? (?:le|au)|date de souscription|souscrit le|a partir du)\b\s*:?\s*/);
   if (t) {

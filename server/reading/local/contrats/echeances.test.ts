@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { datesASurveiller } from '@/home';
+import { lectureAffichable, type Lecture } from '@/storage';
+import { pagesDuTexte } from '../../../test/corpus/contrats';
+import { lireContrat } from '.';
+
+const AUJOURDHUI = new Date('2026-12-02T10:00:00');
+
+/** The watch list the home screen makes of the report, as "label ISO". */
+function surveillees(texte: string): string[] {
+  const rapport = lireContrat(pagesDuTexte(texte), { contexte: 'perso', mode: 'analyse' }, AUJOURDHUI);
+  const lecture: Lecture = { id: 'l', creeLe: '2026-12-02T10:00:00.000Z', document: 'contrat', contexte: 'perso', mode: 'analyse', nomFichier: null, pages: 1, rapport, modele: 'local' };
+  return datesASurveiller([lectureAffichable(lecture)], AUJOURDHUI).map((d) => `${d.libelle} ${d.iso}`);
+}
+
+const DOMICILE = (...corps: string[]) =>
+  ['CONTRAT D’ENTRETIEN', 'Entre la société Clim Services SAS, ci-après « le prestataire », et Mme Julie Roy, ci-après « le client ».', 'Le contrat est conclu au domicile du client lors de la visite du conseiller.', ...corps].join('\n');
+
+// Each time limit counted from its own event as the document dates it; a later day the document grants wins.
+const CAS: [string, string, string][] = [
+  [
+    'withdrawal from the signature day, not the quote’s',
+    DOMICILE('Proposition du 1er décembre 2026.', 'Le présent contrat est signé le 21 décembre 2026.', 'Vous disposez d’un délai de rétractation de 14 jours.'),
+    'Fin du délai de rétractation 2027-01-04',
+  ],
+  [
+    'withdrawal until the later day the contract grants',
+    DOMICILE('Le présent contrat est signé le 21 décembre 2026.', 'Vous disposez d’un droit de rétractation de 14 jours, que nous prolongeons jusqu’au 20 janvier 2027.'),
+    'Fin du délai de rétractation 2027-01-20',
+  ],
+  [
+    'an earlier day than the law’s gives way to the law',
+    DOMICILE('Le présent contrat est signé le 21 décembre 2026.', 'Vous pouvez exercer votre droit de rétractation de 14 jours jusqu’au 28 décembre 2026.'),
+    'Fin du délai de rétractation 2027-01-04',
+  ],
+  [
+    'a renewal from the printed service period, not the document’s date',
+    ['CONTRAT D’ENTRETIEN', 'Contrat du 10 décembre 2026.', 'Entre la société Clim Services SAS, ci-après « le prestataire », et Mme Julie Roy.', 'Période de service : du 1er février 2027 au 31 janvier 2028.', 'Le contrat est reconduit tacitement pour une durée d’un an.'].join('\n'),
+    'Reconduction tacite 2028-02-01',
+  ],
+];
+
+describe('dates counted from their own event', () => {
+  it.each(CAS)('%s', (_cas, texte, attendue) => {
+    const dates = surveillees(texte);
+    expect(dates).toContain(attendue);
+    const libelle = attendue.slice(0, attendue.lastIndexOf(' '));
+    expect(dates.filter((d) => d.startsWith(libelle))).toEqual([attendue]);
+  });
+});
