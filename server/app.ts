@@ -43,6 +43,13 @@ const NETTOYAGE_MS = 10 * 60 * 1000;
 // How soon a link e-mail asked for leaves; no request waits for it.
 const DEMANDES_LIENS_MS = 500;
 
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** Sends the hot path this many requests, unlogged, so the first clients do not pay for its compiling. */
+    echauffer(fois: number): Promise<void>;
+  }
+}
+
 /** Builds the service without listening, so tests can use `app.inject`. */
 export async function buildApp(config: ServiceConfig, options: OptionsApp = {}): Promise<FastifyInstance> {
   // A silent service gets no logger at all: Fastify then skips its per-request logging set-up
@@ -71,9 +78,24 @@ export async function buildApp(config: ServiceConfig, options: OptionsApp = {}):
     http: { headersTimeout: config.delaiCorpsMs, connectionsCheckingInterval: Math.min(1000, config.delaiCorpsMs) },
   });
 
+  // The warm-up's requests compile the hot path; nobody asked for them, so nothing of them is logged.
+  let echauffement = false;
+  app.decorate('echauffer', async (fois: number) => {
+    echauffement = true;
+    try {
+      // The token has the right form and matches no session.
+      for (let i = 0; i < fois; i++) {
+        await app.inject({ method: 'GET', url: '/api/comptes/auth/me', headers: { 'x-mervane-product': 'lisora', authorization: `Bearer ${'A'.repeat(43)}` } });
+      }
+    } finally {
+      echauffement = false;
+    }
+  });
+
   // Only when the line would be written: otherwise its fields are built for nothing on every answer.
   if (['trace', 'debug', 'info'].includes(config.logLevel)) {
     app.addHook('onResponse', (request, reply, done) => {
+      if (echauffement) return done();
       request.log.info(
         { method: request.method, path: request.url.split('?')[0], statusCode: reply.statusCode, ms: Math.round(reply.elapsedTime) },
         'requête',

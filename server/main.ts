@@ -24,10 +24,8 @@ process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 
 // The first requests pay for compiling the hot path (routing, hooks, the session look-up): paid
-// here rather than by the first clients. The token has the right form and matches no session.
-for (let i = 0; i < 200; i++) {
-  await app.inject({ method: 'GET', url: '/api/comptes/auth/me', headers: { 'x-mervane-product': 'lisora', authorization: `Bearer ${'A'.repeat(43)}` } });
-}
+// here rather than by the first clients.
+await app.echauffer(200);
 
 // A burst of connections right after a start waits in the kernel's queue instead of being dropped
 // (Node asks for 511; the kernel caps this at net.core.somaxconn).

@@ -270,4 +270,12 @@ describe.each(BASES)('security on %s', (base) => {
       expect(journal).not.toContain(secret);
     }
   });
+
+  it('warms the hot path without writing a line for its requests', async () => {
+    const avant = lignes.length;
+    await t.app.echauffer(20);
+    expect(lignes.slice(avant).filter((l) => l.includes('requête'))).toEqual([]);
+    await t.appeler('GET', '/api/comptes/auth/me');
+    expect(lignes.slice(avant).filter((l) => l.includes('requête'))).toHaveLength(1);
+  });
 });
