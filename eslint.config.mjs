@@ -80,6 +80,26 @@ export default defineConfig([
     },
   },
   {
+    // The reader's layers above its pages read plain data only, so they can run anywhere (a worker, the phone).
+    files: ['server/reading/local/{paie,contrats,regles,rapport}/**/*.ts'],
+    ignores: ['**/*.test.ts', '**/*.test-utils.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [REQUETE],
+          patterns: [
+            ...PROFONDS.patterns,
+            {
+              group: ['node:*', 'fs', 'path', 'os', 'worker_threads', 'child_process', 'pdfjs-dist', 'pdfjs-dist/*', 'tesseract.js', 'tesseract.js/*', 'sharp', '@napi-rs/canvas'],
+              message: 'Above pages/, the reader imports no Node API, no PDF engine, no OCR and no image library.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/platform/navigation.ts'],
     rules: { 'no-restricted-imports': ['error', PROFONDS] },
   },

@@ -18,6 +18,7 @@ describe('import rules', () => {
     ['the storage layer importing a feature by a relative path', 'src/storage/fixtures-lint/versLeHautRelatif.ts', 'import/no-restricted-paths'],
     ['a dynamic deep import into another subsystem', 'src/home/fixtures-lint/profondDynamique.ts', 'no-restricted-syntax'],
     ['the service importing a feature of the app', 'server/reading/fixtures-lint/versLApplication.ts', 'import/no-restricted-paths'],
+    ['the payslip reader importing a Node API', 'server/reading/local/paie/fixtures-lint/versNode.ts', 'no-restricted-imports'],
   ])('fail on %s', async (_cas, fichier, regle) => {
     expect(await reglesEnfreintes(fichier)).toEqual([regle]);
   });
