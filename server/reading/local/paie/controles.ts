@@ -7,21 +7,25 @@ import { centimes, lecturesVoisines, valeur, type Nombre } from './nombres';
 import type { Resolution } from './sommes';
 
 /** The hourly rate and hours of the base salary row, read from its base × rate = amount. */
-export function salaireDeBase(r: Releve): { horaire: number | null; heures: number | null; segment: Segment | null } {
+export function salaireDeBase(r: Releve): { horaire: number | null; heures: number | null; segment: Segment | null; confirme: boolean } {
   const s = r.segments.find((x) => x.cle === 'salaireBase' && x.nombres.length > 0) ?? null;
   let horaire: number | null = null;
   let heures: number | null = null;
+  // Hours × rate = the row's amount: the rate is the one the pay was worked out from.
+  let confirme = false;
   if (s) {
     const n = s.nombres.filter((x) => x.cellule.nombre && !x.cellule.nombre.pourcent);
     const base = n.find((x) => x.role === 'base');
     const taux = n.find((x) => x.role === 'taux');
     if (base && taux) {
       [heures, horaire] = [valeur(base.cellule.nombre!), valeur(taux.cellule.nombre!)];
+      const m = montantSalarie(s);
+      const cents = m && m.cellule !== taux.cellule && m.cellule !== base.cellule ? centimesDe(m.cellule, s.rangee.ocr) : null;
       if (s.rangee.ocr) {
-        const m = montantSalarie(s);
-        const verifie = tauxConfirme(base.cellule, taux.cellule, m && m.cellule !== taux.cellule && m.cellule !== base.cellule ? centimesDe(m.cellule, true) : null);
+        const verifie = tauxConfirme(base.cellule, taux.cellule, cents);
         [heures, horaire] = verifie ? [verifie.heures, verifie.taux] : [heures, null];
       }
+      confirme = horaire !== null && heures !== null && cents !== null && Math.abs(heures * horaire * 100 - Math.abs(cents)) <= 2;
     } else {
       for (let k = n.length - 1; k >= 2 && horaire === null; k--) {
         const m = centimes(n[k]!.cellule.nombre);
@@ -31,7 +35,9 @@ export function salaireDeBase(r: Releve): { horaire: number | null; heures: numb
             const a = valeur(n[i]!.cellule.nombre!);
             const b = valeur(n[j]!.cellule.nombre!);
             if (Math.abs(a * b * 100 - m) <= 2) {
-              [heures, horaire] = [a, b];
+              // The hours are the larger of the two on a monthly payslip; a rate is never above 1 000 €.
+              [heures, horaire] = a >= b ? [a, b] : [b, a];
+              confirme = true;
               break;
             }
           }
@@ -46,7 +52,8 @@ export function salaireDeBase(r: Releve): { horaire: number | null; heures: numb
     if (m) {
       const [h, t] = [Number(m[1]!.replace(',', '.')), Number(m[2]!.replace(',', '.'))];
       // Read on a scan, the figures stand only if the amount vouches for them.
-      if (!s.rangee.ocr || (cents !== null && Math.abs(h * t * 100 - Math.abs(cents)) <= 2)) [heures, horaire] = [h, t];
+      const juste = cents !== null && Math.abs(h * t * 100 - Math.abs(cents)) <= 2;
+      if (!s.rangee.ocr || juste) [heures, horaire, confirme] = [h, t, juste];
     }
   }
   if (heures === null) {
@@ -59,7 +66,7 @@ export function salaireDeBase(r: Releve): { horaire: number | null; heures: numb
     const v = t?.nombres[0]?.cellule.nombre;
     if (v) horaire = valeur(v);
   }
-  return { horaire, heures, segment: s };
+  return { horaire, heures, segment: s, confirme };
 }
 
 /**
@@ -102,17 +109,32 @@ const PHRASES_ECART: Record<'cotisations' | 'avantImpot' | 'aPayer', string> = {
   aPayer: 'Du net avant impôt au net à payer',
 };
 
-/** True when an amount printed on the payslip, or twice one of its other lines, is exactly the gap. */
+/**
+ * True when one other reading of the page's structure closes the gap: an amount printed on it and
+ * left out (or taken in) of the sum, one line with the other sign, or a run of contribution lines
+ * that belongs to another block (an employer's section, a subtotal's). Rates and bases are no amounts.
+ */
 function expliquePar(r: Releve, ecart: number): boolean {
   if (ecart === 0) return false;
   for (const s of r.segments) {
     if (s.cumul) continue;
     for (const n of s.nombres) {
+      if (n.role === 'taux' || n.role === 'tauxPatronal' || n.cellule.nombre?.pourcent) continue;
       const v = centimesDe(n.cellule, s.rangee.ocr);
       if (v !== null && Math.abs(v) === ecart) return true;
     }
   }
-  return r.autres.some((l) => 2 * Math.abs(l.lu.cents) === ecart);
+  const lignes = [...r.cotisations, ...r.autres].map((l) => Math.abs(l.lu.cents));
+  if (lignes.some((v) => 2 * v === ecart)) return true;
+  const cot = r.cotisations.map((l) => l.lu.cents);
+  for (let i = 0; i < cot.length; i++) {
+    let t = 0;
+    for (let j = i; j < Math.min(cot.length, i + 8); j++) {
+      t += cot[j]!;
+      if (j > i && Math.abs(t) === ecart) return true;
+    }
+  }
+  return false;
 }
 
 const DIRECTION = (ecart: number) => (ecart < 0 ? 'en votre défaveur' : 'en votre faveur');
@@ -200,7 +222,15 @@ export function controler(r: Releve, res: Resolution, m: Mentions, f: Faits, con
     if (!m.finPeriode) resume.push('Sans date de période lisible, nous n’avons pas pu comparer votre taux horaire au SMIC de l’époque.');
     else if (!smic) resume.push('La période est antérieure à notre table du SMIC : le taux horaire n’a pas été comparé au minimum légal.');
     else if (apprenti) resume.push('Ce bulletin concerne un apprenti ou un contrat aidé : leur minimum suit un pourcentage du SMIC que nous ne vérifions pas.');
-    else if (base.horaire + 1e-9 < smic.horaire) {
+    else if (base.horaire + 1e-9 < smic.horaire && !base.confirme) {
+      // A rate the pay was not shown to be worked out from may be another figure of the row.
+      points.push({
+        niveau: 'attention',
+        titre: 'Taux horaire à vérifier',
+        detail: `Nous lisons un taux horaire de ${euros(base.horaire)}, sous le SMIC de ${euros(smic.horaire)} en vigueur depuis le ${dateEcrite(smic.depuis)}, mais nous n’avons pas pu le rattacher au calcul du salaire de base. Vérifiez sur le bulletin le taux horaire et le nombre d’heures payées.`,
+        extrait: extrait(base.segment),
+      });
+    } else if (base.horaire + 1e-9 < smic.horaire) {
       points.push({
         niveau: 'danger',
         titre: 'Taux horaire sous le SMIC',

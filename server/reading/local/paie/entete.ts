@@ -119,6 +119,21 @@ function valeurDe(rangees: readonly Rangee[], i: number, formes: readonly Forme[
   return null;
 }
 
+/** A code printed under its label, in a box on the next row: what `valeur` finds at the start of the cell below. */
+function sousLibelle(rangees: readonly Rangee[], i: number, libelle: RegExp, valeur: RegExp): RegExpExecArray | null {
+  const r = rangees[i]!;
+  const c = r.cellules.find((x) => libelle.test(x.texte));
+  const dessous = rangees[i + 1];
+  if (!c || !dessous || dessous.page !== r.page) return null;
+  // The cells that start under the label, read together: a number's groups may stand apart.
+  const sous = dessous.cellules.filter((x) => x.x0 >= c.x0 - 0.02 * r.largeurPage && x.x0 <= c.x1 + 0.05 * r.largeurPage);
+  for (let k = 0; k < sous.length; k++) {
+    const v = valeur.exec(sous.slice(k).map((x) => x.texte).join(' '));
+    if (v) return v;
+  }
+  return null;
+}
+
 const FORME_JURIDIQUE = /\b(?:SAS|SASU|SARL|EURL|SA|SCI|SNC|SCOP|SELARL|SCP|GIE|Association|Mutuelle|Fondation|EI)\b/;
 
 /** The header mentions, read from the rows above the pay table and around it. */
@@ -135,7 +150,7 @@ export function lireMentions(rangees: readonly Rangee[]): Mentions {
       if (trouve) [m.periode, m.finPeriode] = [trouve.periode, trouve.fin];
     }
     if (!m.siret) {
-      const s = /\bsiret\b\s*(?:n°|no|:)?\s*:?\s*((?:\d[\s.]?){13}\d)/i.exec(r.texte);
+      const s = /\bsiret\b\s*(?:n°|no|:)?\s*:?\s*((?:\d[\s.]?){13}\d)/i.exec(r.texte) ?? (/\bsiret\b/.test(p) ? sousLibelle(rangees, i, /\bsiret\b/i, /^\s*((?:\d[\s.]?){13}\d)\b/) : null);
       if (s) m.siret = s[1]!.replace(/\D/g, '');
     }
     if (!m.ape) {
@@ -143,7 +158,9 @@ export function lireMentions(rangees: readonly Rangee[]): Mentions {
       // mention is there all the same.
       const lettre = r.ocr ? '[A-Z0-9]' : '[A-Z]';
       const a = new RegExp(`\\b(?:code\\s+)?(?:ape|naf)(?:\\s*\\/\\s*(?:naf|ape))?\\s*(?:n°|:)?\\s*:?\\s*(\\d{2}[.\\s]?\\d{2}\\s?${lettre})\\b`, 'i').exec(r.texte);
-      if (a) m.ape = a[1]!.replace(/\s/g, '').toUpperCase();
+      const code = new RegExp(`^\\s*(\\d{2}[.\\s]?\\d{2}\\s?${lettre})\\b`, 'i');
+      const b = a ?? (/\b(?:ape|naf)\b/.test(p) ? sousLibelle(rangees, i, /\b(?:APE|NAF)\b/i, code) : null);
+      if (b) m.ape = b[1]!.replace(/\s/g, '').toUpperCase();
     }
     if (!m.convention && contientUne(mots, FORMES.convention)) m.convention = valeurDe(rangees, i, FORMES.convention) ?? r.texte.trim();
     if (!m.emploi && !/\bpole emploi\b|\bfrance travail\b/.test(p)) m.emploi = valeurDe(rangees, i, FORMES.emploi);
