@@ -16,18 +16,28 @@ import { cdiSecretaireEssaiLong } from './cdi-secretaire-essai-long';
 import { cdiStartupNonConcurrence } from './cdi-startup-non-concurrence';
 import { cgvB2bFournitures90Jours } from './cgv-b2b-fournitures-90-jours';
 import { cgvEpicerieFineEnLigne } from './cgv-epicerie-fine-en-ligne';
+import { cgvGrossisteFleurs } from './cgv-grossiste-fleurs';
 import { cgvHighTechPrixModifiables } from './cgv-high-tech-prix-modifiables';
 import { cgvImprimerieProfessionnels } from './cgv-imprimerie-professionnels';
 import { cgvMeublesPaiementLitige } from './cgv-meubles-paiement-litige';
 import { cgvVetementsRetractation7Jours } from './cgv-vetements-retractation-7-jours';
 import { colocationMeubleeSolidarite } from './colocation-meublee-solidarite';
 import { colocationVideSolidariteMaintenue } from './colocation-vide-solidarite-maintenue';
+import { devisCuisineVersement } from './devis-cuisine-versement';
+import { devisElectriciteRestaurant } from './devis-electricite-restaurant';
 import { devisFormationTotalFaux } from './devis-formation-total-faux';
 import { devisMenuiseriePlaceholder } from './devis-menuiserie-placeholder';
 import { devisPeintreSansValidite } from './devis-peintre-sans-validite';
 import { devisPlombierChauffeEau } from './devis-plombier-chauffe-eau';
 import { devisReseauCabinetDentaire } from './devis-reseau-cabinet-dentaire';
+import { devisTraiteurSeminaire } from './devis-traiteur-seminaire';
+import { factureElectricien } from './facture-electricien';
 import { interimMissionCariste } from './interim-mission-cariste';
+import { lettreBailleurRevision } from './lettre-bailleur-revision';
+import { maintenanceAscenseurHotel } from './maintenance-ascenseur-hotel';
+import { nettoyageBureauxArchitectes } from './nettoyage-bureaux-architectes';
+import { prestationMenageDomicile } from './prestation-menage-domicile';
+import { prestationSiteWebDomaine } from './prestation-site-web-domaine';
 import { saasPlanningKines } from './saas-planning-kines';
 import { tempsPartielBoulangerie } from './temps-partiel-boulangerie';
 
@@ -50,18 +60,28 @@ export const CONTRATS_MAINS: ContratMain[] = [
   cdiStartupNonConcurrence,
   cgvB2bFournitures90Jours,
   cgvEpicerieFineEnLigne,
+  cgvGrossisteFleurs,
   cgvHighTechPrixModifiables,
   cgvImprimerieProfessionnels,
   cgvMeublesPaiementLitige,
   cgvVetementsRetractation7Jours,
   colocationMeubleeSolidarite,
   colocationVideSolidariteMaintenue,
+  devisCuisineVersement,
+  devisElectriciteRestaurant,
   devisFormationTotalFaux,
   devisMenuiseriePlaceholder,
   devisPeintreSansValidite,
   devisPlombierChauffeEau,
   devisReseauCabinetDentaire,
+  devisTraiteurSeminaire,
+  factureElectricien,
   interimMissionCariste,
+  lettreBailleurRevision,
+  maintenanceAscenseurHotel,
+  nettoyageBureauxArchitectes,
+  prestationMenageDomicile,
+  prestationSiteWebDomaine,
   saasPlanningKines,
   tempsPartielBoulangerie,
 ];
