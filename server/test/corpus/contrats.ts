@@ -708,7 +708,7 @@ export function corpusContrats(aujourdhui: Date = new Date(), graine = 14): Cont
   devis('devis-propre', 0, d0, []);
   devis('devis-propre-acompte', 1, { ...d0, entreprise: 'Menuiserie Blanc SAS', objet: 'pose de fenêtres', acompte: 'acompte' }, []);
   devis('devis-mentions', 2, { ...d0, validite: false, ttc: false }, ['devis-mentions']);
-  devis('devis-exclusion', 3, { ...d0, exclusion: true }, ['clauses-noires']);
+  devis('devis-exclusion', 3, { ...d0, exclusion: true }, ['responsabilite-exclue']);
 
   // Terms of sale.
   const cgv = (nom: string, i: number, c: Cgv, plantees: string[], colonnes: 1 | 2 = 1) =>
@@ -717,7 +717,7 @@ export function corpusContrats(aujourdhui: Date = new Date(), graine = 14): Cont
   cgv('cgv-propre', 0, c0, []);
   cgv('cgv-propre-2col', 1, { ...c0, entreprise: 'Vélos Rivière' }, [], 2);
   cgv('cgv-sans-retractation', 2, { ...c0, retractation: 'absente', mediateur: false }, ['retractation', 'mediateur']);
-  cgv('cgv-retractation-courte', 3, { ...c0, retractation: '7', garanties: false, modificationPrix: true }, ['retractation', 'cgv-mentions', 'clauses-noires'], 2);
+  cgv('cgv-retractation-courte', 3, { ...c0, retractation: '7', garanties: false, modificationPrix: true }, ['retractation', 'garanties-legales', 'prix-modifiable'], 2);
 
   // Service contracts.
   const prestation = (nom: string, i: number, p: Prestation, plantees: string[], autres: VeriteContrat['echeances'] = []) => {
@@ -739,7 +739,7 @@ export function corpusContrats(aujourdhui: Date = new Date(), graine = 14): Cont
   while (new Date(`${plusJours(aDomicile, 14)}T00:00:00Z`).getUTCDay() !== 3 || ['01-01', '05-01', '05-08', '07-14', '08-15', '11-01', '11-11', '12-25'].includes(plusJours(aDomicile, 14).slice(5))) aDomicile = plusJours(aDomicile, -1);
   prestation('prestation-domicile', 2, { ...p0, date: aDomicile, domicile: 'retractation' }, ['reconduction'], [{ libelle: 'Fin du délai de rétractation', iso: plusJours(aDomicile, 14) }]);
   prestation('prestation-domicile-sans-retractation', 3, { ...p0, date: aDomicile, domicile: 'sans-retractation' }, ['reconduction', 'retractation']);
-  prestation('prestation-clauses', 1, { ...p0, mediateur: false, resiliationUnilaterale: true, clausePenale: true, rappel: false }, ['reconduction', 'mediateur', 'clauses-noires', 'clauses-grises']);
+  prestation('prestation-clauses', 1, { ...p0, mediateur: false, resiliationUnilaterale: true, clausePenale: true, rappel: false }, ['reconduction', 'mediateur', 'resiliation-unilaterale', 'clause-penale']);
 
   return corpus;
 }

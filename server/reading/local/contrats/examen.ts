@@ -1,6 +1,7 @@
 /** What a rule sees of the contract, and what it writes: findings, missing items, what to ask. */
 import type { Contexte, Niveau } from '@/storage';
 import type { Genre } from './genre';
+import type { Parties } from './parties';
 import type { TexteContrat } from './texte';
 
 export interface Trouvaille {
@@ -24,6 +25,8 @@ export interface Examen {
   texte: TexteContrat;
   genre: Genre;
   pourQui: Contexte;
+  /** Who the contract binds: consumer law or the rules between professionals. */
+  parties: Parties;
   /** The date the law is read at: the document's own date, else today (ISO). */
   dateDroit: string;
   /** Today (ISO), for dates still to come. */

@@ -11,6 +11,7 @@ import { extrait } from './clauses';
 import { datesDuTexte } from './dates';
 import { selon, type Examen, type Trouvaille } from './examen';
 import { lireDateDocument, lireEmetteur, lireGenre, lireTitre, nomDuGenre, type Genre } from './genre';
+import { lireParties } from './parties';
 import { REGLES } from './regles';
 import { lireTexte, plier, type TexteContrat } from './texte';
 import { VOCABULAIRE } from './vocabulaire';
@@ -48,6 +49,7 @@ export function examinerContrat(pages: readonly Page[], contexte: Contexte, aujo
     texte,
     genre,
     pourQui: contexte,
+    parties: lireParties(texte, genre, contexte),
     dateDocument,
     dateDroit: dateDocument ?? iso(aujourdhui),
     aujourdhui: iso(aujourdhui),
@@ -82,6 +84,26 @@ function mots(l: Lecture, dates: readonly string[]): MotDanger[] {
   return trouves.sort((a, b) => a.rang - b.rang).map((t) => t.mot);
 }
 
+/** Which law the reading applied, said whenever the document does not make it plain. */
+function lectureDesParties(e: Examen): string | null {
+  const { client, ditParLeDocument } = e.parties;
+  if (e.genre.famille !== 'devis' && e.genre.famille !== 'cgv' && e.genre.famille !== 'prestation') return null;
+  if (client === 'professionnel') {
+    return ditParLeDocument
+      ? 'Ce contrat lie deux professionnels : nous l’avons lu selon le Code de commerce, sans les protections du Code de la consommation.'
+      : 'Le client n’est pas présenté comme un consommateur : nous avons lu ce document comme un contrat entre professionnels, selon le Code de commerce. Si le client est un particulier, le Code de la consommation le protège en plus.';
+  }
+  if (client === 'mixte') return 'Ce document s’adresse aux consommateurs comme aux professionnels : chaque règle est lue pour le client qu’elle protège.';
+  if (client === 'inconnu') {
+    return selon(
+      e,
+      'Nous avons lu ce document comme un contrat entre un professionnel et un consommateur, vous. Si vous l’avez conclu pour votre activité professionnelle, c’est le Code de commerce qui s’applique, et les points tirés du Code de la consommation ne valent pas.',
+      'Nous avons lu ce document comme un contrat entre un professionnel et un consommateur. Si le client l’a conclu pour son activité professionnelle, c’est le Code de commerce qui s’applique, et les points tirés du Code de la consommation ne valent pas.',
+    );
+  }
+  return null;
+}
+
 function resume(l: Lecture, trouvailles: readonly Trouvaille[]): string[] {
   const { genre, examen } = l;
   const nom = nomDuGenre(genre);
@@ -94,6 +116,8 @@ function resume(l: Lecture, trouvailles: readonly Trouvaille[]): string[] {
   else if (genre.famille === 'bail') phrases.push(`Ce document est ${genreTexte}${precision ? ` pour le logement du ${precision}` : ''}${par}.`);
   else if (genre.famille === 'cgv') phrases.push(`Ce document présente les ${nom.charAt(0).toLowerCase()}${nom.slice(1)}${examen.emetteur ? ` ${de(examen.emetteur)}` : ''}.`);
   else phrases.push(`Ce document est ${genreTexte}${precision ? ` : ${precision}` : ''}${par}.`);
+  const lecture = lectureDesParties(examen);
+  if (lecture) phrases.push(lecture);
   const dangers = trouvailles.filter((t) => t.niveau === 'danger');
   const attentions = trouvailles.filter((t) => t.niveau === 'attention');
   if (dangers.length > 0) phrases.push(`Nous avons relevé ${compte(dangers.length, 'point à traiter', 'points à traiter')} : ${enumeration(dangers.map((d) => d.titre.charAt(0).toLowerCase() + d.titre.slice(1)))}.`);

@@ -131,3 +131,11 @@ export const RETRACTATION_JOURS: readonly Valeur<number>[] = [{ depuis: '2014-06
 export const RECONDUCTION_RAPPEL_MOIS: readonly Valeur<{ auPlusTot: number; auPlusTard: number }>[] = [
   { depuis: '2005-01-28', valeur: { auPlusTot: 3, auPlusTard: 1 } },
 ];
+
+/**
+ * Payment terms agreed between professionals: at most 60 days from the invoice, or 45 days end of
+ * month; the late-payment penalties and the fixed recovery indemnity (40 €) must be written in the
+ * terms. C. com., art. L441-10 (loi n° 2008-776 du 4 août 2008) and D441-5.
+ */
+export const DELAI_PAIEMENT_PRO_JOURS: readonly Valeur<{ facture: number; finDeMois: number }>[] = [{ depuis: '2009-01-01', valeur: { facture: 60, finDeMois: 45 } }];
+export const INDEMNITE_RECOUVREMENT_CENTS: readonly Valeur<number>[] = [{ depuis: '2013-01-01', valeur: 4000 }];

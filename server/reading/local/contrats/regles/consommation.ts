@@ -3,12 +3,18 @@
  * each with its article. The figures are in regles/contrats.ts.
  */
 import { RECONDUCTION_RAPPEL_MOIS, RETRACTATION_JOURS, enVigueur } from '../../regles/contrats';
-import { chercher, dureeApres, extrait, present } from '../clauses';
+import { chercher, chercherTout, dureeApres, extrait, present, type Trouve } from '../clauses';
 import { ajouterJours, ajouterMois, dateEcrite, dateEvenement, datesDuTexte, dureesDuTexte, enJours, finDePeriode, jourOuvrable, limiteEcrite, periodeEcrite } from '../dates';
 import { constat, manque, selon, type Examen, type Regle } from '../examen';
 import type { Genre } from '../genre';
+import { clientProtege } from '../parties';
+import { REGLES_CLAUSES } from './abusives';
 
 const estConso = (g: Genre) => g.famille === 'devis' || g.famille === 'cgv' || g.famille === 'prestation';
+/** Consumer law protects consumers and non-professionals: a rule of this file says nothing between professionals. */
+const pourLeConsommateur = (verifier: (e: Examen) => void) => (e: Examen) => {
+  if (clientProtege(e.parties)) verifier(e);
+};
 const plein = (e: Examen) => e.texte.plie.replace(/\n/g, ' ');
 
 export const REGLES_CONSOMMATION: readonly Regle[] = [
@@ -18,7 +24,7 @@ export const REGLES_CONSOMMATION: readonly Regle[] = [
     // 24 janvier 2017 (repair, maintenance and troubleshooting of buildings and equipment).
     id: 'devis-mentions',
     pour: (g) => g.famille === 'devis',
-    verifier(e) {
+    verifier: pourLeConsommateur((e) => {
       const t = plein(e);
       const absentes: string[] = [];
       if (datesDuTexte(t).length === 0) absentes.push('la date du devis');
@@ -38,14 +44,14 @@ export const REGLES_CONSOMMATION: readonly Regle[] = [
           extrait: null,
         });
       }
-    },
+    }),
   },
   {
     // Sums paid in advance are arrhes unless the contract says otherwise; with arrhes either side may
     // withdraw (the consumer loses them, the professional pays back twice). C. consom., art. L214-1 to L214-4.
     id: 'acompte-arrhes',
     pour: estConso,
-    verifier(e) {
+    verifier: pourLeConsommateur((e) => {
       const acompte = chercher(e.texte, /\bacomptes?\b/);
       const arrhes = chercher(e.texte, /\barrhes\b/);
       if (acompte && arrhes) {
@@ -80,7 +86,7 @@ export const REGLES_CONSOMMATION: readonly Regle[] = [
           extrait: extrait(arrhes),
         });
       }
-    },
+    }),
   },
   {
     // Distance and off-premises contracts: 14 days to withdraw, from the contract (services) or the
@@ -88,57 +94,59 @@ export const REGLES_CONSOMMATION: readonly Regle[] = [
     // L221-20, L221-28 (exceptions).
     id: 'retractation',
     pour: estConso,
-    verifier(e) {
+    verifier: pourLeConsommateur((e) => {
       const t = plein(e);
       // A website named only to consult the terms ("consultables sur notre site") is no sale on it:
       // the site counts in a sentence that orders, buys or subscribes there.
       const aDistance =
-        /\b(?:a distance|ventes? en ligne|commandes? en ligne|achats? en ligne|en ligne sur|par internet|par telephone|hors etablissement|(?:signe|conclu|souscrit|passe)e?s? (?:a|au) (?:votre |son )?domicile|lors (?:d'une|de la) visite|demarchage|bon de commande en ligne)\b/.test(t) ||
+        /\b(?:a distance|ventes? en ligne|commandes? en ligne|achats? en ligne|en ligne sur|par internet|par telephone|hors etablissement|(?:signe|conclu|souscrit|passe)e?s? (?:a|au) (?:votre |son )?domicile|lors (?:d'une|de la) visite|demarchage|bon de commande en ligne|(?:passee?s?|conclue?s?|effectuee?s?|souscrite?s?|realisee?s?) en ligne)\b/.test(t) ||
         e.texte.phrases.some((p) => /\bsur (?:le|notre|son) site\b|\bsite (?:internet|web)\b/.test(p.plie) && /\b(?:command|achat|achet|vente|vend|souscri|abonn|conclu|passe|regle|pai)/.test(p.plie));
-      const mention = chercher(e.texte, /\bretractation\b|\bse retracter\b/);
       const jours = enVigueur(RETRACTATION_JOURS, e.dateDroit);
+      // Every sentence that speaks of it, each read for a refusal or a number of days: an "ok" never stands beside a sentence that says otherwise.
+      const mentions = chercherTout(e.texte, RETRACTATION);
+      const lues = mentions.map((m) => ({ m, ...lireRetractation(m) }));
+      const refus = lues.find((l) => l.refus && !l.exception);
+      const court = lues.find((l) => !l.refus && l.jours !== null && l.jours < jours);
+      if (aDistance && refus) {
+        constat(e, 'retractation', {
+          niveau: 'danger',
+          titre: 'Droit de rétractation écarté',
+          detail: selon(
+            e,
+            `Pour un contrat conclu à distance ou hors établissement, vous avez ${jours} jours pour vous rétracter sans motif (art. L221-18 du Code de la consommation) : une clause qui l'écarte ne vaut pas, hors des exceptions de la loi.`,
+            `Un contrat conclu à distance ou hors établissement ouvre ${jours} jours de rétractation (art. L221-18) : l'écarter hors des exceptions de l'art. L221-28 est illégal, et l'information manquante prolonge le délai de douze mois (art. L221-20).`,
+          ),
+          extrait: extrait(refus.m),
+          amelioration: selon(e, `Faites écrire le droit de rétractation de ${jours} jours et joindre le formulaire de rétractation.`, `Écrivez le droit de rétractation de ${jours} jours et joignez le formulaire de rétractation.`),
+        });
+        return;
+      }
+      if (court) {
+        constat(e, 'retractation', {
+          niveau: 'danger',
+          titre: 'Délai de rétractation trop court',
+          detail: `Le document donne ${court.jours} jours pour se rétracter, alors que la loi en donne ${jours} (art. L221-18 du Code de la consommation).`,
+          extrait: extrait(court.m),
+          amelioration: `${selon(e, 'Faites corriger', 'Corrigez')} le délai de rétractation à ${jours} jours.`,
+        });
+        return;
+      }
+      // A refusal in a shop's terms is lawful: nothing to say, and no "ok" beside it.
+      if (refus) return;
+      const mention = lues.find((l) => !l.exception)?.m ?? lues[0]?.m;
       if (mention) {
-        const refus = /\b(?:aucun|pas de|sans|ne (?:beneficie|dispose|peut exercer) (?:d'aucun|pas d'un|d'aucun)) (?:droit de |delai de )?retractation\b|\bexclu(?:t|s)?\b[^.;]{0,40}\bretractation\b/.test(mention.phrase.plie);
-        const exception = /\bsur mesure\b|\bpersonnalis|\bdenrees\b|\bperissable|\bhebergement\b|\bbillets?\b|\burgence\b/.test(mention.phrase.plie);
-        const duree = dureeApres(mention.phrase, 0, 400);
-        if (aDistance && refus && !exception) {
-          constat(e, 'retractation', {
-            niveau: 'danger',
-            titre: 'Droit de rétractation écarté',
-            detail: selon(
-              e,
-              `Pour un contrat conclu à distance ou hors établissement, vous avez ${jours} jours pour vous rétracter sans motif (art. L221-18 du Code de la consommation) : une clause qui l'écarte ne vaut pas, hors des exceptions de la loi.`,
-              `Un contrat conclu à distance ou hors établissement ouvre ${jours} jours de rétractation (art. L221-18) : l'écarter hors des exceptions de l'art. L221-28 est illégal, et l'information manquante prolonge le délai de douze mois (art. L221-20).`,
-            ),
-            extrait: extrait(mention),
-            amelioration: selon(e, `Faites écrire le droit de rétractation de ${jours} jours et joindre le formulaire de rétractation.`, `Écrivez le droit de rétractation de ${jours} jours et joignez le formulaire de rétractation.`),
-          });
-          return;
-        }
-        if (!refus && duree && duree.unite === 'jour' && duree.valeur < jours) {
-          constat(e, 'retractation', {
-            niveau: 'danger',
-            titre: 'Délai de rétractation trop court',
-            detail: `Le document donne ${duree.valeur} jours pour se rétracter, alors que la loi en donne ${jours} (art. L221-18 du Code de la consommation).`,
-            extrait: extrait(mention),
-            amelioration: `${selon(e, 'Faites corriger', 'Corrigez')} le délai de rétractation à ${jours} jours.`,
-          });
-          return;
-        }
-        if (!refus) {
-          const depart = dateDuContrat(e);
-          // The day of the contract does not count; a limit ending on a day off runs to the next working day (art. L221-19).
-          const legale = depart && e.genre.famille !== 'cgv' ? jourOuvrable(ajouterJours(depart, jours)) : null;
-          // A later last day the document grants wins; an earlier one gives way to the law's.
-          const ecrite = limiteEcrite(mention.phrase.plie);
-          const fin = legale && ecrite && ecrite > legale ? ecrite : legale;
-          constat(e, 'retractation', {
-            niveau: 'ok',
-            titre: 'Droit de rétractation indiqué',
-            detail: fin ? `${selon(e, 'Votre délai de rétractation', 'Le délai de rétractation du client')} court jusqu'au ${dateEcrite(fin)} (${jours} jours après la conclusion du contrat).` : `Le document rappelle le délai de rétractation de ${jours} jours, qui court dès la conclusion du contrat pour un service, dès la réception pour un bien.`,
-            extrait: extrait(mention),
-          });
-        }
+        const depart = dateDuContrat(e);
+        // The day of the contract does not count; a limit ending on a day off runs to the next working day (art. L221-19).
+        const legale = depart && e.genre.famille !== 'cgv' ? jourOuvrable(ajouterJours(depart, jours)) : null;
+        // A later last day the document grants wins; an earlier one gives way to the law's.
+        const ecrite = limiteEcrite(mention.phrase.plie);
+        const fin = legale && ecrite && ecrite > legale ? ecrite : legale;
+        constat(e, 'retractation', {
+          niveau: 'ok',
+          titre: 'Droit de rétractation indiqué',
+          detail: fin ? `${selon(e, 'Votre délai de rétractation', 'Le délai de rétractation du client')} court jusqu'au ${dateEcrite(fin)} (${jours} jours après la conclusion du contrat).` : `Le document rappelle le délai de rétractation de ${jours} jours, qui court dès la conclusion du contrat pour un service, dès la réception pour un bien.`,
+          extrait: extrait(mention),
+        });
         return;
       }
       if (aDistance) {
@@ -155,7 +163,7 @@ export const REGLES_CONSOMMATION: readonly Regle[] = [
         });
         manque(e, 'retractation', 'le droit de rétractation et son formulaire');
       }
-    },
+    }),
   },
   {
     // Tacit renewal of a consumer service contract: the professional must remind the consumer, 3 to
@@ -163,7 +171,7 @@ export const REGLES_CONSOMMATION: readonly Regle[] = [
     // the contract at any time after the renewal. C. consom., art. L215-1.
     id: 'reconduction',
     pour: estConso,
-    verifier(e) {
+    verifier: pourLeConsommateur((e) => {
       const t = chercher(
         e.texte,
         /\b(?:tacite reconduction|reconduction tacite|(?:reconduit|reconductible|renouvele|renouvelable)(?:e)?s? (?:tacitement|automatiquement|de plein droit|d'annee en annee|de mois en mois)|tacitement (?:reconduit|reconductible|renouvele|renouvelable)e?s?|renouvel(?:e|able|lee)s? par periodes? successives?|reconduction automatique|renouvellement automatique)\b/,
@@ -198,81 +206,15 @@ export const REGLES_CONSOMMATION: readonly Regle[] = [
         extrait: extrait(t),
         amelioration: selon(e, "Notez la date limite de résiliation, et demandez que le préavis de résiliation soit réduit à un mois.", "Prévoyez l'envoi du rappel écrit de l'art. L215-1 avant chaque échéance."),
       });
-    },
+    }),
   },
-  {
-    // Clauses always abusive between a professional and a consumer (C. consom., art. R212-1):
-    // 6° liability excluded or reduced, 8° termination left to the professional alone, 3° prices or
-    // terms changed unilaterally, 4° the professional sole judge of conformity or of the meaning.
-    id: 'clauses-noires',
-    pour: estConso,
-    verifier(e) {
-      // `sauf`: lawful cases in the same words, looked for in the sentence (and the next one when `suite`).
-      const cas: { motif: RegExp; sauf?: RegExp; suite?: boolean; titre: string; pourquoi: [perso: string, entreprise: string] }[] = [
-        {
-          motif: /\b(?:decline|exclut|exclue|rejette) toute responsabilite\b|\bne (?:saurait|pourra|peut) (?:en aucun cas |etre )?(?:etre )?tenue? (?:pour )?responsable\b|\baucune responsabilite\b[^.;]{0,40}\b(?:ne pourra|ne saurait|n'est)\b|\bsans (?:aucune )?responsabilite (?:de (?:sa|notre) part|du (?:prestataire|vendeur))\b|\bresponsabilite\b[^.;]{0,60}\b(?:limitee|plafonnee) (?:a|au)\b/,
-          // The law itself frees the professional in a case of force majeure or of the customer's own doing (C. civ., art. 1218; C. consom., art. L221-15).
-          sauf: /\bforce majeure\b|\bcas fortuit\b|\b(?:fait|faute|imputables?)\b[^.;]{0,25}\b(?:l'acheteur|client|consommateur|d'un tiers)\b|\b(?:par|de) d'autres (?:entreprises|intervenants|artisans|corps de metier)\b|\bmauvais(?:e)? (?:utilisation|usage|entretien)\b|\busage (?:anormal|non conforme)\b/,
-          titre: 'Responsabilité du professionnel écartée', pourquoi: ['supprime ou réduit votre droit à réparation quand le professionnel manque à ses obligations (R212-1, 6°)', 'supprime ou réduit le droit du client à réparation quand l’entreprise manque à ses obligations (R212-1, 6°)'] },
-        { motif: /\b(?:se reserve|aura) le droit de (?:resilier|rompre|mettre fin|suspendre)[^.;]{0,80}\b(?:a tout moment|sans preavis|sans motif|sans indemnite|discretionnairement|a sa seule discretion)\b|\bpourra (?:resilier|mettre fin|rompre)[^.;]{0,60}\b(?:a tout moment|sans motif|sans preavis)\b/, titre: 'Résiliation laissée au seul professionnel', pourquoi: ['laisse le professionnel résilier à sa guise sans vous reconnaître le même droit (R212-1, 8°)', 'laisse l’entreprise résilier à sa guise sans reconnaître le même droit au client (R212-1, 8°)'] },
-        { motif: /\b(?:se reserve|aura) le droit de (?:modifier|changer|reviser|augmenter)[^.;]{0,80}\b(?:prix|tarifs?|conditions|caracteristiques|duree)\b[^.;]{0,60}\b(?:a tout moment|unilateralement|sans (?:preavis|information|accord)|a sa seule discretion)?/, sauf: /\ben vigueur (?:au moment|a la date|le jour|lors) de (?:la|sa|votre|leur) (?:commande|souscription)\b|\b(?:commandes?|contrats?) (?:deja |en cours)|\bne s'appliqu\w* (?:pas |qu')|\bpreavis\b|\bpeut (?:alors )?resilier\b/, suite: true, titre: 'Prix ou conditions modifiables à sa guise', pourquoi: ['permet au professionnel de changer seul le prix, la durée ou les caractéristiques (R212-1, 3°)', 'permet à l’entreprise de changer seule le prix, la durée ou les caractéristiques (R212-1, 3°)'] },
-        { motif: /\bseule? juge\b|\bseul (?:a meme|habilite) (?:de|a) (?:determiner|apprecier|interpreter)\b|\binterpretation (?:des presentes )?(?:appartient|revient) (?:au|a la) (?:seul|prestataire|vendeur|societe)/, titre: 'Le professionnel seul juge', pourquoi: ['fait du professionnel le seul juge de la conformité de sa prestation ou du sens du contrat (R212-1, 4°)', 'fait de l’entreprise le seul juge de la conformité de sa prestation ou du sens du contrat (R212-1, 4°)'] },
-        { motif: /\b(?:le client|l'acheteur|le consommateur)\b[^.;]{0,40}\bne (?:pourra|peut) (?:en aucun cas |pas )?(?:resilier|demander la resolution|mettre fin)\b/, titre: 'Résiliation interdite au client', pourquoi: ['vous interdit de demander la résolution ou la résiliation quand le professionnel ne tient pas ses engagements (R212-1, 7°)', 'interdit au client de demander la résolution ou la résiliation quand l’entreprise ne tient pas ses engagements (R212-1, 7°)'] },
-      ];
-      const phrases = e.texte.phrases;
-      const suivante = new Map(phrases.map((p, i) => [p, phrases[i + 1]]));
-      for (const c of cas) {
-        const lu = (p: (typeof phrases)[number]) => (c.suite ? `${p.plie} ${suivante.get(p)?.plie ?? ''}` : p.plie);
-        const t = chercher(e.texte, c.motif, c.sauf ? (p) => !c.sauf!.test(lu(p)) : undefined);
-        if (!t) continue;
-        constat(e, 'clauses-noires', {
-          niveau: 'danger',
-          titre: c.titre,
-          detail: selon(
-            e,
-            `Cette clause ${c.pourquoi[0]} : elle est abusive en toutes circonstances et réputée non écrite (art. R212-1 et L241-1 du Code de la consommation).`,
-            `Cette clause ${c.pourquoi[1]} : dans un contrat proposé à des consommateurs, elle est abusive en toutes circonstances, réputée non écrite et expose l'entreprise à une amende administrative (art. R212-1, L241-1 et L241-2 du Code de la consommation).`,
-          ),
-          extrait: extrait(t),
-          amelioration: selon(e, 'Faites retirer cette clause.', 'Retirez cette clause des conditions proposées aux clients.'),
-        });
-      }
-    },
-  },
-  {
-    // Clauses presumed abusive (C. consom., art. R212-2): 3° a manifestly disproportionate penalty,
-    // 2° sums kept on withdrawal without the same right for the consumer, 10° hindering legal action.
-    id: 'clauses-grises',
-    pour: estConso,
-    verifier(e) {
-      const cas: { motif: RegExp; titre: string; pourquoi: [perso: string, entreprise: string] }[] = [
-        { motif: /\bclause penale\b|\bindemnite forfaitaire\b[^.;]{0,80}\b(?:\d{2,3} ?%|totalite|integralite)\b|\b(?:\d{2,3}) ?% (?:du (?:montant|prix)|des sommes)\b[^.;]{0,60}\b(?:indemnite|penalite|titre de dedommagement)\b/, titre: 'Pénalité forfaitaire', pourquoi: ['vous impose une indemnité forfaitaire si vous manquez à vos obligations, abusive si elle est manifestement disproportionnée (R212-2, 3°)', 'impose une indemnité forfaitaire au client défaillant, abusive si elle est manifestement disproportionnée (R212-2, 3°)'] },
-        { motif: /\b(?:sommes versees|acomptes?|versements?)\b[^.;]{0,60}\b(?:resteront|demeureront) (?:acquis|la propriete)\b/, titre: 'Sommes versées conservées', pourquoi: ['laisse le professionnel garder les sommes versées si vous renoncez, sans vous donner le même droit à une indemnité s’il renonce (R212-2, 2°)', 'laisse l’entreprise garder les sommes versées si le client renonce, sans lui donner le même droit à une indemnité si elle renonce (R212-2, 2°)'] },
-        { motif: /\b(?:seul(?:s)? (?:competent|le tribunal)|attribution de (?:competence|juridiction)|tribunal de commerce de|arbitrage)\b/, titre: 'Tribunal imposé', pourquoi: ['impose un tribunal ou un arbitrage et peut entraver votre recours en justice, alors que vous pouvez saisir le tribunal de votre domicile (R212-2, 10°, et R631-3)', 'impose un tribunal ou un arbitrage et peut entraver le recours du client en justice, alors qu’il peut saisir le tribunal de son domicile (R212-2, 10°, et R631-3)'] },
-      ];
-      for (const c of cas) {
-        const t = chercher(e.texte, c.motif);
-        if (!t) continue;
-        constat(e, 'clauses-grises', {
-          niveau: 'attention',
-          titre: c.titre,
-          detail: selon(
-            e,
-            `Cette clause ${c.pourquoi[0]} : elle est présumée abusive, sauf au professionnel à prouver le contraire (art. R212-2 du Code de la consommation).`,
-            `Cette clause ${c.pourquoi[1]} : présumée abusive face à un consommateur, c'est à l'entreprise de prouver qu'elle ne l'est pas (art. R212-2 du Code de la consommation).`,
-          ),
-          extrait: extrait(t),
-          amelioration: selon(e, 'Demandez que cette clause soit supprimée ou rendue réciproque.', 'Supprimez cette clause ou rendez-la réciproque.'),
-        });
-      }
-    },
-  },
+  ...REGLES_CLAUSES,
   {
     // Every consumer may turn to a consumer mediator, free of charge, whose details the professional
     // gives. C. consom., art. L612-1 and L616-1.
     id: 'mediateur',
     pour: (g) => g.famille === 'cgv' || g.famille === 'prestation',
-    verifier(e) {
+    verifier: pourLeConsommateur((e) => {
       if (present(e.texte, /\bmediat(?:eur|ion)\b/)) return;
       manque(e, 'mediateur', 'le médiateur de la consommation', selon(e, 'Demandez le nom et les coordonnées du médiateur de la consommation du professionnel.', 'Adhérez à un médiateur de la consommation et indiquez ses coordonnées.'));
       constat(e, 'mediateur', {
@@ -285,29 +227,84 @@ export const REGLES_CONSOMMATION: readonly Regle[] = [
         ),
         extrait: null,
       });
-    },
+    }),
   },
   {
-    // Terms of sale and service contracts state the prices with all taxes, the payment terms and,
-    // for goods, the legal guarantees. C. consom., art. L111-1, L112-1, L217-3 and following.
+    // Terms of sale and service contracts state the prices with all taxes and the payment terms.
+    // C. consom., art. L111-1, L112-1.
     id: 'cgv-mentions',
     pour: (g) => g.famille === 'cgv' || g.famille === 'prestation',
-    verifier(e) {
+    verifier: pourLeConsommateur((e) => {
       const t = plein(e);
       if (!/\b(?:paiement|reglement|payable|prelevement|facturation)\b/.test(t)) manque(e, 'cgv-mentions', 'les conditions de paiement');
       if (!/\bttc\b|\btoutes taxes\b|\btva\b|\bprix\b|\btarifs?\b/.test(t)) manque(e, 'cgv-mentions', 'le prix toutes taxes comprises');
-      if (e.genre.famille === 'cgv' && /\b(?:livraison|produits?|articles?(?!\s*(?:\d|[lrd]\d|premier|1er|[ivxlc]+\b))|marchandises?)\b/.test(t) && !/\bgarantie legale\b|\bgarantie de conformite\b|\bvices? caches?\b/.test(t)) {
-        manque(e, 'cgv-mentions', 'les garanties légales de conformité et des vices cachés');
-        constat(e, 'cgv-mentions', {
-          niveau: 'attention',
-          titre: 'Garanties légales non rappelées',
-          detail: 'Des conditions de vente de biens doivent rappeler la garantie légale de conformité (deux ans) et la garantie des vices cachés (art. L111-1 et L217-3 du Code de la consommation, art. 1641 du Code civil).',
-          extrait: null,
+    }),
+  },
+  {
+    // Goods sold to a consumer carry the legal guarantee of conformity (two years) and the guarantee
+    // against hidden defects; the terms must recall them, and a clause that excludes or limits them
+    // is void. C. consom., art. L111-1, L217-3 and following, L241-5; C. civ., art. 1641.
+    id: 'garanties-legales',
+    pour: (g) => g.famille === 'cgv' || g.famille === 'devis',
+    verifier: pourLeConsommateur((e) => {
+      const exclusion = chercher(e.texte, EXCLUSION_GARANTIE, (p) => !SAUF_EXCLUSION_GARANTIE.test(p.plie));
+      if (exclusion) {
+        constat(e, 'garanties-legales', {
+          niveau: 'danger',
+          titre: 'Garanties légales écartées',
+          detail: selon(
+            e,
+            'Face à un consommateur, le vendeur doit la garantie légale de conformité et la garantie des vices cachés : une clause qui les écarte ou les réduit est réputée non écrite (art. L217-3 et L241-5 du Code de la consommation, art. 1641 du Code civil).',
+            'Face à un consommateur, l’entreprise doit la garantie légale de conformité et la garantie des vices cachés : une clause qui les écarte ou les réduit est réputée non écrite (art. L217-3 et L241-5 du Code de la consommation, art. 1641 du Code civil).',
+          ),
+          extrait: extrait(exclusion),
+          amelioration: selon(e, 'Faites retirer cette clause.', 'Retirez cette clause et rappelez les garanties légales.'),
         });
+        return;
       }
-    },
+      if (e.genre.famille !== 'cgv' || !vendDesBiens(e) || GARANTIES.test(plein(e))) return;
+      manque(e, 'garanties-legales', 'les garanties légales de conformité et des vices cachés');
+      constat(e, 'garanties-legales', {
+        niveau: 'attention',
+        titre: 'Garanties légales non rappelées',
+        detail: 'Des conditions de vente de biens doivent rappeler la garantie légale de conformité (deux ans) et la garantie des vices cachés (art. L111-1 et L217-3 du Code de la consommation, art. 1641 du Code civil).',
+        extrait: null,
+      });
+    }),
   },
 ];
+
+const GARANTIES = /\bgaranties? legales?\b|\bgarantie (?:legale )?de conformite\b|\bvices? caches?\b|\bl\.? ?217-\d+\b|\b1641\b/;
+const EXCLUSION_GARANTIE =
+  /\b(?:aucune|sans|pas de|ni) garantie\b|\bgaranties?\b[^.;]{0,40}\b(?:exclue?s?|ne s'applique(?:nt)? pas|ne (?:pourra|peut) (?:etre|pas) (?:invoquee?|exercee?|appliquee?))\b|\bexclu\w*\b[^.;]{0,30}\b(?:de (?:toute|la) )?garanties?\b|\bne (?:sont|seront) ni repris ni echanges\b|\bni (?:reprise|repris)(?:e|es|s)?,? ni (?:echange|echanges|remboursement)s?\b|\bvendu(?:e|s|es)? en l'etat,? sans garantie\b/;
+// A commercial guarantee may be refused or limited; the legal ones stay, and a clause that keeps them is no exclusion.
+const SAUF_EXCLUSION_GARANTIE = /\bgarantie (?:de|quant aux?|sur les?|des) (?:delais?|dates?|resultats?|disponibilite|continuite)\b|\bobligation de moyens\b|\bgarantie (?:commerciale|contractuelle|constructeur|supplementaire|complementaire|etendue)\b|\bsans prejudice (?:des|de la)\b|\b(?:en plus|en sus|outre|independamment) (?:des|de la) garanties?\b|\b(?:hors|en dehors) (?:des|de la) garanties? legales?\b|\bforce majeure\b/;
+
+/** Goods are sold when they are delivered, sent or picked up, rather than a service performed. */
+function vendDesBiens(e: Examen): boolean {
+  const t = plein(e);
+  const biens = (t.match(/\b(?:livr(?:aison|aisons|e|es|ee|ees|er|era|eront)|expedi\w*|colis|transporteur|marchandises?|frais de port|retrait en magasin|emballages?)\b/g) ?? []).length;
+  const services = (t.match(/\b(?:prestations?|services?|formations?|seances?|cours|consultations?|interventions?|acces en ligne|abonnements?|sessions?|modules?)\b/g) ?? []).length;
+  return biens > 0 && services < 3 * biens;
+}
+
+const RETRACTATION = /\bretractation\b|\bse retracter\b|\bdroit de (?:retour|renonciation)\b|\bdelai de (?:reflexion|renonciation)\b/;
+const REFUS = /\b(?:aucun|pas de|sans|ni) (?:droit (?:de |a )?|delai (?:de )?|possibilite (?:de )?|faculte (?:de )?)?(?:retractation|retour|renonciation)\b|\bne (?:beneficie|dispose|peut exercer|pourra exercer|peut se prevaloir|pourra se prevaloir|s'applique|sera accorde)\w* (?:d'aucun|pas d'un|pas du|pas d'|pas de|pas|d'aucune)\b[^.;]{0,30}\b(?:retractation|retour|renonciation)\b|\b(?:retractation|retour)s?\b[^.;]{0,40}\b(?:n'est pas|ne sont pas|ne sera pas|ne pourra pas etre) (?:possible|applicable|accepte|admis|ouvert)|\bexclu(?:t|s|e|es)?\b[^.;]{0,40}\bretractation\b|\bretractation\b[^.;]{0,30}\bexclu/;
+// The exceptions of art. L221-28: made to measure, perishable, accommodation or leisure on a date, urgent repairs asked for, sealed goods, digital content, a service fully performed.
+const EXCEPTION = /\bsur mesure\b|\bpersonnalis|\bdenrees\b|\bperissable|\bhebergement\b|\bbillets?\b|\burgence\b|\bdescelle|\bcontenu numerique\b|\bpleinement execute|\bactivites de loisirs\b|\bjournaux\b|\bprofessionnels?\b/;
+
+/** What a sentence about withdrawal says: a refusal, an exception of the law, its number of days (the one nearest the word). */
+function lireRetractation(m: Trouve): { refus: boolean; exception: boolean; jours: number | null } {
+  const p = m.phrase.plie;
+  const refus = REFUS.test(p);
+  const exception = EXCEPTION.test(p);
+  const durees = dureesDuTexte(p).filter((d) => d.unite === 'jour' || d.unite === 'semaine');
+  // Days to be refunded or to send the goods back are other delays: the one nearest "rétractation" is its own.
+  const proche = durees
+    .filter((d) => !/^\s*(?:suivant|a compter de|apres)?[^.;]{0,25}\b(?:rembours|renvo|retourn|restitu)/.test(p.slice(d.fin, d.fin + 40)) && !/\b(?:rembours|renvo|retourn|restitu)\w*\s*(?:[^.;]{0,20})?$/.test(p.slice(Math.max(0, d.index - 40), d.index)))
+    .sort((a, b) => Math.abs(a.index - m.index) - Math.abs(b.index - m.index))[0];
+  return { refus, exception, jours: proche ? (proche.unite === 'semaine' ? proche.valeur * 7 : proche.valeur) : null };
+}
 
 /** The contract's first period: "conclu pour une durée d'un an", "pour une période de 12 mois". */
 function dureeDuContrat(e: Examen) {

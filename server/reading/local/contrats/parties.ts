@@ -1,0 +1,148 @@
+/**
+ * Who a quote, terms of sale or a service contract binds: whether its client acts as a consumer or
+ * as a professional. Consumer law protects consumers and non-professionals only; between
+ * professionals the Code de commerce applies instead. Read from the client's own designation (its
+ * legal form, its registration numbers, a person's title) and from what the document says of its
+ * clients, with the reader's « Pour qui » when the document says nothing clear.
+ */
+import type { Contexte } from '@/storage';
+import type { Genre } from './genre';
+import type { Phrase, TexteContrat } from './texte';
+
+/** `mixte`: terms written for consumers and professionals alike. */
+export type Qualite = 'consommateur' | 'professionnel' | 'mixte' | 'inconnu';
+
+export interface Parties {
+  client: Qualite;
+  /** Whether the document itself said so; otherwise the reading is the one we took, and the report says it. */
+  ditParLeDocument: boolean;
+}
+
+// ——— the lexicon ———
+
+/** Legal forms of a business, as the document writes them: acronyms in capitals, spelled-out forms in any case. */
+export const FORMES_JURIDIQUES = {
+  sigles: ['SARL', 'SAS', 'SASU', 'EURL', 'SA', 'SNC', 'SCOP', 'SCP', 'SCS', 'SCA', 'SELARL', 'SELAS', 'SELAFA', 'GIE', 'GAEC', 'EARL', 'SCEA', 'SEM', 'SPL', 'EI', 'EIRL'],
+  // Folded, whole words; a hyphen or a space between the parts.
+  noms: [
+    'societe anonyme',
+    'societe par actions simplifiee',
+    'societe a responsabilite limitee',
+    'societe en nom collectif',
+    'entreprise unipersonnelle',
+    'entreprise individuelle',
+    'entrepreneur individuel',
+    'micro entreprise',
+    'micro entrepreneur',
+    'auto entrepreneur',
+    'auto entreprise',
+    'profession liberale',
+    'artisan',
+    'commercant',
+  ],
+} as const;
+
+/** A business's registration: SIREN, SIRET, RCS, trade register, VAT number, share capital, APE code. */
+const IMMATRICULATION = /\b(?:siren|siret|rcs|r\.c\.s|rm|repertoire des metiers|registre du commerce|immatricul\w*|n° (?:de )?tva|tva intra\w*|numero de tva|capital (?:social )?de|au capital|code (?:ape|naf))\b|\b\d{3} ?\d{3} ?\d{3}(?: ?\d{5})?\b/;
+/** A company or a firm named as such. */
+const ENTREPRISE = /\b(?:societe|entreprise|etablissements?|ets|cabinet|agence|groupe|holding)\b/;
+/** A person: a title at the head of the name, or a person's particulars. */
+const PERSONNE = /^\s*(?:(?:m|mme|mlle|mr|me)\.?|monsieur|madame|mademoiselle|m\. et mme|mr et mme)\s+\p{L}|\bne(?:e)? le\b|\bdemeurant\b|\bparticulier\b/u;
+
+/** What the document says of its clients, folded: wordings of each side, the professional side also in its negated consumer forms. */
+const DIT_PROFESSIONNEL: readonly RegExp[] = [
+  /\b(?:clients?|acheteurs?|cocontractants?|partenaires?) professionnels?\b/,
+  /\b(?:a des fins|pour des besoins|a usage|a titre) professionnel(?:le)?s?\b/,
+  /\b(?:pour les besoins|dans le cadre|au titre|a l'occasion) de (?:son|leur|sa|ses) activites? (?:professionnelles?|commerciales?|industrielles?|artisanales?|liberales?)\b/,
+  /\bentre professionnels\b/,
+  /\b(?:reserve|destine|applicable|adresse|s'adressent|s'appliquent|s'applique|s'adresse)e?s?\s+(?:exclusivement |uniquement |seulement )?aux (?:clients )?professionnels\b/,
+  /\ben (?:sa |leur )?qualite de professionnels?\b/,
+  /\b(?:n'a|n'ont|ne dispose|ne disposent) pas (?:la qualite de|de la qualite de) consommateurs?\b/,
+  /\bne (?:s'appliquent|s'adressent|s'applique|s'adresse|sont) pas (?:applicables )?aux consommateurs\b/,
+  /\bl\.? ?441-(?:10|9|6|1)\b/,
+  /\bindemnite forfaitaire (?:pour|de) (?:frais de )?recouvrement\b/,
+  /\bb2b\b/,
+];
+const DIT_CONSOMMATEUR: readonly RegExp[] = [
+  /\bconsommateurs?\b/,
+  /\bnon[- ]professionnels?\b/,
+  /\b(?:clients?|acheteurs?) particuliers?\b|\b(?:a|aux|un|des|les|le) particuliers?\b/,
+  /\ba des fins (?:non professionnelles|personnelles|privees|domestiques)\b/,
+];
+/** A consumer wording that says the opposite: "ne s'adresse pas aux consommateurs", "n'agissant pas en qualité de consommateur". */
+const NEGATION = /\b(?:pas|jamais|aucun)\s+(?:(?:aux|a des|a un|au|en qualite de|en tant que|la qualite de|de la qualite de|de)\s+)?(?:consommateurs?|particuliers?|non[- ]professionnels?)\b|\b(?:l'exclusion|excluant|exclut|hors|sauf)\s+(?:des |les )?(?:consommateurs|particuliers)\b|\bnon consommateurs?\b/;
+
+/** The labels of a client's block in a quote or a form. */
+const LIBELLE_CLIENT = /^\s*(?:client(?:e)?|le client|destinataire|maitre d'ouvrage|donneur d'ordre|acheteur|commanditaire|beneficiaire|souscripteur|facture a|adresse de facturation|a l'attention de|societe cliente)\s*(?:\(.{0,20}\))?\s*:\s*/;
+const AUTRE_LIBELLE = /^\s*\p{L}[\p{L}' ]{1,30}\s?:\s/u;
+/** The role a sentence gives its party: "ci-après « le Client »". */
+const ROLE_CLIENT = /\bci-?apres\s+(?:(?:denomme|designe|appele|nomme)e?s?\s*)?(?:«|"|')?\s*(?:le |la |l')?(?:client|cliente|acheteur|acheteuse|donneur d'ordre|maitre d'ouvrage|beneficiaire|abonne|souscripteur|commanditaire|mandant)\b/;
+const ROLE = /\bci-?apres\s+(?:(?:denomme|designe|appele|nomme)e?s?\s*)?(?:«|"|')?[^»"]{0,40}(?:»|")?/g;
+
+const plierLigne = (t: string) => t.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase().replace(/[’`]/g, "'");
+
+/** The client's own designation: its block in a quote, or its part of the sentence that names the parties. */
+function designationsDuClient(texte: TexteContrat): { texte: string; plie: string }[] {
+  const sortie: { texte: string; plie: string }[] = [];
+  texte.lignes.forEach((l, i) => {
+    const m = LIBELLE_CLIENT.exec(plierLigne(l.texte));
+    if (!m) return;
+    const bloc = [l.texte.slice(m[0].length)];
+    // The block runs on for a few lines of address and registration, until the next label.
+    for (const suite of texte.lignes.slice(i + 1, i + 4)) {
+      if (suite.page !== l.page || AUTRE_LIBELLE.test(suite.texte) || suite.texte.length > 90) break;
+      bloc.push(suite.texte);
+    }
+    const t = bloc.join(' ');
+    sortie.push({ texte: t, plie: plierLigne(t) });
+  });
+  for (const p of texte.phrases.slice(0, 40)) {
+    const m = ROLE_CLIENT.exec(p.plie);
+    if (!m) continue;
+    // From the end of the role before it (the other party's) to the client's own.
+    const avant = [...p.plie.slice(0, m.index).matchAll(ROLE)].at(-1);
+    const debut = avant ? avant.index + avant[0].length : 0;
+    const part = p.texte.slice(debut, m.index).replace(/^\s*(?:,|et\b|d'autre part\b|d’autre part\b)\s*/i, '');
+    sortie.push({ texte: part, plie: plierLigne(part) });
+  }
+  return sortie;
+}
+
+function formeJuridique(texte: string, plie: string): boolean {
+  const sigles = new RegExp(`(?<![\\p{L}\\d])(?:${FORMES_JURIDIQUES.sigles.join('|')})(?![\\p{L}\\d])`, 'u');
+  const noms = new RegExp(`\\b(?:${FORMES_JURIDIQUES.noms.map((n) => n.replace(/ /g, '[- ]')).join('|')})\\b`);
+  return sigles.test(texte) || noms.test(plie);
+}
+
+function dit(phrases: readonly Phrase[], motifs: readonly RegExp[], niee: boolean): boolean {
+  return phrases.some((p) => motifs.some((m) => m.test(p.plie)) && (niee || !NEGATION.test(p.plie)));
+}
+
+/** Who the client is, for the consumer and the professional rules. Only quotes, terms of sale and service contracts have one. */
+export function lireParties(texte: TexteContrat, genre: Genre, contexte: Contexte): Parties {
+  if (genre.famille !== 'devis' && genre.famille !== 'cgv' && genre.famille !== 'prestation') return { client: 'inconnu', ditParLeDocument: false };
+  let firme = false;
+  let personne = false;
+  let nomSansTitre = false;
+  for (const d of designationsDuClient(texte)) {
+    if (formeJuridique(d.texte, d.plie) || IMMATRICULATION.test(d.plie) || ENTREPRISE.test(d.plie)) firme = true;
+    else if (PERSONNE.test(d.plie)) personne = true;
+    else if (/^\s*\p{Lu}/u.test(d.texte.trim())) nomSansTitre = true;
+  }
+  const phrases = texte.phrases;
+  const pro = firme || dit(phrases, DIT_PROFESSIONNEL, true);
+  const conso = personne || dit(phrases, DIT_CONSOMMATEUR, false);
+  if (firme && !personne) return { client: 'professionnel', ditParLeDocument: true };
+  if (personne && !firme) return { client: 'consommateur', ditParLeDocument: true };
+  if (pro && conso) return { client: 'mixte', ditParLeDocument: true };
+  if (pro) return { client: 'professionnel', ditParLeDocument: true };
+  if (conso) return { client: 'consommateur', ditParLeDocument: true };
+  // A client named without a title or a form, read by a business: a firm, we take it, and say so.
+  if (nomSansTitre && contexte === 'entreprise') return { client: 'professionnel', ditParLeDocument: false };
+  return { client: 'inconnu', ditParLeDocument: false };
+}
+
+/** Whether consumer law protects the client: a consumer, terms for both, or nothing said (the reading we take). */
+export const clientProtege = (p: Parties): boolean => p.client !== 'professionnel';
+/** Whether the rules between professionals apply. */
+export const entreProfessionnels = (p: Parties): boolean => p.client === 'professionnel' || p.client === 'mixte';
