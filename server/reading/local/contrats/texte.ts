@@ -11,6 +11,8 @@ export interface LigneLue {
   page: number;
   /** Index in the document's list of lines. */
   index: number;
+  /** Its words with their boxes, for what is laid out as a table (a quote's lines). */
+  mots: readonly Mot[];
 }
 
 export interface Phrase {
@@ -231,7 +233,7 @@ export function lireTexte(pages: readonly Page[]): TexteContrat {
     enOrdre.forEach((l, i) => {
       const texte = texteMots(l.mots).replace(/\s+/g, ' ').trim();
       if (texte === '') return;
-      lignes.push({ texte, page: page.numero, index: lignes.length });
+      lignes.push({ texte, page: page.numero, index: lignes.length, mots: l.mots });
       const gaucheColonne = gauche[l.colonne]!;
       const largeur = droite[l.colonne]! - gaucheColonne;
       pleines.push(largeur > 0 && bords[i]! - gaucheColonne >= largeur * 0.8 && departs[i]! - gaucheColonne < largeur * 0.3);

@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import type { Niveau } from '@/storage';
+import { pagesDuTexte } from '../../../test/corpus/contrats';
+import { examinerContrat } from '.';
+
+const AUJOURDHUI = new Date('2026-12-23T10:00:00');
+
+function niveau(texte: string, regle: string, ocr = false): Niveau | null {
+  const pages = pagesDuTexte(texte).map((p) => (ocr ? { ...p, source: 'ocr' as const } : p));
+  const niveaux = examinerContrat(pages, 'perso', AUJOURDHUI).examen.trouvailles.filter((t) => t.regle === regle).map((t) => t.niveau);
+  return niveaux.includes('danger') ? 'danger' : niveaux.includes('attention') ? 'attention' : niveaux.includes('ok') ? 'ok' : null;
+}
+
+/** A quote laid out as a table: columns apart by wide gaps, as a quote's software prints them. */
+const DEVIS = (lignes: string[], totaux: string, ...suite: string[]) =>
+  [
+    'DEVIS N° 2027-031',
+    'Atelier Web SAS – 3 rue Mercière, 69002 Lyon – SIRET 812 345 678 00021',
+    'Client : M. Paul Durand, 5 rue Pasteur, 69007 Lyon',
+    'Date : 04/01/2027. Devis valable 30 jours.',
+    'Désignation                        Quantité        Prix unitaire HT        Total HT',
+    ...lignes,
+    totaux,
+    'Délai d’exécution : trois semaines. Paiement à réception de facture.',
+    ...suite,
+  ].join('\n');
+const LIGNES = ['Maquettes graphiques               3               400,00 €               1 200,00 €', 'Intégration des pages               8               150,00 €               1 200,00 €'];
+const JUSTES = 'Total HT : 2 400,00 €      TVA 20 % : 480,00 €      Total TTC : 2 880,00 €';
+
+describe('a quote’s figures', () => {
+  const CAS: [string, string, Niveau | null, boolean?][] = [
+    ['every line, the sum, the VAT and the total hold', DEVIS(LIGNES, JUSTES), null],
+    ['twelve days at 300 € for three people printed 13 500 €', DEVIS([...LIGNES, 'Développement                12 j          300,00 €          3          13 500,00 €'], 'Total HT : 15 900,00 €      TVA 20 % : 3 180,00 €      Total TTC : 19 080,00 €'), 'danger'],
+    ['twelve days at 300 € for three people printed 10 800 €', DEVIS([...LIGNES, 'Développement                12 j          300,00 €          3          10 800,00 €'], 'Total HT : 13 200,00 €      TVA 20 % : 2 640,00 €      Total TTC : 15 840,00 €'), null],
+    ['the same chain written in a sentence', DEVIS(LIGNES, JUSTES, 'Accompagnement : 12 jours × 300 € × 3 consultants = 13 500 € HT.'), 'danger'],
+    ['lines that do not add up to the total', DEVIS(LIGNES, 'Total HT : 2 600,00 €      TVA 20 % : 520,00 €      Total TTC : 3 120,00 €'), 'danger'],
+    ['lines that do not add up, a discount between them', DEVIS([...LIGNES, 'Remise fidélité 10 %'], 'Total HT : 2 160,00 €      TVA 20 % : 432,00 €      Total TTC : 2 592,00 €'), 'attention'],
+    ['the VAT not at its printed rate', DEVIS(LIGNES, 'Total HT : 2 400,00 €      TVA 20 % : 240,00 €      Total TTC : 2 640,00 €'), 'danger'],
+    ['the total with tax not the sum of its parts', DEVIS(LIGNES, 'Total HT : 2 400,00 €      TVA 20 % : 480,00 €      Total TTC : 2 980,00 €'), 'danger'],
+    ['a line that does not hold, read on a photo', DEVIS(LIGNES, 'Total HT : 2 600,00 €      TVA 20 % : 520,00 €      Total TTC : 3 120,00 €'), 'attention', true],
+  ];
+  it.each(CAS)('%s', (_cas, texte, attendu, ocr) => {
+    expect(niveau(texte, 'devis-total', ocr)).toBe(attendu);
+  });
+});
+
+describe('a template’s blanks', () => {
+  const CAS: [string, string, Niveau | null][] = [
+    ['the price left as « [prix total] »', ['DEVIS', 'Atelier Web SAS – SIRET 812 345 678 00021', 'Objet : refonte du site', 'Prix total : [prix total] HT.', 'Délai d’exécution : six semaines.'].join('\n'), 'danger'],
+    ['a deposit left as « XXX € » beside a printed total', DEVIS(LIGNES, JUSTES, 'Montant de l’acompte : XXX € à la signature.'), 'attention'],
+    ['the delay « à compléter »', DEVIS(LIGNES, JUSTES, 'Date de début des travaux : à compléter.'), 'attention'],
+    ['the delay left as dots', DEVIS(LIGNES, JUSTES, 'Durée de la mission : ……… semaines.'), 'attention'],
+    ['dots left for the signature and the place', DEVIS(LIGNES, JUSTES, 'Fait à ……………, le ……………', 'Signature du client précédée de la mention « bon pour accord » : ……………'), null],
+    ['a complete quote', DEVIS(LIGNES, JUSTES), null],
+  ];
+  it.each(CAS)('%s', (_cas, texte, attendu) => {
+    expect(niveau(texte, 'devis-placeholder')).toBe(attendu);
+  });
+});
