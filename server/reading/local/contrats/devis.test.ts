@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Niveau } from '@/storage';
 import { pagesDuTexte } from '../../../test/corpus/contrats';
+import { lireTexte } from './texte';
 import { examinerContrat } from '.';
 
 const AUJOURDHUI = new Date('2026-12-23T10:00:00');
@@ -55,5 +56,13 @@ describe('a template’s blanks', () => {
   ];
   it.each(CAS)('%s', (_cas, texte, attendu) => {
     expect(niveau(texte, 'devis-placeholder')).toBe(attendu);
+  });
+});
+
+describe('a quote’s page', () => {
+  it('is read line by line, its table no pair of columns of prose', () => {
+    const texte = lireTexte(pagesDuTexte(DEVIS([...LIGNES, 'Développement                12 j          300,00 €          3          10 800,00 €'], JUSTES)));
+    expect(texte.lignes.map((l) => l.texte)).toContain('Développement 12 j 300,00 € 3 10 800,00 €');
+    expect(texte.phrases.map((p) => p.texte)).toContain('Paiement à réception de facture.');
   });
 });

@@ -11,7 +11,10 @@ export interface LigneLue {
   page: number;
   /** Index in the document's list of lines. */
   index: number;
-  /** Its words with their boxes, for what is laid out as a table (a quote's lines). */
+  /**
+   * The words of the page's whole line, with their boxes, for what is laid out as a table (a quote's
+   * lines): a table's columns may be taken for two columns of prose, and the line cut in two.
+   */
   mots: readonly Mot[];
 }
 
@@ -60,6 +63,7 @@ export function plier(texte: string): string {
 interface Morceau {
   mots: Mot[];
   y0: number;
+  ligne: Mot[];
 }
 
 const texteMots = (mots: readonly Mot[]): string => mots.map((m) => m.texte).join(' ');
@@ -87,6 +91,8 @@ function gouttiere(page: Page): number | null {
     let aGauche = 0;
     const departs: number[] = [];
     for (const l of lignes) {
+      // A row of a table (three cells or more, as a quote's lines) is neither column of prose.
+      if (l.slice(1).filter((m, i) => m.x0 - l[i]!.x1 >= page.largeur * 0.025).length >= 2) continue;
       const cote = couperLigne(l, x, page.largeur);
       if (cote === null) {
         coupe++;
@@ -129,7 +135,8 @@ function couperLigne(mots: readonly Mot[], x: number, largeurPage: number): { g:
   if (dessus.length > 0) {
     const trous = mots.slice(1).map((m, i) => m.x0 - mots[i]!.x1);
     const grandTrou = trous.some((t) => t >= largeurPage * 0.025);
-    const parasite = dessus.every((m) => m.texte.replace(/[^\p{L}\d]/gu, '').length <= 1);
+    // A mark read with little confidence: "à" or "–" printed over the gutter is a word of the line.
+    const parasite = dessus.every((m) => m.texte.replace(/[^\p{L}\d]/gu, '').length <= 1 && m.confiance < 0.6);
     return (grandTrou && mots.length > dessus.length) || parasite ? parCentre() : null;
   }
   const g = mots.filter((m) => m.x1 <= x);
@@ -140,16 +147,16 @@ function couperLigne(mots: readonly Mot[], x: number, largeurPage: number): { g:
 }
 
 /** The page's lines in reading order, each with its column (0 across, 1 left, 2 right). */
-function lignesEnOrdre(page: Page): { mots: Mot[]; colonne: 0 | 1 | 2 }[] {
+function lignesEnOrdre(page: Page): { mots: Mot[]; colonne: 0 | 1 | 2; ligne: Mot[] }[] {
   const x = gouttiere(page);
-  if (x === null) return page.lignes.filter((l) => l.mots.length > 0).map((l) => ({ mots: l.mots, colonne: 0 as const }));
-  const sortie: { mots: Mot[]; colonne: 0 | 1 | 2 }[] = [];
+  if (x === null) return page.lignes.filter((l) => l.mots.length > 0).map((l) => ({ mots: l.mots, colonne: 0 as const, ligne: l.mots }));
+  const sortie: { mots: Mot[]; colonne: 0 | 1 | 2; ligne: Mot[] }[] = [];
   let gauche: Morceau[] = [];
   let droite: Morceau[] = [];
   // Within a stretch each column is read top to bottom, whatever order the lines came in.
   const vider = () => {
-    for (const m of gauche.sort((a, z) => a.y0 - z.y0)) sortie.push({ mots: m.mots, colonne: 1 });
-    for (const m of droite.sort((a, z) => a.y0 - z.y0)) sortie.push({ mots: m.mots, colonne: 2 });
+    for (const m of gauche.sort((a, z) => a.y0 - z.y0)) sortie.push({ mots: m.mots, colonne: 1, ligne: m.ligne });
+    for (const m of droite.sort((a, z) => a.y0 - z.y0)) sortie.push({ mots: m.mots, colonne: 2, ligne: m.ligne });
     gauche = [];
     droite = [];
   };
@@ -160,12 +167,12 @@ function lignesEnOrdre(page: Page): { mots: Mot[]; colonne: 0 | 1 | 2 }[] {
     if (cote === null) {
       // A line across the gutter (a heading, a signature line) closes the two-column stretch.
       vider();
-      sortie.push({ mots: l.mots, colonne: 0 });
+      sortie.push({ mots: l.mots, colonne: 0, ligne: l.mots });
       continue;
     }
     const y0 = (ms: Mot[]) => Math.min(...ms.map((m) => m.y0));
-    if (cote.g.length > 0) gauche.push({ mots: cote.g, y0: y0(cote.g) });
-    if (cote.d.length > 0) droite.push({ mots: cote.d, y0: y0(cote.d) });
+    if (cote.g.length > 0) gauche.push({ mots: cote.g, y0: y0(cote.g), ligne: l.mots });
+    if (cote.d.length > 0) droite.push({ mots: cote.d, y0: y0(cote.d), ligne: l.mots });
   }
   vider();
   return sortie;
@@ -233,7 +240,7 @@ export function lireTexte(pages: readonly Page[]): TexteContrat {
     enOrdre.forEach((l, i) => {
       const texte = texteMots(l.mots).replace(/\s+/g, ' ').trim();
       if (texte === '') return;
-      lignes.push({ texte, page: page.numero, index: lignes.length, mots: l.mots });
+      lignes.push({ texte, page: page.numero, index: lignes.length, mots: l.ligne });
       const gaucheColonne = gauche[l.colonne]!;
       const largeur = droite[l.colonne]! - gaucheColonne;
       pleines.push(largeur > 0 && bords[i]! - gaucheColonne >= largeur * 0.8 && departs[i]! - gaucheColonne < largeur * 0.3);

@@ -87,7 +87,11 @@ const EXPLICATIONS = /\b(?:remise|rabais|reduction|escompte|geste commercial|opt
 
 function lignesDuDevis(e: Examen): LigneDevis[] {
   const sortie: LigneDevis[] = [];
+  // A line cut in two by a gutter holds the same words twice: read once.
+  const lues = new Set<readonly Mot[]>();
   for (const l of e.texte.lignes) {
+    if (lues.has(l.mots)) continue;
+    lues.add(l.mots);
     const c = cellules(l.mots);
     const figures: Figure[] = [];
     let libelle = '';
@@ -105,6 +109,9 @@ function lignesDuDevis(e: Examen): LigneDevis[] {
   }
   return sortie;
 }
+
+/** The page's whole line, as printed: a gutter may have cut it in two. */
+const texteEntier = (l: LigneLue) => [...l.mots].sort((a, b) => a.x0 - b.x0).map((m) => m.texte).join(' ');
 
 const TOLERANCE = 1.5; // cents: rounding of each product
 
@@ -145,7 +152,7 @@ function ecartsDuDevis(e: Examen): Ecart[] {
   const ecarts: Ecart[] = [];
   const ocr = e.texte.ocr;
   const lignes = lignesDuDevis(e);
-  const plieDe = (l: LigneLue) => plier(l.texte);
+  const plieDe = (l: LigneLue) => plier(texteEntier(l));
   const items = lignes.filter((l) => !AUTRES_LIGNES.test(l.libelle) && l.figures.at(-1)!.sorte !== 'taux');
   // Each line: its figures before the total multiply to it.
   for (const l of items) {
@@ -157,7 +164,7 @@ function ecartsDuDevis(e: Examen): Ecart[] {
     const produit = facteurs.filter((f) => f.sorte !== 'taux').reduce((p, f) => p * f.valeur, 1);
     ecarts.push({
       titre: 'Ligne du devis mal calculée',
-      detail: `La ligne « ${l.ligne.texte.replace(/\s+/g, ' ').slice(0, 80)} » donne ${montant(Math.round(total.valeur * 100))}, alors que ${facteurs.map((f) => String(f.valeur).replace('.', ',')).join(' × ')} font ${montant(Math.round(produit * 100))}.`,
+      detail: `La ligne « ${texteEntier(l.ligne).slice(0, 80)} » donne ${montant(Math.round(total.valeur * 100))}, alors que ${facteurs.map((f) => String(f.valeur).replace('.', ',')).join(' × ')} font ${montant(Math.round(produit * 100))}.`,
       ligne: l.ligne,
       sur: !ocr && !facteurs.some((f) => f.sorte === 'taux') && !EXPLICATIONS.test(plieDe(l.ligne)),
     });
@@ -171,7 +178,7 @@ function ecartsDuDevis(e: Examen): Ecart[] {
     if (Math.abs(somme - ht) > avant.length) {
       const entre = e.texte.lignes.filter((l) => l.index >= avant[0]!.ligne.index && l.index < ligneHT.index);
       // A line between them with an amount we did not read as a line of the table, or a discount: another reading may hold.
-      const douteux = entre.some((l) => !avant.some((a) => a.ligne === l) && (/\d/.test(l.texte) || EXPLICATIONS.test(plieDe(l))));
+      const douteux = entre.some((l) => !avant.some((a) => a.ligne.mots === l.mots) && (/\d/.test(l.texte) || EXPLICATIONS.test(plieDe(l))));
       ecarts.push({
         titre: 'Total du devis faux',
         detail: `Les lignes du devis font ${montant(somme)} hors taxes, alors que le total hors taxes imprimé est de ${montant(ht)}.`,
@@ -181,7 +188,7 @@ function ecartsDuDevis(e: Examen): Ecart[] {
     }
   }
   // VAT at its printed rate, and the total with tax.
-  const plein = e.texte.lignes.map(plieDe).join('\n');
+  const plein = [...new Map(e.texte.lignes.map((l) => [l.mots, l])).values()].map(plieDe).join('\n');
   const tvas = [...plein.matchAll(/\btva\b[^\n:]{0,20}?(\d{1,2}(?:[,.]\d{1,2})?)\s*%[^\n\d]{0,12}?(?:[:=]\s*)?(?:€\s*)?(\d{1,3}(?:[  .]\d{3})+(?:,\d{1,2})?|\d+(?:[,.]\d{1,2})?)\s*(?:€|eur)/g)];
   const ttc = montantApresLibelle(plein, TOTAL_TTC);
   if (ht !== null && tvas.length === 1) {
@@ -221,7 +228,7 @@ export const REGLES_DEVIS: readonly Regle[] = [
           niveau: ecart.sur ? 'danger' : 'attention',
           titre: ecart.titre,
           detail: `${ecart.detail} ${ecart.sur ? selon(e, 'Le prix à payer doit être celui que le devis calcule : faites corriger le devis avant de le signer.', 'Un devis signé engage sur ses montants : corrigez le calcul avant de l’envoyer.') : 'Vérifiez le calcul sur le document : une remise, une option ou une ligne mal lue peut l’expliquer.'}`,
-          extrait: 'plie' in ecart.ligne ? extrait(ecart.ligne) : ecart.ligne.texte,
+          extrait: 'plie' in ecart.ligne ? extrait(ecart.ligne) : texteEntier(ecart.ligne),
           amelioration: selon(e, 'Demandez un devis corrigé, dont les lignes et les totaux concordent.', 'Corrigez les lignes et les totaux du devis pour qu’ils concordent.'),
         });
       }
