@@ -114,6 +114,23 @@ const CAS: { nom: string; page: Fabrique; source?: 'texte' | 'ocr'; cotisations?
     ],
   },
   {
+    nom: 'two amount columns the header does not tell apart, the employer’s first',
+    page: () => [
+      ...ENTETE,
+      ['Rubrique', a('Base', 220), a('Taux', 260), a('Montant', 330), a('Taux', 380), a('Montant', 460)],
+      ['Salaire de base', a('151,67', 220), a('13,19', 260), a('2 000,53', 460)],
+      ['Salaire brut', a('2 000,53', 460)],
+      ...LIGNES.map(([l, b, t, s, p]) => [l, a(b, 220), ...(p ? [a('8,55', 260), a(p, 330)] : []), a(t, 380), a(s, 460)]),
+      ['Total des cotisations', a('416,92', 460)],
+      ['Net à payer avant impôt sur le revenu', a('1 583,61', 460)],
+      ['Impôt sur le revenu prélevé à la source', a('1 640,61', 220), a('4,50', 380), a('73,83', 460)],
+      ['Net imposable', a('1 640,61', 460)],
+      ['Montant net social', a('1 583,61', 460)],
+      ['Net à payer', a('1 509,78', 460)],
+      ...PIED,
+    ],
+  },
+  {
     nom: 'header mentions as boxes, the label above its value, a two-digit year',
     page: () => [
       ['BULLETIN DE SALAIRE'],

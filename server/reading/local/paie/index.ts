@@ -3,6 +3,7 @@ import { ErreurService } from '../../../erreurs';
 import type { Page } from '../pages/modele';
 import { composerRapport, de, enumeration, lignesDuDocument, montant, motsASurveiller, pourcentage } from '../rapport';
 import { lireBulletin, type Releve } from './bulletin';
+import { colonneSalarieSelonSommes } from './colonnes';
 import { controler, mentionsManquantes, MENTIONS_SURES, salaireDeBase, type Faits } from './controles';
 import { lireMentions } from './entete';
 import { resoudre } from './sommes';
@@ -35,7 +36,7 @@ function estUnePaie(r: Releve): boolean {
 
 /** The key figures of a payslip that a sum which holds confirms; the others are left out. */
 export function chiffresConfirmes(pages: Page[]): { brut?: number; netAPayer?: number; netImposable?: number } {
-  const releve = lireBulletin(pages);
+  const releve = colonneSalarieSelonSommes(lireBulletin(pages));
   if (releve.rangees.length === 0 || !estUnePaie(releve)) return {};
   const res = resoudre(releve);
   const sur = (nom: string) => (res.confirmes.has(nom) && !res.illisibles.has(nom) ? Math.abs(res.valeurs.get(nom)!) : undefined);
@@ -44,7 +45,7 @@ export function chiffresConfirmes(pages: Page[]): { brut?: number; netAPayer?: n
 
 /** The payslip's report, from its pages alone. */
 export function lirePaie(pages: Page[], demande: { contexte: Contexte; mode: ModeLecture }): RapportLecture {
-  const releve = lireBulletin(pages);
+  const releve = colonneSalarieSelonSommes(lireBulletin(pages));
   if (releve.rangees.length === 0) throw new ErreurService(422, 'DOCUMENT_ILLISIBLE', RIEN_A_LIRE);
   if (!estUnePaie(releve)) throw new ErreurService(422, 'DOCUMENT_ILLISIBLE', PAS_UNE_PAIE);
   const mentions = lireMentions(releve.rangees);
