@@ -7,7 +7,7 @@ import { hasard } from './degrader';
  * contributions with arithmetic that holds, and faults planted on request. Deterministic from a seed.
  */
 
-export type Faute = 'somme' | 'smic' | 'mention' | 'heuresSup';
+export type Faute = 'somme' | 'smic' | 'mention' | 'heuresSup' | 'impot';
 
 export interface LignePaie {
   libelle: string;
@@ -15,7 +15,10 @@ export interface LignePaie {
 }
 
 export interface VeritePaie {
+  /** The layout among the five of this file; -1 for a payslip of the layout grammar, whose `famille` says it. */
   disposition: number;
+  /** The layout family of a payslip from the layout grammar (`grammairePaie.ts`). */
+  famille?: number;
   periode: string;
   /** Last day of the period, ISO. */
   fin: string;
@@ -144,8 +147,9 @@ export function genererBulletin(graine: number, options: { disposition?: number;
   const netAvant = brut - totalSal;
   const netSocial = netAvant;
   const netImposable = netAvant + csgNd + mutuellePat;
-  const tauxPas = choisir([0, 2.5, 4.3, 7.5, 9.1, 11.4]);
-  const impot = Math.round((netImposable * tauxPas) / 100);
+  const tauxPas = faute === 'impot' ? choisir([2.5, 4.3, 7.5]) : choisir([0, 2.5, 4.3, 7.5, 9.1, 11.4]);
+  // A planted tax fault: the amount withheld is not the taxable net times the printed rate.
+  const impot = Math.round((netImposable * tauxPas) / 100) + (faute === 'impot' ? choisir([1500, -2300, 4100]) : 0);
   const autres: LignePaie[] = [];
   const mots: string[] = [];
   autres.push({ libelle: 'Remboursement transport 50 %', montantCents: 4315 + Math.floor(alea() * 1000) });
