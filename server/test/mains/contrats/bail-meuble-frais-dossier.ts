@@ -10,12 +10,12 @@ export const bailMeubleFraisDossier: ContratMain = {
     f.paragraphe('Bail de location meublée', { gras: true, taille: 16, align: 'center', apres: 2 });
     f.paragraphe('(résidence principale du locataire – loi du 6 juillet 1989, titre Ier bis)', { italique: true, align: 'center', apres: 6 });
     f.paragraphe(
-      'Entre Madame Sylvie Andrieu, demeurant 102 cours Gambetta, 69003 Lyon, ci-après « la Bailleresse », et Monsieur Hugo Besson, né le 2 novembre 1998, actuellement domicilié 5 rue de la Paix, 42000 Saint-Étienne, ci-après « le Locataire », il a été convenu ce qui suit.',
+      'Entre Madame Sylvie Andrieu, demeurant 102 cours Gambetta, 69003 Lyon, ci-après « la Bailleresse », et Monsieur Hugo Besson, né le 2 novembre 1998, actuellement domicilié 5 rue de la Paix, 63000 Clermont-Ferrand, ci-après « le Locataire », il a été convenu ce qui suit.',
       { apres: 4 },
     );
     f.titre('1. Le logement');
     f.paragraphe(
-      'La Bailleresse donne en location au Locataire un studio meublé de 24 m² situé 7 impasse des Lilas, 69007 Lyon, au rez-de-chaussée sur cour, comprenant une pièce principale avec coin cuisine équipé, une salle d’eau avec WC. L’inventaire du mobilier, annexé au bail, comporte l’ensemble des éléments exigés par le décret du 31 juillet 2015.',
+      'La Bailleresse donne en location au Locataire un studio meublé de 24 m² situé 7 impasse des Lilas, 42000 Saint-Étienne, au rez-de-chaussée sur cour, comprenant une pièce principale avec coin cuisine équipé, une salle d’eau avec WC. L’inventaire du mobilier, annexé au bail, comporte l’ensemble des éléments exigés par le décret du 31 juillet 2015.',
     );
     f.titre('2. Durée');
     f.paragraphe(
@@ -44,7 +44,7 @@ export const bailMeubleFraisDossier: ContratMain = {
       'Le Locataire s’assure contre les risques locatifs et en justifie lors de la remise des clés, puis chaque année à la demande de la Bailleresse.',
       { apres: 6 },
     );
-    f.paragraphe('Fait à Lyon le 1er février 2027, en deux exemplaires.', { apres: 3 });
+    f.paragraphe('Fait à Saint-Étienne le 1er février 2027, en deux exemplaires.', { apres: 3 });
     f.signatures(['La Bailleresse', 'Sylvie Andrieu'], ['Le Locataire', 'Hugo Besson']);
     return f.pdf();
   },
@@ -53,7 +53,7 @@ export const bailMeubleFraisDossier: ContratMain = {
     entreProfessionnels: false,
     emetteur: 'Sylvie Andrieu',
     client: 'Hugo Besson',
-    objet: '7 impasse des Lilas, 69007 Lyon',
+    objet: '7 impasse des Lilas, 42000 Saint-Étienne',
     problemes: [
       { sujet: 'bail-honoraires', extrait: 'Le Locataire versera en outre à la signature des frais de dossier d’un montant de 200 €' },
       { sujet: 'bail-clauses-abusives', extrait: 'Il s’interdit d’héberger toute autre personne, même à titre temporaire' },

@@ -16,7 +16,7 @@ export const bailMobiliteStage: ContratMain = {
     f.titre('Le logement');
     f.filet();
     f.paragraphe(
-      'Deux-pièces meublé de 34 m², 18 cours Pasteur, 33000 Bordeaux, 1er étage : séjour avec canapé convertible, chambre, cuisine équipée (plaques, four, réfrigérateur, lave-linge), salle d’eau. Inventaire annexé.',
+      'Deux-pièces meublé de 34 m², 18 avenue de la Marne, 33700 Mérignac, 1er étage : séjour avec canapé convertible, chambre, cuisine équipée (plaques, four, réfrigérateur, lave-linge), salle d’eau. Inventaire annexé.',
     );
     f.titre('La durée');
     f.filet();
@@ -34,7 +34,7 @@ export const bailMobiliteStage: ContratMain = {
       'La locataire assure le logement contre les risques locatifs. Un état des lieux est dressé à l’entrée et à la sortie. Le dossier de diagnostic technique est joint.',
       { apres: 5 },
     );
-    f.paragraphe('Bordeaux, le 3 mai 2027.', { apres: 3 });
+    f.paragraphe('Mérignac, le 3 mai 2027.', { apres: 3 });
     f.signatures(['La bailleresse', 'Nadia Berrada'], ['La locataire', 'Clara Nguyen']);
     return f.pdf();
   },
@@ -43,7 +43,7 @@ export const bailMobiliteStage: ContratMain = {
     entreProfessionnels: false,
     emetteur: 'Nadia Berrada',
     client: 'Clara Nguyen',
-    objet: '18 cours Pasteur, 33000 Bordeaux',
+    objet: '18 avenue de la Marne, 33700 Mérignac',
     problemes: [],
     dates: [{ libelle: 'Terme du bail', iso: '2027-09-14' }],
   },

@@ -25,7 +25,7 @@ export const cdiCadreForfaitJours: ContratMain = {
     );
     f.titre('Article 2 – Fonctions');
     f.paragraphe(
-      'Madame Marchal occupera le poste de Cheffe de projet informatique, statut cadre, position 2.2, coefficient 130 de la classification conventionnelle. Elle aura notamment pour missions le pilotage des projets de systèmes d’information confiés par les clients de la Société, l’encadrement fonctionnel d’une équipe de quatre à six consultants, le suivi budgétaire des projets et la relation avec les interlocuteurs des clients.',
+      'Madame Marchal occupera le poste de Cheffe de projet informatique, statut cadre, position 3.1, coefficient 170 de la classification conventionnelle. Elle aura notamment pour missions le pilotage des projets de systèmes d’information confiés par les clients de la Société, l’encadrement fonctionnel d’une équipe de quatre à six consultants, le suivi budgétaire des projets et la relation avec les interlocuteurs des clients.',
     );
     f.paragraphe(
       'Ces attributions pourront évoluer en fonction des nécessités de l’organisation, sans que cette évolution ne modifie la qualification de la Salariée.',

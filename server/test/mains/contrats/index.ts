@@ -1,5 +1,6 @@
 import type { ContratMain } from '../verite';
 import { abonnementSalleDeSport } from './abonnement-salle-de-sport';
+import { abonnementTelecomAutoEcole } from './abonnement-telecom-auto-ecole';
 import { apprentissageGarage } from './apprentissage-garage';
 import { bailCommercialLibrairie } from './bail-commercial-librairie';
 import { bailEtudiantIcc } from './bail-etudiant-icc';
@@ -20,20 +21,27 @@ import { cgvGrossisteFleurs } from './cgv-grossiste-fleurs';
 import { cgvHighTechPrixModifiables } from './cgv-high-tech-prix-modifiables';
 import { cgvImprimerieProfessionnels } from './cgv-imprimerie-professionnels';
 import { cgvMeublesPaiementLitige } from './cgv-meubles-paiement-litige';
+import { cgvTransportSansIndemnite } from './cgv-transport-sans-indemnite';
 import { cgvVetementsRetractation7Jours } from './cgv-vetements-retractation-7-jours';
+import { coachingOsteopathe } from './coaching-osteopathe';
 import { colocationMeubleeSolidarite } from './colocation-meublee-solidarite';
 import { colocationVideSolidariteMaintenue } from './colocation-vide-solidarite-maintenue';
 import { devisCuisineVersement } from './devis-cuisine-versement';
 import { devisElectriciteRestaurant } from './devis-electricite-restaurant';
 import { devisFormationTotalFaux } from './devis-formation-total-faux';
+import { devisGraphisteFromagerie } from './devis-graphiste-fromagerie';
 import { devisMenuiseriePlaceholder } from './devis-menuiserie-placeholder';
 import { devisPeintreSansValidite } from './devis-peintre-sans-validite';
 import { devisPlombierChauffeEau } from './devis-plombier-chauffe-eau';
 import { devisReseauCabinetDentaire } from './devis-reseau-cabinet-dentaire';
 import { devisTraiteurSeminaire } from './devis-traiteur-seminaire';
 import { factureElectricien } from './facture-electricien';
+import { fournitureCafeExclusivite } from './fourniture-cafe-exclusivite';
+import { infogeranceCabinetAvocats } from './infogerance-cabinet-avocats';
 import { interimMissionCariste } from './interim-mission-cariste';
 import { lettreBailleurRevision } from './lettre-bailleur-revision';
+import { lettreMissionExpertComptable } from './lettre-mission-expert-comptable';
+import { locationMaterielChantier } from './location-materiel-chantier';
 import { maintenanceAscenseurHotel } from './maintenance-ascenseur-hotel';
 import { nettoyageBureauxArchitectes } from './nettoyage-bureaux-architectes';
 import { prestationMenageDomicile } from './prestation-menage-domicile';
@@ -44,6 +52,7 @@ import { tempsPartielBoulangerie } from './temps-partiel-boulangerie';
 /** The contracts, leases, quotes and terms written outside the reader team, with their truth. */
 export const CONTRATS_MAINS: ContratMain[] = [
   abonnementSalleDeSport,
+  abonnementTelecomAutoEcole,
   apprentissageGarage,
   bailCommercialLibrairie,
   bailEtudiantIcc,
@@ -64,20 +73,27 @@ export const CONTRATS_MAINS: ContratMain[] = [
   cgvHighTechPrixModifiables,
   cgvImprimerieProfessionnels,
   cgvMeublesPaiementLitige,
+  cgvTransportSansIndemnite,
   cgvVetementsRetractation7Jours,
+  coachingOsteopathe,
   colocationMeubleeSolidarite,
   colocationVideSolidariteMaintenue,
   devisCuisineVersement,
   devisElectriciteRestaurant,
   devisFormationTotalFaux,
+  devisGraphisteFromagerie,
   devisMenuiseriePlaceholder,
   devisPeintreSansValidite,
   devisPlombierChauffeEau,
   devisReseauCabinetDentaire,
   devisTraiteurSeminaire,
   factureElectricien,
+  fournitureCafeExclusivite,
+  infogeranceCabinetAvocats,
   interimMissionCariste,
   lettreBailleurRevision,
+  lettreMissionExpertComptable,
+  locationMaterielChantier,
   maintenanceAscenseurHotel,
   nettoyageBureauxArchitectes,
   prestationMenageDomicile,
