@@ -1,19 +1,7 @@
-// Folding of French text and reading a month out of the free texts of a report.
-import { MOIS, MOIS_COURTS } from '@/storage';
+// Reading a month out of the free texts of a report; the folding itself is the report contract's.
+import { MOIS, MOIS_COURTS, MOIS_NORMALISES, normaliser } from '@/storage';
 
-/** Accents removed, lower case, apostrophes and backquote as spaces, white space collapsed. */
-export function normaliser(texte: string): string {
-  // One pass for apostrophes and white space: a run of two or more, a lone non-space white
-  // space and a lone apostrophe all become one space (single spaces are left as they are).
-  return texte
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
-    .replace(/[\s\u2018\u2019'`]{2,}|[^\S ]|[\u2018\u2019'`]/g, ' ')
-    .trim();
-}
-
-export const MOIS_NORMALISES: readonly string[] = MOIS.map(normaliser);
+export { MOIS_NORMALISES, normaliser };
 
 /** "2026-09" for a year 1990–2999 and a month 1–12, else null. */
 export function cleMois(annee: number, mois: number): string | null {

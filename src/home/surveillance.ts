@@ -1,7 +1,8 @@
 // The watch list: dated events read out of the reports' sentences, and the serious findings
 // of the latest reports. Everything is derived on the device.
-import type { LectureAffichable, Niveau } from '@/storage';
-import { MOIS_NORMALISES, normaliser } from './mois';
+import { MOIS_NORMALISES, motifDuTexteNormalise, normaliser, type LectureAffichable, type Niveau } from '@/storage';
+
+export { MOTIFS_ECHEANCE, type MotifEcheance } from '@/storage';
 
 export interface DateASurveiller {
   id: string;
@@ -25,28 +26,6 @@ export interface Phrase {
   texte: string;
   origine: string | null;
 }
-
-export interface MotifEcheance {
-  libelle: string;
-  mots: readonly string[];
-  avec?: readonly string[];
-}
-
-export const MOTIFS_ECHEANCE: readonly MotifEcheance[] = [
-  { libelle: "Fin de période d'essai", mots: ['periode d essai', 'periode dessai'] },
-  { libelle: 'Fin du préavis', mots: ['preavis'] },
-  { libelle: 'Fin du délai de rétractation', mots: ['retractation'] },
-  { libelle: 'Reconduction tacite', mots: ['reconduction', 'tacitement reconduit', 'tacite'] },
-  {
-    libelle: 'Terme du bail',
-    mots: ['bail', 'location', 'locataire'],
-    avec: ['fin', 'terme', 'echeance', 'expire', 'jusqu au', 'prend fin'],
-  },
-  { libelle: 'Révision du loyer', mots: ['revision'], avec: ['loyer', 'indice', 'irl'] },
-  { libelle: 'Fin du contrat', mots: ['cdd', 'duree determinee', 'terme du contrat', 'fin du contrat', 'fin de contrat'] },
-  { libelle: 'Résiliation possible', mots: ['resiliation', 'resilier', 'denoncer'] },
-  { libelle: 'Renouvellement', mots: ['renouvellement', 'renouvelable', 'renouveler'] },
-];
 
 const JOUR_MS = 86_400_000;
 
@@ -120,15 +99,6 @@ export function phrasesDe(lecture: LectureAffichable): Phrase[] {
 /** The label of the first row of MOTIFS_ECHEANCE that the text matches, or null. */
 export function motifDe(texteBrut: string): string | null {
   return motifDuTexteNormalise(normaliser(texteBrut));
-}
-
-function motifDuTexteNormalise(t: string): string | null {
-  for (const motif of MOTIFS_ECHEANCE) {
-    if (!motif.mots.some((m) => t.includes(m))) continue;
-    if (motif.avec && !motif.avec.some((m) => t.includes(m))) continue;
-    return motif.libelle;
-  }
-  return null;
 }
 
 function joursDuMois(annee: number, mois: number): number {

@@ -12,6 +12,7 @@ export type {
 } from './types';
 export { CONTEXTES, DOCUMENTS, MODES, NIVEAUX, ORDRE_NIVEAUX, TEXTES, niveauNote } from './catalogues';
 export { MOIS, MOIS_COURTS, dateHeure, dateLongue, jourMois, jourMoisAnnee, moisAnnee } from './dates';
+export { MOIS_NORMALISES, MOTIFS_ECHEANCE, motifDuTexteNormalise, normaliser, type MotifEcheance } from './echeances';
 export { cleCacheSession, cleDisponibiliteLecture, estAccueilli, marquerAccueilli, resetApplicationData, storageKeys } from './stockage';
 export {
   CHEMIN_LECTURE,

@@ -784,3 +784,36 @@ function posesDuTexte(texte: string, colonnes: 1 | 2): Pose[] {
     .map((l, i) => ({ sorte: i === 0 ? 'titre' : /^(?:article|art\.|\d{1,2}[.)]|[IVX]{1,4} [–-])\s/i.test(l) ? 'article' : 'texte', texte: l }));
   return mettreEnPage(blocs, { numerotation: 'article', colonnes, variante: 0 });
 }
+
+/**
+ * The furnished lease of the photo journey, laid out in two columns: it started three weeks ago for
+ * one year, so its term, its tacit renewal and its first rent review all come within the year.
+ */
+export function bailDuParcours(aujourdhui: Date = new Date()): { pdf: () => Buffer; terme: string; reconduction: string; revision: string } {
+  const today = jourIso(aujourdhui);
+  const debut = plusJours(today, -21);
+  const terme = finMois(debut, 12);
+  const texte = [
+    'CONTRAT DE LOCATION MEUBLÉE',
+    'Article 1 – Parties',
+    'Le bailleur : Mme Claire Fontaine, demeurant 12 rue des Tanneurs, 35000 Rennes, ci-après « le bailleur ».',
+    'Le locataire : M. Yanis Belkacem, ci-après « le locataire ».',
+    'Article 2 – Logement',
+    'Le présent contrat a pour objet la location d’un logement meublé situé 7 rue de Brest, 35000 Rennes, d’une surface habitable de 28 m².',
+    'Article 3 – Durée',
+    `Le bail prend effet le ${dateLongue(debut)} pour une durée d’un an. Il se renouvelle par tacite reconduction, pour un an, faute de congé.`,
+    'Article 4 – Loyer',
+    'Le loyer mensuel est fixé à 620 € hors charges, payable d’avance le 5 de chaque mois, par virement.',
+    'Le loyer sera révisé chaque année à la date anniversaire du bail selon l’indice de référence des loyers.',
+    'Article 5 – Dépôt de garantie',
+    'Le locataire verse à la signature un dépôt de garantie de 620 €, restitué dans les délais légaux.',
+    'Article 6 – Congé',
+    'Le locataire peut donner congé à tout moment avec un préavis d’un mois. Le bailleur donne congé trois mois avant le terme.',
+    'Article 7 – Visites',
+    'Pendant le préavis, le locataire laisse visiter le logement deux heures par jour ouvrable, sauf les dimanches et jours fériés.',
+    'Article 8 – Annexes',
+    'Sont annexés le dossier de diagnostic technique (DPE classe C), la notice d’information, l’état des lieux et l’inventaire du mobilier.',
+    `Fait à Rennes, le ${dateLongue(plusJours(debut, -10))}.`,
+  ].join('\n');
+  return { pdf: () => pdfDuTexte(texte, 2), terme, reconduction: plusJours(terme, 1), revision: plusMois(debut, 12) };
+}

@@ -1,8 +1,10 @@
 /**
  * Finding clauses in a contract's sentences, reading amounts, and quoting the document. A quote is
- * the document's own sentence; a date in it that is not the finding's own is cut off, so the home
- * screen's watch list never reads a start date as the end of something.
+ * the document's own sentence with its dates; a date that is not the finding's own is cut off only
+ * where the home screen's watch list would read it as an event, so it never reads a start date as
+ * the end of something.
  */
+import { motifDuTexteNormalise, normaliser } from '@/storage';
 import { datesDuTexte, dureesDuTexte, type Duree } from './dates';
 import type { Phrase, TexteContrat } from './texte';
 
@@ -92,6 +94,25 @@ export function montantApres(p: Phrase, depuis: number, portee = 100): Montant |
 }
 
 const LONGUEUR_MAX = 320;
+const COUPURE = /[.;!?]\s+/g;
+
+/**
+ * Whether the watch list would read the date at `index` as an event: it cuts a quote into sentences
+ * as below and names each dated one by its keyword table. A part of such a sentence holds no more
+ * keywords than the whole, so a date kept here stays unread whatever else the quote loses.
+ */
+function luCommeEcheance(phrase: Phrase, index: number): boolean {
+  let debut = 0;
+  let fin = phrase.texte.length;
+  for (const m of phrase.texte.matchAll(COUPURE)) {
+    if (m.index < index) debut = m.index + m[0].length;
+    else {
+      fin = m.index + 1;
+      break;
+    }
+  }
+  return motifDuTexteNormalise(normaliser(phrase.texte.slice(debut, fin))) !== null;
+}
 
 function couperAuxMots(texte: string, debut: number, fin: number): string {
   // Only whole words: move inwards to the nearest spaces.
@@ -115,7 +136,7 @@ export function extrait(t: Trouve | Phrase, dates: readonly string[] = []): stri
   let debut = 0;
   let bout = phrase.texte.length;
   for (const d of datesDuTexte(phrase.plie)) {
-    if (dates.includes(d.iso)) continue;
+    if (dates.includes(d.iso) || !luCommeEcheance(phrase, d.index)) continue;
     if (d.fin <= index) debut = Math.max(debut, d.fin);
     else if (d.index >= fin) bout = Math.min(bout, d.index);
   }

@@ -213,12 +213,22 @@ describe('reading the text', () => {
     expect(phrases.find((p) => p.includes("s'interdit d'entrer au service"))).toMatch(/^En cas de rupture du contrat.*activité concurrente\.$/);
   });
 
-  it('quotes a clause without a date that is not the finding’s own', () => {
-    const texte = lireTexte(pagesDuTexte('CONTRAT\nLe contrat prend effet le 5 janvier 2027 et prendra fin le 4 juillet 2027.'));
+  it('quotes a clause without a date that is not the finding’s own, where the watch list would read it', () => {
+    const texte = lireTexte(pagesDuTexte('CONTRAT\nLe CDD prend effet le 5 janvier 2027 et prendra fin le 4 juillet 2027.'));
     const phrase = texte.phrases[1]!;
     const fin = phrase.plie.indexOf('4 juillet');
     expect(extrait({ phrase, index: fin, fin: fin + 14 }, ['2027-07-04'])).toBe('… et prendra fin le 4 juillet 2027.');
     expect(extrait(phrase, ['2027-01-05', '2027-07-04'])).toBe(phrase.texte);
+  });
+
+  it.each([
+    ['a start the watch list reads as no event', 'Le bail prend effet le 1er février 2027 pour une durée d’un an.', 'durée', 'Le bail prend effet le 1er février 2027 pour une durée d’un an.'],
+    ['a start in a sentence that names a term', 'Le bail prend effet le 1er février 2027 et arrive à son terme trois ans plus tard.', 'arrive', '… et arrive à son terme trois ans plus tard.'],
+    ['a start beside a tacit renewal', 'Le contrat débute le 1er février 2027 et se renouvelle par tacite reconduction.', 'renouvelle', '… et se renouvelle par tacite reconduction.'],
+  ])('keeps the date with its sentence: %s', (_cas, source, mot, attendu) => {
+    const phrase = lireTexte(pagesDuTexte(`CONTRAT\n${source}`)).phrases[1]!;
+    const i = phrase.texte.indexOf(mot);
+    expect(extrait({ phrase, index: i, fin: i + mot.length })).toBe(attendu);
   });
 
   // Only finishing is asserted beside the sentences: the all-pairs way of the first versions took
