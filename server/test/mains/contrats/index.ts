@@ -20,15 +20,19 @@ import { cgvEpicerieFineEnLigne } from './cgv-epicerie-fine-en-ligne';
 import { cgvGrossisteFleurs } from './cgv-grossiste-fleurs';
 import { cgvHighTechPrixModifiables } from './cgv-high-tech-prix-modifiables';
 import { cgvImprimerieProfessionnels } from './cgv-imprimerie-professionnels';
+import { cgvMaterielMedical } from './cgv-materiel-medical';
 import { cgvMeublesPaiementLitige } from './cgv-meubles-paiement-litige';
 import { cgvTransportSansIndemnite } from './cgv-transport-sans-indemnite';
 import { cgvVetementsRetractation7Jours } from './cgv-vetements-retractation-7-jours';
 import { coachingOsteopathe } from './coaching-osteopathe';
 import { colocationMeubleeSolidarite } from './colocation-meublee-solidarite';
 import { colocationVideSolidariteMaintenue } from './colocation-vide-solidarite-maintenue';
+import { contratCadreConseilCooperative } from './contrat-cadre-conseil-cooperative';
+import { devisAgencementPharmacie } from './devis-agencement-pharmacie';
 import { devisCuisineVersement } from './devis-cuisine-versement';
 import { devisElectriciteRestaurant } from './devis-electricite-restaurant';
 import { devisFormationTotalFaux } from './devis-formation-total-faux';
+import { devisGaragePoidsLourds } from './devis-garage-poids-lourds';
 import { devisGraphisteFromagerie } from './devis-graphiste-fromagerie';
 import { devisMenuiseriePlaceholder } from './devis-menuiserie-placeholder';
 import { devisPeintreSansValidite } from './devis-peintre-sans-validite';
@@ -42,6 +46,7 @@ import { interimMissionCariste } from './interim-mission-cariste';
 import { lettreBailleurRevision } from './lettre-bailleur-revision';
 import { lettreMissionExpertComptable } from './lettre-mission-expert-comptable';
 import { locationMaterielChantier } from './location-materiel-chantier';
+import { logicielCaisseBoutique } from './logiciel-caisse-boutique';
 import { maintenanceAscenseurHotel } from './maintenance-ascenseur-hotel';
 import { nettoyageBureauxArchitectes } from './nettoyage-bureaux-architectes';
 import { prestationMenageDomicile } from './prestation-menage-domicile';
@@ -72,15 +77,19 @@ export const CONTRATS_MAINS: ContratMain[] = [
   cgvGrossisteFleurs,
   cgvHighTechPrixModifiables,
   cgvImprimerieProfessionnels,
+  cgvMaterielMedical,
   cgvMeublesPaiementLitige,
   cgvTransportSansIndemnite,
   cgvVetementsRetractation7Jours,
   coachingOsteopathe,
   colocationMeubleeSolidarite,
   colocationVideSolidariteMaintenue,
+  contratCadreConseilCooperative,
+  devisAgencementPharmacie,
   devisCuisineVersement,
   devisElectriciteRestaurant,
   devisFormationTotalFaux,
+  devisGaragePoidsLourds,
   devisGraphisteFromagerie,
   devisMenuiseriePlaceholder,
   devisPeintreSansValidite,
@@ -94,6 +103,7 @@ export const CONTRATS_MAINS: ContratMain[] = [
   lettreBailleurRevision,
   lettreMissionExpertComptable,
   locationMaterielChantier,
+  logicielCaisseBoutique,
   maintenanceAscenseurHotel,
   nettoyageBureauxArchitectes,
   prestationMenageDomicile,

@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 import * as pdfjs from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { SUJETS_CONTRAT, type ContratMain } from '../verite';
@@ -37,9 +38,13 @@ function jourIso(iso: string): boolean {
 }
 
 describe('documents written by other hands: contracts', () => {
-  it('have distinct names', () => {
-    const noms = CONTRATS_MAINS.map((m) => m.nom);
-    expect(new Set(noms).size).toBe(noms.length);
+  it('are all listed, each under its own file name', () => {
+    const fichiers = fs
+      .readdirSync(import.meta.dirname)
+      .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts') && f !== 'index.ts' && f !== 'feuille.ts')
+      .map((f) => f.slice(0, -3))
+      .sort();
+    expect(CONTRATS_MAINS.map((m) => m.nom).sort()).toEqual(fichiers);
   });
 
   it.each(CONTRATS_MAINS.map((m): [string, ContratMain] => [m.nom, m]))('%s holds what its truth says', async (_, main) => {
