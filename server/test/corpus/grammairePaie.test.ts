@@ -10,6 +10,7 @@ import {
   famillesTenues,
   genererGrammaire,
   montantImprime,
+  pourcentDe,
   smicAu,
   type VeriteGrammaire,
 } from './grammairePaie';
@@ -36,7 +37,7 @@ function fautesDe(v: VeriteGrammaire): Faute[] {
   const horsImpot = v.autres.filter((a) => a.montantCents !== -v.impotCents || !/imp|pas|pr[ée]l/i.test(a.libelle));
   const avant = v.brutCents - somme(v.cotisations) + (f.autresAvantNet ? somme(horsImpot) : 0);
   if (avant !== v.netAvantImpotCents || v.brutCents - somme(v.cotisations) + somme(v.autres) !== v.netCents) trouvees.push('somme');
-  if (v.impotCents !== Math.round((v.netImposableCents * v.taux) / 100)) trouvees.push('impot');
+  if (v.impotCents !== pourcentDe(v.netImposableCents, v.taux)) trouvees.push('impot');
   if (v.horaire < smicAu(`${v.fin.slice(0, 7)}-01`)) trouvees.push('smic');
   // Overtime lines after the base salary: at 125 % of the hourly rate, never at the plain rate.
   if (v.gains.slice(1).some((g) => g.taux === v.horaire && g.montantCents > 0)) trouvees.push('heuresSup');
@@ -141,5 +142,7 @@ describe('la grammaire des fiches de paie', () => {
     expect(montantImprime(123456, forme('pointMilliers'))).toBe('1.234,56');
     const courier = FAMILLES.find((f) => famillePaie(f).police === 'courier' && famillePaie(f).montant === 'moinsInitial');
     if (courier !== undefined) expect(montantImprime(123456, courier)).toBe('1 234,56');
+    // Half a cent goes up, whichever way the float product would fall.
+    expect([pourcentDe(150, 1), pourcentDe(12345, 4.3), pourcentDe(100050, 0.1), pourcentDe(-150, 1)]).toEqual([2, 531, 100, -2]);
   });
 });

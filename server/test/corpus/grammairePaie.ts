@@ -393,6 +393,13 @@ function ecrireTaux(v: number, decimales: number): string {
   return v.toFixed(d).replace('.', ',');
 }
 const arrondi = (v: number) => Math.round(v * 100) / 100;
+/** A rate in percent of an amount in cents, rounded half up in integers: no float drift moves a cent. */
+export function pourcentDe(cents: number, taux: number): number {
+  const produit = cents * Math.round(taux * 10000);
+  return Math.sign(produit) * Math.floor((Math.abs(produit) + 500000) / 1000000);
+}
+/** Hours times an hourly rate in euros, in cents, rounded half up in integers. */
+const fois = (heures: number, euros: number) => Math.floor((Math.round(heures * 100) * Math.round(euros * 100) + 50) / 100);
 const jj = (n: number) => String(n).padStart(2, '0');
 
 // ——— the payslip ———
@@ -453,21 +460,21 @@ export function genererGrammaire(graine: number, options: OptionsGrammaire): Bul
   const heures = tempsPartiel ? choisir([86.67, 104, 121.33, 130]) : 151.67;
   const horaire =
     faute === 'smic' ? arrondi(smic - 0.1 - entre(0, 50) / 100) : F.cadre ? arrondi(24 + entre(0, 2400) / 100) : arrondi(smic + entre(0, 800) / 100);
-  const gains: Gain[] = [{ code: '1000', libelle: V.base, heures, taux: horaire, cents: Math.round(heures * horaire * 100) }];
+  const gains: Gain[] = [{ code: '1000', libelle: V.base, heures, taux: horaire, cents: fois(heures, horaire) }];
   if (!F.sansBrut) {
     if (faute === 'heuresSup' || (!tempsPartiel && alea() < 0.35)) {
       const h = choisir([4, 6.5, 8.67, 10.83]);
       // The planted fault: overtime at the plain rate, and a label that says no increase.
       const t = faute === 'heuresSup' ? horaire : arrondi(horaire * 1.25);
-      gains.push({ code: '1200', libelle: faute === 'heuresSup' ? V.hsSimple : V.hs, heures: h, taux: t, cents: Math.round(h * t * 100) });
+      gains.push({ code: '1200', libelle: faute === 'heuresSup' ? V.hsSimple : V.hs, heures: h, taux: t, cents: fois(h, t) });
     } else if (tempsPartiel && alea() < 0.4) {
       const h = choisir([4, 6.5, 8]);
       const t = arrondi(horaire * 1.1);
-      gains.push({ code: '1210', libelle: V.hc, heures: h, taux: t, cents: Math.round(h * t * 100) });
+      gains.push({ code: '1210', libelle: V.hc, heures: h, taux: t, cents: fois(h, t) });
     }
     if (alea() < 0.25) {
       const h = choisir([3.5, 7, 14]);
-      gains.push({ code: '1500', libelle: V.absence, heures: h, taux: horaire, cents: -Math.round(h * horaire * 100) });
+      gains.push({ code: '1500', libelle: V.absence, heures: h, taux: horaire, cents: -fois(h, horaire) });
     }
     if (alea() < 0.45) gains.push({ code: '1300', libelle: V.prime, heures: null, taux: null, cents: entre(2000, 12000) });
   }
@@ -479,8 +486,8 @@ export function genererGrammaire(graine: number, options: OptionsGrammaire): Bul
   const mutuelleSal = entre(2200, 5400);
   const mutuellePat = Math.round(mutuelleSal * choisir([1, 1, 1.5]));
   const prev = F.cadre ? { sal: 0.8, pat: 1.5 } : { sal: 0.3, pat: 0.65 };
-  const prevPat = Math.round((t1 * prev.pat) / 100);
-  const baseCsg = Math.round(brut * 0.9825) + mutuellePat + prevPat;
+  const prevPat = pourcentDe(t1, prev.pat);
+  const baseCsg = pourcentDe(brut, 98.25) + mutuellePat + prevPat;
   const gros = brut > 2.5 * smic * 151.67 * 100;
   const tauxAt = choisir([0.9, 1.3, 2.1, 3.4]);
   const brutes: { cle: CleCotisation; base: number | null; tauxSal: number | null; tauxPat: number | null; fixeSal?: number; fixePat?: number }[] = [
@@ -508,7 +515,7 @@ export function genererGrammaire(graine: number, options: OptionsGrammaire): Bul
   }
   brutes.push({ cle: 'csgD', base: baseCsg, tauxSal: 6.8, tauxPat: null }, { cle: 'csgND', base: baseCsg, tauxSal: 2.9, tauxPat: null });
 
-  const montantDe = (base: number | null, taux: number | null) => (base === null || taux === null ? 0 : Math.round((base * taux) / 100));
+  const montantDe = (base: number | null, taux: number | null) => (base === null || taux === null ? 0 : pourcentDe(base, taux));
   const cotisations: Cotisation[] = [];
   if (V.cotisations === 'clarifiees') {
     // Lines under one heading merge: rates add up when they share a base, amounts otherwise.
@@ -560,7 +567,7 @@ export function genererGrammaire(graine: number, options: OptionsGrammaire): Bul
   const netAvant = brut - totalSal + (F.autresAvantNet ? sommeAutres : 0);
   const tauxPas = faute === 'impot' ? choisir([2.5, 4.3, 7.5, 9.1]) : choisir([0, 0, 1.1, 2.5, 4.3, 6.2, 7.5, 9.1, 11.4]);
   // The planted tax fault: the amount withheld is not the taxable net times the printed rate.
-  const impot = Math.round((netImposable * tauxPas) / 100) + (faute === 'impot' ? choisir([1500, -1800, 2600, 4100]) : 0);
+  const impot = pourcentDe(netImposable, tauxPas) + (faute === 'impot' ? choisir([1500, -1800, 2600, 4100]) : 0);
   let net = netAvant - impot + (F.autresAvantNet ? 0 : sommeAutres);
   // The planted sum fault: a printed net to pay off by an amount no misread digit explains.
   if (faute === 'somme') net -= choisir([3700, 5000, 11240, 7690]);
