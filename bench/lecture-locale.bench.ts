@@ -1,8 +1,8 @@
 // The local reader, measured on the generated corpus: one section per layer, each printing its own
 // figures against its targets. Section names on the command line run only those
 // (`node --import tsx bench/lecture-locale.bench.ts contrats`); none runs them all. `--texte N` and
-// `--ocr N` size the payslip corpus (text PDFs; scans and photos each); `--tenu` reads it from seeds
-// kept apart from tuning; `contrats --mains` reads only the contracts written in other hands.
+// `--ocr N` size the payslip corpus (text PDFs; scans and photos each, spread over the layout families);
+// `--tenu` reads only the families held out from tuning; `contrats --mains` reads only the contracts written in other hands.
 import { parseArgs } from 'node:util';
 import { sectionContrats } from './support/lectureLocale/contrats';
 import { sectionOcr } from './support/lectureLocale/ocr';

@@ -1,139 +1,310 @@
-// Payslip quality of the local reader on the generated corpus: the four fields exact for text PDFs,
-// scanned PDFs and photos, the planted faults found, false alarms, and the time per page.
+// Payslip quality of the local reader, judged by layout family: the grammar's families read as text
+// PDF, scanned PDF and photo, the tuning half and the held-out half apart, then family by family; the
+// five original layouts the reader was tuned on; the payslips written in other hands. For each: the
+// four fields exact, planted faults found, dangers on clean payslips, refusals, printed mentions said
+// absent, and the time per page.
+import fs from 'node:fs';
 import os from 'node:os';
+import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import type { PieceLue } from '../../../server/reading/demande';
 import { enPhotos, enScan } from '../../../server/test/corpus/degrader';
-import { corpusPaie, type BulletinGenere } from '../../../server/test/corpus/paie';
+import { corpusPaie } from '../../../server/test/corpus/paie';
+import { corpusGrammaire, famillePaie, famillesReglage, famillesTenues, FAMILLES_PAIE } from '../../../server/test/corpus/grammairePaie';
+import type { PaieMain } from '../../../server/test/mains/verite';
 import { creerPoolOcr, lirePages, type PoolOcr } from '../../../server/reading/local/pages';
 import { lirePaie } from '../../../server/reading/local/paie';
+import { parLots } from '../mesure';
 import type { RapportLecture } from '@/storage';
 import '../feuilles.mjs';
 
 const { moisDe } = await import('@/home');
 
 type Source = 'texte' | 'scan' | 'photo';
+const SOURCES: Source[] = ['texte', 'scan', 'photo'];
+type Mention = 'siret' | 'ape' | 'paiement' | 'convention' | 'emploi';
+type FauteJugee = 'somme' | 'smic' | 'heuresSup' | 'impot' | 'mention';
 
-interface Resultat {
-  bulletin: BulletinGenere;
-  rapport: RapportLecture | null;
-  ms: number;
+/** What a payslip is judged against, whichever corpus it comes from. */
+interface Cas {
+  nom: string;
+  /** « F07 » for a grammar family, « D2 » for an original layout, the fixture's name for one written by hand. */
+  famille: string;
+  pdf: Buffer;
+  brutCents: number;
+  netCents: number;
+  netImposableCents: number;
+  fin: string;
+  faute: FauteJugee | null;
+  mentionOmise: Mention | null;
 }
 
-const CIBLES: Record<Source, number> = { texte: 99, scan: 97, photo: 97 };
+interface Lu {
+  cas: Cas;
+  source: Source;
+  rapport: RapportLecture | null;
+  ms: number;
+  pages: number;
+}
 
-async function lire(piece: PieceLue, ocr: PoolOcr): Promise<{ rapport: RapportLecture | null; ms: number }> {
+const CIBLE_CHAMPS: Record<Source, number> = { texte: 99, scan: 97, photo: 97 };
+const CIBLE_FAUTES_PHOTO = 95;
+const CIBLE_TEXTE_MS = 300;
+const CIBLE_PHOTO_MS = 2500;
+
+const MENTIONS: Record<Mention, RegExp> = { siret: /SIRET/i, ape: /APE|NAF/, paiement: /paiement/i, convention: /convention/i, emploi: /emploi/i };
+
+async function lire(cas: Cas, source: Source, pieces: PieceLue[], ocr: PoolOcr): Promise<Lu> {
   const debut = performance.now();
+  let pages = pieces.length;
   try {
-    const pages = await lirePages([piece], { signal: new AbortController().signal, ocr });
-    return { rapport: lirePaie(pages, { contexte: 'perso', mode: 'standard' }), ms: performance.now() - debut };
+    const lues = await lirePages(pieces, { signal: new AbortController().signal, ocr });
+    pages = Math.max(1, lues.length);
+    const rapport = lirePaie(lues, { contexte: 'perso', mode: 'standard' });
+    return { cas, source, rapport, ms: performance.now() - debut, pages };
   } catch (e) {
-    if (process.env.DETAIL) console.log(`    refus : ${(e as Error).message}`);
-    return { rapport: null, ms: performance.now() - debut };
+    if (process.env.DETAIL) console.log(`    ${source} ${cas.nom} refusé : ${(e as Error).message}`);
+    return { cas, source, rapport: null, ms: performance.now() - debut, pages };
   }
 }
 
 /** The four fields: gross, net to pay, taxable net, and the period (its month and last day). */
-function champsExacts({ bulletin: { verite: v }, rapport: r }: Resultat): boolean[] {
+function champsExacts({ cas: v, rapport: r }: Lu): boolean[] {
   const c = r?.chiffres;
   return [c?.brutCents === v.brutCents, c?.netCents === v.netCents, c?.netImposableCents === v.netImposableCents, moisDe(c?.periode) === v.fin.slice(0, 7) && r?.date === v.fin];
 }
 
-function fauteTrouvee({ bulletin: { verite: v }, rapport: r }: Resultat): boolean {
+function fauteTrouvee({ cas: v, rapport: r }: Lu): boolean {
   if (!r) return false;
   const titres = r.points.map((p) => `${p.niveau}:${p.titre}`);
   if (v.faute === 'somme') return titres.some((t) => /^danger:.*ne (tombe pas juste|correspond pas)/.test(t));
   if (v.faute === 'smic') return titres.includes('danger:Taux horaire sous le SMIC');
   if (v.faute === 'heuresSup') return titres.some((t) => /^attention:Heures supplémentaires sans/.test(t));
-  const attendu = { siret: /SIRET/, ape: /APE/, paiement: /date de paiement/ }[v.mentionOmise!];
-  return r.manques.some((m) => attendu.test(m));
+  if (v.faute === 'impot') return r.points.some((p) => (p.niveau === 'danger' || p.niveau === 'attention') && /impôt|prélèvement/i.test(p.titre));
+  if (v.mentionOmise === null) return false;
+  const omise = MENTIONS[v.mentionOmise];
+  // Said absent, or named in a mention the reader asks to check on the document: either way the person looks.
+  return r.manques.some((m) => omise.test(m)) || r.points.some((p) => p.niveau === 'attention' && /mention/i.test(p.titre) && omise.test(p.detail));
 }
+
+/** Mentions said absent that the payslip prints: every entry on a clean one, all but the omitted one otherwise. */
+function mentionsFausses({ cas: v, rapport: r }: Lu): string[] {
+  if (!r) return [];
+  return r.manques.filter((m) => v.mentionOmise === null || !MENTIONS[v.mentionOmise].test(m));
+}
+
+const danger = (x: Lu) => x.cas.faute === null && (x.rapport?.points.some((p) => p.niveau === 'danger') ?? false);
 
 const pc = (n: number, d: number) => (d === 0 ? '—' : `${((100 * n) / d).toFixed(1)} %`);
 const mediane = (v: number[]) => {
   const t = [...v].sort((a, b) => a - b);
   const m = Math.floor(t.length / 2);
-  return t.length % 2 ? t[m]! : (t[m - 1]! + t[m]!) / 2;
+  return t.length === 0 ? NaN : t.length % 2 ? t[m]! : (t[m - 1]! + t[m]!) / 2;
+};
+const coche = (ok: boolean) => (ok ? '✓' : '✗');
+
+interface Bilan {
+  n: number;
+  champs: number;
+  parChamp: number[];
+  fautes: number;
+  trouvees: number;
+  propres: number;
+  dangers: number;
+  refus: number;
+  mentions: number;
+  msParPage: number[];
+}
+
+function bilan(lus: Lu[]): Bilan {
+  const fautes = lus.filter((x) => x.cas.faute !== null);
+  return {
+    n: lus.length,
+    champs: lus.flatMap(champsExacts).filter(Boolean).length,
+    parChamp: [0, 1, 2, 3].map((k) => lus.filter((x) => champsExacts(x)[k]).length),
+    fautes: fautes.length,
+    trouvees: fautes.filter(fauteTrouvee).length,
+    propres: lus.filter((x) => x.cas.faute === null).length,
+    dangers: lus.filter(danger).length,
+    refus: lus.filter((x) => x.rapport === null).length,
+    mentions: lus.reduce((t, x) => t + mentionsFausses(x).length, 0),
+    msParPage: lus.map((x) => x.ms / x.pages),
+  };
+}
+
+/** One line of figures; `cibles` says whether this group is held to the targets. */
+function imprimer(etiquette: string, source: Source, b: Bilan, cibles: boolean): void {
+  const tauxChamps = b.n === 0 ? 0 : (100 * b.champs) / (4 * b.n);
+  const fautesOk = source === 'texte' ? b.trouvees === b.fautes : source === 'photo' ? b.fautes === 0 || (100 * b.trouvees) / b.fautes >= CIBLE_FAUTES_PHOTO : null;
+  const cible = (ok: boolean | null, texte: string) => (cibles && ok !== null ? ` ${coche(ok)} ${texte}` : '');
+  const ms = mediane(b.msParPage);
+  const cibleMs = source === 'texte' ? CIBLE_TEXTE_MS : source === 'photo' ? CIBLE_PHOTO_MS : null;
+  console.log(
+    `  ${source.padEnd(6)} ${etiquette.padEnd(8)} champs exacts ${pc(b.champs, 4 * b.n).padStart(7)}${cible(tauxChamps >= CIBLE_CHAMPS[source], `≥ ${CIBLE_CHAMPS[source]} %`)}` +
+      ` (brut ${b.parChamp[0]}, net ${b.parChamp[1]}, net imposable ${b.parChamp[2]}, période ${b.parChamp[3]} sur ${b.n})` +
+      `  ·  fautes trouvées ${b.trouvees}/${b.fautes}${cible(fautesOk, source === 'texte' ? 'toutes' : `≥ ${CIBLE_FAUTES_PHOTO} %`)}` +
+      `  ·  dangers sur propres ${b.dangers}/${b.propres}${cible(b.dangers === 0, '0')}` +
+      `  ·  refus ${b.refus}${cible(b.refus === 0, '0')}` +
+      `  ·  mentions imprimées dites absentes ${b.mentions}${cible(source === 'texte' ? b.mentions === 0 : null, '0')}` +
+      `  ·  page médiane ${Number.isNaN(ms) ? '—' : `${ms.toFixed(0)} ms`}${cible(cibleMs === null ? null : ms <= cibleMs, `≤ ${cibleMs} ms`)}`,
+  );
+}
+
+/** A family's figures for one source, compact: fields exact/asked, faults found/planted, dangers, refusals, mentions. */
+function compact(b: Bilan): string {
+  if (b.n === 0) return '—'.padEnd(20);
+  return `${b.champs}/${4 * b.n} ${b.trouvees}/${b.fautes} d${b.dangers} r${b.refus} m${b.mentions}`.padEnd(20);
+}
+
+function detail(lus: Lu[]): void {
+  if (!process.env.DETAIL) return;
+  for (const x of lus) {
+    const e = champsExacts(x);
+    const ok = e.every(Boolean) && !danger(x) && (x.cas.faute === null || fauteTrouvee(x)) && mentionsFausses(x).length === 0;
+    if (ok) continue;
+    const c = x.rapport?.chiffres;
+    const v = x.cas;
+    console.log(
+      `    ${x.source} ${v.nom} faute ${v.faute}${v.mentionOmise ? `-${v.mentionOmise}` : ''}: ${e.map((b) => (b ? '·' : '✗')).join('')} brut ${c?.brutCents}/${v.brutCents} net ${c?.netCents}/${v.netCents}` +
+        ` NI ${c?.netImposableCents}/${v.netImposableCents} ${c?.periode} ${x.rapport?.date}/${v.fin} ${x.rapport ? [...x.rapport.points.filter((p) => p.niveau !== 'ok').map((p) => `${p.niveau}:${p.titre}`), ...mentionsFausses(x).map((m) => `manque:${m}`)].join(' | ') : 'refusé'}`,
+    );
+  }
+}
+
+/** Reads every payslip from each source: text in turn, scans and photos as many at once as the pool has workers. */
+async function lireTout(textes: Cas[], degrades: Cas[], ocr: PoolOcr, taille: number, graine: number): Promise<Lu[]> {
+  const lus: Lu[] = [];
+  for (const cas of textes) lus.push(await lire(cas, 'texte', [{ mediaType: 'application/pdf', octets: cas.pdf }], ocr));
+  lus.push(
+    ...(await parLots(degrades, taille, async (cas, i) => lire(cas, 'scan', [{ mediaType: 'application/pdf', octets: await enScan(cas.pdf, graine + i) }], ocr))),
+  );
+  lus.push(
+    ...(await parLots(degrades, taille, async (cas, i) => {
+      const photos = await enPhotos(cas.pdf, { graine: graine + 200 + i, rotation90: i % 10 === 7 });
+      return lire(cas, 'photo', photos.map((octets) => ({ mediaType: 'image/jpeg', octets })), ocr);
+    })),
+  );
+  return lus;
+}
+
+const casGrammaire = (n: number, graine: number, familles: readonly number[]): Cas[] =>
+  corpusGrammaire(n, graine, familles).map(({ verite: v, pdf }, i) => ({
+    nom: `F${String(v.famille).padStart(2, '0')}#${i}`,
+    famille: `F${String(v.famille).padStart(2, '0')}`,
+    pdf,
+    brutCents: v.brutCents,
+    netCents: v.netCents,
+    netImposableCents: v.netImposableCents,
+    fin: v.fin,
+    faute: v.faute,
+    mentionOmise: v.mentionOmise,
+  }));
+
+const casOrigine = (n: number, graine: number): Cas[] =>
+  corpusPaie(n, graine).map(({ verite: v, pdf }, i) => ({
+    nom: `D${v.disposition}#${i}`,
+    famille: `D${v.disposition}`,
+    pdf,
+    brutCents: v.brutCents,
+    netCents: v.netCents,
+    netImposableCents: v.netImposableCents,
+    fin: v.fin,
+    faute: v.faute,
+    mentionOmise: v.mentionOmise,
+  }));
+
+async function paiesMains(): Promise<readonly PaieMain[]> {
+  const fichier = path.resolve(import.meta.dirname, '../../../server/test/mains/paie/index.ts');
+  if (!fs.existsSync(fichier)) return [];
+  const mains = (await import(fichier)) as { PAIES_MAINS?: readonly PaieMain[] };
+  return mains.PAIES_MAINS ?? [];
+}
+
+const casMain = (p: PaieMain): Cas => {
+  const v = p.verite;
+  const mention = v.faute?.startsWith('mention-') ? (v.faute.slice('mention-'.length) as Mention) : null;
+  return {
+    nom: p.nom,
+    famille: p.nom,
+    pdf: p.pdf(),
+    brutCents: v.brutCents,
+    netCents: v.netCents,
+    netImposableCents: v.netImposableCents,
+    fin: v.fin,
+    faute: mention ? 'mention' : (v.faute as FauteJugee | null),
+    mentionOmise: mention,
+  };
 };
 
-/**
- * The corpus and degradation seeds. `tenu` gives seeds never used while tuning the reader, to see
- * whether a change holds beyond the payslips it was checked on.
- */
-const GRAINES = {
-  courant: { texte: 1, degrades: 2, scan: 500, photo: 700, tournee: (i: number) => i === 3 },
-  tenu: { texte: 8, degrades: 7, scan: 3000, photo: 4000, tournee: (i: number) => i % 10 === 7 },
-};
+/** Half the payslips from the tuning families and half from the held-out ones, or all held out. */
+function partage(n: number, tenuSeul: boolean): { reglage: number; tenues: number } {
+  return tenuSeul ? { reglage: 0, tenues: n } : { reglage: Math.floor(n / 2), tenues: Math.ceil(n / 2) };
+}
 
 export async function sectionPaie(options: { texte?: number; ocr?: number; tenu?: boolean } = {}): Promise<void> {
-  const nTexte = options.texte ?? 40;
-  const nOcr = options.ocr ?? 10;
-  const graines = GRAINES[options.tenu ? 'tenu' : 'courant'];
+  const nTexte = options.texte ?? 2 * FAMILLES_PAIE;
+  const nOcr = options.ocr ?? FAMILLES_PAIE;
+  const tenuSeul = options.tenu ?? false;
   const taille = Math.max(1, Math.min(4, os.availableParallelism() - 1));
   const ocr = creerPoolOcr(taille);
+  const debut = performance.now();
   console.log(
-    `\nFiches de paie · ${nTexte} PDF texte, ${nOcr} scans et ${nOcr} photos générés (5 dispositions, fautes plantées) · ${taille} fils OCR` +
-      (options.tenu ? ' · graines tenues à part' : ''),
+    `\nFiches de paie · grammaire de ${FAMILLES_PAIE} familles (${famillesReglage.length} de réglage, ${famillesTenues.length} tenues à part) · ` +
+      `${nTexte} PDF texte, ${nOcr} scans et ${nOcr} photos${tenuSeul ? ', familles tenues seules' : ', moitié réglage, moitié tenues'} · ${taille} fils OCR`,
   );
   try {
-    const texte = corpusPaie(nTexte, graines.texte);
-    const resultats: Record<Source, Resultat[]> = { texte: [], scan: [], photo: [] };
-    // A first reading starts the PDF worker: it is not counted.
-    await lire({ mediaType: 'application/pdf', octets: texte[0]!.pdf }, ocr);
-    for (const b of texte) resultats.texte.push({ bulletin: b, ...(await lire({ mediaType: 'application/pdf', octets: b.pdf }, ocr)) });
+    // A first reading starts the PDF worker and the OCR engine: it is not counted.
+    const amorce = casGrammaire(1, 99, [0])[0]!;
+    await lire(amorce, 'texte', [{ mediaType: 'application/pdf', octets: amorce.pdf }], ocr);
 
-    const degrades = corpusPaie(nOcr, graines.degrades);
-    const scans: { b: BulletinGenere; octets: Buffer }[] = await Promise.all(degrades.map(async (b, i) => ({ b, octets: await enScan(b.pdf, graines.scan + i) })));
-    const photos = await Promise.all(
-      degrades.map(async (b, i) => ({ b, octets: (await enPhotos(b.pdf, { graine: graines.photo + i, rotation90: graines.tournee(i) }))[0]! })),
-    );
-    // Pages go to the pool as a service would send them: as many readings at once as it has workers.
-    const parLots = async <T>(liste: T[], f: (x: T) => Promise<Resultat>) => {
-      const sortie: Resultat[] = [];
-      for (let i = 0; i < liste.length; i += taille) sortie.push(...(await Promise.all(liste.slice(i, i + taille).map(f))));
-      return sortie;
-    };
-    if (process.env.DETAIL) {
-      const fs = await import('node:fs');
-      scans.forEach((x, i) => fs.writeFileSync(`/tmp/bench-scan-${i}.pdf`, x.octets));
-      photos.forEach((x, i) => fs.writeFileSync(`/tmp/bench-photo-${i}.jpg`, x.octets));
+    const t = partage(nTexte, tenuSeul);
+    const o = partage(nOcr, tenuSeul);
+    const tenus = (c: Cas) => famillesTenues.includes(Number(c.famille.slice(1)));
+    const textes = [...casGrammaire(t.reglage, 1, famillesReglage), ...casGrammaire(t.tenues, 1, famillesTenues)];
+    const degrades = [...casGrammaire(o.reglage, 2, famillesReglage), ...casGrammaire(o.tenues, 2, famillesTenues)];
+    const lus = await lireTout(textes, degrades, ocr, taille, 500);
+
+    for (const source of SOURCES) {
+      const deSource = lus.filter((x) => x.source === source);
+      if (!tenuSeul) imprimer('réglage', source, bilan(deSource.filter((x) => !tenus(x.cas))), false);
+      imprimer('tenues', source, bilan(deSource.filter((x) => tenus(x.cas))), true);
+      detail(deSource);
     }
-    resultats.scan = await parLots(scans, async ({ b, octets }) => ({ bulletin: b, ...(await lire({ mediaType: 'application/pdf', octets }, ocr)) }));
-    resultats.photo = await parLots(photos, async ({ b, octets }) => ({ bulletin: b, ...(await lire({ mediaType: 'image/jpeg', octets }, ocr)) }));
 
-    for (const source of ['texte', 'scan', 'photo'] as const) {
-      const r = resultats[source];
-      const champs = r.flatMap(champsExacts);
-      const exacts = champs.filter(Boolean).length;
-      const parChamp = [0, 1, 2, 3].map((k) => r.filter((x) => champsExacts(x)[k]).length);
-      const fautes = r.filter((x) => x.bulletin.verite.faute !== null);
-      const trouvees = fautes.filter(fauteTrouvee).length;
-      const propres = r.filter((x) => x.bulletin.verite.faute === null);
-      const alarmes = propres.filter((x) => x.rapport?.points.some((p) => p.niveau === 'danger')).length;
-      // Not a fault, but each sends the person to check the document for nothing.
-      const gardes = propres.filter((x) => x.rapport?.points.some((p) => p.niveau === 'attention')).length;
-      const refus = r.filter((x) => x.rapport === null).length;
-      const ok = (100 * exacts) / champs.length >= CIBLES[source];
-      if (process.env.DETAIL) {
-        for (const x of r) {
-          const e = champsExacts(x);
-          const alarme = x.bulletin.verite.faute === null && x.rapport?.points.some((p) => p.niveau === 'danger');
-          if (e.every(Boolean) && !alarme && (x.bulletin.verite.faute === null ? !x.rapport?.points.some((p) => p.niveau === "attention") : fauteTrouvee(x))) continue;
-          const c = x.rapport?.chiffres;
-          console.log(`    ${source} #${r.indexOf(x)} disposition ${x.bulletin.verite.disposition} faute ${x.bulletin.verite.faute}: ${e.map((b) => (b ? '·' : '✗')).join('')} brut ${c?.brutCents}/${x.bulletin.verite.brutCents} net ${c?.netCents}/${x.bulletin.verite.netCents} NI ${c?.netImposableCents}/${x.bulletin.verite.netImposableCents} ${c?.periode} ${x.rapport?.date}/${x.bulletin.verite.fin} ${x.rapport ? x.rapport.points.filter((p) => p.niveau !== 'ok').map((p) => p.titre).join(' | ') : 'refusé'}`);
-        }
+    console.log(`  par famille (R réglage, T tenue) : champs exacts, fautes trouvées/plantées, d dangers sur propres, r refus, m mentions imprimées dites absentes`);
+    console.log(`  ${''.padEnd(6)} ${'texte'.padEnd(20)} ${'scan'.padEnd(20)} ${'photo'.padEnd(20)} dimensions`);
+    for (let f = 0; f < FAMILLES_PAIE; f++) {
+      const nom = `F${String(f).padStart(2, '0')}`;
+      const deFamille = lus.filter((x) => x.cas.famille === nom);
+      if (deFamille.length === 0) continue;
+      const d = famillePaie(f);
+      const dims = `${d.police} ${d.taille} v${d.vocabulaire} ${d.colonnes}${d.cumul ? '+cumul' : ''} ${d.totaux} ${d.entete} ${d.periode} ${d.montant} ${d.pages}${d.sansBrut ? ' sans brut' : ''}${d.cadre ? ' cadre' : ''}`;
+      console.log(`  ${nom} ${famillesTenues.includes(f) ? 'T' : 'R'}  ${SOURCES.map((s) => compact(bilan(deFamille.filter((x) => x.source === s)))).join(' ')} ${dims}`);
+    }
+
+    if (!tenuSeul) {
+      // The five layouts the reader was tuned on: what it does where it was fitted.
+      const origine = await lireTout(casOrigine(20, 1), casOrigine(5, 2), ocr, taille, 900);
+      console.log(`  5 dispositions d’origine (celles sur lesquelles le lecteur a été réglé) :`);
+      for (const source of SOURCES) imprimer('origine', source, bilan(origine.filter((x) => x.source === source)), false);
+      if (process.env.DETAIL) detail(origine);
+    }
+
+    const mains = await paiesMains();
+    if (mains.length === 0) {
+      console.log('  aucune fiche écrite à la main');
+    } else {
+      const cas = mains.map(casMain);
+      const lusMains = await lireTout(cas, cas, ocr, taille, 1300);
+      console.log(`  ${mains.length} fiches écrites à la main (d’autres mains, jamais vues au réglage) :`);
+      for (const source of SOURCES) imprimer('mains', source, bilan(lusMains.filter((x) => x.source === source)), true);
+      for (const c of cas) {
+        const deFiche = lusMains.filter((x) => x.cas.nom === c.nom);
+        console.log(`  ${c.nom.padEnd(18)} ${SOURCES.map((s) => compact(bilan(deFiche.filter((x) => x.source === s)))).join(' ')} faute ${c.faute ?? '—'}${c.mentionOmise ? `-${c.mentionOmise}` : ''}`);
       }
-      console.log(
-        `  ${source.padEnd(6)} champs exacts ${pc(exacts, champs.length).padStart(7)} ${ok ? '✓' : '✗'} cible ≥ ${CIBLES[source]} %` +
-          ` (brut ${parChamp[0]}/${r.length}, net à payer ${parChamp[1]}/${r.length}, net imposable ${parChamp[2]}/${r.length}, période ${parChamp[3]}/${r.length})` +
-          `  ·  fautes trouvées ${trouvees}/${fautes.length} ${trouvees === fautes.length ? '✓' : '✗'}` +
-          `  ·  fausses alertes ${alarmes}/${propres.length} ${alarmes === 0 ? '✓' : '✗'}` +
-          `  ·  « à vérifier » sur propres ${gardes}/${propres.length}` +
-          (refus ? `  ·  ${refus} refusé(s)` : ''),
-      );
+      detail(lusMains);
     }
-    const msTexte = mediane(resultats.texte.map((x) => x.ms));
-    console.log(`  temps par page : PDF texte médiane ${msTexte.toFixed(0)} ms ${msTexte <= 300 ? '✓' : '✗'} cible ≤ 300 ms · scan médiane ${mediane(resultats.scan.map((x) => x.ms)).toFixed(0)} ms · photo médiane ${mediane(resultats.photo.map((x) => x.ms)).toFixed(0)} ms (${taille} pages à la fois)`);
+    console.log(`  section lue en ${((performance.now() - debut) / 1000).toFixed(0)} s`);
   } finally {
     await ocr.fermer();
   }
