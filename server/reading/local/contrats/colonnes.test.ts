@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from '../pages';
-import { pagesDuTexte } from '../../../test/corpus/contrats';
+import { corpusContrats, pagesDuTexte } from '../../../test/corpus/contrats';
+import { lirePages } from '../pages';
 import { lireTexte } from './texte';
 import { lireContrat } from '.';
 
@@ -85,5 +86,16 @@ describe('two columns on a page', () => {
     const essai = r.points.find((p) => /essai/i.test(p.titre))!;
     expect(essai.detail).toMatch(/^7\s*jours d’essai/);
     expect(essai.extrait).toMatch(/période d’essai de 7 jours/);
+  });
+});
+
+describe('two columns from a text PDF', () => {
+  const sansOcr = { taille: 0, lire: () => Promise.reject(new Error('OCR demandé pour un PDF texte')), fermer: () => Promise.resolve() };
+  // Every generated contract in both seeds of the benchmark: its text layer reads as its page model.
+  const corpus = [...corpusContrats(AUJOURDHUI, 14), ...corpusContrats(AUJOURDHUI, 3)];
+  it.each(corpus.map((c, i) => [`${c.nom} (${i < corpus.length / 2 ? 14 : 3})`, c] as const))('%s', async (_nom, c) => {
+    const pages = await lirePages([{ mediaType: 'application/pdf', octets: c.pdf() }], { signal: new AbortController().signal, ocr: sansOcr });
+    const textes = (t: ReturnType<typeof lireTexte>) => t.phrases.map((p) => p.texte.replace(/\s+/g, ' '));
+    expect(textes(lireTexte(pages))).toEqual(textes(lireTexte(c.pages)));
   });
 });

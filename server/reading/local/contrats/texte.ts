@@ -93,7 +93,8 @@ function gouttiere(page: Page): number | null {
     for (const l of lignes) {
       // A row of a table (three cells or more, as a quote's lines) is neither column of prose.
       if (l.slice(1).filter((m, i) => m.x0 - l[i]!.x1 >= page.largeur * 0.025).length >= 2) continue;
-      const cote = couperLigne(l, x, page.largeur);
+      // A word over this x, stray marks apart, rules it out here: the gutter is clear of words.
+      const cote = couperLigne(l, x, page.largeur, false);
       if (cote === null) {
         coupe++;
         continue;
@@ -125,11 +126,12 @@ function gouttiere(page: Page): number | null {
 }
 
 /**
- * A line's words on each side of the gutter at `x`, or null for a line of prose across it. A word
- * over the gutter does not make a line across when a gutter-wide gap stands on the same line (OCR
- * glued a word of each column) or when it is a stray mark: each word then goes where its centre is.
+ * A line's words on each side of the gutter at `x`, or null for a line of prose across it. A stray
+ * mark over the gutter does not make a line across, nor (once the gutter is found, `colle`) a word
+ * on a line that also has a gutter-wide gap (OCR glued a word of each column): each word then goes
+ * where its centre is.
  */
-function couperLigne(mots: readonly Mot[], x: number, largeurPage: number): { g: Mot[]; d: Mot[] } | null {
+function couperLigne(mots: readonly Mot[], x: number, largeurPage: number, colle = true): { g: Mot[]; d: Mot[] } | null {
   const dessus = mots.filter((m) => m.x0 < x && m.x1 > x);
   const parCentre = () => ({ g: mots.filter((m) => (m.x0 + m.x1) / 2 < x), d: mots.filter((m) => (m.x0 + m.x1) / 2 >= x) });
   if (dessus.length > 0) {
@@ -137,7 +139,7 @@ function couperLigne(mots: readonly Mot[], x: number, largeurPage: number): { g:
     const grandTrou = trous.some((t) => t >= largeurPage * 0.025);
     // A mark read with little confidence: "à" or "–" printed over the gutter is a word of the line.
     const parasite = dessus.every((m) => m.texte.replace(/[^\p{L}\d]/gu, '').length <= 1 && m.confiance < 0.6);
-    return (grandTrou && mots.length > dessus.length) || parasite ? parCentre() : null;
+    return (colle && grandTrou && mots.length > dessus.length) || parasite ? parCentre() : null;
   }
   const g = mots.filter((m) => m.x1 <= x);
   const d = mots.filter((m) => m.x0 >= x);

@@ -555,7 +555,7 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
     id: 'non-concurrence',
     pour: estTravail,
     verifier(e) {
-      const t = chercher(e.texte, /\bnon[- ]?concurrence\b|\bs'interdit (?:d'exercer|de s'interesser|de travailler)[^.;]{0,80}\bconcurren|\bne pas (?:concurrencer|faire concurrence)\b|\bactivite concurrente\b/);
+      const t = chercher(e.texte, /\bnon[- ]?concurrence\b|\bs'interdi\w* (?:d'exercer|de s'interesser|de travailler|de s'engager|d'entrer)[^.;]{0,80}\bconcurren|\bs'engage\w* a ne pas (?:concurrencer|faire concurrence|travailler pour (?:un|une) (?:entreprise )?concurren\w*)\b|\bne pas (?:concurrencer|faire concurrence)\b|\bactivites? concurrentes?\b/);
       if (!t) return;
       const article = memeArticle(e.texte, t);
       const clause = article.map((p) => p.plie).join(' ');
@@ -642,7 +642,7 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
     id: 'exclusivite',
     pour: estTravail,
     verifier(e) {
-      const t = chercher(e.texte, /\bexclusivite\b|\bs'interdit d'exercer (?:toute|une quelconque) (?:autre )?activite\b|\bne (?:pourra|peut) (?:pas )?exercer (?:aucune|d'autre|une autre) activite\b|\bn'exercer aucune (?:autre )?activite\b(?! concurren)|\bs'interdit (?:toute|d'occuper un|tout) (?:autre )?(?:activite|emploi)\b(?! concurren)|\bconsacrer l'exclusivite\b|\bexclusivement au service\b/);
+      const t = chercher(e.texte, /\bexclusivite\b|\bs'interdi\w* d'exercer (?:toute|une quelconque) (?:autre )?activite\b|\bne (?:pourra|peut|devra) (?:pas )?exercer (?:aucune|d'autre|une autre) activite\b|\bn'exercer aucune (?:autre )?activite\b(?! concurren)|\bs'interdit (?:toute|d'occuper un|tout) (?:autre )?(?:activite|emploi)\b(?! concurren)|\bconsacrer l'exclusivite\b|\bexclusivement au service\b/);
       if (!t) return;
       if (tempsPartiel(e)) {
         constat(e, 'exclusivite', {
