@@ -7,6 +7,7 @@ import { bailEtudiantIcc } from './bail-etudiant-icc';
 import { bailMeubleFraisDossier } from './bail-meuble-frais-dossier';
 import { bailMobiliteReconduit } from './bail-mobilite-reconduit';
 import { bailMobiliteStage } from './bail-mobilite-stage';
+import { bailProfessionnelKinesitherapeute } from './bail-professionnel-kinesitherapeute';
 import { bailVideAgence } from './bail-vide-agence';
 import { bailVideSciDepotPreavis } from './bail-vide-sci-depot-preavis';
 import { cddRemplacementAnonyme } from './cdd-remplacement-anonyme';
@@ -41,6 +42,7 @@ import { devisReseauCabinetDentaire } from './devis-reseau-cabinet-dentaire';
 import { devisTraiteurSeminaire } from './devis-traiteur-seminaire';
 import { factureElectricien } from './facture-electricien';
 import { fournitureCafeExclusivite } from './fourniture-cafe-exclusivite';
+import { gardiennageEntrepot } from './gardiennage-entrepot';
 import { infogeranceCabinetAvocats } from './infogerance-cabinet-avocats';
 import { interimMissionCariste } from './interim-mission-cariste';
 import { lettreBailleurRevision } from './lettre-bailleur-revision';
@@ -64,6 +66,7 @@ export const CONTRATS_MAINS: ContratMain[] = [
   bailMeubleFraisDossier,
   bailMobiliteReconduit,
   bailMobiliteStage,
+  bailProfessionnelKinesitherapeute,
   bailVideAgence,
   bailVideSciDepotPreavis,
   cddRemplacementAnonyme,
@@ -98,6 +101,7 @@ export const CONTRATS_MAINS: ContratMain[] = [
   devisTraiteurSeminaire,
   factureElectricien,
   fournitureCafeExclusivite,
+  gardiennageEntrepot,
   infogeranceCabinetAvocats,
   interimMissionCariste,
   lettreBailleurRevision,
