@@ -20,32 +20,64 @@ export type Famille = NonNullable<Genre['famille']>;
 
 const TITRES: { famille: Famille | 'paie' | 'autre'; motif: RegExp }[] = [
   { famille: 'paie', motif: /\bbulletin de (?:paie|salaire)\b|\bfiche de paie\b/ },
-  { famille: 'autre', motif: /^\s*(?:facture|avis d'(?:imposition|echeance)|quittance|releve|attestation|courrier)\b/ },
+  // A document's own title, not a label of a quote's heading: "Facturé à :", "Attestation d'assurance décennale : …", "Relevé d'identité bancaire".
+  { famille: 'autre', motif: /^\s*(?:facture|avis d'(?:imposition|echeance)|quittance|releve|attestation|courrier|lettre recommandee)\b(?!\s*(?::|a\b|d'assurance|(?:d')?identite|decennale|bancaire))(?!.*:\s*\S)/ },
   {
     famille: 'travail',
-    motif: /\bcontrat (?:de travail|a duree (?:in)?determinee|de mission|d'apprentissage|d'engagement|de professionnalisation|saisonnier|de travail saisonnier)\b|\bcontrat (?:en )?(?:cdd|cdi)\b|\btravail temporaire\b|^\s*(?:cdd|cdi)\b/,
+    motif: /\bcontrat (?:de travail|a duree (?:in)?determinee|de mission|d'apprentissage|d'engagement|de professionnalisation|saisonnier|de travail saisonnier)\b|\bcontrat (?:en )?(?:cdd|cdi)\b|\btravail temporaire\b|^\s*(?:cdd|cdi)\b|\blettre d'(?:engagement|embauche)\b|\bpromesse d'embauche\b/,
   },
-  { famille: 'bail', motif: /\bbail\b|\bcontrat de (?:location|sous-location)\b|\blocation (?:meublee|vide|nue)\b/ },
-  { famille: 'devis', motif: /\bdevis\b|\bproposition (?:commerciale|de prix|tarifaire)\b|\boffre de prix\b/ },
-  { famille: 'cgv', motif: /\bconditions generales(?: de vente| de services?| d'utilisation)?\b|\bcgv\b/ },
+  { famille: 'bail', motif: /\bbail\b|\bcontrat de (?:location|sous-location|colocation)\b|\blocation (?:meublee|vide|nue|saisonniere)\b|\bengagement de location\b|\bconvention d'occupation\b/ },
+  { famille: 'devis', motif: /\bdevis\b|\bproposition (?:commerciale|de prix|tarifaire|financiere|d'intervention|de travaux)\b|\boffre (?:de prix|commerciale|tarifaire)\b|^\s*(?:estimation|chiffrage)\b/ },
+  { famille: 'cgv', motif: /\bconditions generales(?: de vente| de services?| d'utilisation)?\b|\bcgv\b|\bcgvu?\b|\bconditions (?:de vente|commerciales|particulieres de vente)\b/ },
   {
     famille: 'prestation',
     motif: /\bcontrat (?:de (?:prestations?|services?|maintenance|entretien|abonnement|fourniture)|d'(?:abonnement|entretien|assistance|adhesion|inscription))\b|\bprestations? de services?\b|\bconvention de (?:prestation|services)\b|\bbulletin d'(?:adhesion|inscription|abonnement)\b|\blettre de mission\b|\bconvention d'honoraires\b/,
   },
 ];
 
-const INDICES: Record<Famille | 'paie', RegExp[]> = {
-  travail: [/\bsalariee?\b/, /\bl'employeur\b/, /\bperiode d'essai\b/, /\bcode du travail\b/, /\bremuneration\b/, /\bconvention collective\b/, /\bembauche\b/, /\bduree du travail\b/],
-  bail: [/\bbailleur\b/, /\blocataire\b/, /\bloyer\b/, /\b6 juillet 1989\b/, /\bdepot de garantie\b/, /\blogement\b/, /\betat des lieux\b/],
-  devis: [/\bdevis\b/, /\bbon pour accord\b/, /\bvalidite\b/, /\btotal (?:ht|ttc)\b/, /\bprix unitaire\b/, /\bquantite\b/],
-  cgv: [/\bacheteur\b/, /\bcommande\b/, /\blivraison\b/, /\bvendeur\b/, /\bconditions generales\b/],
-  prestation: [/\bprestataire\b/, /\bprestations?\b/, /\babonnement\b/, /\b(?:client|abonne|adherent)\b/, /\bresili(?:ation|er)\b/, /\bduree (?:minimale )?d'engagement\b/],
-  paie: [/\bnet a payer\b/, /\bnet imposable\b/, /\bcotisations?\b/, /\bsalaire brut\b/, /\bbrut\b/],
+/** Words of each kind's body, weighted: a kind's own words count twice, words it shares with others once. */
+const INDICES: Record<Famille | 'paie', [RegExp, number][]> = {
+  travail: [[/\bsalariee?\b/, 2], [/\bl'employeur\b/, 2], [/\bperiode d'essai\b/, 2], [/\bcode du travail\b/, 2], [/\bremuneration\b/, 1], [/\bconvention collective\b/, 2], [/\bembauche\b/, 1], [/\bduree du travail\b/, 2]],
+  bail: [
+    [/\bbailleu?r(?:esse)?s?\b/, 2], [/\blocataires?\b/, 2], [/\bloyers?\b/, 2], [/\b6 juillet 1989\b/, 2], [/\bdepot de garantie\b/, 2], [/\blogement\b/, 1], [/\betat des lieux\b/, 2],
+    [/\b(?:provision|provisions) sur charges\b|\bcharges locatives\b/, 2], [/\blieux loues\b|\bbien loue\b|\blocaux loues\b/, 2], [/\bindice de reference des loyers\b|\birl\b/, 2], [/\bpreneur\b/, 1], [/\bcolocataires?\b/, 2],
+  ],
+  devis: [
+    [/\bdevis\b/, 2], [/\bbon pour accord\b/, 2], [/\bvalidite\b|\bvalable\b/, 1], [/\btotal (?:ht|ttc)\b|\bmontant (?:ht|ttc)\b/, 2], [/\bprix unitaire\b|\bp\.? ?u\.?\b/, 2], [/\bquantite\b|\bqte\b/, 1],
+    [/\bdesignation\b/, 1], [/\bmain[- ]d'(?:oe|œ)uvre\b|\bfournitures?\b/, 1], [/\btva\b/, 1], [/\bdelai d'execution\b/, 2], [/\bacceptation (?:du|de la) (?:devis|proposition)\b/, 2],
+  ],
+  cgv: [
+    [/\bacheteur\b/, 2], [/\bcommandes?\b/, 1], [/\blivraisons?\b/, 1], [/\bvendeur\b/, 2], [/\bconditions generales\b/, 2], [/\bretractation\b/, 2], [/\bgarantie legale\b|\bgarantie de conformite\b/, 2],
+    [/\bfrais de port\b|\bexpedition\b/, 1], [/\bmediateur de la consommation\b/, 2], [/\bsite (?:internet|web)\b|\ben ligne\b/, 1],
+  ],
+  prestation: [[/\bprestataire\b/, 2], [/\bprestations?\b/, 1], [/\babonnement\b/, 1], [/\b(?:client|abonne|adherent)\b/, 1], [/\bresili(?:ation|er)\b/, 1], [/\bduree (?:minimale )?d'engagement\b/, 2], [/\bmaintenance\b|\bintervention\b/, 1]],
+  paie: [[/\bnet a payer\b/, 2], [/\bnet imposable\b/, 2], [/\bcotisations?\b/, 1], [/\bsalaire brut\b/, 2], [/\bbrut\b/, 1]],
 };
 
-function compter(plie: string, motifs: RegExp[]): number {
-  return motifs.filter((m) => m.test(plie)).length;
+/** What makes a text a contract rather than a letter or an invoice about one: parties bound, clauses, acceptance. */
+const ENGAGEMENT: readonly RegExp[] = [
+  /\ble present (?:contrat|bail|devis|acte|engagement|document|accord)\b|\bles presentes\b/,
+  /\bles (?:deux )?parties\b|\bchacune des parties\b/,
+  /\bci-?apres\b/,
+  /\bentre les soussignes\b|\bil a ete (?:convenu|arrete)\b|\bil est convenu\b/,
+  /\bbon pour accord\b|\blu et approuve\b/,
+  /\bfait (?:a|en) [^\n]{0,40}exemplaires?\b|\ben (?:deux|trois|autant d') (?:exemplaires|originaux)\b/,
+  /\bs'engage(?:nt)?\b/,
+  /^\s*(?:article|art\.)\s*(?:\d|premier|1er)/m,
+  /\b(?:offre|devis|proposition) (?:valable|valide)\b|\bduree de validite\b/,
+];
+/** A letter or an invoice: its salutation and closing, or an invoice's own mentions. */
+const PAS_UN_CONTRAT: readonly RegExp[] = [
+  /^\s*(?:madame|monsieur|cher|chere|mesdames)\b[^\n]{0,40},\s*$/m,
+  /\bveuillez agreer\b|\bje vous prie d'agreer\b|\bsalutations distinguees\b|\bbien cordialement\b|\bsentiments (?:les )?(?:meilleurs|distingues)\b/,
+  /\bfacture n° ?\w|\bdate d'echeance\b|\bfacture acquittee\b|\bnet a payer\b/,
+];
+
+function compter(plie: string, motifs: readonly [RegExp, number][]): number {
+  return motifs.reduce((n, [m, poids]) => n + (m.test(plie) ? poids : 0), 0);
 }
+
+const presents = (plie: string, motifs: readonly RegExp[]) => motifs.filter((m) => m.test(plie)).length;
 
 function sorteTravail(plie: string, tete: string): SorteTravail | null {
   const dans = (t: string): SorteTravail | null => {
@@ -79,7 +111,8 @@ function sorteBail(plie: string, tete: string): SorteBail {
 
 /** The heading: the first lines of the first page, before the parties are named. */
 function tete(texte: TexteContrat): string {
-  const lignes = texte.lignes.filter((l) => l.page === texte.lignes[0]?.page).slice(0, 8);
+  // A firm's letterhead may fill the first lines: its title comes after its address, phone and registration.
+  const lignes = texte.lignes.filter((l) => l.page === texte.lignes[0]?.page).slice(0, 12);
   // The heading ends where the parties or the first article begin.
   const fin = lignes.findIndex((l, i) => i > 0 && (/^\s*(?:entre|between)\b/i.test(l.texte) || /^\s*(?:article|art\.)\s*(?:\d|premier|1er|[ivx]+\b)/i.test(l.texte) || /^\s*(?:\d{1,2}|[IVX]{1,4})\s*[.\-–)]\s+\p{Lu}/u.test(l.texte)));
   return (fin > 0 ? lignes.slice(0, fin) : lignes).map((l) => l.texte.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase().replace(/[’`]/g, "'")).join('\n');
@@ -88,7 +121,14 @@ function tete(texte: TexteContrat): string {
 export function lireGenre(texte: TexteContrat): Genre {
   const plie = texte.plie;
   const enTete = tete(texte);
-  const titre = TITRES.find((t) => enTete.split('\n').some((l) => t.motif.test(l)));
+  const lignesTete = enTete.split('\n');
+  // A payslip's heading wins wherever it stands; otherwise the first line that names a kind.
+  // A title is a line of its own, or what a line starts with: "votre bail" in a letter's sentence is none.
+  const nomme = (t: (typeof TITRES)[number], l: string) => {
+    const m = t.motif.exec(l);
+    return m !== null && (l.length <= 70 || m.index <= 10);
+  };
+  const titre = TITRES.find((t) => t.famille === 'paie' && lignesTete.some((l) => nomme(t, l))) ?? lignesTete.map((l) => TITRES.find((t) => nomme(t, l))).find((t) => t !== undefined);
   const heures = /\b(\d{1,2}(?:[,.]\d+)?)\s*h(?:eures?)?\s*(?:\d{2}\s*)?(?:par semaine|hebdomadaires?)\b/.exec(plie);
   const tempsPartiel = (p: string) =>
     /\btemps (?:partiel|non complet)\b/.test(enTete) ||
@@ -101,12 +141,16 @@ export function lireGenre(texte: TexteContrat): Genre {
     if (famille === 'bail') return { famille, sorte: sorteBail(plie, enTete) };
     return { famille };
   };
-  if (titre) return genre(titre.famille);
-  // No heading names the kind: the family whose words are most present, if enough of them are.
+  // The body's words: the kind whose words weigh most, if the text binds parties rather than writes to them.
   const scores = (Object.keys(INDICES) as (Famille | 'paie')[]).map((f) => ({ f, n: compter(plie, INDICES[f]) }));
   scores.sort((a, b) => b.n - a.n);
   const premier = scores[0]!;
-  if (premier.n < 3) return { famille: null, paie: false };
+  const engagement = presents(plie, ENGAGEMENT);
+  const lettre = presents(plie, PAS_UN_CONTRAT);
+  if (titre && titre.famille !== 'autre') return genre(titre.famille);
+  // A title of a non-contract (an invoice, a letter) stands, unless the body is plainly a contract of a kind.
+  if (titre) return lettre === 0 && engagement >= 3 && premier.n >= 6 && premier.f !== 'paie' ? genre(premier.f) : genre('autre');
+  if (premier.n < 5 || (lettre > 0 && engagement < 2) || (premier.f !== 'paie' && engagement === 0 && premier.n < 8)) return { famille: null, paie: false };
   return genre(premier.f);
 }
 

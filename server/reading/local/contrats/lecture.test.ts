@@ -30,6 +30,17 @@ describe('kind of contract', () => {
     ['Le bailleur loue au locataire le logement. Le loyer est de 600 €. Le dépôt de garantie est de 600 €.', { famille: 'bail' }],
     ['BULLETIN DE PAIE\nSalaire brut 2 000,00. Net à payer 1 560,00.', { famille: null, paie: true }],
     ['Madame, Monsieur,\nNous vous remercions de votre courrier du 3 mars et restons à votre disposition.', { famille: null, paie: false }],
+    // Read from the body whatever the heading's labels say: a client's block, an insurance line, a letterhead.
+    ['Plomberie Dubois\n12 rue des Forges, 21000 Dijon\nFacturé à : Mme Claire Petit, 4 rue Neuve, Dijon\nDEVIS N° 45\nRemplacement du ballon : 890,00 € HT. Bon pour accord.', { famille: 'devis' }],
+    ['Menuiserie Blanc\nAttestation d’assurance décennale : MAAF n° 123456\nDevis n° 2027-8\nPose de trois fenêtres : 2 400,00 € HT.', { famille: 'devis' }],
+    ['ESTIMATION DES TRAVAUX\nPeinture du séjour, 40 m² : 1 200,00 € HT. Offre valable un mois.', { famille: 'devis' }],
+    ['Atelier Lenoir – 3 rue du Port, Brest\nDésignation            Qté         P.U. HT         Montant HT\nCuisine sur mesure        1         6 400,00 €         6 400,00 €\nMontant HT : 6 400,00 €. TVA 10 % : 640,00 €.\nProposition valable 60 jours. Bon pour accord du client.', { famille: 'devis' }],
+    ['CONDITIONS DE VENTE\nToute commande passée sur le site vaut acceptation des présentes.', { famille: 'cgv' }],
+    ['Nos engagements\nLe vendeur expédie la commande sous 48 heures. L’acheteur dispose d’un droit de rétractation de quatorze jours après la livraison. Les présentes s’appliquent à toute commande.', { famille: 'cgv' }],
+    ['ENGAGEMENT DE LOCATION\nLe bailleur loue au locataire un studio meublé situé 3 rue Haute, Angers.', { famille: 'bail', sorte: 'meuble' }],
+    // Not contracts, whatever words of one they use.
+    ['Madame, Monsieur,\nEn application de votre bail, le loyer de votre logement sera révisé selon l’indice de référence des loyers. Le bailleur vous rappelle que le dépôt de garantie reste acquis jusqu’à l’état des lieux de sortie.\nVeuillez agréer mes salutations distinguées.', { famille: null, paie: false }],
+    ['FACTURE N° 2027-14\nDésignation            Qté         P.U. HT         Montant HT\nEntretien de la chaudière        1         150,00 €         150,00 €\nTotal HT : 150,00 €. TVA 10 % : 15,00 €. Net à payer : 165,00 €. Date d’échéance : 30/01/2027.', { famille: null, paie: false }],
   ])('%s', (texte, attendu) => {
     expect(lireGenre(lireTexte(pagesDuTexte(texte)))).toMatchObject(attendu);
   });
