@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Niveau } from '@/storage';
-import { pagesDuTexte } from '../../../test/corpus/contrats';
+import { pagesDuTexte, pdfDuTexte } from '../../../test/corpus/contrats';
+import { lirePages } from '../pages';
 import { lireTexte } from './texte';
 import { examinerContrat } from '.';
 
@@ -64,5 +65,20 @@ describe('a quote’s page', () => {
     const texte = lireTexte(pagesDuTexte(DEVIS([...LIGNES, 'Développement                12 j          300,00 €          3          10 800,00 €'], JUSTES)));
     expect(texte.lignes.map((l) => l.texte)).toContain('Développement 12 j 300,00 € 3 10 800,00 €');
     expect(texte.phrases.map((p) => p.texte)).toContain('Paiement à réception de facture.');
+  });
+});
+
+describe('a quote read from its PDF’s text layer', () => {
+  const sansOcr = { taille: 0, lire: () => Promise.reject(new Error('OCR demandé pour un PDF texte')), fermer: () => Promise.resolve() };
+  const lu = async (texte: string) => {
+    const pages = await lirePages([{ mediaType: 'application/pdf', octets: pdfDuTexte(texte) }], { signal: new AbortController().signal, ocr: sansOcr });
+    return examinerContrat(pages, 'perso', AUJOURDHUI).examen.trouvailles.filter((t) => t.regle === 'devis-total').map((t) => t.niveau);
+  };
+  // Thousands apart by a narrow no-break space, as the text layer gives them.
+  it('finds nothing wrong in a table that holds', async () => {
+    expect(await lu(DEVIS(LIGNES, JUSTES))).toEqual([]);
+  });
+  it('finds the line that does not', async () => {
+    expect(await lu(DEVIS([...LIGNES, 'Développement                12 j          300,00 €          3          13 500,00 €'], 'Total HT : 15 900,00 €      TVA 20 % : 3 180,00 €      Total TTC : 19 080,00 €'))).toEqual(['danger']);
   });
 });

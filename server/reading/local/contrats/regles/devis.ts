@@ -40,7 +40,8 @@ function cellules(mots: readonly Mot[]): string[] {
     if (tries[i]!.x0 - tries[i - 1]!.x1 > hauteur * 0.6) sortie.push([]);
     sortie.at(-1)!.push(tries[i]!.texte);
   }
-  return sortie.map((c) => c.join(' '));
+  // A text layer keeps a narrow no-break space between thousands: one kind of space for the figures.
+  return sortie.map((c) => c.join(' ').replace(/[\u00a0\u202f\u2009\u2007]/g, ' '));
 }
 
 const NOMBRE = String.raw`\d{1,3}(?:[  .]\d{3})+(?:,\d{1,3})?|\d+(?:[,.]\d{1,3})?`;
@@ -95,23 +96,25 @@ function lignesDuDevis(e: Examen): LigneDevis[] {
     const c = cellules(l.mots);
     const figures: Figure[] = [];
     let libelle = '';
+    let illisible = false;
     for (const cel of c) {
       const f = figuresDe(cel);
       if (f) {
         if (figures.length === 0) libelle += f.avant;
         figures.push(...f.figures);
       } else if (figures.length === 0) libelle += `${cel} `;
-      // A word after the figures ("forfait", "HT") is no designation.
+      // A word after the figures ("forfait", "HT") is no designation; a figure we cannot read makes the whole line unread.
+      else if (/\d/.test(cel)) illisible = true;
     }
     // One cell holds a line of the table only as a chain that ends on its total.
-    if (figures.length === 0 || libelle.trim() === '' || (c.length < 2 && figures.length < 3)) continue;
+    if (illisible || figures.length === 0 || libelle.trim() === '' || (c.length < 2 && figures.length < 3)) continue;
     sortie.push({ ligne: l, cellules: c, figures, libelle: plier(libelle.trim()) });
   }
   return sortie;
 }
 
 /** The page's whole line, as printed: a gutter may have cut it in two. */
-const texteEntier = (l: LigneLue) => [...l.mots].sort((a, b) => a.x0 - b.x0).map((m) => m.texte).join(' ');
+const texteEntier = (l: LigneLue) => [...l.mots].sort((a, b) => a.x0 - b.x0).map((m) => m.texte).join(' ').replace(/[\u00a0\u202f\u2009\u2007]/g, ' ');
 
 const TOLERANCE = 1.5; // cents: rounding of each product
 
