@@ -55,10 +55,7 @@ export const bailCommercialLibrairie: ContratMain = {
         'État des lieux d’entrée, diagnostic de performance énergétique, état des risques, inventaire des charges, état prévisionnel des travaux, règlement de copropriété.',
       ],
     ];
-    for (const [titre, texte] of articles) {
-      f.titre(titre, { taille: 9 });
-      f.paragraphe(texte);
-    }
+    f.articles(articles, { taille: 9 });
     f.espace(2);
     f.paragraphe('Fait à Lyon, le 25 mars 2027, en deux exemplaires.', { apres: 3 });
     f.signatures(['Le Bailleur', 'SCI Horizon Bellecour'], ['Le Preneur', 'Librairie La Virgule SARL']);

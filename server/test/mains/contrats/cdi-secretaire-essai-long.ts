@@ -56,10 +56,7 @@ export const cdiSecretaireEssaiLong: ContratMain = {
         'Après la période d’essai, chaque partie peut rompre le contrat dans les conditions légales et conventionnelles, le préavis étant d’un mois pour la démission d’un employé de ce niveau.',
       ],
     ];
-    for (const [titre, texte] of articles) {
-      f.titre(titre, { taille: 9.5 });
-      f.paragraphe(texte);
-    }
+    f.articles(articles, { taille: 9.5 });
     f.espace(4);
     f.paragraphe('Fait à Lille, le 20 avril 2027, en deux exemplaires.', { apres: 3 });
     f.signatures(['L’Employeur', 'J.-M. Vasseur'], ['La Salariée', 'C. Lambert']);

@@ -59,10 +59,7 @@ export const cgvB2bFournitures90Jours: ContratMain = {
         'Les présentes conditions sont soumises au droit français. Tout litige relatif à leur interprétation ou à leur exécution sera porté devant le tribunal de commerce de Strasbourg, y compris en cas de pluralité de défendeurs.',
       ],
     ];
-    for (const [titre, texte] of articles) {
-      f.titre(titre, { taille: 8 });
-      f.paragraphe(texte);
-    }
+    f.articles(articles, { taille: 8 });
     return f.pdf();
   },
   verite: {

@@ -71,11 +71,10 @@ export const cgvEpicerieFineEnLigne: ContratMain = {
         'À l’attention de Le Panier de Margaux SAS, 4 rue Royale, 74000 Annecy, bonjour@lepanierdemargaux.fr : je vous notifie par la présente ma rétractation du contrat portant sur la vente du bien ci-dessous. Commandé le : … / reçu le : … Nom du consommateur : … Adresse : … Signature (en cas de notification sur papier) : … Date : …',
       ],
     ];
-    for (const [titre, texte] of articles) {
-      if (titre.startsWith('Annexe')) f.saut();
-      f.titre(titre, { taille: 8.5 });
-      f.paragraphe(texte);
-    }
+    // The withdrawal form stands on a page of its own, as it is meant to be cut out.
+    f.articles(articles.slice(0, -1), { taille: 8.5 });
+    f.saut();
+    f.articles(articles.slice(-1), { taille: 8.5 });
     return f.pdf();
   },
   verite: {

@@ -47,10 +47,7 @@ export const cgvGrossisteFleurs: ContratMain = {
         'Droit français. Compétence exclusive du tribunal de commerce de Nice pour tout différend entre professionnels.',
       ],
     ];
-    for (const [titre, texte] of clauses) {
-      f.titre(titre, { taille: 8 });
-      f.paragraphe(texte);
-    }
+    f.articles(clauses, { taille: 8 });
     return f.pdf();
   },
   verite: {

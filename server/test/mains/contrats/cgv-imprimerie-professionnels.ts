@@ -55,10 +55,7 @@ export const cgvImprimerieProfessionnels: ContratMain = {
         'Les présentes conditions sont soumises au droit français. Tout litige sera soumis, à défaut d’accord amiable, au tribunal de commerce de Besançon.',
       ],
     ];
-    for (const [titre, texte] of articles) {
-      f.titre(titre, { taille: 9 });
-      f.paragraphe(texte);
-    }
+    f.articles(articles, { taille: 9 });
     return f.pdf();
   },
   verite: {

@@ -57,10 +57,7 @@ export const cgvMaterielMedical: ContratMain = {
         ['7.1 Droit français ; tribunal de commerce de Marseille.'],
       ],
     ];
-    for (const [titre, paragraphes] of sections) {
-      f.titre(titre, { taille: 9 });
-      for (const p of paragraphes) f.paragraphe(p);
-    }
+    f.articles(sections, { taille: 9 });
     return f.pdf();
   },
   verite: {

@@ -44,10 +44,7 @@ export const cgvMeublesPaiementLitige: ContratMain = {
         'Les informations recueillies sur le bon de commande sont utilisées pour le suivi de la commande et de la livraison ; l’Acheteur peut y accéder et les faire rectifier en s’adressant au magasin.',
       ],
     ];
-    for (const [titre, texte] of articles) {
-      f.titre(titre, { taille: 9.5 });
-      f.paragraphe(texte);
-    }
+    f.articles(articles, { taille: 9.5 });
     return f.pdf();
   },
   verite: {

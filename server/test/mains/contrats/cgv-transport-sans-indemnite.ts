@@ -40,10 +40,7 @@ export const cgvTransportSansIndemnite: ContratMain = {
         'Tout litige sera porté devant le tribunal de commerce de Pau.',
       ],
     ];
-    for (const [titre, texte] of articles) {
-      f.titre(titre, { taille: 9.5 });
-      f.paragraphe(texte);
-    }
+    f.articles(articles, { taille: 9.5 });
     return f.pdf();
   },
   verite: {

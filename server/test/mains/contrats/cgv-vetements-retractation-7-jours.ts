@@ -47,10 +47,7 @@ export const cgvVetementsRetractation7Jours: ContratMain = {
         'En cas de litige non résolu avec le service client, le Client peut recourir gratuitement au médiateur de la consommation : Médiateur de la FEVAD, 60 rue La Boétie, 75008 Paris, www.mediateurfevad.fr. Il peut aussi utiliser la plateforme européenne de règlement en ligne des litiges. Les présentes conditions sont soumises au droit français.',
       ],
     ];
-    for (const [titre, texte] of articles) {
-      f.titre(titre, { taille: 8.5 });
-      f.paragraphe(texte);
-    }
+    f.articles(articles, { taille: 8.5 });
     return f.pdf();
   },
   verite: {

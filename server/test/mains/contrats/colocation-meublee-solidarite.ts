@@ -47,10 +47,7 @@ export const colocationMeubleeSolidarite: ContratMain = {
         'Dossier de diagnostic technique (DPE classe C, état des risques, diagnostic électrique et gaz), notice d’information, état des lieux d’entrée et inventaire, extrait du règlement de copropriété, actes de cautionnement.',
       ],
     ];
-    for (const [titre, texte] of articles) {
-      f.titre(titre, { taille: 9 });
-      f.paragraphe(texte);
-    }
+    f.articles(articles, { taille: 9 });
     f.espace(2);
     f.paragraphe('Fait à Rennes le 14 juin 2027, en trois originaux, entre la SCI Les Tanneurs et Léa Morin et Yanis Haddad.', { apres: 3 });
     f.signatures(['Le bailleur', 'SCI Les Tanneurs, A. Le Bihan'], ['Les colocataires', 'L. Morin – Y. Haddad']);

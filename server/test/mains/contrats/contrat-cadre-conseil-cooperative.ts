@@ -121,10 +121,7 @@ export const contratCadreConseilCooperative: ContratMain = {
       { apres: 4 },
     );
     f.paragraphe('CECI EXPOSÉ, IL A ÉTÉ CONVENU CE QUI SUIT :', { gras: true, apres: 3 });
-    for (const [titre, paragraphes] of ARTICLES) {
-      f.titre(titre);
-      for (const p of paragraphes) f.paragraphe(p);
-    }
+    f.articles(ARTICLES);
     f.espace(6);
     f.paragraphe('Fait à Saint-Lô, le 22 février 2027, en deux exemplaires originaux.', { apres: 3 });
     f.paragraphe('Annexes : 1. Offre du 18 janvier 2027 ; 2. Modèle de Bon de commande ; 3. Accord de traitement des données.', { taille: 9.5, apres: 4 });

@@ -165,6 +165,15 @@ export class Feuille {
     return this;
   }
 
+  /** Numbered clauses, each heading kept with its paragraphs. */
+  articles(liste: [string, string | string[]][], titre: OptionsTexte = {}): this {
+    for (const [t, texte] of liste) {
+      this.titre(t, titre);
+      for (const p of typeof texte === 'string' ? [texte] : texte) this.paragraphe(p);
+    }
+    return this;
+  }
+
   /** A horizontal rule across the current column. */
   filet(): this {
     this.place(3);

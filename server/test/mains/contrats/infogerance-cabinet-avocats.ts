@@ -44,10 +44,7 @@ export const infogeranceCabinetAvocats: ContratMain = {
         'La responsabilité du Prestataire est limitée aux dommages directs, plafonnée au montant des redevances des douze derniers mois, sauf faute lourde.',
       ],
     ];
-    for (const [titre, texte] of articles) {
-      f.titre(titre);
-      f.paragraphe(texte);
-    }
+    f.articles(articles);
     f.titre('Annexe 2 – Tarifs');
     f.tableau(
       [

@@ -45,10 +45,7 @@ export const locationMaterielChantier: ContratMain = {
         'Droit français. Tribunal de commerce de Nantes.',
       ],
     ];
-    for (const [titre, texte] of clauses) {
-      f.titre(titre, { taille: 8 });
-      f.paragraphe(texte);
-    }
+    f.articles(clauses, { taille: 8 });
     return f.pdf();
   },
   verite: {

@@ -58,10 +58,7 @@ export const saasPlanningKines: ContratMain = {
         'Le contrat est soumis au droit français. Tout différend relèvera du tribunal de commerce de Lille, après une tentative de règlement amiable.',
       ],
     ];
-    for (const [titre, texte] of articles) {
-      f.titre(titre, { taille: 9.5 });
-      f.paragraphe(texte);
-    }
+    f.articles(articles, { taille: 9.5 });
     f.espace(3);
     f.paragraphe('Fait à Annecy le 20 janvier 2027, par signature électronique.', { apres: 3 });
     f.signatures(['Pour Planora SAS', 'Margaux Lefèvre, directrice commerciale'], ['Pour Cabinet Kinés du Lac SCM', 'Florian Duret']);
