@@ -68,10 +68,14 @@ async function lire(cas: Cas, source: Source, pieces: PieceLue[], ocr: PoolOcr):
   }
 }
 
-/** The four fields: gross, net to pay, taxable net, and the period (its month and last day). */
+/**
+ * The four fields: gross, net to pay, taxable net, and the period: its last day, and the month the
+ * home screen's series places it in (from the period's text, else from that day, as the app does).
+ */
 function champsExacts({ cas: v, rapport: r }: Lu): boolean[] {
   const c = r?.chiffres;
-  return [c?.brutCents === v.brutCents, c?.netCents === v.netCents, c?.netImposableCents === v.netImposableCents, moisDe(c?.periode) === v.fin.slice(0, 7) && r?.date === v.fin];
+  const mois = moisDe(c?.periode) ?? moisDe(r?.date);
+  return [c?.brutCents === v.brutCents, c?.netCents === v.netCents, c?.netImposableCents === v.netImposableCents, mois === v.fin.slice(0, 7) && r?.date === v.fin];
 }
 
 function fauteTrouvee({ cas: v, rapport: r }: Lu): boolean {
@@ -242,8 +246,8 @@ function partage(n: number, tenuSeul: boolean): { reglage: number; tenues: numbe
 }
 
 export async function sectionPaie(options: { texte?: number; ocr?: number; tenu?: boolean } = {}): Promise<void> {
-  const nTexte = options.texte ?? 2 * FAMILLES_PAIE;
-  const nOcr = options.ocr ?? FAMILLES_PAIE;
+  const nTexte = options.texte ?? 4 * FAMILLES_PAIE;
+  const nOcr = options.ocr ?? 2 * FAMILLES_PAIE;
   const tenuSeul = options.tenu ?? false;
   const taille = Math.max(1, Math.min(4, os.availableParallelism() - 1));
   const ocr = creerPoolOcr(taille);
