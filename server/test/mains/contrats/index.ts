@@ -10,10 +10,14 @@ import { bailMobiliteStage } from './bail-mobilite-stage';
 import { bailProfessionnelKinesitherapeute } from './bail-professionnel-kinesitherapeute';
 import { bailVideAgence } from './bail-vide-agence';
 import { bailVideSciDepotPreavis } from './bail-vide-sci-depot-preavis';
+import { bailVideUnAn } from './bail-vide-un-an';
+import { cddAccroissement22Mois } from './cdd-accroissement-22-mois';
 import { cddRemplacementAnonyme } from './cdd-remplacement-anonyme';
 import { cddRemplacementCongeMaternite } from './cdd-remplacement-conge-maternite';
 import { cddSaisonnierCamping } from './cdd-saisonnier-camping';
+import { cddSurcroitSansTerme } from './cdd-surcroit-sans-terme';
 import { cdiCadreForfaitJours } from './cdi-cadre-forfait-jours';
+import { cdiCommisSousSmic } from './cdi-commis-sous-smic';
 import { cdiSecretaireEssaiLong } from './cdi-secretaire-essai-long';
 import { cdiStartupNonConcurrence } from './cdi-startup-non-concurrence';
 import { cgvB2bFournitures90Jours } from './cgv-b2b-fournitures-90-jours';
@@ -37,10 +41,12 @@ import { devisGaragePoidsLourds } from './devis-garage-poids-lourds';
 import { devisGraphisteFromagerie } from './devis-graphiste-fromagerie';
 import { devisMenuiseriePlaceholder } from './devis-menuiserie-placeholder';
 import { devisPeintreSansValidite } from './devis-peintre-sans-validite';
+import { devisPiscineParticulier } from './devis-piscine-particulier';
 import { devisPlombierChauffeEau } from './devis-plombier-chauffe-eau';
 import { devisReseauCabinetDentaire } from './devis-reseau-cabinet-dentaire';
 import { devisTraiteurSeminaire } from './devis-traiteur-seminaire';
 import { factureElectricien } from './facture-electricien';
+import { forfaitJoursAssistante } from './forfait-jours-assistante';
 import { fournitureCafeExclusivite } from './fourniture-cafe-exclusivite';
 import { gardiennageEntrepot } from './gardiennage-entrepot';
 import { infogeranceCabinetAvocats } from './infogerance-cabinet-avocats';
@@ -69,10 +75,14 @@ export const CONTRATS_MAINS: ContratMain[] = [
   bailProfessionnelKinesitherapeute,
   bailVideAgence,
   bailVideSciDepotPreavis,
+  bailVideUnAn,
+  cddAccroissement22Mois,
   cddRemplacementAnonyme,
   cddRemplacementCongeMaternite,
   cddSaisonnierCamping,
+  cddSurcroitSansTerme,
   cdiCadreForfaitJours,
+  cdiCommisSousSmic,
   cdiSecretaireEssaiLong,
   cdiStartupNonConcurrence,
   cgvB2bFournitures90Jours,
@@ -96,10 +106,12 @@ export const CONTRATS_MAINS: ContratMain[] = [
   devisGraphisteFromagerie,
   devisMenuiseriePlaceholder,
   devisPeintreSansValidite,
+  devisPiscineParticulier,
   devisPlombierChauffeEau,
   devisReseauCabinetDentaire,
   devisTraiteurSeminaire,
   factureElectricien,
+  forfaitJoursAssistante,
   fournitureCafeExclusivite,
   gardiennageEntrepot,
   infogeranceCabinetAvocats,
