@@ -12,6 +12,7 @@ import { bailVideAgence } from './bail-vide-agence';
 import { bailVideSciDepotPreavis } from './bail-vide-sci-depot-preavis';
 import { bailVideUnAn } from './bail-vide-un-an';
 import { cddAccroissement22Mois } from './cdd-accroissement-22-mois';
+import { cddPharmacieSalaireAbsent } from './cdd-pharmacie-salaire-absent';
 import { cddRemplacementAnonyme } from './cdd-remplacement-anonyme';
 import { cddRemplacementCongeMaternite } from './cdd-remplacement-conge-maternite';
 import { cddSaisonnierCamping } from './cdd-saisonnier-camping';
@@ -77,6 +78,7 @@ export const CONTRATS_MAINS: ContratMain[] = [
   bailVideSciDepotPreavis,
   bailVideUnAn,
   cddAccroissement22Mois,
+  cddPharmacieSalaireAbsent,
   cddRemplacementAnonyme,
   cddRemplacementCongeMaternite,
   cddSaisonnierCamping,
