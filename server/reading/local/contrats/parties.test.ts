@@ -34,6 +34,7 @@ describe('who the contract binds', () => {
     ['terms for both', CGV('Les clients professionnels règlent à 30 jours ; le consommateur règle à la commande.'), 'perso', 'mixte'],
     ['nothing said, read for the person', CGV('Les commandes sont livrées sous cinq jours.'), 'perso', 'inconnu'],
     ['a firm named without its form, read for a business', DEVIS('Boulangerie Martin, 3 place du Marché, Nantes'), 'entreprise', 'professionnel'],
+    ['a person named without a title, read for a business', DEVIS('Jean Dupont, 5 rue Pasteur, 69007 Lyon'), 'entreprise', 'inconnu'],
     ['a firm named without its form, read for the person', DEVIS('Boulangerie Martin, 3 place du Marché, Nantes'), 'perso', 'inconnu'],
   ];
   it.each(QUI)('%s', (_cas, texte, contexte, attendu) => {
@@ -130,6 +131,10 @@ describe('consumer clauses, by meaning', () => {
     ['responsabilite-exclue', 'indirect damages only', CGV('Le vendeur ne saurait être tenu responsable des dommages indirects.'), null],
     ['garanties-legales', 'goods neither taken back nor exchanged', CGV('Les commandes sont livrées sous cinq jours. Les articles soldés ne sont ni repris ni échangés.'), 'danger'],
     ['garanties-legales', 'no commercial guarantee, the legal ones kept', CGV('Les produits sont livrés sous cinq jours. Aucune garantie commerciale n’est proposée, sans préjudice des garanties légales de conformité et des vices cachés.'), null],
+    ['acompte-arrhes', 'arrhes, yet the balance claimed on cancelling', CGV('Des arrhes de 30 % sont versées à la commande.', 'En cas d’annulation par le client, le solde restera dû.'), 'attention'],
+    ['acompte-arrhes', 'arrhes lost on cancelling, nothing more', CGV('Des arrhes de 30 % sont versées à la commande.', 'En cas d’annulation par le client, les arrhes restent acquises au vendeur.'), 'ok'],
+    ['sommes-conservees', 'a deposit kept whatever the firm does', CGV('En cas d’annulation, les acomptes versés resteront acquis au vendeur.'), 'attention'],
+    ['sommes-conservees', 'arrhes kept on cancelling, as the law allows', CGV('Des arrhes de 30 % sont versées à la commande.', 'En cas d’annulation par le client, les arrhes restent acquises au vendeur.'), null],
     ['retractation', 'seven days, nearest the word, beside a refund in thirty', CGV('Les commandes sont passées en ligne. Le remboursement intervient sous 30 jours ; le délai de rétractation est de 7 jours.'), 'danger'],
     ['retractation', 'fourteen days, then refused in another clause', CGV('Les commandes sont passées en ligne. Vous disposez d’un délai de rétractation de 14 jours.', 'Article 9 – Exclusions', 'Aucun droit de rétractation ne s’applique aux commandes validées.'), 'danger'],
     ['retractation', 'fourteen days, made-to-measure goods excluded', CGV('Les commandes sont passées en ligne. Vous disposez d’un délai de rétractation de 14 jours.', 'Le droit de rétractation ne s’applique pas aux produits personnalisés.'), 'ok'],

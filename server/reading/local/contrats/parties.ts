@@ -46,6 +46,8 @@ export const FORMES_JURIDIQUES = {
 const IMMATRICULATION = /\b(?:siren|siret|rcs|r\.c\.s|rm|repertoire des metiers|registre du commerce|immatricul\w*|n° (?:de )?tva|tva intra\w*|numero de tva|capital (?:social )?de|au capital|code (?:ape|naf))\b|\b\d{3} ?\d{3} ?\d{3}(?: ?\d{5})?\b/;
 /** A company or a firm named as such. */
 const ENTREPRISE = /\b(?:societe|entreprise|etablissements?|ets|cabinet|agence|groupe|holding)\b/;
+/** A trade's name without a legal form: "Boulangerie Martin", "Garage du Centre", "Studio Lumière". */
+const ENSEIGNE = /\b(?:boulangerie|patisserie|boucherie|garage|restaurant|brasserie|hotel|pharmacie|atelier|studio|boutique|cafe|bar|salon|institut|clinique|laboratoire|magasin|librairie|ferme|domaine|camping|auto-ecole|transports?|batiment|immobilier|services|conseil|consulting|solutions|technologies|group|imprimerie|menuiserie|plomberie|cabinet dentaire|epicerie|fleuriste|traiteur|agence)\b/;
 /** A person: a title at the head of the name, or a person's particulars. */
 const PERSONNE = /^\s*(?:(?:m|mme|mlle|mr|me)\.?|monsieur|madame|mademoiselle|m\. et mme|mr et mme)\s+\p{L}|\bne(?:e)? le\b|\bdemeurant\b|\bparticulier\b/u;
 
@@ -127,7 +129,7 @@ export function lireParties(texte: TexteContrat, genre: Genre, contexte: Context
   for (const d of designationsDuClient(texte)) {
     if (formeJuridique(d.texte, d.plie) || IMMATRICULATION.test(d.plie) || ENTREPRISE.test(d.plie)) firme = true;
     else if (PERSONNE.test(d.plie)) personne = true;
-    else if (/^\s*\p{Lu}/u.test(d.texte.trim())) nomSansTitre = true;
+    else if (ENSEIGNE.test(d.plie)) nomSansTitre = true;
   }
   const phrases = texte.phrases;
   const pro = firme || dit(phrases, DIT_PROFESSIONNEL, true);
@@ -137,7 +139,7 @@ export function lireParties(texte: TexteContrat, genre: Genre, contexte: Context
   if (pro && conso) return { client: 'mixte', ditParLeDocument: true };
   if (pro) return { client: 'professionnel', ditParLeDocument: true };
   if (conso) return { client: 'consommateur', ditParLeDocument: true };
-  // A client named without a title or a form, read by a business: a firm, we take it, and say so.
+  // A trade's name without a form, read by a business: a firm, we take it, and say so.
   if (nomSansTitre && contexte === 'entreprise') return { client: 'professionnel', ditParLeDocument: false };
   return { client: 'inconnu', ditParLeDocument: false };
 }

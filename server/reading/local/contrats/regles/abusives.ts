@@ -169,7 +169,8 @@ export const CLAUSES_ABUSIVES: readonly ClauseAbusive[] = [
   {
     id: 'sommes-conservees',
     titre: 'Sommes versées conservées',
-    formes: [/\b(?:sommes versees|acomptes?|versements?|arrhes)\b[^.;]{0,60}\b(?:resteront|demeureront|restent|demeurent|seront) (?:definitivement )?(?:acquis|acquises|la propriete)\b/, /\b(?:aucun|sans) (?:remboursement|restitution)\b[^.;]{0,40}\b(?:acomptes?|sommes versees|versements?)\b/],
+    formes: [/\b(?:sommes versees|acomptes?|versements?)\b[^.;]{0,60}\b(?:resteront|demeureront|restent|demeurent|seront) (?:definitivement )?(?:acquis|acquises|la propriete)\b/, /\b(?:aucun|sans) (?:remboursement|restitution)\b[^.;]{0,40}\b(?:acomptes?|sommes versees|versements?)\b/],
+    // Arrhes kept are the law's own bargain (C. consom., art. L214-1): no clause of this kind.
     liste: 'grise',
     source: 'R212-2, 2°',
     pourquoi: ['laisse le professionnel garder les sommes versées si vous renoncez, sans vous donner le même droit à une indemnité s’il renonce', 'laisse l’entreprise garder les sommes versées si le client renonce, sans lui donner le même droit à une indemnité si elle renonce'],

@@ -74,6 +74,15 @@ export const REGLES_CONSOMMATION: readonly Regle[] = [
           extrait: extrait(acompte),
           amelioration: selon(e, 'Si vous voulez pouvoir renoncer, demandez que la somme soit versée à titre d’arrhes.', 'Vérifiez que le mot « acompte » figure aussi sur le bon de commande signé.'),
         });
+      } else if (arrhes && prixEntierDu(e)) {
+        // Arrhes in name, yet the whole price claimed on withdrawal: the document says two things.
+        constat(e, 'acompte-arrhes', {
+          niveau: 'attention',
+          titre: 'Arrhes, mais le prix entier réclamé',
+          detail: `Le document parle d'arrhes, qui permettent de renoncer en les perdant, mais réclame aussi le solde ou la totalité du prix en cas d'annulation : ${selon(e, 'vérifiez ce que vous devriez vraiment en renonçant', 'les deux ne vont pas ensemble')} (art. L214-1 du Code de la consommation).`,
+          extrait: extrait(arrhes),
+          amelioration: selon(e, 'Faites préciser ce qui reste dû si vous renoncez.', 'Alignez la clause d’annulation sur les arrhes : leur perte, rien de plus.'),
+        });
       } else if (arrhes) {
         constat(e, 'acompte-arrhes', {
           niveau: 'ok',
@@ -304,6 +313,11 @@ function lireRetractation(m: Trouve): { refus: boolean; exception: boolean; jour
     .filter((d) => !/^\s*(?:suivant|a compter de|apres)?[^.;]{0,25}\b(?:rembours|renvo|retourn|restitu)/.test(p.slice(d.fin, d.fin + 40)) && !/\b(?:rembours|renvo|retourn|restitu)\w*\s*(?:[^.;]{0,20})?$/.test(p.slice(Math.max(0, d.index - 40), d.index)))
     .sort((a, b) => Math.abs(a.index - m.index) - Math.abs(b.index - m.index))[0];
   return { refus, exception, jours: proche ? (proche.unite === 'semaine' ? proche.valeur * 7 : proche.valeur) : null };
+}
+
+/** Whether the document claims the balance or the whole price when the client withdraws. */
+function prixEntierDu(e: Examen): boolean {
+  return e.texte.phrases.some((p) => /\b(?:annul|renon|desist|dedi|retract)\w*/.test(p.plie) && /\b(?:solde|totalite|integralite|montant total|prix total)\b[^.;]{0,40}\b(?:restera|reste|sera|demeure|resteront|seront|est)\s+(?:integralement |entierement )?(?:du|dus|due|dues|exigible|facture)\b/.test(p.plie));
 }
 
 /** The contract's first period: "conclu pour une durée d'un an", "pour une période de 12 mois". */
