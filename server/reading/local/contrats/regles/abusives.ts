@@ -14,7 +14,7 @@ import type { Phrase } from '../texte';
 
 // Word families, folded.
 const PRO = "(?:le prestataire|le vendeur|la societe|l'entreprise|le professionnel|nous|l'editeur|le fournisseur|l'organisme|l'agence|l'artisan|le loueur|l'exploitant|l'organisateur|le club|l'etablissement|le titulaire)";
-const PEUT = "(?:se reserve(?:nt)? (?:le droit|la (?:faculte|possibilite)) d[e' ]|nous reservons (?:le droit|la (?:faculte|possibilite)) d[e' ]|(?:peut|peuvent|pourra|pourront|pourrait)(?: librement| unilateralement| a tout moment| seule?)?|est (?:libre|en droit|autorisee?) d[e' ]|a (?:la faculte|le droit|toute latitude) d[e' ]|aura (?:le droit|la faculte) d[e' ])";
+const PEUT = "(?:se reserve(?:nt)? (?:le droit|la (?:faculte|possibilite)) d[e' ]|nous reservons (?:le droit|la (?:faculte|possibilite)) d[e' ]|(?:peut|peuvent|pourra|pourront|pourrait|pouvons|pourrons)(?: librement| unilateralement| a tout moment| seule?)?|est (?:libre|en droit|autorisee?) d[e' ]|a (?:la faculte|le droit|toute latitude) d[e' ]|aura (?:le droit|la faculte) d[e' ])";
 const MODIFIER = '(?:modifi|chang|revis|revoi|augment|ajust|actualis|reajust|adapt|majore?r|evolu)\\w*';
 const PRIX = '(?:prix|tarifs?|tarification|conditions tarifaires|grille tarifaire|montants?|honoraires|redevances?|cotisations?|mensualites?|conditions generales|presentes conditions|presentes cgv|caracteristiques|duree)';
 const GUISE = "(?:a tout moment|a tout instant|unilateralement|de (?:maniere|facon) unilaterale|sans (?:preavis|information|accord|avis|notification|justification|motif|indemnite|consultation)|a sa (?:seule )?discretion|discretionnairement|librement|a (?:sa|leur) (?:seule )?convenance|de (?:sa|leur) propre initiative)";
@@ -54,6 +54,8 @@ export const CLAUSES_ABUSIVES: readonly ClauseAbusive[] = [
       /\bne (?:saurait|sauraient|pourra|pourront|peut|peuvent|sera|seront|serait|pourrait)(?: en aucun cas| jamais| aucunement| pas)? (?:etre )?(?:tenue?s?|consideree?s?|reconnue?s?|declaree?s?|recherchee?s?) (?:pour |comme )?responsables?\b/,
       /\b(?:n'est|n'etant|ne sera|ne seront|ne saurait etre|n'assume) (?:en aucun cas |pas |aucunement |nullement |aucune )?(?:responsables?|responsabilite)\b/,
       /\baucune responsabilite\b[^.;]{0,50}\b(?:ne (?:pourra|saurait|sera|peut)|n'est)\b/,
+      /\bresponsabilite\b[^.;]{0,30}\bne (?:saurait|pourra|peut|sera|pourrait)(?: en aucun cas| jamais| pas| aucunement)? (?:etre )?(?:engagee|recherchee|retenue|mise en cause|invoquee)\b/,
+      /\bne (?:saurait|pourra|peut|sera) (?:en aucun cas |jamais )?voir sa responsabilite (?:engagee|recherchee|retenue)\b/,
       /\b(?:exoner\w*|exclusion|limitation|limite) (?:de |de sa |de toute |de la )?responsabilite\b/,
       /\bresponsabilite\b[^.;]{0,60}\b(?:limitee?|plafonnee?|ne (?:saurait|pourra|peut) (?:exceder|depasser))\b/,
       /\bsans (?:aucune )?responsabilite (?:de (?:sa|notre) part|du (?:prestataire|vendeur))\b/,
@@ -70,7 +72,7 @@ export const CLAUSES_ABUSIVES: readonly ClauseAbusive[] = [
     source: 'R212-1, 6°',
     pourquoi: ['supprime ou réduit votre droit à réparation quand le professionnel manque à ses obligations', 'supprime ou réduit le droit du client à réparation quand l’entreprise manque à ses obligations'],
     // Between professionals a cap is lawful; a full exclusion may void the essential obligation.
-    entrePros: { titre: 'Responsabilité entièrement écartée', formes: [/\b(?:decline|declinons|exclut|exclue|rejette|degage|degageons|decharge) (?:toute|de toute) responsabilite\b/, /\bne (?:saurait|pourra|peut|sera) en aucun cas (?:etre )?tenue? (?:pour )?responsable\b/], pourquoi: 'écarte toute responsabilité de celui qui rédige, au risque de vider son obligation essentielle de sa substance (art. 1170 du Code civil)' },
+    entrePros: { titre: 'Responsabilité entièrement écartée', formes: [/\b(?:decline|declinons|exclut|exclue|rejette|degage|degageons|decharge) (?:toute|de toute) responsabilite\b/, /\bne (?:saurait|pourra|peut|sera) en aucun cas (?:etre )?tenue? (?:pour )?responsable\b/, /\bresponsabilite\b[^.;]{0,30}\bne (?:saurait|pourra|peut|sera) en aucun cas\b/], pourquoi: 'écarte toute responsabilité de celui qui rédige, au risque de vider son obligation essentielle de sa substance (art. 1170 du Code civil)' },
   },
   {
     id: 'resiliation-unilaterale',
@@ -96,7 +98,7 @@ export const CLAUSES_ABUSIVES: readonly ClauseAbusive[] = [
     titre: 'Prix ou conditions modifiables à sa guise',
     formes: [
       r(`${PRO}[^.;]{0,40}?\\b${PEUT}\\s*(?:a tout moment,? |librement,? |unilateralement,? )?${MODIFIER}\\b[^.;]{0,60}\\b${PRIX}\\b`),
-      r(`\\b${PRIX}\\b[^.;]{0,40}\\b(?:peuvent|pourront|pourra|peut|sont susceptibles d'|est susceptible d'|seront|sera) (?:a tout moment )?(?:etre )?${MODIFIER}`),
+      r(`\\b${PRIX}\\b[^.;]{0,40}\\b(?:peuvent|pourront|pourra|peut|sont susceptibles d'|est susceptible d'|seront|sera)\\s?(?:a tout moment )?(?:etre )?${MODIFIER}`),
       r(`\\b(?:modification|revision|augmentation|changement|evolution)s? (?:unilaterale )?(?:des |de nos |du |de ses |de leurs )?${PRIX}\\b[^.;]{0,60}\\b${GUISE}`),
       /\bsous reserve de (?:modification|variation|changement)s? (?:des |de )?(?:prix|tarifs?)\b/,
     ],
