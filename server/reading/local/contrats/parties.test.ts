@@ -128,6 +128,8 @@ describe('consumer clauses, by meaning', () => {
     ['resiliation-unilaterale', 'the firm may end it at any time', CGV('La société pourra résilier le contrat à tout moment et sans motif.'), 'danger'],
     ['resiliation-unilaterale', 'the account may be closed without notice', CGV('Le compte peut être clôturé sans préavis par la société.'), 'danger'],
     ['resiliation-unilaterale', 'for non-payment after notice', CGV('Le vendeur pourra résilier le contrat sans préavis en cas de non-paiement, après mise en demeure restée sans effet.'), null],
+    ['resiliation-unilaterale', 'the firm may end it, run on into the client’s own termination', CGV('Le prestataire se réserve le droit de résilier le contrat à tout moment, sans préavis ni indemnité En cas de résiliation anticipée par le client, une indemnité est due.'), 'danger'],
+    ['resiliation-unilaterale', 'the contract may be ended by the client at any time', CGV('Le contrat pourra être résilié par le client à tout moment.'), null],
     ['resiliation-unilaterale', 'the client may end it at any time', CGV('Le client peut résilier le contrat à tout moment.'), null],
     ['responsabilite-exclue', 'never held liable', CGV('Le vendeur ne pourra en aucun cas être tenu pour responsable des retards.'), 'danger'],
     ['responsabilite-exclue', 'its liability never engaged', CGV('La responsabilité du vendeur ne saurait être engagée en cas de retard de livraison.'), 'danger'],

@@ -30,6 +30,8 @@ export interface ClauseAbusive {
   formes: readonly RegExp[];
   /** Lawful variants in the same words, looked for in the sentence (and the next one when `suite`). */
   sauf?: readonly RegExp[];
+  /** Lawful variants looked for in the matched words only: the sentence may run on into another clause. */
+  saufDansLaClause?: readonly RegExp[];
   suite?: boolean;
   /** Facing a consumer: the black list (always abusive) or the grey one (presumed). */
   liste: 'noire' | 'grise';
@@ -86,8 +88,9 @@ export const CLAUSES_ABUSIVES: readonly ClauseAbusive[] = [
       /\b(?:chacune des parties|chaque partie|l'une ou l'autre des parties|l'une des parties|les deux parties|les parties)\b/,
       /\ben cas (?:de |d')(?:manquement|faute|non[- ]paiement|defaut de paiement|impaye|inexecution|violation|fraude|usage (?:abusif|frauduleux)|utilisation (?:abusive|frauduleuse))/,
       /\bmise en demeure\b/,
-      /\bpar (?:le client|l'abonne|l'acheteur|le consommateur|l'adherent)\b/,
     ],
+    // The customer's own right, in the very words that matched ("pourra être résilié par le client à tout moment").
+    saufDansLaClause: [/\bpar (?:le client|l'abonne|l'acheteur|le consommateur|l'adherent)\b/],
     liste: 'noire',
     source: 'R212-1, 8°',
     pourquoi: ['laisse le professionnel résilier à sa guise sans vous reconnaître le même droit', 'laisse l’entreprise résilier à sa guise sans reconnaître le même droit au client'],
@@ -198,6 +201,7 @@ function clause(e: Examen, formes: readonly RegExp[], c: ClauseAbusive): { phras
       const i = phrases.indexOf(t.phrase);
       const lu = c.suite ? `${t.phrase.plie} ${phrases[i + 1]?.plie ?? ''}` : t.phrase.plie;
       if (c.sauf?.some((s) => s.test(lu))) continue;
+      if (c.saufDansLaClause?.some((s) => s.test(t.phrase.plie.slice(t.index, t.fin)))) continue;
       return t;
     }
   }
