@@ -199,6 +199,8 @@ const bilanMains = (): BilanMains => ({
 
 /** Folded for a comparison of names: no case, accents, punctuation or odd spaces. */
 const nomPlie = (t: string) => t.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase().replace(/[^a-z0-9]+/g, ' ').trim();
+/** A person's name with or without « M. », « Mme »: the same person. */
+const personnePliee = (t: string) => nomPlie(t).replace(/^(?:m|mme|mlle|monsieur|madame|mademoiselle) /, '');
 
 const sujetsDe = (regle: string): readonly SujetContrat[] => SUJETS_DES_REGLES[regle] ?? [];
 
@@ -240,7 +242,7 @@ function jugerMain(c: ContratMain, pages: Page[], b: BilanMains): void {
   b.datesJustes += vues.filter((d) => attendues.has(d)).length;
   for (const d of vues.filter((x) => !attendues.has(x))) b.datesFausses.push(`${c.nom} : ${d} (attendu : ${[...attendues].join(', ') || 'aucune'})`);
   b.emetteurs.sur += 1;
-  if (lu.rapport.emetteur !== null && nomPlie(lu.rapport.emetteur) === nomPlie(v.emetteur)) b.emetteurs.justes += 1;
+  if (lu.rapport.emetteur !== null && personnePliee(lu.rapport.emetteur) === personnePliee(v.emetteur)) b.emetteurs.justes += 1;
   else b.emetteurs.ecarts.push(`${c.nom} : « ${lu.rapport.emetteur ?? '—'} » pour « ${v.emetteur} »`);
   if (v.objet !== null) {
     b.titres.sur += 1;

@@ -51,7 +51,7 @@ const EXEMPLES: Attendu[] = [
   {
     fichier: 'bail-meuble-depot.txt',
     genre: { famille: 'bail', sorte: 'meuble' },
-    titre: 'Bail meublé, 27 rue Paul Bert',
+    titre: 'Bail meublé, 27 rue Paul Bert, 69003 Lyon',
     emetteur: 'M. Bernard Lefèvre',
     date: '2027-03-15',
     signales: [
@@ -97,7 +97,7 @@ const EXEMPLES: Attendu[] = [
     fichier: 'cdd-saisonnier-propre.txt',
     genre: { famille: 'travail', sorte: 'cdd', tempsPartiel: false },
     titre: 'Contrat à durée déterminée, vendeur en crémerie',
-    emetteur: 'Fromagerie des Alpes',
+    emetteur: 'SARL Fromagerie des Alpes',
     date: '2026-12-28',
     signales: [],
     manques: [],
@@ -109,7 +109,7 @@ const EXEMPLES: Attendu[] = [
   {
     fichier: 'bail-vide-propre.txt',
     genre: { famille: 'bail', sorte: 'vide' },
-    titre: 'Bail d’habitation vide, 5 rue Colbert',
+    titre: 'Bail d’habitation vide, 5 rue Colbert, 37000 Tours',
     emetteur: 'Mme Sylvie Garnier',
     date: '2027-01-20',
     // The landlord's six months are not the tenant's notice; the tenant's three may be one.

@@ -242,8 +242,9 @@ const LIBELLES: Record<Famille, RegExp> = {
   prestation: /^\s*(?:prestataire|societe|entreprise|fournisseur|raison sociale)\s*:\s*/,
 };
 
-// A role written before the name is no part of it: "Employeur SARL Dupont", "Bailleur : M. Roy".
-const ROLE_DEVANT = /^\s*(?:l'|le |la |les )?(?:employeur|bailleur|bailleresse|proprietaire|prestataire|vendeur|vendeuse|mandataire|fournisseur|emetteur|raison sociale|denomination(?: sociale)?)\s*(?:[:\-–]\s*)?(?=\S)/i;
+// A role or a label written before the name is no part of it: "Employeur SARL Dupont", "Bailleur :
+// M. Roy", "Éditeur Planora SAS", "Pour : …", any short "Label : " at the start.
+const ROLE_DEVANT = /^\s*(?:(?:l'|le |la |les )?(?:employeur|bailleur|bailleresse|proprietaire|prestataire|vendeur|vendeuse|mandataire|fournisseur|emetteur|editeur|editrice|raison sociale|denomination(?: sociale)?)\s*(?:[:\-–]\s*)?|[a-z][a-z' ]{1,28}\s?:\s*)(?=\S)/i;
 
 function sansRole(texte: string): string {
   const role = ROLE_DEVANT.exec(plier1(texte).replace(/[’`]/g, "'"));
@@ -251,17 +252,29 @@ function sansRole(texte: string): string {
   return role && /^(?:\p{Lu}|M\.|Mme\b)/u.test(texte.slice(role[0].length)) ? texte.slice(role[0].length) : texte;
 }
 
+/** A name that is only a legal form ("SARL", "Forme : SAS" once its label is gone) names nobody. */
+const seuleForme = (nom: string) => plier1(nom).replace(FORMES_TOUTES, '').replace(/[^a-z]/g, '').length < 2;
+
+/** Two firms run together ("Ascenseurs Services SAS Hôtel Le Belvédère SARL"): the first, up to its legal form. */
+function unSeulNom(nom: string): string {
+  const formes = [...plier1(nom).matchAll(FORMES_TOUTES)];
+  if (formes.length < 2) return nom;
+  const fin = formes[0]!.index + formes[0]![0].length;
+  return /^\s+\p{Lu}/u.test(nom.slice(fin)) && fin >= 4 ? nom.slice(0, fin) : nom;
+}
+
 function nomDePartie(texte: string): string | null {
   const tete = /^\s*(?:(?:le present (?:contrat|bail) est (?:conclu|passe|etabli) |il est (?:conclu|convenu) )?entre\s+(?:les soussignes\s*:?\s*)?|d'une part\s*,?\s*)/i.exec(plier(texte));
   const sans = texte.slice(tete?.[0].length ?? 0);
-  // A company loses its "la société"; a person keeps "M." or "Mme".
-  const debut = /^\s*(?:(?:la|le|l')\s*(?:societe|sci|sas|sarl|entreprise|cabinet|association)\s+)?/i.exec(plier1(sans));
+  // A company loses its "la société", and its article before a legal form ("la SCI du Moulin" is the
+  // SCI du Moulin); a person keeps "M." or "Mme".
+  const debut = /^\s*(?:(?:la|le|l')\s*(?:societe|entreprise|cabinet)\s+|(?:la|le|l')\s*(?=(?:sci|sas|sasu|sarl|eurl|sa|snc|scop|selarl)\s))?/i.exec(plier1(sans));
   const reste = sansRole(sans.slice(debut?.[0].length ?? 0));
   // A full stop after a word ("… SAS. Entreprise utilisatrice : …") ends the name; "M. Dupont" keeps it;
   // so does the other party after "et" ("Clim Services SAS et Mme Roy").
   const fin = /\s*(?:,|;|\(|(?<=\p{L}{3}|\d)\.\s|\s-\s|\s–\s|\bci-apres\b|\bdont le\b|\bau capital\b|\bimmatricul|\bdemeurant\b|\bdomicilie|\bsise?\b|\bsiret\b|\brepresente|\bd'une part\b|\s(?:et|ainsi que)\s+(?=(?:la|le|l'|les|m\.|mme|mlle|monsieur|madame|mademoiselle|mr|son|sa)\b))/iu.exec(plier1(reste).replace(/[’`]/g, "'"));
-  const nom = propre(reste.slice(0, fin ? fin.index : Math.min(reste.length, 60)));
-  if (nom.length < 2 || nom.length > 70) return null;
+  const nom = unSeulNom(propre(reste.slice(0, fin ? fin.index : Math.min(reste.length, 60))));
+  if (nom.length < 2 || nom.length > 70 || seuleForme(nom)) return null;
   if (/^(?:d'une part|d'autre part|et|ci-apres)$/i.test(nom)) return null;
   return nom;
 }
@@ -276,7 +289,9 @@ function nomEnTete(texte: TexteContrat): string | null {
     const plie = plier1(tete);
     // A bare "SARL" is the end of a name wrapped from the line before.
     const nom = plie.replace(FORMES_TOUTES, '').replace(/[^a-z]/g, '');
-    if (FORMES.test(plie) && nom.length >= 2 && tete.length <= 60 && !/\b(?:capital|siret|rcs|client)\b/.test(plie)) return propre(sansRole(tete));
+    // A heading names a firm, it says nothing of it: "… est édité par …", "… pour ses clients" are sentences.
+    const phrase = /\b(?:est|sont|par|pour|ses|aux|avec|dans|sur|conclu\w*|applicables?)\b/.test(plie.replace(FORMES_TOUTES, ''));
+    if (FORMES.test(plie) && nom.length >= 2 && tete.length <= 60 && !phrase && !/\b(?:capital|siret|rcs|client)\b/.test(plie) && !seuleForme(propre(sansRole(tete)))) return unSeulNom(propre(sansRole(tete)));
   }
   return null;
 }
@@ -415,7 +430,8 @@ export function nomDuGenre(genre: Genre): string {
  * party (the agency's premises, where the landlord lives, a firm's seat) written before it.
  */
 function adresse(phrases: readonly Phrase[]): string | null {
-  const voie = /\b\d{1,4}\s*(?:bis|ter)?,?\s+(?:rue|avenue|av\.|boulevard|bd|allee|place|chemin|impasse|quai|route|cours|square|passage|villa|residence|cite|sentier)\b[^,;.\n]{2,50}/g;
+  // The street, then its postcode and town when they follow: "7 impasse des Lilas, 42000 Saint-Étienne".
+  const voie = /\b\d{1,4}\s*(?:bis|ter)?,?\s+(?:rue|avenue|av\.|boulevard|bd|allee|place|chemin|impasse|quai|route|cours|square|passage|villa|residence|cite|sentier)\b[^,;.\n]{2,50}(?:,?\s+\d{5}\s+[a-z][a-z'-]*(?:[ -](?:sur|sous|en|les|le|la|de|du|d'|[a-z][a-z'-]+))*)?/g;
   const logement = /\b(?:adresse du (?:logement|bien|local)|(?:logement|appartement|maison|studio|local|bien|lieux?)(?: \w+){0,3} (?:situee?s?|sise?s?)|situation (?:du logement|des lieux)|lieux loues|bien loue|objet de la location|designation (?:du logement|des locaux|des lieux)|localisation du logement)\b/;
   const lieu = /\b(?:logement|designation|situee?|adresse du (?:logement|bien)|objet de la location|lieux loues|bien loue|appartement|studio)\b/;
   const partie = /\b(?:agence|mandataire|cabinet|gestionnaire|bailleur|bailleresse|proprietaire|demeurant|domicilie\w*|siege|sise? au|represente\w*|locataire|preneur|caution|garant|ne(?:e)? le|rcs|siret|carte professionnelle)\b/;

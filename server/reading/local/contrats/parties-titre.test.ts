@@ -20,14 +20,18 @@ const CAS: [string, string, { emetteur?: string; titre?: string }][] = [
   [
     'the flat’s address, not the agency’s',
     'CONTRAT DE LOCATION\nLocation vide.\nLe bailleur, M. Paul Mercier, confie la gestion du logement à l’agence Immo Centre, 5 avenue Foch, 49000 Angers.\nLe logement loué est situé 12 rue des Lilas, 49100 Angers.\nLe loyer est de 650 € par mois.',
-    { titre: 'Bail d’habitation vide, 12 rue des Lilas' },
+    { titre: 'Bail d’habitation vide, 12 rue des Lilas, 49100 Angers' },
   ],
   [
     'the flat’s address, not where the landlord lives',
     'CONTRAT DE LOCATION\nLocation vide.\nBailleur : Mme Claire Dubois, demeurant 14 rue Nationale, Tours, propriétaire du logement.\nDésignation du logement : appartement de deux pièces, 3 rue de la Paix, 37000 Tours.\nLe loyer est de 650 € par mois.',
-    { titre: 'Bail d’habitation vide, 3 rue de la Paix', emetteur: 'Mme Claire Dubois' },
+    { titre: 'Bail d’habitation vide, 3 rue de la Paix, 37000 Tours', emetteur: 'Mme Claire Dubois' },
   ],
   ['a label without a colon before the name', 'CONTRAT DE TRAVAIL\nEmployeur SARL Garage Central, 4 rue du Port, Brest.\nLe salarié est engagé pour une durée indéterminée en qualité de mécanicien.', { emetteur: 'SARL Garage Central' }],
+  ['the article dropped before a legal form, the form kept', 'CONTRAT DE LOCATION\nLocation vide.\nLe présent bail est conclu entre la SCI du Moulin Vert, ci-après « le bailleur », et M. Hugo Petit, ci-après « le locataire ».\nLe loyer est de 650 € par mois.', { emetteur: 'SCI du Moulin Vert' }],
+  ['a publisher’s label before its name', 'CONDITIONS GÉNÉRALES DE VENTE\nÉditeur : Planora SAS, 3 rue de la Gare, 69001 Lyon.\nLes présentes conditions s’appliquent aux abonnements souscrits en ligne.', { emetteur: 'Planora SAS' }],
+  ['a sentence on the first lines is no heading name', 'CONDITIONS GÉNÉRALES DE VENTE\nLe site atelier.fr est édité par Atelier Lin SAS.\nLes présentes conditions s’appliquent aux ventes en ligne.', { emetteur: 'Atelier Lin SAS' }],
+  ['two firms run together, the first kept', 'CONTRAT DE MAINTENANCE\nAscenseurs Services SAS Hôtel Le Belvédère SARL\nLe prestataire assure la maintenance de l’ascenseur.', { emetteur: 'Ascenseurs Services SAS' }],
   ['provider and client in one sentence, kept apart', 'CONTRAT DE PRESTATION DE SERVICES\nLe présent contrat est conclu entre Clim Services SAS et Mme Julie Roy.\nLe prestataire assure l’entretien annuel de la chaudière.', { emetteur: 'Clim Services SAS' }],
 ];
 
