@@ -31,6 +31,10 @@ export function compilerService() {
   const sortie = path.join(dossier, neuf);
   lancer(bin('esbuild'), [
     'server/main.ts',
+    // The worker that reads the pages, an entry of its own sharing the readers' chunks; every entry
+    // lands at the top of the build, where the code that starts the worker looks for it.
+    'server/reading/local/analyse.worker.ts',
+    '--entry-names=[name]',
     '--bundle',
     '--platform=node',
     '--format=esm',

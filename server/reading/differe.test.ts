@@ -49,6 +49,7 @@ const reglages = (lecteur: ReglagesLecture['lecteur']): ReglagesLecture => ({
   limiteJour: 10,
   simultanees: 1,
   attente: 1,
+  reposMs: 30_000,
   delaiMs: 1000,
 });
 const demande = {} as DemandeValidee;

@@ -14,6 +14,8 @@ export interface ReglagesLecture {
   simultanees: number;
   attente: number;
   delaiMs: number;
+  /** A reader's worker threads left idle this long end; the next reading starts them again. */
+  reposMs: number;
 }
 
 function entier(env: Record<string, string | undefined>, nom: string, defaut: number, min: number): number {
@@ -31,6 +33,7 @@ export function lireReglagesLecture(env: Record<string, string | undefined>): Re
     simultanees: entier(env, 'READER_CONCURRENCY', 4, 1),
     attente: entier(env, 'READER_QUEUE', 8, 0),
     delaiMs: entier(env, 'READER_TIMEOUT_MS', 120_000, 1),
+    reposMs: entier(env, 'READER_IDLE_MS', 30_000, 0),
   };
   if (nom === 'none') return { lecteur: null, openai: null, ...communs };
   if (nom === '' || nom === 'local') return { lecteur: 'local', openai: null, ...communs };

@@ -38,8 +38,8 @@ function lecteurDiffere(nom: string, creer: () => Promise<Lecteur>): Lecteur {
 }
 
 export function creerLecteur(reglages: ReglagesLecture): Lecteur | null {
-  const { simultanees, openai } = reglages;
-  if (reglages.lecteur === 'local') return lecteurDiffere('local', async () => (await import('./local')).lecteurLocal({ simultanees }));
+  const { simultanees, reposMs, openai } = reglages;
+  if (reglages.lecteur === 'local') return lecteurDiffere('local', async () => (await import('./local')).lecteurLocal({ simultanees, repos: reposMs }));
   if (reglages.lecteur === 'openai' && openai) return lecteurDiffere('openai', async () => (await import('./openai')).lecteurOpenAI(openai));
   return null;
 }

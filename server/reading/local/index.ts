@@ -1,26 +1,30 @@
 import type { Lecteur, ResultatLecteur } from '../lecteur';
-import { lireContrat } from './contrats';
-import { creerPoolOcr, lirePages } from './pages';
-import { lirePaie } from './paie';
+import { creerAnalyste } from './analyse';
+import { creerPoolOcr, lirePagesBrutes } from './pages';
 
 /** What `modele` says of a report written here. */
 export const MODELE_LOCAL = 'Lecteur local Lisora';
 
 /**
  * The reader that runs inside the service, with no network and no key: the pieces become pages
- * (text layer, or OCR in a pool of `simultanees` worker threads started on first use), then the
- * payslip or contract reader writes the report from the pages alone.
+ * (text layer, or OCR in a pool of `simultanees` worker threads started on first use), then an
+ * analysis worker sets their words in lines and the payslip or contract reader writes the report
+ * from the pages alone. Workers left idle for `repos` milliseconds end.
  */
-export function lecteurLocal(reglages: { simultanees: number }): Lecteur {
+export function lecteurLocal(reglages: { simultanees: number; repos: number }): Lecteur {
   const ocr = creerPoolOcr(reglages.simultanees);
+  const analyste = creerAnalyste({ taille: reglages.simultanees, repos: reglages.repos });
   return {
     nom: 'local',
     async lire(demande, signal): Promise<ResultatLecteur> {
-      const pages = await lirePages(demande.pieces, { signal, ocr });
+      analyste.preparer();
+      const pages = await lirePagesBrutes(demande.pieces, { signal, ocr });
       signal.throwIfAborted();
-      const rapport = demande.document === 'fiche-de-paie' ? lirePaie(pages, demande) : lireContrat(pages, demande);
+      const rapport = await analyste.analyser(pages, { document: demande.document, contexte: demande.contexte, mode: demande.mode }, signal);
       return { rapport, modele: MODELE_LOCAL };
     },
-    fermer: () => ocr.fermer(),
+    fermer: async () => {
+      await Promise.all([ocr.fermer(), analyste.fermer()]);
+    },
   };
 }

@@ -1,7 +1,8 @@
 import type { PieceLue } from '../../demande';
 import { ErreurService } from '../../../erreurs';
+import { assemblerPage, type PageBrute } from './assemblage';
 import type { Page } from './modele';
-import { lignesTexte, ouvrirPdfs, CARACTERES_MIN } from './pdf';
+import { ouvrirPdfs, CARACTERES_MIN } from './pdf';
 import type { PoolOcr } from './ocr';
 
 /** Scans are drawn at this resolution for OCR: enough for 8-point type, light enough to stay quick. */
@@ -14,17 +15,23 @@ export const MESSAGES_PAGES = {
 } as const;
 
 type Tache =
-  | { numero: number; source: 'texte'; page: Page }
+  | { numero: number; source: 'texte'; page: PageBrute }
   | { numero: number; source: 'photo'; octets: Buffer }
   | { numero: number; source: 'scan'; document: number; page: number };
+
+/** Every piece of a reading as pages of words set in lines (see `lirePagesBrutes`). */
+export async function lirePages(pieces: PieceLue[], options: { signal: AbortSignal; ocr: PoolOcr }): Promise<Page[]> {
+  return (await lirePagesBrutes(pieces, options)).map(assemblerPage);
+}
 
 /**
  * Every piece of a reading as pages, in the order of the pieces (numbered from 1 across them): a PDF
  * page with a text layer is read from it, a PDF page without one and a photo through OCR. OCR pages
  * of one reading go to the pool at most as many at a time as it has workers, so a page image lives
- * only while its page is read.
+ * only while its page is read. The words are not yet set in lines (`assemblerPage`), so that this
+ * work too can be done off the service's event loop.
  */
-export async function lirePages(pieces: PieceLue[], options: { signal: AbortSignal; ocr: PoolOcr }): Promise<Page[]> {
+export async function lirePagesBrutes(pieces: PieceLue[], options: { signal: AbortSignal; ocr: PoolOcr }): Promise<PageBrute[]> {
   const { signal, ocr } = options;
   signal.throwIfAborted();
   const pdfs = pieces.filter((p) => p.mediaType === 'application/pdf');
@@ -41,7 +48,7 @@ export async function lirePages(pieces: PieceLue[], options: { signal: AbortSign
       pages.forEach((p, i) => {
         const numero = taches.length + 1;
         if (p.caracteres >= CARACTERES_MIN) {
-          taches.push({ numero, source: 'texte', page: { numero, largeur: p.largeur, hauteur: p.hauteur, lignes: lignesTexte(p), source: 'texte' } });
+          taches.push({ numero, source: 'texte', page: { numero, largeur: p.largeur, hauteur: p.hauteur, items: p.items, source: 'texte' } });
         } else taches.push({ numero, source: 'scan', document, page: i + 1 });
       });
       document += 1;
@@ -50,14 +57,14 @@ export async function lirePages(pieces: PieceLue[], options: { signal: AbortSign
       throw new ErreurService(413, 'DOCUMENT_TROP_LOURD', MESSAGES_PAGES.tropDePages);
     }
 
-    const lire = async (t: Tache): Promise<Page> => {
+    const lire = async (t: Tache): Promise<PageBrute> => {
       if (t.source === 'texte') return t.page;
       const image = t.source === 'photo' ? { jpeg: t.octets } : await ouverts!.rendre(t.document, t.page, DPI_SCAN);
       const lu = await ocr.lire(image, signal);
-      return { numero: t.numero, largeur: lu.largeur, hauteur: lu.hauteur, lignes: lu.lignes, source: 'ocr', rotation: lu.rotation };
+      return { numero: t.numero, largeur: lu.largeur, hauteur: lu.hauteur, fragments: lu.fragments, source: 'ocr', rotation: lu.rotation };
     };
 
-    const resultats: Page[] = new Array(taches.length);
+    const resultats: PageBrute[] = new Array(taches.length);
     let prochaine = 0;
     let echec = false;
     const filiere = async () => {

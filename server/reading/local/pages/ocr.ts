@@ -2,8 +2,7 @@ import { Worker } from 'node:worker_threads';
 import sharp from 'sharp';
 import { ErreurService } from '../../../erreurs';
 import { MESSAGES_LECTURE } from '../../erreurs';
-import { assemblerLignes, type Fragment } from './lignes';
-import type { Ligne } from './modele';
+import type { Fragment } from './lignes';
 import type { ImageGrise } from './pdf';
 
 /** What OCR reads: a photo as the app sent it, or a page drawn from a scanned PDF. */
@@ -13,7 +12,8 @@ export interface PageOcr {
   /** Size of the upright page, in pixels; the words' boxes are on it. */
   largeur: number;
   hauteur: number;
-  lignes: Ligne[];
+  /** The words found, in no order: they are set in lines where the reading runs. */
+  fragments: Fragment[];
   /** Degrees the image was turned clockwise to stand upright and straight. */
   rotation: number;
 }
@@ -58,7 +58,7 @@ const DELAI_FERMETURE_MS = 5_000;
 
 function pageDe(r: Extract<Reponse, { mots: Mot[] }>): PageOcr {
   const fragments: Fragment[] = r.mots.map(([texte, x0, y0, x1, y1, confiance, base, taille]) => ({ texte, x0, y0, x1, y1, confiance, base, taille }));
-  return { largeur: r.largeur, hauteur: r.hauteur, rotation: r.rotation, lignes: assemblerLignes(fragments) };
+  return { largeur: r.largeur, hauteur: r.hauteur, rotation: r.rotation, fragments };
 }
 
 /**

@@ -1,7 +1,6 @@
 import { Worker } from 'node:worker_threads';
 import { ErreurService } from '../../../erreurs';
-import { assemblerLignes, SEPARATEUR_MILLIERS, type Fragment } from './lignes';
-import type { Ligne } from './modele';
+import type { Item } from './assemblage';
 
 /** Beyond this the document is too long for one reading; the reader would only see part of it. */
 export const CARACTERES_MAX = 150_000;
@@ -16,8 +15,6 @@ export const MESSAGES_PDF = {
   tropLong: 'Ce document est trop long pour une seule lecture. Envoyez seulement les pages utiles.',
 } as const;
 
-/** [text, x, baseline, width, font size, ascent, descent, horizontal], as the worker sends them. */
-type Item = [string, number, number, number, number, number, number, boolean];
 
 export interface PagePdf {
   largeur: number;
@@ -201,43 +198,4 @@ export function ouvrirPdfs(documents: readonly Buffer[], signal: AbortSignal): P
     };
     travail.on('message', reponse);
   });
-}
-
-/** The fragments of one text item: each word placed by its share of the item's characters. */
-function fragmentsItem([texte, x, base, largeur, taille, ascent, descent, horizontal]: Item): Fragment[] {
-  const y0 = base - ascent * taille;
-  const y1 = base + descent * taille;
-  if (!horizontal) {
-    // Turned text (a margin note, a stamp) keeps its words in one line of their own.
-    const t = texte.replace(/\s+/g, ' ').trim();
-    return t ? [{ texte: t, x0: x, y0, x1: x + Math.max(largeur, taille), y1, base, taille, confiance: 1 }] : [];
-  }
-  const parCaractere = texte.length > 0 ? largeur / texte.length : 0;
-  const fragments: Fragment[] = [];
-  // Same length as the item's text, so each word keeps its place: a no-break or thin space between
-  // digits becomes the one thousands separator, every other space a plain one.
-  const normal = texte.replace(/[\u00A0\u202F\u2009\u2007]/g, (s, i: number) =>
-    /\d/.test(texte[i - 1] ?? '') && /\d/.test(texte[i + 1] ?? '') ? SEPARATEUR_MILLIERS : ' ',
-  );
-  let fin = -1;
-  for (const m of normal.matchAll(/(?:\S|\u202F)+/g)) {
-    fragments.push({
-      texte: m[0],
-      x0: x + m.index * parCaractere,
-      x1: x + (m.index + m[0].length) * parCaractere,
-      y0,
-      y1,
-      base,
-      taille,
-      confiance: 1,
-      ...(fin >= 0 && m.index - fin === 1 ? { espaceSimple: true } : {}),
-    });
-    fin = m.index + m[0].length;
-  }
-  return fragments;
-}
-
-/** The lines of a page's text layer, grouped by where the words sit, not by the order of the items. */
-export function lignesTexte(page: PagePdf): Ligne[] {
-  return assemblerLignes(page.items.flatMap(fragmentsItem));
 }

@@ -104,7 +104,7 @@ describe('pages of a PDF with a text layer', () => {
       // A note printed upwards in the margin stays a line of its own.
       ['Bulletin à conserver sans limitation de durée', 10, 400, 180, 6, 0.8, 0.2, false],
     ];
-    const lignes = lignesTexte({ largeur: 595, hauteur: 842, items, caracteres: 100 }).map(texteLigne);
+    const lignes = lignesTexte({ items }).map(texteLigne);
     expect(lignes).toEqual(['Net imposable 1\u202F912,40 €', 'Cumul 23\u202F456\u202F789,01', 'Bulletin à conserver sans limitation de durée']);
   });
 

@@ -1,0 +1,87 @@
+import { jsPDF } from 'jspdf';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { boite, chemin, creerApp, inscrire, type AppDeTest } from '../../test/outils';
+import { genererBulletin } from '../../test/corpus/paie';
+import { creerAnalyste, LIGNES_MAX, MESSAGES_ANALYSE } from './analyse';
+import { lirePagesBrutes, type PageBrute, type PoolOcr } from './pages';
+
+const ANALYSE = '/api/comptes/v1/lisora/analyse';
+const sansOcr: PoolOcr = { taille: 1, lire: () => Promise.reject(new Error('OCR demandé pour un PDF texte')), fermer: () => Promise.resolve() };
+const paie = { document: 'fiche-de-paie', contexte: 'perso', mode: 'standard' } as const;
+
+/** One page of `n` lines of one letter each, in a font too small to read, as a hostile file has them. */
+function pdfLignes(n: number): Buffer {
+  const doc = new jsPDF({ unit: 'pt', compress: true });
+  doc.setFontSize(0.02);
+  for (let i = 0; i < n; i++) doc.text('a', 20, 10 + (i * 820) / n);
+  return Buffer.from(doc.output('arraybuffer'));
+}
+
+const pagesDe = (pdf: Buffer): Promise<PageBrute[]> => lirePagesBrutes([{ mediaType: 'application/pdf', octets: pdf }], { signal: new AbortController().signal, ocr: sansOcr });
+
+describe('the analysis workers', () => {
+  it('read a payslip off the event loop, and stop one that spends its budget, or whose reading is abandoned', async () => {
+    const pages = await pagesDe(genererBulletin(5).pdf);
+    const analyste = creerAnalyste({ taille: 1, repos: 60_000 });
+    const pressee = creerAnalyste({ taille: 1, repos: 60_000, budget: { lecture: 1, page: 0 } });
+    try {
+      expect((await analyste.analyser(pages, paie, new AbortController().signal)).document).toBe('fiche-de-paie');
+      await expect(pressee.analyser(pages, paie, new AbortController().signal)).rejects.toMatchObject({ statusCode: 422, code: 'DOCUMENT_ILLISIBLE', message: MESSAGES_ANALYSE.tropDeCalcul });
+      const arret = new AbortController();
+      const abandonnee = analyste.analyser(pages, paie, arret.signal);
+      arret.abort(new Error('parti'));
+      await expect(abandonnee).rejects.toThrow('parti');
+      // The stopped worker is replaced: the next reading is read in full.
+      expect((await analyste.analyser(pages, paie, new AbortController().signal)).chiffres).not.toBeNull();
+    } finally {
+      await Promise.all([analyste.fermer(), pressee.fermer()]);
+    }
+  });
+});
+
+describe('heavy documents through the service', () => {
+  let t: AppDeTest;
+  let jeton: string;
+
+  beforeAll(async () => {
+    t = await creerApp('sqlite', { READER_TIMEOUT_MS: '60000', READER_DAILY_LIMIT: '100' });
+    const compte = await inscrire(t);
+    const message = (await boite(t)).find((m) => m.a === compte.email && m.type === 'verification')!;
+    expect((await t.app.inject({ method: 'GET', url: chemin(message.lien!) })).statusCode).toBe(200);
+    jeton = compte.token;
+  });
+  afterAll(async () => {
+    await t.fermer();
+  });
+
+  const lire = (document: string, pdf: Buffer) =>
+    t.appeler('POST', ANALYSE, { document, contexte: 'perso', mode: 'standard', pieces: [{ mediaType: 'application/pdf', base64: pdf.toString('base64') }] }, jeton);
+
+  it('answers a page of 30 000 lines while /auth/me keeps being answered', async () => {
+    // Loads the reader and starts its workers, so that only the heavy reading is watched.
+    expect((await lire('fiche-de-paie', genererBulletin(6).pdf)).statusCode).toBe(200);
+    const pdf = pdfLignes(30_000);
+    const debut = performance.now();
+    let fin = 0;
+    const lecture = lire('fiche-de-paie', pdf).finally(() => (fin = performance.now()));
+    const reponses: number[] = [];
+    while (fin === 0) {
+      expect((await t.appeler('GET', '/api/comptes/auth/me', undefined, jeton)).statusCode).toBe(200);
+      reponses.push(performance.now());
+      // An injected request may complete without the loop turning: leave it room to.
+      await new Promise((ok) => setTimeout(ok, 5));
+    }
+    const r = await lecture;
+    expect(r.statusCode).toBe(422);
+    expect(r.json().error.code).toBe('DOCUMENT_ILLISIBLE');
+    // Read on the event loop, the page held every other request for most of the reading.
+    const ecarts = [...reponses, fin].map((x, i) => x - (reponses[i - 1] ?? debut));
+    expect(Math.max(...ecarts)).toBeLessThan((fin - debut) / 2);
+  });
+
+  it('refuses a document of more lines than any reading holds, in French', async () => {
+    const r = await lire('contrat', pdfLignes(LIGNES_MAX + 5_000));
+    expect(r.statusCode).toBe(413);
+    expect(r.json().error).toEqual({ code: 'DOCUMENT_TROP_LOURD', message: MESSAGES_ANALYSE.tropDeLignes });
+  });
+});
