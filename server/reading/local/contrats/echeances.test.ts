@@ -41,6 +41,11 @@ const CAS: [string, string, string][] = [
 ];
 
 describe('dates counted from their own event', () => {
+  it('gives no withdrawal date from the start of the service when the contract’s own day is unknown', () => {
+    const dates = surveillees(DOMICILE('Début des prestations : 15 février 2027.', 'Vous disposez d’un délai de rétractation de 14 jours.'));
+    expect(dates.filter((d) => d.startsWith('Fin du délai de rétractation'))).toEqual([]);
+  });
+
   it.each(CAS)('%s', (_cas, texte, attendue) => {
     const dates = surveillees(texte);
     expect(dates).toContain(attendue);

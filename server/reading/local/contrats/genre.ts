@@ -179,6 +179,11 @@ export function lirePoste(phrases: readonly Phrase[]): string | null {
     /\b(?:occupera|exercera) (?:l'emploi|le poste|les fonctions) d[e']\s*/,
     /\b(?:emploi|poste|fonction|intitule du poste|qualification)s?(?: occupee?s?)?\s*:\s*/,
     /\bengagee? (?:comme|en tant que)\s*/,
+    /\b(?:recrutee?|embauchee?|employee?) (?:comme|en tant que|en qualite d[e']|au poste d[e'])\s*/,
+    /\b(?:exercera|occupera|assurera|remplira) les fonctions d[e']\s*/,
+    /\b(?:intitule|libelle) (?:du poste|de l'emploi)\s*:?\s*/,
+    /\bposte (?:occupe|propose|de travail)\s*:\s*/,
+    /\ben tant que\s*/,
   ];
   return suiteDe(phrases, motifs, FIN_POSTE, (poste) => poste.length >= 3 && !/^(?:la|le|les|un|une|salari)/i.test(plier1(poste)), signataire);
 }
@@ -274,7 +279,8 @@ function nomDePartie(texte: string): string | null {
   // so does the other party after "et" ("Clim Services SAS et Mme Roy").
   const fin = /\s*(?:,|;|\(|(?<=\p{L}{3}|\d)\.\s|\s-\s|\s–\s|\bci-apres\b|\bdont le\b|\bau capital\b|\bimmatricul|\bdemeurant\b|\bdomicilie|\bsise?\b|\bsiret\b|\brepresente|\bd'une part\b|\s(?:et|ainsi que)\s+(?=(?:la|le|l'|les|m\.|mme|mlle|monsieur|madame|mademoiselle|mr|son|sa)\b))/iu.exec(plier1(reste).replace(/[’`]/g, "'"));
   const nom = unSeulNom(propre(reste.slice(0, fin ? fin.index : Math.min(reste.length, 60))));
-  if (nom.length < 2 || nom.length > 70 || seuleForme(nom)) return null;
+  // A document's own title ("Bail de location meublée", "Contrat de …") names no party.
+  if (nom.length < 2 || nom.length > 70 || seuleForme(nom) || /^(?:bail|contrat|conditions|devis|avenant|convention|proposition)\b/i.test(nom)) return null;
   if (/^(?:d'une part|d'autre part|et|ci-apres)$/i.test(nom)) return null;
   return nom;
 }
@@ -298,11 +304,14 @@ function nomEnTete(texte: TexteContrat): string | null {
 
 /** Who issued the document: the employer, the landlord, the firm. */
 export function lireEmetteur(texte: TexteContrat, famille: Famille): string | null {
-  for (const l of texte.lignes) {
+  for (const [i, l] of texte.lignes.entries()) {
     const plie = plier1(l.texte).replace(/[’`]/g, "'");
-    const m = LIBELLES[famille].exec(plie);
+    // "Bailleur : Mme Roy", or a form's label alone on its line with the name on the next: "LE BAILLEUR" / "Nadia Roy".
+    const m = LIBELLES[famille].exec(plie) ?? LIBELLES[famille].exec(`${plie.replace(/\s*:?\s*$/, '')} : `);
     if (m) {
-      const nom = nomDePartie(l.texte.slice(m[0].length));
+      const seul = m[0].length >= plie.length;
+      const suivante = texte.lignes[i + 1];
+      const nom = seul ? (suivante && /^\s*(?:\p{Lu}|M\.|Mme\b)/u.test(suivante.texte) ? nomDePartie(suivante.texte) : null) : nomDePartie(l.texte.slice(m[0].length));
       if (nom) return nom;
     }
   }

@@ -25,6 +25,8 @@ const TRAVAIL: [string, string, string, Niveau | null][] = [
   ['cdd-motif', 'that unnamed replacement is no reason given', CDD('Le contrat est conclu du 01/02/2027 au 30/04/2027 pour le remplacement d’une salariée du service comptable absente.'), null],
   ['cdd-motif-remplacement', 'a person named, with her job', CDD('Le contrat est conclu du 01/02/2027 au 30/04/2027 pour remplacer Mme Lucie Roy, comptable, absente pour congé de maternité.'), null],
   ['cdd-motif-remplacement', 'a person named, her qualification written', CDD('Il est conclu pour assurer le remplacement de Madame Lucie ROY, qualification : assistante comptable, pendant son congé parental, du 01/02/2027 au 30/04/2027.'), null],
+  ['cdd-motif-remplacement', 'a replacement whose person we cannot tell, only to check', CDD('Le contrat est conclu du 01/02/2027 au 30/04/2027 pour le remplacement de la titulaire du poste pendant son congé de maternité.'), 'attention'],
+  ['cdd-motif-remplacement', 'a person named without civility', CDD('Le contrat est conclu du 01/02/2027 au 30/04/2027 en remplacement de Julie Moreau, préparatrice en pharmacie, absente pour congé de maternité.'), null],
   ['cdd-motif-remplacement', 'a person named, no job', CDD('Le contrat est conclu du 01/02/2027 au 30/04/2027 pour remplacer M. Henry, absent pour maladie.'), 'attention'],
   ['cdd-precarite', 'the end payment excluded for a surge of work', CDD('Motif : surcroît temporaire d’activité.', 'Le contrat est conclu du 01/02/2027 au 30/04/2027.', 'Aucune indemnité de fin de contrat ne sera versée au salarié.'), 'danger'],
   ['cdd-precarite', 'the employee made to waive it', CDD('Motif : accroissement temporaire d’activité.', 'Le contrat est conclu du 01/02/2027 au 30/04/2027.', 'Le salarié renonce à la prime de précarité.'), 'danger'],
@@ -59,6 +61,8 @@ const BAUX: [string, string, string, Niveau | null][] = [
   ['bail-revision', 'the construction index, told in the clause’s second sentence', BAIL('VIDE', 'Article 5 – Révision du loyer', 'Le loyer sera révisé chaque année à la date anniversaire du bail.', 'Il suivra la variation de l’indice INSEE du coût de la construction.'), 'danger'],
   ['bail-revision', 'the IRL, told the same way', BAIL('VIDE', 'Article 5 – Révision du loyer', 'Le loyer sera révisé chaque année à la date anniversaire du bail.', 'Il suivra la variation de l’indice de référence des loyers.'), 'ok'],
   ['bail-preavis', 'each co-tenant’s two months, furnished', BAIL('MEUBLÉE', 'Chaque colocataire peut donner congé avec un préavis de deux mois.'), 'danger'],
+  ['bail-depot', 'a shop’s lease under the Code de commerce, three months of deposit', ['BAIL COMMERCIAL', 'Bailleur : SCI Les Halles.', 'Le présent bail est soumis aux articles L145-1 et suivants du Code de commerce.', 'Loyer mensuel hors charges : 1 000 €.', 'Dépôt de garantie : 3 000 €.'].join('\n'), null],
+  ['bail-depot', 'a home with an office, mixed use, still under the 1989 law', BAIL('VIDE', 'Les locaux sont à usage mixte professionnel et d’habitation.', 'Loyer mensuel hors charges : 800 €.', 'Dépôt de garantie : 1 600 €.'), 'danger'],
   ['bail-clauses-abusives', 'co-tenants made to waive any claim', BAIL('VIDE', 'Les colocataires renoncent à tout recours contre le bailleur.'), 'danger'],
 ];
 

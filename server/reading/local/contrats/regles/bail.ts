@@ -123,7 +123,20 @@ const plier1 = (t: string) => t.normalize('NFD').replace(/[\u0300-\u036f]/g, '')
 
 const NOMS: Record<SorteBail, string> = { vide: 'un logement vide', meuble: 'un logement meublé', etudiant: 'un étudiant en meublé', mobilite: 'un bail mobilité' };
 
-export const REGLES_BAIL: readonly Regle[] = [
+/**
+ * A lease of business or professional premises is under the Code de commerce (art. L145-1 and
+ * following) or its own rules, not the loi du 6 juillet 1989: none of the checks below applies.
+ * Premises for mixed use, professional and dwelling, stay under that law (art. 2).
+ */
+export function horsHabitation(texte: TexteContrat): boolean {
+  const t = texte.plie.replace(/\n/g, ' ');
+  return (
+    /\bbaux? (?:commerciaux|commercial|professionnels?|derogatoires?)\b|\bbail de courte duree\b|\bl\.? ?145-\d+\b|\bstatut des baux commerciaux\b|\bfonds de commerce\b|\ba usage (?:exclusivement )?(?:commercial|professionnel|de bureaux?|d'activite)\b|\blocaux? (?:commerciaux|professionnels|d'activite)\b/.test(t) &&
+    !/\busage (?:mixte|d'habitation)\b|\bresidence principale\b|\b6 juillet 1989\b|\b89-462\b/.test(t)
+  );
+}
+
+const REGLES_HABITATION: readonly Regle[] = [
   {
     // Lease length: 3 years unfurnished (6 when the landlord is a company), art. 10; 1 year
     // furnished, 9 months for a student, art. 25-7; 1 to 10 months for a mobility lease, not renewed, art. 25-14.
@@ -475,3 +488,5 @@ export const REGLES_BAIL: readonly Regle[] = [
     },
   },
 ];
+
+export const REGLES_BAIL: readonly Regle[] = REGLES_HABITATION.map((r) => ({ ...r, verifier: (e: Examen) => (horsHabitation(e.texte) ? undefined : r.verifier(e)) }));

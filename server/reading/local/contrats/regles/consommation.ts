@@ -333,9 +333,12 @@ function dureeDuContrat(e: Examen) {
   return null;
 }
 
-/** When the contract was made: the signature as the document dates it, else its own date, else its start. */
+/**
+ * When the contract was made: the signature as the document dates it, else its own date. Never the
+ * start of the service, which may come weeks later: without a date the limit is told, not dated.
+ */
 function dateDuContrat(e: Examen): string | null {
-  return dateEvenement(e.texte.phrases, 'signature') ?? e.dateDocument ?? dateDuDebut(e);
+  return dateEvenement(e.texte.phrases, 'signature') ?? e.dateDocument;
 }
 
 /** When the contract starts: "à compter du …", "prend effet le …", else the document's date. */

@@ -247,18 +247,25 @@ function precariteTexte(e: Examen): string {
 }
 
 /** A remplacement reason, and whether it names the person replaced and that person's job. */
-function remplacement(texte: TexteContrat): { trouve: Trouve; nomme: boolean; qualification: boolean } | null {
+function remplacement(texte: TexteContrat): { trouve: Trouve; nomme: boolean; qualification: boolean; anonyme: boolean } | null {
   const t = chercher(texte, /\bremplac\w*|\ben l'absence d[eu']|\bpendant l'absence d[eu']|\bsuspension du contrat d[eu']/, (p) => !/\b(?:remplace|annule) (?:et annule )?(?:tout|toute|le|les) (?:contrat|accord|engagement)s?\b|\bremplacement de (?:materiel|pieces?|l'equipement)\b/.test(p.plie) && !/\bessai\b/.test(p.plie));
   if (!t) return null;
   // The reason's sentence and the next one, not the parties' ("Entre … et M. Léo Renard").
   const i = texte.phrases.indexOf(t.phrase);
   const proches = texte.phrases.slice(i, i + 2).filter((p, k) => k === 0 || (p.article === t.phrase.article && !/\bci-apres\b|^\s*entre\b/.test(p.plie)));
   const textes = proches.map((p) => p.texte).join(' ');
-  // "M. Henry", "Mme Lucie Roy", "Madame ROY", "Paul MARTIN": a person, not "une salariée du service".
-  const nomme = /\b(?:M\.|Mme|Mlle|Monsieur|Madame|Mademoiselle)\s*\p{Lu}/u.test(textes) || /\b\p{Lu}\p{Ll}+(?:-\p{Lu}\p{Ll}+)?\s+\p{Lu}{2,}\b/u.test(textes);
+  // "M. Henry", "Mme Lucie Roy", "Madame ROY", "Paul MARTIN", "Salariée remplacée : Julie Moreau": a
+  // person, not "une salariée du service". Two capitalised words inside a sentence may be a name too.
+  const nomme =
+    /\b(?:M\.|Mme|Mlle|Monsieur|Madame|Mademoiselle)\s*\p{Lu}/u.test(textes) ||
+    /\b\p{Lu}\p{Ll}+(?:-\p{Lu}\p{Ll}+)?\s+\p{Lu}{2,}\b/u.test(textes) ||
+    /\b(?:remplacee?|absente?|titulaire(?: du poste)?)\s*:\s*\p{Lu}/u.test(textes) ||
+    /(?<=\p{Ll}[\s,(]+)\p{Lu}\p{Ll}+(?:-\p{Lu}\p{Ll}+)?\s+\p{Lu}\p{Ll}+/u.test(textes);
+  // Danger only where the clause itself describes someone unnamed ("une salariée du service comptable").
+  const anonyme = /\b(?:d'une?|un|une|l'un(?:e)? d(?:es|e nos)) (?:salariee?s?|collaborat\w+|employee?s?|agents?|personne|membre)\b/.test(proches.map((p) => p.plie).join(' '));
   const plies = proches.map((p) => p.plie).join(' ');
-  const qualification = /\b(?:en qualite d[e']|qualification|au poste d[e']|occupant (?:le poste|l'emploi|les fonctions)|poste d[e']|emploi d[e']|fonctions? d[e']|coefficient|niveau|echelon|classification|statut)\b/.test(plies) || /\b(?:M\.|Mme|Monsieur|Madame)\s*[\p{Lu}][\p{L}-]+(?:\s+\p{Lu}[\p{L}-]+)?\s*,\s*(?!(?:absente?|actuellement|partie?|qui|dont|pendant|durant|pour|en|lui|elle|salariee?)\b)\p{Ll}{4,}/u.test(textes);
-  return { trouve: t, nomme, qualification };
+  const qualification = /\b(?:en qualite d[e']|qualification|au poste d[e']|occupant (?:le poste|l'emploi|les fonctions)|poste d[e']|emploi d[e']|fonctions? d[e']|coefficient|niveau|echelon|classification|statut)\b/.test(plies) || (nomme && /\p{Lu}[\p{L}-]+\s*,\s*(?!(?:absente?|actuellement|partie?|qui|dont|pendant|durant|pour|en|lui|elle|salariee?|domicilie\w*|demeurant|ne|nee)\b)\p{Ll}{4,}/u.test(textes));
+  return { trouve: t, nomme, qualification, anonyme };
 }
 
 /** The sentence the watch list reads: "période d'essai" and the date in the same sentence. */
@@ -398,8 +405,9 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
         /\b(?:remplacement|remplacer|absence d[eu']|accroissement (?:temporaire|ponctuel|exceptionnel)|(?:surcroit|accroissement) (?:temporaire |ponctuel |exceptionnel )?d(?:'activite|e (?:l'activite|travail|commandes))|pic d'activite|tache occasionnelle|travaux urgents|saisonni\w*|emploi d'usage|contrat d'usage|usage constant|commande exceptionnelle|attente (?:de )?l'entree en (?:service|fonction)|objet defini|conge (?:de )?maternite|conge parental|arret maladie|vendanges|recolte)\b/,
       );
       if (!motif) {
+        // What was not found on a photo may be a word the OCR lost: to check, not a fault.
         constat(e, 'cdd-motif', {
-          niveau: 'danger',
+          niveau: e.texte.ocr ? 'attention' : 'danger',
           titre: 'Motif du CDD absent',
           detail:
             e.pourQui === 'perso'
@@ -428,10 +436,11 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
     verifier(e) {
       const r = remplacement(e.texte);
       if (!r || (r.nomme && r.qualification)) return;
+      const sur = !r.nomme && r.anonyme && !e.texte.ocr;
       constat(e, 'cdd-motif-remplacement', {
-        niveau: r.nomme ? 'attention' : 'danger',
-        titre: r.nomme ? 'Qualification de la personne remplacée à vérifier' : 'Personne remplacée non nommée',
-        detail: `Un CDD de remplacement doit donner le nom et la qualification de la personne remplacée (art. L1242-12 du Code du travail)${r.nomme ? " : nous n'y lisons pas la qualification de la personne remplacée." : ' : le contrat ne la nomme pas, et il peut être requalifié en CDI (art. L1245-1).'}`,
+        niveau: sur ? 'danger' : 'attention',
+        titre: sur ? 'Personne remplacée non nommée' : r.nomme ? 'Qualification de la personne remplacée à vérifier' : 'Nom de la personne remplacée à vérifier',
+        detail: `Un CDD de remplacement doit donner le nom et la qualification de la personne remplacée (art. L1242-12 du Code du travail)${sur ? ' : le contrat ne la nomme pas, et il peut être requalifié en CDI (art. L1245-1).' : ` : nous n'y lisons pas ${r.nomme ? 'la qualification' : 'le nom'} de la personne remplacée.`}`,
         extrait: extrait(r.trouve),
         amelioration: selon(e, 'Faites écrire le nom et la qualification de la personne remplacée.', 'Écrivez le nom et la qualification de la personne remplacée.'),
       });
@@ -461,7 +470,7 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
       const minimale = chercher(e.texte, /\bduree minimale\b|\bjusqu'au retour\b|\bfin de l'absence\b|\brealisation de l'objet\b|\bfin de la saison\b/);
       if (!fin && !minimale) {
         constat(e, 'cdd-terme', {
-          niveau: 'danger',
+          niveau: e.texte.ocr ? 'attention' : 'danger',
           titre: mission ? 'Terme de la mission absent' : 'Terme du CDD absent',
           detail: mission
             ? "Le contrat de mission doit indiquer son terme, ou une durée minimale s'il n'a pas de terme précis (art. L1251-16 du Code du travail)."
