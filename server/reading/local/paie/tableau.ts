@@ -1,5 +1,5 @@
 import { boite, type Mot, type Page } from '../pages/modele';
-import { plier } from '../rapport';
+import { contientUne, forme, plier } from '../rapport';
 import { cleDe, type Cle } from './libelles';
 import { centimes, chiffresProbables, estNumerique, lireNombre, type Nombre } from './nombres';
 
@@ -138,21 +138,31 @@ export interface Colonne {
   x1: number;
 }
 
-// Spaces are optional inside the words: OCR often glues "Part salarié" into one.
-const MOTS_ENTETE: [RegExp, RoleColonne][] = [
-  [/cumul/, 'cumul'],
-  [/\b(?:taux|tx) ?(?:patronal|employeur|pat\b)|\b(?:patronal|employeur)\b.*\btaux\b/, 'tauxPatronal'],
-  [/\btaux\b|\btx\b/, 'taux'],
-  [/(?:charges? ?|cotisations? ?|part ?|montant ?)?(?:patronal|patronale|patronales|employeur)s?\b/, 'patronal'],
-  [/\ba ?(?:deduire|retenir)\b|\bretenues?\b|\bdeductions?\b/, 'retenue'],
-  [/part ?(?:salariale|salarie)|salarial|\bsalarie\b|montant ?salari/, 'salarie'],
-  [/\ba ?payer\b|\bgains?\b|\ba ?ajouter\b|\bpaye\b/, 'gain'],
-  [/\bbase\b|\bnombre\b|\bquantite\b|\bqte\b|\bnb\b/, 'base'],
-  [/\bmontant\b/, 'montant'],
+/**
+ * The words that name each column, as data, in order: the first role a header cell matches is its
+ * role. Matched like every label (`trouver`): OCR's glued "Partsalarié" is still "part salarié".
+ */
+const MOTS_ENTETE: [RoleColonne, string[]][] = [
+  ['cumul', ['cumul', 'cumuls', 'cumul annuel', 'cumuls annuels', 'annuel']],
+  ['tauxPatronal', ['taux patronal', 'taux employeur', 'taux pat', 'tx pat', 'tx patronal', 'tx employeur', 'taux part patronale']],
+  ['taux', ['taux', 'tx', 'taux salarial', 'tx sal', 'taux sal']],
+  [
+    'patronal',
+    ['patronal', 'patronale', 'patronales', 'employeur', 'charges patronales', 'cotisations patronales', 'part patronale', 'montant patronal', 'part employeur', 'montant employeur', 'mt pat', 'montant pat', 'part pat', 'pat'],
+  ],
+  ['retenue', ['a deduire', 'a retenir', 'retenue', 'retenues', 'deduction', 'deductions']],
+  ['salarie', ['part salariale', 'part salarie', 'salarial', 'salariale', 'salarie', 'montant salarial', 'montant salarie', 'mt sal', 'part sal', 'sal']],
+  ['gain', ['a payer', 'gain', 'gains', 'a ajouter', 'paye']],
+  ['base', ['base', 'nombre', 'quantite', 'qte', 'nb', 'assiette', 'base ou nombre']],
+  ['montant', ['montant', 'mt', 'mnt']],
 ];
+const ROLES_ENTETE = MOTS_ENTETE.map(([role, mots]) => ({ role, formes: mots.map(forme) }));
 
 function roleDe(textePlie: string): RoleColonne | null {
-  for (const [motif, role] of MOTS_ENTETE) if (motif.test(textePlie)) return role;
+  const mots = textePlie.replace(/[.,:](?=\s|$)/g, ' ').split(' ').filter(Boolean);
+  // "Employeur ... taux": a rate of the employer's share, whatever order the words come in.
+  if (mots.includes('taux') && contientUne(mots, ROLES_ENTETE[3]!.formes)) return 'tauxPatronal';
+  for (const { role, formes } of ROLES_ENTETE) if (contientUne(mots, formes)) return role;
   return null;
 }
 
