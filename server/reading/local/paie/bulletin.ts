@@ -139,18 +139,24 @@ export function montantSalarie(s: Segment): { cellule: Cellule; role: RoleColonn
 
 /** The amount under a label printed alone, on one of the next rows (a label above its figure). */
 function montantDessous(s: Segment, suivantes: readonly Rangee[]): Cellule | null {
-  if (!s.cellule) return null;
-  for (const r of suivantes.slice(0, 2)) {
+  const l = s.cellule;
+  if (!l) return null;
+  const centre = (c: { x0: number; x1: number }) => (c.x0 + c.x1) / 2;
+  for (const r of suivantes.slice(0, 3)) {
     if (r.page !== s.rangee.page) break;
     const nums = r.cellules.filter((c) => centimesDe(c, r.ocr) !== null);
-    const dessous = nums.find((c) => c.x0 <= s.cellule!.x1 && s.cellule!.x0 <= c.x1);
+    const dessous = nums.find((c) => c.x0 <= l.x1 && l.x0 <= c.x1);
     if (dessous) return dessous;
-    // A row of figures only: the one nearest under the label.
+    // A row of figures only: the one nearest under the label, if it stands under it.
     if (r.cellules.every((c) => c.nombre) && nums.length > 0) {
-      const centre = (c: { x0: number; x1: number }) => (c.x0 + c.x1) / 2;
-      return nums.reduce((a, b) => (Math.abs(centre(a) - centre(s.cellule!)) <= Math.abs(centre(b) - centre(s.cellule!)) ? a : b));
+      const proche = nums.reduce((a, b) => (Math.abs(centre(a) - centre(l)) <= Math.abs(centre(b) - centre(l)) ? a : b));
+      // A lone figure on its row is the label's, wherever it is aligned; among several, only one under it.
+      if (nums.length === 1 || Math.abs(centre(proche) - centre(l)) <= Math.max(l.x1 - l.x0, proche.x1 - proche.x0)) return proche;
+      continue;
     }
-    if (r.cellules.some((c) => !c.nombre)) break;
+    // Another label under this one ends the search; the rest of a neighbour's label cut onto two lines does not.
+    const texteDessous = r.cellules.filter((c) => !c.nombre && c.x0 <= l.x1 && l.x0 <= c.x1);
+    if (texteDessous.some((c) => cleDe(plier(c.texte)) !== null) || (texteDessous.length > 0 && nums.length > 0)) break;
   }
   return null;
 }

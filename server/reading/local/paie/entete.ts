@@ -125,8 +125,14 @@ function sousLibelle(rangees: readonly Rangee[], i: number, libelle: RegExp, val
   const c = r.cellules.find((x) => libelle.test(x.texte));
   const dessous = rangees[i + 1];
   if (!c || !dessous || dessous.page !== r.page) return null;
-  // The cells that start under the label, read together: a number's groups may stand apart.
-  const sous = dessous.cellules.filter((x) => x.x0 >= c.x0 - 0.02 * r.largeurPage && x.x0 <= c.x1 + 0.05 * r.largeurPage);
+  // The cells that start under the label, and those that follow them closely, read together: a
+  // number's groups may stand apart ("667 105 724  68872").
+  const sous: Cellule[] = [];
+  for (const x of dessous.cellules) {
+    const precedente = sous[sous.length - 1];
+    if (precedente ? x.x0 - precedente.x1 < 0.03 * r.largeurPage : x.x0 >= c.x0 - 0.02 * r.largeurPage && x.x0 <= c.x1 + 0.05 * r.largeurPage) sous.push(x);
+    else if (precedente) break;
+  }
   for (let k = 0; k < sous.length; k++) {
     const v = valeur.exec(sous.slice(k).map((x) => x.texte).join(' '));
     if (v) return v;

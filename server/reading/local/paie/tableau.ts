@@ -187,7 +187,9 @@ interface Morceau {
  */
 function enColonnes(c: Cellule): { texte: string; x0: number; x1: number }[] {
   const colles = c.mots.map((m) => [...plier(m.texte).matchAll(MOT_COLONNE)]);
-  if (!colles.some((x) => x.length >= 2)) return [c];
+  // Two column words glued in one word, or two words of the cell each opening a column ("Montant Taux patronal").
+  const ouvrants = colles.filter((x) => x[0]?.index === 0).length;
+  if (!colles.some((x) => x.length >= 2) && ouvrants < 2) return [c];
   const morceaux: Morceau[] = [];
   c.mots.forEach((m, i) => {
     const trouves = colles[i]!;
