@@ -186,7 +186,8 @@ export function lireBulletin(pages: readonly Page[]): Releve {
     const liste = (cles[s.cle] ??= []);
     const rang = liste.length;
     // A total printed alone on its row, in a box away from the employee's columns, is still the total.
-    const seul = montants(s).filter((n) => n.role !== 'cumul');
+    // A total in a box under the table may stand in a column's place, the year-to-date one included.
+    const seul = montants(s).length === 1 ? montants(s) : montants(s).filter((n) => n.role !== 'cumul');
     const salarie = montantSalarie(s) ?? (seul.length === 1 && s.cle !== 'totalCotisations' ? seul[0]! : null);
     if (salarie) liste.push({ cents: Math.abs(centimesDe(salarie.cellule, s.rangee.ocr)!), cellule: salarie.cellule, segment: s, cout: rang + (EMPLOYE.includes(salarie.role) ? 0 : 1) });
     else if (montants(s).length === 0) {

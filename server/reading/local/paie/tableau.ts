@@ -222,6 +222,23 @@ function enColonnes(c: Cellule): { texte: string; x0: number; x1: number }[] {
 }
 
 /**
+ * A header cell whose last words stand under a word of the row above ("RETENUES PATRONALE" under
+ * "PART" over the second word only) holds two columns: the upper word heads the second one.
+ */
+function sousGroupes(c: Cellule, dessus: Rangee | undefined): Cellule[] {
+  if (!dessus || c.mots.length < 2) return [c];
+  for (let k = 1; k < c.mots.length; k++) {
+    const [avant, apres] = [c.mots[k - 1]!, c.mots[k]!];
+    // The word above is a header's: short, no figure ("PART", "Part salariale").
+    const au = dessus.cellules.find((d) => !d.nombre && !/\d/.test(d.texte) && d.mots.length <= 2 && d.x0 > avant.x1 - 1 && d.x0 < c.x1 && d.x1 > apres.x0);
+    if (au) return [celluleDe(c.mots.slice(0, k)), ...sousGroupes(celluleDe(c.mots.slice(k)), dessus)];
+  }
+  return [c];
+}
+
+const celluleDe = (mots: Mot[]): Cellule => cellule(mots, null);
+
+/**
  * The columns a header row names, or null when the row is no header: at least two column words,
  * no amount. A header over two rows ("Part salarié" above "Taux | Montant") is read from both.
  */
@@ -230,7 +247,7 @@ export function colonnesDe(rangee: Rangee, dessus: Rangee | undefined): Colonne[
   // A band of totals printed as cards ("Salaire brut | Net à payer avant impôt | Net à payer") names
   // figures, not columns: their amounts stand on the row below.
   if (rangee.cellules.some((c) => !c.nombre && TOTAUX.has(cleDe(plier(c.texte))))) return null;
-  const cellules = rangee.cellules.filter((c) => !c.nombre).flatMap(enColonnes);
+  const cellules = rangee.cellules.filter((c) => !c.nombre).flatMap((c) => sousGroupes(c, dessus)).flatMap(enColonnes);
   const colonnes: Colonne[] = [];
   for (const c of cellules) {
     const plie = plier(c.texte);
