@@ -1,4 +1,4 @@
-import { contientPhrase, contientUne, forme, plier, trouver, type Forme } from '../rapport';
+import { contientPhrase, contientUne, forme, motsPlies, plier, trouver, type Forme } from '../rapport';
 import type { Cellule, Rangee } from './tableau';
 
 /** The mentions of a payslip's header, as printed. */
@@ -67,7 +67,7 @@ interface Jeton {
 }
 
 function jetons(c: Cellule): Jeton[] {
-  return c.mots.flatMap((m, i) => plier(m.texte).replace(/[.,:](?=\s|$)/g, ' ').split(' ').filter(Boolean).map((plie) => ({ plie, mot: i })));
+  return c.mots.flatMap((m, i) => motsPlies(plier(m.texte)).map((plie) => ({ plie, mot: i })));
 }
 
 /** What follows a label that opens the cell ("Emploi : Vendeuse" → "Vendeuse"), "" when the label fills it, or null. */
@@ -87,7 +87,7 @@ function apresLibelle(c: Cellule, formes: readonly Forme[]): string | null {
 }
 
 const estLibelle = (t: string) => {
-  const mots = plier(t).split(' ').filter(Boolean);
+  const mots = motsPlies(plier(t));
   return mots.length <= 3 && contientUne(mots, AUTRES_LIBELLES);
 };
 
@@ -147,7 +147,7 @@ export function lireMentions(rangees: readonly Rangee[]): Mentions {
   const m: Mentions = { periode: null, finPeriode: null, employeur: null, siret: null, ape: null, convention: null, emploi: null, classification: null, datePaiement: null, conservation: false };
   rangees.forEach((r, i) => {
     const p = r.plie;
-    const mots = p.split(' ');
+    const mots = motsPlies(p);
     const cumul = /\bcumul/.test(p);
     const exclue = /\b(?:(?:date ?de ?)?paiement|entree|naissance|anciennete|conges?|absences?|arret|maladie|sortie|contrat)\b/.test(p);
     // "Du 01/05/23 au 31/05/23" alone says what it is; a month needs a word that makes it the period.

@@ -1,4 +1,4 @@
-import { contientUne, forme } from '../rapport';
+import { contientUne, forme, motsPlies } from '../rapport';
 
 /**
  * The labels of a payslip's key rows, as data: each role with the wordings payroll softwares print
@@ -82,7 +82,7 @@ const CUMUL = ['cumul', 'cumuls', 'annuel', 'annuels', 'depuis', 'anterieur', 'c
 const NET = forme('net');
 const SAUF_NET = VOCABULAIRE.find((r) => r.cle === 'netAPayer')!.sauf;
 
-const motsDe = (plie: string) => plie.replace(/[.,:](?=\s|$)/g, ' ').split(' ').filter(Boolean);
+const motsDe = motsPlies;
 
 const connues = new Map<string, Cle | null>();
 
@@ -103,10 +103,11 @@ function cleSansMemoire(libellePlie: string): Cle | null {
   if (contientUne(mots, CUMUL) || contientUne(mots, PATRONAL)) return null;
   for (const r of VOCABULAIRE) {
     if (!contientUne(mots, r.formes)) continue;
-    if (contientUne(mots, r.sauf) || r.saufEnTete.includes(mots[0]!)) continue;
+    if (contientUne(mots, r.sauf) || r.saufEnTete.includes(mots[0]!.replace(/\.$/, ''))) continue;
     return r.cle;
   }
-  if ((mots[0] === NET.texte || mots[mots.length - 1] === NET.texte) && !contientUne(mots, SAUF_NET)) return 'netAPayer';
+  const nu = mots.map((m) => m.replace(/\.$/, ''));
+  if ((nu[0] === NET.texte || nu[nu.length - 1] === NET.texte) && !contientUne(mots, SAUF_NET)) return 'netAPayer';
   return null;
 }
 
@@ -124,7 +125,7 @@ const SOUS_TOTAUX = ['total', 'sous total', 'totaux', 'sous-total'].map(forme);
 /** A subtotal or a section title inside the contributions: never a contribution line itself. */
 export const estSousTotal = (libellePlie: string) => {
   const mots = motsDe(libellePlie);
-  return SOUS_TOTAUX.some((f) => mots.includes(f.texte)) || mots.some((m) => m === 'sous-total');
+  return SOUS_TOTAUX.some((f) => mots.includes(f.texte) || mots.includes(`${f.texte}.`)) || mots.some((m) => m === 'sous-total');
 };
 
 const RETENUES = [

@@ -1,5 +1,5 @@
 import { boite, type Mot, type Page } from '../pages/modele';
-import { contientUne, forme, plier } from '../rapport';
+import { contientUne, forme, motsPlies, plier } from '../rapport';
 import { cleDe, type Cle } from './libelles';
 import { centimes, chiffresProbables, estNumerique, lireNombre, type Nombre } from './nombres';
 
@@ -159,9 +159,9 @@ const MOTS_ENTETE: [RoleColonne, string[]][] = [
 const ROLES_ENTETE = MOTS_ENTETE.map(([role, mots]) => ({ role, formes: mots.map(forme) }));
 
 function roleDe(textePlie: string): RoleColonne | null {
-  const mots = textePlie.replace(/[.,:](?=\s|$)/g, ' ').split(' ').filter(Boolean);
+  const mots = motsPlies(textePlie);
   // "Employeur ... taux": a rate of the employer's share, whatever order the words come in.
-  if (mots.includes('taux') && contientUne(mots, ROLES_ENTETE[3]!.formes)) return 'tauxPatronal';
+  if ((mots.includes('taux') || mots.includes('tx')) && contientUne(mots, ROLES_ENTETE[3]!.formes)) return 'tauxPatronal';
   for (const { role, formes } of ROLES_ENTETE) if (contientUne(mots, formes)) return role;
   return null;
 }

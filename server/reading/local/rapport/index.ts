@@ -4,6 +4,6 @@ export { noteDes, verdictDe, RETRAIT } from './note';
 export { motsASurveiller, type MotSurveille } from './mots';
 export { sansDonneesPrivees, MASQUE } from './prive';
 export { citation, contient, lignesDuDocument, plier } from './texte';
-export { contientPhrase, contientUne, distance, forme, trouver, type Forme } from './lexique';
+export { contientPhrase, contientUne, distance, forme, motsPlies, trouver, type Forme } from './lexique';
 export { compte, dateEcrite, de, enumeration, euros, majuscule, montant, pourcentage } from './phrases';
 export { typographie } from './typographie';

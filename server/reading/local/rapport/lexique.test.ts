@@ -17,6 +17,11 @@ describe('finding a wording in folded text', () => {
     ['pas', 'par', false],
     ['net a payer', 'net a verser', false],
     ['cumuls', 'cumuis annuels', true],
+    // An abbreviation stands for the words it begins.
+    ['net a payer avant impot', 'net a payer av. impot', true],
+    ['total cotisations', 'total cotis. sal.', true],
+    ['total cotisations', 'total co. sal.', true],
+    ['net avant impot', 'net av impot', false],
   ])('« %s » in « %s »: %s', (phrase, texte, trouve) => {
     expect(trouver(texte, forme(phrase)) !== null).toBe(trouve);
   });

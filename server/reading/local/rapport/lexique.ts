@@ -64,7 +64,24 @@ export function forme(textePlie: string): Forme {
   return { texte: textePlie, mots, colle: mots.join('') };
 }
 
-const motsDe = (textePlie: string) => textePlie.replace(/[.,](?=\s|$)/g, ' ').split(' ').filter(Boolean);
+/**
+ * The words of a folded text as the matching takes them: a comma or colon after a word goes, a full
+ * stop stays on it, since "av." or "cotis." is an abbreviation that stands for any word it begins.
+ */
+export const motsPlies = (textePlie: string): string[] =>
+  textePlie
+    .replace(/[,:](?=\s|$)/g, ' ')
+    .split(' ')
+    .filter((m) => m !== '' && m !== '.');
+const motsDe = motsPlies;
+const sansPoint = (m: string) => (m.endsWith('.') ? m.slice(0, -1) : m);
+
+/** How far a printed word is from a word of the phrase; an abbreviation ("av.") costs little when it begins it. */
+function ecartMot(imprime: string, mot: string): number {
+  const t = sansPoint(imprime);
+  if (t !== imprime && t.length >= 2 && t.length < mot.length && mot.startsWith(t)) return PROCHE;
+  return distance(t, mot, tolerance(mot.length));
+}
 
 /**
  * Where the folded text holds the phrase: the index of its first word and how many of the text's
@@ -84,7 +101,7 @@ export function trouver(textePlie: string | string[], f: Forme): { debut: number
     if (i + k <= mots.length) {
       let cout = 0;
       for (let w = 0; w < k && cout !== Infinity; w++) {
-        const d = distance(mots[i + w]!, f.mots[w]!, tolerance(f.mots[w]!.length));
+        const d = ecartMot(mots[i + w]!, f.mots[w]!);
         cout = d <= tolerance(f.mots[w]!.length) ? cout + d : Infinity;
       }
       if (cout !== Infinity) garder(i, k, cout);
@@ -93,7 +110,7 @@ export function trouver(textePlie: string | string[], f: Forme): { debut: number
     const max = tolerance(f.colle.length);
     let colle = '';
     for (let j = i; j < mots.length && colle.length <= f.colle.length + 2; j++) {
-      colle += mots[j]!;
+      colle += sansPoint(mots[j]!);
       if (j - i + 1 === k || colle.length < f.colle.length - 2) continue;
       const cout = distance(colle, f.colle, max);
       if (cout <= max) garder(i, j - i + 1, cout + PROCHE);
@@ -117,7 +134,7 @@ export function contientPhrase(textePlie: string | string[], f: Forme, part = 0.
   const mots = typeof textePlie === 'string' ? motsDe(textePlie) : textePlie;
   const n = f.mots.length;
   const portee = Math.ceil(1.5 * n);
-  const egal = (a: string, b: string) => distance(a, b, tolerance(b.length)) <= tolerance(b.length);
+  const egal = (a: string, b: string) => ecartMot(a, b) <= tolerance(b.length);
   for (let debut = 0; debut < mots.length; debut++) {
     const fenetre = mots.slice(debut, debut + portee);
     // The most letters of the phrase found in order in the window (a longest common subsequence).
