@@ -59,6 +59,15 @@ const estChiffre = (m: Mot, ocr: boolean) => estNumerique(m.texte) || (ocr && ch
  */
 function cellulesDe(mots: Mot[], ocr: boolean): Cellule[] {
   const h = mots.map(hauteur).sort((a, b) => a - b)[Math.floor(mots.length / 2)] ?? 1;
+  // The row's own word space: a monospaced font's is 0.6 of its size, twice a proportional one's, so
+  // words of one label are told from the next cell by it rather than by the size alone.
+  const ecarts = mots
+    .slice(1)
+    .map((m, i) => m.x0 - mots[i]!.x1)
+    .filter((e) => e > 0)
+    .sort((a, b) => a - b);
+  const espace = ecarts.length >= 3 ? ecarts[Math.floor(ecarts.length / 4)]! : 0;
+  const seuil = Math.max(0.6 * h, Math.min(1.5 * espace, 1.1 * h));
   const groupes: Mot[][] = [];
   for (const m of mots) {
     const dernier = groupes[groupes.length - 1];
@@ -77,7 +86,7 @@ function cellulesDe(mots: Mot[], ocr: boolean): Cellule[] {
       if (UNITE.test(m.texte)) ensemble = ecart < 0.9 * h;
       // A group of thousands after the first digits: "1" "234,56".
       else ensemble = ecart < 0.6 * h && /^[-(]?\d{1,3}(?: \d{3})*$/.test(texteA) && /^\d{3}(?:[.,]\d+)?[-)]?$/.test(lu(m.texte));
-    } else ensemble = ecart < 0.6 * h && !(numB && !numA && ecart > 0.5 * h);
+    } else ensemble = ecart < seuil && !(numB && !numA && ecart > 0.5 * h);
     if (ensemble) dernier.push(m);
     else groupes.push([m]);
   }
@@ -167,10 +176,10 @@ function roleDe(textePlie: string): RoleColonne | null {
 }
 
 /** Words that name a column, found even inside a longer word. */
-const MOT_COLONNE = /cumul|taux|montant|base|patronal|employeur|salari|retenue|a?deduire|a?retenir|a?payer|gains?|charges|cotisation/g;
+const MOT_COLONNE = /cumul|taux|montant|base|patronal|employeur|salari|retenue|a?deduire|a?retenir|a?payer|gains?|charges|cotisation|part/g;
 /** Words that only say whose share the column before them holds: "Montant patronal" is one column. */
 const QUALIFICATIF = /^(?:patronal|employeur|salari)/;
-const QUALIFIABLE = /^(?:taux|montant|charges|cotisation|retenue)/;
+const QUALIFIABLE = /^(?:taux|montant|charges|cotisation|retenue|part)/;
 
 interface Morceau {
   texte: string;
