@@ -95,7 +95,25 @@ const bienForme = (texte: string) => /^[-−(]?(?:\d{1,3}(?:[ .\u00A0\u202F]\d{3
 
 const sur = (o: Option, lu: Lu) => o.lu !== null && !lu.calcule && (!lu.segment.rangee.ocr || lu.cellule.confiance >= SUR);
 
+/**
+ * Where the lines between the gross and the net to pay stand is a reading too: printed order says
+ * before or after the net before tax, but a net before tax printed in a box below every line says
+ * nothing. Each placement is tried; the one whose sums hold best is kept, printed order on a tie.
+ */
 export function resoudre(releve: Releve): Resolution {
+  const variantes: Releve[] = [releve];
+  if (releve.autres.length > 0 && releve.autres.every((l) => l.avantNet) && releve.cles.netAvantImpot?.length) {
+    variantes.push({ ...releve, autres: releve.autres.map((l) => ({ ...l, avantNet: false })) });
+  }
+  let meilleure: Resolution | null = null;
+  for (const v of variantes) {
+    const res = resoudreLecture(v);
+    if (!meilleure || res.ecarts.length + res.illisibles.size < meilleure.ecarts.length + meilleure.illisibles.size) meilleure = res;
+  }
+  return meilleure!;
+}
+
+function resoudreLecture(releve: Releve): Resolution {
   let r = releve;
   const slots: Emplacement[] = [];
   const ajouter = (nom: string, lus: Lu[] | undefined) => {
