@@ -1,5 +1,5 @@
 import { plier } from '../rapport';
-import { cleDe, estCotisation, estCumul, estGain, estRetenue, estSousTotal, estTitreCumuls, type Cle } from './libelles';
+import { cleDe, estCotisation, estCumul, estElementDePaie, estGain, estRetenue, estSousTotal, estTitreCumuls, type Cle } from './libelles';
 import { centimes, valeur } from './nombres';
 import { colonneDe, colonnesDe, rangeesDe, type Cellule, type Colonne, type Rangee, type RoleColonne } from './tableau';
 import type { Page } from '../pages/modele';
@@ -239,7 +239,7 @@ export function lireBulletin(pages: readonly Page[]): Releve {
   if (iDebut >= 0) {
     const bloc = segments
       .slice(iDebut + 1, iFin)
-      .filter((s) => !s.cumul && s.cle === null && !estSousTotal(s.plie) && s.libelle !== '' && !(brutApres && (montantSalarie(s)?.role === 'gain' || (estGain(s.plie) && !estCotisation(s.plie)))));
+      .filter((s) => !s.cumul && s.cle === null && !estSousTotal(s.plie) && s.libelle !== '' && !(brutApres && (montantSalarie(s)?.role === 'gain' || estElementDePaie(s.plie))));
     const lus = bloc.map((s) => ({ s, m: montantSalarie(s) })).filter((x) => x.m !== null);
     // Printed negative as a rule ("122,17-"): the withheld amount is the opposite of the print.
     const signes = lus.filter((x) => x.m!.role !== 'retenue' && x.m!.role !== 'gain').map((x) => Math.sign(centimesDe(x.m!.cellule, x.s.rangee.ocr)!));

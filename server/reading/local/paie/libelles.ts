@@ -156,3 +156,7 @@ const GAINS = [
 ].map(forme);
 /** A pay element's label: what adds to the gross. */
 export const estGain = (libellePlie: string) => contientUne(motsDe(libellePlie), GAINS) && !estCotisation(libellePlie);
+
+const ABSENCES = ['absence', 'absences', 'retenue absence', 'retenue pour absence', 'absence non remuneree', 'conge sans solde', 'entree sortie', 'maladie', 'jours non travailles'].map(forme);
+/** A pay element of the gross section, gain or absence, never an employee contribution. */
+export const estElementDePaie = (libellePlie: string) => estGain(libellePlie) || (contientUne(motsDe(libellePlie), ABSENCES) && !estCotisation(libellePlie));

@@ -49,6 +49,9 @@ function nombreDe(mots: Mot[], ocr: boolean): Nombre | null {
   return lireNombre(brut) ?? (ocr ? lireNombre(chiffresProbables(brut.replace(/\s+/g, ' ')) ?? '') : null);
 }
 
+/** The sign of a product written in a label ("18 × 4,50"). */
+const FOIS = /^[×x*]$/i;
+
 /** A sign or unit printed apart from its number: "1 234,56 €", "13,19 €/h", "151,67 h". */
 const UNITE = /^(?:€|%|-|EUR|€\/h|\/h|h|j)$/i;
 const estChiffre = (m: Mot, ocr: boolean) => estNumerique(m.texte) || (ocr && chiffresProbables(m.texte) !== null) || UNITE.test(m.texte);
@@ -86,6 +89,9 @@ function cellulesDe(mots: Mot[], ocr: boolean): Cellule[] {
       if (UNITE.test(m.texte)) ensemble = ecart < 0.9 * h;
       // A group of thousands after the first digits: "1" "234,56".
       else ensemble = ecart < 0.6 * h && /^[-(]?\d{1,3}(?: \d{3})*$/.test(texteA) && /^\d{3}(?:[.,]\d+)?[-)]?$/.test(lu(m.texte));
+    } else if (numB && FOIS.test(precedent.texte)) {
+      // "20 × 5,00": a product written in the label, its factors part of it.
+      ensemble = ecart < 1.5 * h;
     } else ensemble = ecart < seuil && !(numB && !numA && ecart > 0.5 * h);
     if (ensemble) dernier.push(m);
     else groupes.push([m]);
@@ -101,7 +107,7 @@ function cellulesDe(mots: Mot[], ocr: boolean): Cellule[] {
     for (let i = g.length - 1; i > 0; i--) {
       if (!estChiffre(g[i]!, ocr)) break;
       const n = nombreDe(g.slice(i), ocr);
-      if (n && centimes(n) !== null) coupe = i;
+      if (n && centimes(n) !== null && !FOIS.test(g[i - 1]!.texte)) coupe = i;
     }
     cellules.push(cellule(g.slice(0, coupe), null));
     if (coupe < g.length) cellules.push(cellule(g.slice(coupe), nombreDe(g.slice(coupe), ocr)));
@@ -247,6 +253,14 @@ function sousGroupes(c: Cellule, dessus: Rangee | undefined): Cellule[] {
 
 const celluleDe = (mots: Mot[]): Cellule => cellule(mots, null);
 
+/** The group label whose span (from its start to the next label's) holds the column, if the column starts under one. */
+function groupeDe(c: { x0: number; x1: number }, groupes: readonly Cellule[]): Cellule | undefined {
+  const marge = 0.3 * (c.x1 - c.x0);
+  let g: Cellule | undefined;
+  for (const d of groupes) if (d.x0 <= c.x1 - marge) g = d;
+  return g && c.x1 > g.x0 ? g : undefined;
+}
+
 /**
  * The columns a header row names, or null when the row is no header: at least two column words,
  * no amount. A header over two rows ("Part salarié" above "Taux | Montant") is read from both.
@@ -257,12 +271,15 @@ export function colonnesDe(rangee: Rangee, dessus: Rangee | undefined): Colonne[
   // figures, not columns: their amounts stand on the row below.
   if (rangee.cellules.some((c) => !c.nombre && TOTAUX.has(cleDe(plier(c.texte))))) return null;
   const cellules = rangee.cellules.filter((c) => !c.nombre).flatMap((c) => sousGroupes(c, dessus)).flatMap(enColonnes);
+  const groupes = (dessus?.cellules ?? []).filter((d) => !d.nombre && ['salarie', 'patronal', 'cumul'].includes(roleDe(plier(d.texte)) ?? '')).sort((a, b) => a.x0 - b.x0);
   const colonnes: Colonne[] = [];
   for (const c of cellules) {
     const plie = plier(c.texte);
     let role = roleDe(plie);
     if (!role) continue;
-    const groupe = dessus?.cellules.find((d) => !d.nombre && d.x0 <= c.x1 && c.x0 <= d.x1 && roleDe(plier(d.texte)));
+    // A group label over a two-level header heads the columns from where it starts to where the next
+    // one starts, whether or not its words stand right above each of them.
+    const groupe = groupeDe(c, groupes) ?? dessus?.cellules.find((d) => !d.nombre && d.x0 <= c.x1 && c.x0 <= d.x1 && roleDe(plier(d.texte)));
     const roleGroupe = groupe ? roleDe(plier(groupe.texte)) : null;
     if (roleGroupe === 'patronal') role = role === 'taux' ? 'tauxPatronal' : role === 'montant' || role === 'retenue' ? 'patronal' : role;
     else if (roleGroupe === 'salarie' && role === 'montant') role = 'salarie';
