@@ -1,5 +1,5 @@
 import type { Constat, Contexte } from '@/storage';
-import { citation, dateEcrite, euros, montant, pourcentage } from '../rapport';
+import { citation, contientUne, dateEcrite, euros, forme, montant, pourcentage } from '../rapport';
 import { smicAu, smicPeutAvoirChange } from '../regles';
 import { centimesDe, montantSalarie, type Releve, type Segment } from './bulletin';
 import type { Mentions } from './entete';
@@ -137,6 +137,9 @@ function expliquePar(r: Releve, ecart: number): boolean {
   return false;
 }
 
+const STATUTS_AIDES = ['apprenti', 'apprentie', 'contrat d apprentissage', 'contrat de professionnalisation', 'stagiaire', 'gratification de stage'].map(forme);
+const TAXES = ['taxe', 'contribution', 'cotisation', 'csa'].map(forme);
+
 const DIRECTION = (ecart: number) => (ecart < 0 ? 'en votre défaveur' : 'en votre faveur');
 
 /** The sums, the minimum wage, overtime and income tax, each as a finding with the document's words. */
@@ -216,7 +219,8 @@ export function controler(r: Releve, res: Resolution, m: Mentions, f: Faits, con
 
   // The minimum wage of the period's date.
   const base = salaireDeBase(r);
-  const apprenti = r.rangees.some((x) => /\bapprenti|\bcontrat de professionnalisation\b|\bstagiaire\b/.test(x.plie));
+  // An apprentice's or trainee's status, not the employer's apprenticeship tax on every payslip.
+  const apprenti = r.rangees.some((x) => contientUne(x.plie, STATUTS_AIDES) && !contientUne(x.plie, TAXES));
   if (base.horaire !== null && base.horaire > 0) {
     const smic = m.finPeriode ? smicAu(m.finPeriode) : null;
     if (!m.finPeriode) resume.push('Sans date de période lisible, nous n’avons pas pu comparer votre taux horaire au SMIC de l’époque.');

@@ -40,7 +40,7 @@ const enPoint = (t: string) => t.replace(/\s/g, '').replace(',', '.');
 
 type Fabrique = () => CelluleFixture[][];
 
-const CAS: { nom: string; page: Fabrique; source?: 'texte' | 'ocr'; cotisations?: number[] }[] = [
+const CAS: { nom: string; page: Fabrique; source?: 'texte' | 'ocr'; cotisations?: number[]; net?: number }[] = [
   {
     nom: 'totals as cards, each label above its amount',
     page: () => [
@@ -112,6 +112,27 @@ const CAS: { nom: string; page: Fabrique; source?: 'texte' | 'ocr'; cotisations?
       ['Net à payer', a('1 509,78', 380)],
       ...PIED,
     ],
+  },
+  {
+    nom: 'a two-level header whose group labels stand left of the columns they head, abbreviated totals, a product in a label',
+    page: () => [
+      ...ENTETE,
+      ['', { texte: 'Part salariale', x: 250 }, { texte: 'Part patronale', x: 370 }],
+      ['Rubrique', a('Base', 220), a('Taux', 280), a('Montant', 340), a('Taux', 400), a('Montant', 470)],
+      ['Salaire de base', a('151,67', 220), a('13,19', 280), a('2 000,53', 340)],
+      ['Salaire brut', a('2 000,53', 340)],
+      ...LIGNES.map(([l, b, t, s, p]) => [l, a(b, 220), a(t, 280), a(s, 340), ...(p ? [a('8,55', 400), a(p, 470)] : [])]),
+      ['Allocations familiales', a('2 000,53', 220), a('3,45', 400), a('69,02', 470)],
+      ['Total cotis. sal.', a('416,92', 340)],
+      ['Net à payer av. impôt', a('1 583,61', 340)],
+      ['Impôt sur le revenu prélevé à la source', a('1 640,61', 220), a('4,50', 280), a('73,83', 340)],
+      ['Titres-restaurant part salariale 20 ×', { texte: '5,00', x: 180 }, a('100,00', 340)],
+      ['Net imp.', a('1 640,61', 340)],
+      ['Mt net social', a('1 583,61', 340)],
+      ['Net à payer', a('1 409,78', 340)],
+      ...PIED,
+    ],
+    net: 140978,
   },
   {
     nom: 'two amount columns the header does not tell apart, the employer’s first',
@@ -197,12 +218,25 @@ function lu(f: Fabrique, source: 'texte' | 'ocr' = 'texte'): RapportLecture {
 }
 
 describe('payslips laid out by other softwares', () => {
-  it.each(CAS)('$nom', ({ page, source, cotisations = [13804, 800, 6302, 1720, 13366, 5700] }) => {
+  it.each(CAS)('$nom', ({ page, source, cotisations = [13804, 800, 6302, 1720, 13366, 5700], net = 150978 }) => {
     const r = lu(page, source);
-    expect(r.chiffres).toMatchObject({ brutCents: 200053, netCents: 150978, netImposableCents: 164061 });
+    expect(r.chiffres).toMatchObject({ brutCents: 200053, netCents: net, netImposableCents: 164061 });
     expect(r.date).toBe('2023-05-31');
     expect(r.chiffres!.cotisations.map((c) => c.montantCents)).toEqual(cotisations);
     expect(r.points.filter((p) => p.niveau === 'danger')).toEqual([]);
     expect(r.manques).toEqual([]);
+  });
+
+  it('checks the rate against the SMIC though the employer pays the apprenticeship tax', () => {
+    const r = lu(() => [
+      ...ENTETE,
+      ['Libellé', a('Base', 260), a('Taux', 300), a('Montant', 400), a('Montant patronal', 520)],
+      ['Salaire de base', a('151,67', 260), a('11,20', 300), a('1 698,70', 400)],
+      ['Salaire brut', a('1 698,70', 400)],
+      ['Taxe d’apprentissage', a('1 698,70', 260), a('0,68', 300), a('11,55', 520)],
+      ['Net à payer', a('1 698,70', 400)],
+      ...PIED,
+    ]);
+    expect(r.points).toContainEqual(expect.objectContaining({ niveau: 'danger', titre: 'Taux horaire sous le SMIC' }));
   });
 });
