@@ -2,3 +2,11 @@
 export const DEGRE: number;
 export function egaliser(gris: Uint8Array, largeur: number, hauteur: number): Uint8Array;
 export function orientation(gris: Uint8Array, largeur: number, hauteur: number): number;
+export interface Analyse {
+  angle: number;
+  retourne: boolean;
+  sens: number;
+  lignes: number;
+  encre: number;
+}
+export function analyser(gris: Uint8Array, largeur: number, hauteur: number): Analyse;

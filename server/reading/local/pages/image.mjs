@@ -183,12 +183,14 @@ function sensLecture(rangs) {
 }
 
 /**
- * The turn (radians, clockwise with y downwards) that sets the page upright and straight: a
- * quarter-turn, a half-turn when the text reads upside down, plus a skew of up to 5°.
+ * How the page lies, judged on the analysis image: `angle` (radians, clockwise with y downwards)
+ * sets it upright and straight — a quarter-turn, a half-turn when the text reads upside down
+ * (`retourne`, with `sens` how clearly: near 0 is a guess), plus a skew of up to 5° —, and `lignes`
+ * says how sharply its ink falls into rows at that angle (0 to 1: text lines are sharp, grain is not).
  */
-export function orientation(gris, largeur, hauteur) {
+export function analyser(gris, largeur, hauteur) {
   const points = encre(gris, largeur, hauteur);
-  if (points.xs.length < 50) return 0;
+  if (points.xs.length < 50) return { angle: 0, retourne: false, sens: 0, lignes: 1, encre: points.xs.length / (largeur * hauteur) };
   // For each axis the skew whose rows alternate most sharply; then the axis where rows both
   // alternate sharply and gather the ink into bands. Letters' strokes make columns alternate too,
   // but never gather like lines; a table's aligned columns of figures gather ink too, but their
@@ -202,7 +204,6 @@ export function orientation(gris, largeur, hauteur) {
       if (score > axe.score) axe = { score, angle };
     }
     const bandes = energie(profil(points, axe.angle));
-    if (process.env.DEBUG_OCR) console.log(quart, axe, bandes);
     if (!meilleur || bandes * axe.score > meilleur.bandes * meilleur.score) meilleur = { ...axe, bandes };
   }
   const grossier = meilleur.angle;
@@ -211,7 +212,21 @@ export function orientation(gris, largeur, hauteur) {
     const score = nettete(profil(points, angle));
     if (score > meilleur.score) meilleur = { score, angle };
   }
-  let angle = meilleur.angle;
-  if (sensLecture(profil(points, angle)) < 0) angle += Math.PI;
-  return angle;
+  const rangs = profil(points, meilleur.angle);
+  let carres = 0;
+  for (const r of rangs) carres += r * r;
+  const sens = sensLecture(rangs);
+  return {
+    angle: meilleur.angle + (sens < 0 ? Math.PI : 0),
+    retourne: sens < 0,
+    sens,
+    // Rows of height h alternating with gaps give about 2/h; grain about 2/(ink per row).
+    lignes: carres > 0 ? meilleur.score / carres : 0,
+    encre: points.xs.length / (largeur * hauteur),
+  };
+}
+
+/** The turn that sets the page upright and straight (see `analyser`). */
+export function orientation(gris, largeur, hauteur) {
+  return analyser(gris, largeur, hauteur).angle;
 }

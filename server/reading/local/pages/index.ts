@@ -5,3 +5,4 @@ export { lignesTexte, assemblerPage, type PageBrute, type Item } from './assembl
 export { lirePages, lirePagesBrutes, DPI_SCAN, PAGES_OCR_MAX, MESSAGES_PAGES } from './lirePages';
 export { creerPoolOcr, MESSAGES_OCR, type PoolOcr, type PageOcr, type ImageOcr } from './ocr';
 export { ouvrirPdfs, CARACTERES_MAX, CARACTERES_MIN, MESSAGES_PDF, type PdfsOuverts, type PagePdf, type ImageGrise } from './pdf';
+export { MESSAGES_LIMITES } from './limites';

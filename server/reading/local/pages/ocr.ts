@@ -2,6 +2,7 @@ import { Worker } from 'node:worker_threads';
 import sharp from 'sharp';
 import { ErreurService } from '../../../erreurs';
 import { MESSAGES_LECTURE } from '../../erreurs';
+import { erreurLimite, type RaisonLimite } from './limites';
 import type { Fragment } from './lignes';
 import type { ImageGrise } from './pdf';
 
@@ -36,7 +37,7 @@ export const MESSAGES_OCR = {
 } as const;
 
 type Mot = [string, number, number, number, number, number, number, number];
-type Reponse = { id: number; largeur: number; hauteur: number; rotation: number; mots: Mot[] } | { id: number; echec: 'image' | 'ocr' };
+type Reponse = { id: number; largeur: number; hauteur: number; rotation: number; mots: Mot[] } | { id: number; echec: 'image' | 'ocr' | RaisonLimite };
 
 interface Travail {
   image: ImageOcr;
@@ -106,7 +107,7 @@ export function creerPoolOcr(taille: number): PoolOcr {
       t.quitter();
       if ('mots' in r) t.ok(pageDe(r));
       else if (r.echec === 'image') t.ko(new ErreurService(422, 'DOCUMENT_ILLISIBLE', MESSAGES_OCR.photoIllisible));
-      else t.ko(indisponible());
+      else t.ko(erreurLimite(r.echec) ?? indisponible());
       distribuer();
     });
     ouvriers.push(ouvrier);

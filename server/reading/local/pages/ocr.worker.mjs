@@ -1,12 +1,14 @@
 // One OCR worker of the pool. Plain JavaScript so that it starts without any loader. Receives
 // { id, jpeg } or { id, largeur, hauteur, gris } and answers { id, largeur, hauteur, rotation, mots }
 // (each word as [text, x0, y0, x1, y1, confidence, baseline, line height] on the upright page) or
-// { id, echec: 'image' | 'ocr' }. The image is turned upright and straightened first.
+// { id, echec } ('image', 'ocr', or a budget's reason: 'photo-trop-grande', 'bruit'). The image is
+// turned upright and straightened first; a page whose ink forms no rows is refused before any OCR.
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { parentPort } from 'node:worker_threads';
 import sharp from 'sharp';
-import { DEGRE, egaliser, orientation } from './image.mjs';
+import { COTE_PHOTO_MAX, PIXELS_PHOTO_MAX } from './budgets.mjs';
+import { analyser, DEGRE, egaliser } from './image.mjs';
 
 // No image kept between pages: libvips' operation cache would hold the last ones. One thread per
 // image step: the pool already reads pages side by side, and each further thread keeps an
@@ -60,8 +62,16 @@ function moteur() {
 const COTE_ANALYSE = 1000;
 /** A skew under this (degrees) moves a line's ends by a few pixels: the page is left as it is. */
 const BIAIS_NEGLIGEABLE = 0.15;
-/** Larger than any photo or page drawn for OCR: a file beyond it is refused before decoding. */
-const PIXELS_MAX = 40_000_000;
+/**
+ * Below this sharpness of rows the ink is grain, not text: real photos and scans give 0.16 or more,
+ * noise under 0.005 (`analyser`). With this much ink at least, so that a nearly blank page is read.
+ */
+const LIGNES_MIN = 0.03;
+const ENCRE_BRUIT = 0.1;
+/** Below this clarity the half-turn is checked on a band read both ways before the page is read. */
+const SENS_DOUTEUX = 0.15;
+/** The band's share of the page's height. */
+const PART_BANDE = 0.12;
 
 const brut = (gris, largeur, hauteur) => sharp(gris, { raw: { width: largeur, height: hauteur, channels: 1 } });
 
@@ -70,10 +80,10 @@ async function enGris(image) {
   return { gris: new Uint8Array(data.buffer, data.byteOffset, data.length), largeur: info.width, hauteur: info.height };
 }
 
-/** The turn that sets the page upright and straight, judged on a smaller copy. */
+/** How the page lies and whether its ink forms rows, judged on a smaller copy. */
 async function orienter({ gris, largeur, hauteur }) {
   const petite = await enGris(brut(gris, largeur, hauteur).resize(COTE_ANALYSE, COTE_ANALYSE, { fit: 'inside', withoutEnlargement: true }));
-  return orientation(petite.gris, petite.largeur, petite.hauteur);
+  return analyser(petite.gris, petite.largeur, petite.hauteur);
 }
 
 /** The page turned by `angle` (radians, clockwise), paper-white in the corners it uncovers. */
@@ -323,27 +333,102 @@ async function reconnaitre(gris, largeur, hauteur) {
 /** Below this mean confidence the page is read again upside down, in case the turn was wrong. */
 const CONFIANCE_DOUTE = 0.55;
 
+/**
+ * A photo decoded within its budgets: its size read from its header first, refused past the pixel
+ * budget, scaled down to the app's own size as it is decoded (JPEG shrinks on load).
+ */
+async function decoder(jpeg) {
+  let meta;
+  try {
+    meta = await sharp(jpeg).metadata();
+  } catch {
+    return { echec: 'image' };
+  }
+  if (!meta.width || !meta.height) return { echec: 'image' };
+  if (meta.width * meta.height > PIXELS_PHOTO_MAX) return { echec: 'photo-trop-grande' };
+  try {
+    // EXIF orientation first, as the camera meant it.
+    const image = sharp(jpeg, { failOn: 'error', limitInputPixels: PIXELS_PHOTO_MAX })
+      .rotate()
+      .resize(COTE_PHOTO_MAX, COTE_PHOTO_MAX, { fit: 'inside', withoutEnlargement: true });
+    return { page: await enGris(image) };
+  } catch {
+    return { echec: 'image' };
+  }
+}
+
+/** The mean confidence of the lines tesseract reads on a band of the page. */
+async function confianceBande(t, gris, largeur, hauteur) {
+  const { data } = await t.recognize(pgm(gris, largeur, hauteur), {}, { text: false, blocks: true });
+  const lignes = (data.blocks ?? []).flatMap((b) => b.paragraphs.flatMap((p) => p.lines.map((l) => motsDeLigne(l, 0, 0))));
+  return ensemble(lignes);
+}
+
+/**
+ * Whether the page, set straight, reads better the other way up: the band of rows with the most
+ * ink, read as it stands and turned round (a half-turn of a grey raster is its pixels reversed).
+ */
+async function plutotRetournee(droite) {
+  const { gris, largeur, hauteur } = egaliserPage(droite);
+  const h = Math.max(16, Math.round(hauteur * PART_BANDE));
+  if (h >= hauteur) return null;
+  const rangs = new Float64Array(hauteur);
+  for (let y = 0; y < hauteur; y++) {
+    let n = 0;
+    for (let x = 0, i = y * largeur; x < largeur; x++, i++) if (gris[i] < 128) n++;
+    rangs[y] = n;
+  }
+  let somme = 0;
+  for (let y = 0; y < h; y++) somme += rangs[y];
+  let meilleur = { somme, y: 0 };
+  for (let y = h; y < hauteur; y++) {
+    somme += rangs[y] - rangs[y - h];
+    if (somme > meilleur.somme) meilleur = { somme, y: y - h + 1 };
+  }
+  const bande = gris.slice(meilleur.y * largeur, (meilleur.y + h) * largeur);
+  const t = await moteur();
+  const dpi = Math.min(400, Math.max(70, Math.round(Math.max(largeur, hauteur) / 11.7)));
+  await t.setParameters({ user_defined_dpi: String(dpi), tessedit_do_invert: '0', tessedit_pageseg_mode: '6' });
+  const droit = await confianceBande(t, bande, largeur, h);
+  const inverse = await confianceBande(t, bande.reverse(), largeur, h);
+  if (droit.poids === 0 && inverse.poids === 0) return null;
+  return inverse.confiance > droit.confiance;
+}
+
+const egaliserPage = ({ gris, largeur, hauteur }) => ({ gris: egaliser(gris, largeur, hauteur), largeur, hauteur });
+
 async function lire(demande) {
   let page;
   if (demande.jpeg) {
-    try {
-      // EXIF orientation first, as the camera meant it.
-      page = await enGris(sharp(demande.jpeg, { failOn: 'error', limitInputPixels: PIXELS_MAX }).rotate());
-    } catch {
-      return { echec: 'image' };
-    }
+    const d = await decoder(demande.jpeg);
+    if (d.echec) return { echec: d.echec };
+    page = d.page;
   } else {
     page = { gris: demande.gris, largeur: demande.largeur, hauteur: demande.hauteur };
   }
-  const angle = await orienter(page);
+  const analyse = await orienter(page);
+  if (analyse.lignes < LIGNES_MIN && analyse.encre > ENCRE_BRUIT) return { echec: 'bruit' };
   const essai = async (voulu) => {
     const a = Math.abs(voulu) < BIAIS_NEGLIGEABLE * DEGRE ? 0 : voulu;
     const droite = await tourner(page, a);
     const gris = egaliser(droite.gris, droite.largeur, droite.hauteur);
     return { ...(await reconnaitre(gris, droite.largeur, droite.hauteur)), largeur: droite.largeur, hauteur: droite.hauteur, angle: a };
   };
+  // A half-turn judged from the shape of the letters alone is checked on a band first: a wrong one
+  // would cost a second reading of the whole page.
+  let angle = analyse.angle;
+  let confirme = false;
+  if (analyse.retourne || Math.abs(analyse.sens) < SENS_DOUTEUX) {
+    const sansDemiTour = analyse.retourne ? angle - Math.PI : angle;
+    const a = Math.abs(sansDemiTour) < BIAIS_NEGLIGEABLE * DEGRE ? 0 : sansDemiTour;
+    const retournee = await plutotRetournee(await tourner(page, a));
+    if (retournee !== null) {
+      angle = retournee ? sansDemiTour + Math.PI : sansDemiTour;
+      confirme = true;
+    }
+  }
   let lu = await essai(angle);
-  if (lu.confiance < CONFIANCE_DOUTE && lu.mots.length > 0) {
+  if (!confirme && lu.confiance < CONFIANCE_DOUTE && lu.mots.length > 0) {
     const retourne = await essai(angle + Math.PI);
     if (retourne.confiance > lu.confiance) lu = retourne;
   }

@@ -1,6 +1,7 @@
 import { Worker } from 'node:worker_threads';
 import { ErreurService } from '../../../erreurs';
 import type { Item } from './assemblage';
+import { erreurLimite } from './limites';
 
 /** Beyond this the document is too long for one reading; the reader would only see part of it. */
 export const CARACTERES_MAX = 150_000;
@@ -178,11 +179,12 @@ export function ouvrirPdfs(documents: readonly Buffer[], signal: AbortSignal): P
           return;
         }
         const erreur =
-          r.echec === 'trop-long'
+          erreurLimite(r.echec) ??
+          (r.echec === 'trop-long'
             ? new ErreurService(413, 'DOCUMENT_TROP_LOURD', MESSAGES_PDF.tropLong)
             : r.echec === 'protege'
               ? new ErreurService(422, 'DOCUMENT_ILLISIBLE', MESSAGES_PDF.protege)
-              : illisible();
+              : illisible());
         reject(erreur);
         fermer(erreur);
         return;
@@ -193,7 +195,7 @@ export function ouvrirPdfs(documents: readonly Buffer[], signal: AbortSignal): P
       if (r.gris) attente.ok({ largeur: r.largeur as number, hauteur: r.hauteur as number, gris: r.gris as Uint8Array });
       else {
         sain = false;
-        attente.ko(illisible());
+        attente.ko(erreurLimite(r.echec) ?? illisible());
       }
     };
     travail.on('message', reponse);

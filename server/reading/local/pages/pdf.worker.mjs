@@ -4,15 +4,21 @@
 // { documents: [{ pages: [{ largeur, hauteur, items }] }] } or { echec } for the first that fails;
 // then renders pages on request: { id, document, page, dpi } → { id, largeur, hauteur, gris } (one
 // byte per pixel, transferred) or { id, echec }, until { fin } answered by { libre } once the
-// reading's documents are gone.
+// reading's documents are gone. Every budget (budgets.mjs) is checked before the work it bounds.
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { parentPort } from 'node:worker_threads';
 import { createCanvas } from '@napi-rs/canvas';
 import { getDocument, Util } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { examinerPdf, OPERATIONS_MAX, PIXELS_IMAGE_MAX, PIXELS_RENDU_MAX } from './budgets.mjs';
 
-// pdf.js's notices about a document are of no use to anyone: nothing is written from here.
+// pdf.js's notices about a document are of no use to anyone: nothing is written from here. One is
+// heard: an image it dropped for its size (`maxImageSize`), which would leave a blank page.
+let imageEcartee = false;
 for (const nom of ['log', 'info', 'warn', 'error', 'debug', 'trace']) console[nom] = () => {};
+console.log = (m) => {
+  if (typeof m === 'string' && m.includes('Image exceeded maximum allowed size')) imageEcartee = true;
+};
 process.stdout.write = process.stderr.write = () => true;
 
 // pdf.js's own files: the 14 standard fonts (drawn when a document does not embed them), the
@@ -31,7 +37,9 @@ async function ouvrir(octets) {
     useSystemFonts: false,
     enableXfa: false,
     disableAutoFetch: true,
-    verbosity: 0,
+    // Images beyond the budget are not decoded; warnings on, for the notice that says so.
+    maxImageSize: PIXELS_IMAGE_MAX,
+    verbosity: 1,
     standardFontDataUrl: path.join(PDFJS, 'standard_fonts') + path.sep,
     cMapUrl: path.join(PDFJS, 'cmaps') + path.sep,
     cMapPacked: true,
@@ -45,26 +53,41 @@ async function ouvrir(octets) {
 }
 
 // Each item as [text, x, baseline, width, font size, ascent, descent, horizontal] in page units
-// with the origin at the top left, the page's own rotation applied.
-async function itemsDe(page) {
+// with the origin at the top left, the page's own rotation applied. The text comes as pdf.js finds
+// it, and its reading stops as soon as the characters pass `restants`: the page is then null.
+async function itemsDe(page, restants) {
   const vue = page.getViewport({ scale: 1 });
-  const contenu = await page.getTextContent();
+  const lecteur = page.streamTextContent().getReader();
   const items = [];
+  const styles = {};
   let caracteres = 0;
-  for (const item of contenu.items) {
-    if (typeof item.str !== 'string' || item.str === '') continue;
-    const t = Util.transform(vue.transform, item.transform);
-    const taille = Math.hypot(t[2], t[3]);
-    if (!(taille > 0)) continue;
-    const style = contenu.styles[item.fontName] ?? {};
-    const ascent = typeof style.ascent === 'number' && style.ascent > 0 ? style.ascent : 0.8;
-    const descent = typeof style.descent === 'number' && style.descent < 0 ? -style.descent : 0.2;
-    const horizontal = Math.abs(t[1]) < 1e-3 * taille && t[0] > 0;
-    items.push([item.str, t[4], t[5], item.width, taille, ascent, descent, horizontal]);
-    caracteres += item.str.replace(/\s+/g, '').length;
+  for (;;) {
+    const { value, done } = await lecteur.read();
+    if (done) break;
+    Object.assign(styles, value.styles);
+    for (const item of value.items) caracteres += ajouter(item, vue, styles, items);
+    if (caracteres > restants) {
+      // pdf.js stops reading the page; the document is destroyed with the reading.
+      lecteur.cancel().catch(() => undefined);
+      return null;
+    }
   }
   page.cleanup();
   return { largeur: vue.width, hauteur: vue.height, items, caracteres };
+}
+
+/** One text item added to `items`; its visible characters. */
+function ajouter(item, vue, styles, items) {
+  if (typeof item.str !== 'string' || item.str === '') return 0;
+  const t = Util.transform(vue.transform, item.transform);
+  const taille = Math.hypot(t[2], t[3]);
+  if (!(taille > 0)) return 0;
+  const style = styles[item.fontName] ?? {};
+  const ascent = typeof style.ascent === 'number' && style.ascent > 0 ? style.ascent : 0.8;
+  const descent = typeof style.descent === 'number' && style.descent < 0 ? -style.descent : 0.2;
+  const horizontal = Math.abs(t[1]) < 1e-3 * taille && t[0] > 0;
+  items.push([item.str, t[4], t[5], item.width, taille, ascent, descent, horizontal]);
+  return item.str.replace(/\s+/g, '').length;
 }
 
 const ouverts = [];
@@ -73,15 +96,17 @@ async function toutLire({ documents, maxCaracteres }) {
   const resultat = [];
   let total = 0;
   for (const octets of documents) {
+    const refus = examinerPdf(octets);
+    if (refus) return { echec: refus };
     const { pdf, echec } = await ouvrir(octets);
     if (echec) return { echec };
     ouverts.push(pdf);
     try {
       const pages = [];
       for (let n = 1; n <= pdf.numPages; n++) {
-        const page = await itemsDe(await pdf.getPage(n));
+        const page = await itemsDe(await pdf.getPage(n), maxCaracteres - total);
+        if (!page) return { echec: 'trop-long' };
         total += page.caracteres;
-        if (total > maxCaracteres) return { echec: 'trop-long' };
         pages.push(page);
       }
       resultat.push({ pages });
@@ -92,11 +117,15 @@ async function toutLire({ documents, maxCaracteres }) {
   return { documents: resultat };
 }
 
+/**
+ * One page drawn in grey, its canvas within the pixel budget, its drawing stopped past the budget of
+ * operations (nested forms, states or patterns that multiply them): { echec: 'trop-complexe' }.
+ */
 async function rendre({ id, document, page: numero, dpi }) {
   try {
     const page = await ouverts[document].getPage(numero);
     const base = page.getViewport({ scale: 1 });
-    const echelle = Math.min(dpi / 72, COTE_MAX / Math.max(base.width, base.height));
+    const echelle = Math.min(dpi / 72, COTE_MAX / Math.max(base.width, base.height), Math.sqrt(PIXELS_RENDU_MAX / (base.width * base.height)));
     const vue = page.getViewport({ scale: echelle });
     const largeur = Math.max(1, Math.round(vue.width));
     const hauteur = Math.max(1, Math.round(vue.height));
@@ -104,7 +133,32 @@ async function rendre({ id, document, page: numero, dpi }) {
     const ctx = toile.getContext('2d');
     ctx.fillStyle = '#fff';
     ctx.fillRect(0, 0, largeur, hauteur);
-    await page.render({ canvas: toile, canvasContext: ctx, viewport: vue }).promise;
+    let operations = 0;
+    let tropComplexe = false;
+    const tache = page.render({
+      canvas: toile,
+      canvasContext: ctx,
+      viewport: vue,
+      operationsFilter: () => {
+        if (++operations <= OPERATIONS_MAX) return true;
+        // Cancelled outside the drawing loop, which must not be ended from inside.
+        if (!tropComplexe) queueMicrotask(() => tache.cancel());
+        tropComplexe = true;
+        return false;
+      },
+    });
+    try {
+      await tache.promise;
+    } catch {
+      page.cleanup();
+      parentPort.postMessage({ id, echec: tropComplexe ? 'trop-complexe' : 'illisible' });
+      return;
+    }
+    if (imageEcartee) {
+      page.cleanup();
+      parentPort.postMessage({ id, echec: 'image-trop-grande' });
+      return;
+    }
     const rgba = ctx.getImageData(0, 0, largeur, hauteur).data;
     page.cleanup();
     const gris = new Uint8Array(largeur * hauteur);

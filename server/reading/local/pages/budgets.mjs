@@ -1,0 +1,157 @@
+// What one reading may cost before any work starts, shared by the PDF and OCR workers and the
+// messages that name the limits. Plain JavaScript, so the workers load it without any loader.
+import zlib from 'node:zlib';
+
+/** Pixels of one image decoded from a PDF: an A4 page scanned at 400 dpi is 15.5 million. */
+export const PIXELS_IMAGE_MAX = 16_000_000;
+/** Pixels of one page drawn for OCR: an A4 page at 200 dpi is 3.9 million. */
+export const PIXELS_RENDU_MAX = 6_000_000;
+/** Bytes one compressed stream of a PDF may inflate to, and all of them together. */
+export const OCTETS_FLUX_MAX = 80 * 1024 * 1024;
+export const OCTETS_GONFLES_MAX = 256 * 1024 * 1024;
+/** Drawing operations of one page drawn for OCR; a scanned page has a handful, a dense page of text a few thousand. */
+export const OPERATIONS_MAX = 100_000;
+/** Graphics states saved one inside another (`q`): a real page nests a few dozen at most. */
+export const ETATS_IMBRIQUES_MAX = 1000;
+/** Pixels of a photo; the app sends at most 1800 on the long side, about 3.2 million. */
+export const PIXELS_PHOTO_MAX = 40_000_000;
+/** A larger photo is scaled down to the app's own size as it is decoded. */
+export const COTE_PHOTO_MAX = 1800;
+
+const latin1 = new TextDecoder('latin1');
+const FIN_FLUX = Buffer.from('endstream', 'latin1');
+
+/** A direct integer of a dictionary, or null (an indirect one is left to pdf.js's own limit). */
+function entier(dict, ...cles) {
+  for (const cle of cles) {
+    const m = new RegExp(`/${cle}\\s+(\\d+)(?!\\s+\\d+\\s+R)`).exec(dict);
+    if (m) return Number(m[1]);
+  }
+  return null;
+}
+
+/** The dictionary that ends just before `fin` (at its `>>`), found by balancing `<<` and `>>` backwards. */
+function dictionnaireAvant(texte, fin, limite) {
+  let profondeur = 0;
+  for (let i = fin - 2; i > limite; i--) {
+    if (texte[i] === '>' && texte[i + 1] === '>') {
+      profondeur++;
+      i--;
+    } else if (texte[i] === '<' && texte[i - 1] === '<') {
+      if (--profondeur === 0) return texte.slice(i + 1, fin - 2);
+      i--;
+    }
+  }
+  return '';
+}
+
+const BLANC = new Uint8Array(256);
+for (const c of [0, 9, 10, 12, 13, 32]) BLANC[c] = 1;
+const Q_MIN = 0x71;
+const Q_MAJ = 0x51;
+
+/** How deep `q` operators nest in a content stream (each one a separate word). */
+export function profondeurEtats(flux) {
+  let profondeur = 0;
+  let max = 0;
+  for (let i = 0; i < flux.length; i++) {
+    const c = flux[i];
+    if ((c !== Q_MIN && c !== Q_MAJ) || (i > 0 && !BLANC[flux[i - 1]]) || (i + 1 < flux.length && !BLANC[flux[i + 1]])) continue;
+    if (c === Q_MIN) {
+      if (++profondeur > max) max = profondeur;
+    } else if (profondeur > 0) profondeur--;
+  }
+  return max;
+}
+
+/** Streams that hold no drawing operators: images, fonts, cross-reference and object streams. */
+const SANS_OPERATEURS = /\/(Subtype\s*\/(Image|Type1C|CIDFontType0C|OpenType)|Length1|Length2|Type\s*\/(XRef|ObjStm|Metadata|EmbeddedFile))\b/;
+
+/** Object numbers each tiling pattern names, in its own dictionary or its resources' one. */
+function motifsNommes(objets, dict) {
+  const refs = new Set();
+  const parcourir = (d, profondeur) => {
+    for (const m of d.matchAll(/(\d+)\s+\d+\s+R\b/g)) {
+      const n = Number(m[1]);
+      refs.add(n);
+      // Resources and their pattern dictionary are often objects of their own: one or two hops.
+      if (profondeur < 2 && objets.has(n) && !objets.get(n).motif) parcourir(objets.get(n).dict, profondeur + 1);
+    }
+  };
+  parcourir(dict, 0);
+  return refs;
+}
+
+/** A tiling pattern that paints itself, directly or through others: pdf.js would nest it without end. */
+function motifCyclique(texte) {
+  const objets = new Map();
+  for (const m of texte.matchAll(/(\d+)\s+\d+\s+obj\b\s*<</g)) {
+    // The start of the object is enough: a dictionary that names its resources.
+    const debut = texte.slice(m.index + m[0].length, m.index + m[0].length + 4096);
+    const dict = debut.split(/\bstream\b|\bendobj\b/)[0];
+    objets.set(Number(m[1]), { dict, motif: /\/PatternType\s+1\b/.test(dict) });
+  }
+  const motifs = [...objets].filter(([, o]) => o.motif);
+  if (motifs.length === 0) return false;
+  const aretes = new Map(motifs.map(([n, o]) => [n, [...motifsNommes(objets, o.dict)].filter((r) => objets.get(r)?.motif)]));
+  const etat = new Map();
+  const cycle = (n) => {
+    if (etat.get(n) === 1) return true;
+    if (etat.get(n) === 2) return false;
+    etat.set(n, 1);
+    for (const r of aretes.get(n) ?? []) if (cycle(r)) return true;
+    etat.set(n, 2);
+    return false;
+  };
+  return motifs.some(([n]) => cycle(n));
+}
+
+/**
+ * A PDF's streams checked before pdf.js opens it: an image larger than the pixel budget, a
+ * compressed stream that inflates past its budget, graphics states nested past theirs or a tiling
+ * pattern that paints itself refuse the document with the reason ('image-trop-grande',
+ * 'flux-trop-gonfle', 'trop-complexe'); null otherwise. Streams that do not inflate (encrypted,
+ * broken) are left to pdf.js. Nothing is kept: each stream is inflated, read and dropped.
+ */
+export function examinerPdf(octets) {
+  const tampon = Buffer.from(octets.buffer, octets.byteOffset, octets.length);
+  const texte = latin1.decode(octets);
+  let gonfles = 0;
+  const motif = />>[ \t\r\n\f\0]*stream\r?\n/g;
+  // Each dictionary is looked for after the end of the stream before it, and the search goes on
+  // after each stream's data: every byte is read a bounded number of times.
+  let precedent = 0;
+  for (let m; (m = motif.exec(texte)); ) {
+    const dict = dictionnaireAvant(texte, m.index + 2, precedent);
+    const debut = m.index + m[0].length;
+    precedent = debut;
+    if (/\/Subtype\s*\/Image\b/.test(dict)) {
+      const l = entier(dict, 'Width');
+      const h = entier(dict, 'Height');
+      if (l !== null && h !== null && l * h > PIXELS_IMAGE_MAX) return 'image-trop-grande';
+    }
+    const longueur = entier(dict, 'Length');
+    let fin = longueur !== null && debut + longueur <= tampon.length ? debut + longueur : tampon.indexOf(FIN_FLUX, debut);
+    if (fin < 0) fin = tampon.length;
+    motif.lastIndex = precedent = fin;
+    const operateurs = !SANS_OPERATEURS.test(dict);
+    if (!/\/Filter\b/.test(dict)) {
+      if (operateurs && profondeurEtats(tampon.subarray(debut, fin)) > ETATS_IMBRIQUES_MAX) return 'trop-complexe';
+      continue;
+    }
+    if (!/\/FlateDecode\b/.test(dict)) continue;
+    const plafond = Math.min(OCTETS_FLUX_MAX, OCTETS_GONFLES_MAX - gonfles);
+    let flux;
+    try {
+      flux = zlib.inflateSync(tampon.subarray(debut, fin), { maxOutputLength: plafond + 1, finishFlush: zlib.constants.Z_SYNC_FLUSH });
+    } catch (e) {
+      if (e?.code === 'ERR_BUFFER_TOO_LARGE') return 'flux-trop-gonfle';
+      continue;
+    }
+    gonfles += flux.length;
+    if (gonfles > OCTETS_GONFLES_MAX) return 'flux-trop-gonfle';
+    if (operateurs && profondeurEtats(flux) > ETATS_IMBRIQUES_MAX) return 'trop-complexe';
+  }
+  if (motifCyclique(texte)) return 'trop-complexe';
+  return null;
+}
