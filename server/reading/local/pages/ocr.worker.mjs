@@ -70,8 +70,12 @@ const LIGNES_MIN = 0.03;
 const ENCRE_BRUIT = 0.1;
 /** Below this clarity the half-turn is checked on a band read both ways before the page is read. */
 const SENS_DOUTEUX = 0.15;
-/** The band's share of the page's height. */
+/** The band's share of the page's height, looked for away from the top and bottom tenths. */
 const PART_BANDE = 0.12;
+const MARGE_BANDE = 0.1;
+/** The band decides with this many characters read, and this gap between the two confidences. */
+const POIDS_BANDE = 20;
+const ECART_BANDE = 0.2;
 
 const brut = (gris, largeur, hauteur) => sharp(gris, { raw: { width: largeur, height: hauteur, channels: 1 } });
 
@@ -378,10 +382,14 @@ async function plutotRetournee(droite) {
     for (let x = 0, i = y * largeur; x < largeur; x++, i++) if (gris[i] < 128) n++;
     rangs[y] = n;
   }
+  // Away from the edges, where a photo's dark surround would pass for ink.
+  const haut = Math.round(hauteur * MARGE_BANDE);
+  const bas = hauteur - haut;
+  if (bas - haut <= h) return null;
   let somme = 0;
-  for (let y = 0; y < h; y++) somme += rangs[y];
-  let meilleur = { somme, y: 0 };
-  for (let y = h; y < hauteur; y++) {
+  for (let y = haut; y < haut + h; y++) somme += rangs[y];
+  let meilleur = { somme, y: haut };
+  for (let y = haut + h; y < bas; y++) {
     somme += rangs[y] - rangs[y - h];
     if (somme > meilleur.somme) meilleur = { somme, y: y - h + 1 };
   }
@@ -391,7 +399,8 @@ async function plutotRetournee(droite) {
   await t.setParameters({ user_defined_dpi: String(dpi), tessedit_do_invert: '0', tessedit_pageseg_mode: '6' });
   const droit = await confianceBande(t, bande, largeur, h);
   const inverse = await confianceBande(t, bande.reverse(), largeur, h);
-  if (droit.poids === 0 && inverse.poids === 0) return null;
+  // Too little read, or no clear winner: the whole page decides, as before.
+  if (Math.max(droit.poids, inverse.poids) < POIDS_BANDE || Math.abs(droit.confiance - inverse.confiance) < ECART_BANDE) return null;
   return inverse.confiance > droit.confiance;
 }
 
