@@ -38,9 +38,9 @@ export async function deflateRepete(octets: number, valeur = 0x80): Promise<Buff
     for (let reste = octets; reste > 0; reste -= bloc.length) yield reste >= bloc.length ? bloc : bloc.subarray(0, reste);
   }
   const sortie: Buffer[] = [];
-  const flux = zlib.createDeflate({ level: 9 });
-  flux.on('data', (m: Buffer) => sortie.push(m));
-  await pipeline(Readable.from(source()), flux);
+  await pipeline(Readable.from(source()), zlib.createDeflate({ level: 9 }), async (flux: AsyncIterable<Buffer>) => {
+    for await (const m of flux) sortie.push(m);
+  });
   return Buffer.concat(sortie);
 }
 

@@ -149,7 +149,7 @@ export function examinerPdf(octets) {
       continue;
     }
     gonfles += flux.length;
-    if (gonfles > OCTETS_GONFLES_MAX) return 'flux-trop-gonfle';
+    if (flux.length > plafond) return 'flux-trop-gonfle';
     if (operateurs && profondeurEtats(flux) > ETATS_IMBRIQUES_MAX) return 'trop-complexe';
   }
   if (motifCyclique(texte)) return 'trop-complexe';

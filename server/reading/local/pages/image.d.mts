@@ -10,3 +10,4 @@ export interface Analyse {
   encre: number;
 }
 export function analyser(gris: Uint8Array, largeur: number, hauteur: number): Analyse;
+export function estBruit(analyse: Analyse): boolean;

@@ -226,6 +226,18 @@ export function analyser(gris, largeur, hauteur) {
   };
 }
 
+/**
+ * Below this sharpness of rows the ink is grain, not text: the corpus's photos and scans give 0.15
+ * or more, noise under 0.005. With this much ink at least, so that a nearly blank page is still read.
+ */
+const LIGNES_MIN = 0.03;
+const ENCRE_BRUIT = 0.1;
+
+/** A page of grain (noise, a texture) with no rows of text: not worth an OCR pass. */
+export function estBruit(analyse) {
+  return analyse.lignes < LIGNES_MIN && analyse.encre > ENCRE_BRUIT;
+}
+
 /** The turn that sets the page upright and straight (see `analyser`). */
 export function orientation(gris, largeur, hauteur) {
   return analyser(gris, largeur, hauteur).angle;

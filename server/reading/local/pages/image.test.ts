@@ -1,15 +1,24 @@
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { enPhotos } from '../../../test/corpus/degrader';
+import { enPhotos, enScan } from '../../../test/corpus/degrader';
+import { corpusContrats } from '../../../test/corpus/contrats';
 import { corpusPaie } from '../../../test/corpus/paie';
-import { DEGRE, orientation } from './image.mjs';
+import { jpegBruit } from '../../../test/hostiles';
+import { analyser, DEGRE, estBruit, orientation } from './image.mjs';
+import { ouvrirPdfs } from './pdf';
 
 /** Turns compared on the circle, in degrees. */
 const ecart = (a: number, b: number) => Math.abs(((((a - b) % 360) + 540) % 360) - 180);
 
-/** The turn judged on the analysis image, as the OCR worker makes it (long side 1 000 px). */
+/** The analysis image, as the OCR worker makes it (long side 1 000 px). */
+async function analyse(image: sharp.Sharp) {
+  const { data, info } = await image.resize(1000, 1000, { fit: 'inside' }).toColourspace('b-w').raw().toBuffer({ resolveWithObject: true });
+  return { data, info };
+}
+
+/** The turn judged on the analysis image. */
 async function tour(photo: Buffer): Promise<number> {
-  const { data, info } = await sharp(photo).rotate().resize(1000, 1000, { fit: 'inside' }).toColourspace('b-w').raw().toBuffer({ resolveWithObject: true });
+  const { data, info } = await analyse(sharp(photo).rotate());
   return orientation(data, info.width, info.height) / DEGRE;
 }
 
@@ -33,5 +42,34 @@ describe('orientation of a photographed page', () => {
     const a = await tour(photo!);
     const axes = cote ? [90, 270] : [0, 180];
     expect(Math.min(...axes.map((b) => ecart(a, b)))).toBeLessThan(6);
+  });
+});
+
+describe('grain told from text before any OCR', () => {
+  const scan = async (pdf: Buffer, graine: number) => {
+    const ouverts = await ouvrirPdfs([await enScan(pdf, graine)], new AbortController().signal);
+    try {
+      const { gris, largeur, hauteur } = await ouverts.rendre(0, 1, 200);
+      return sharp(Buffer.from(gris), { raw: { width: largeur, height: hauteur, channels: 1 } });
+    } finally {
+      ouverts.fermer();
+    }
+  };
+  const paie = corpusPaie(3, 9);
+  const contrat = corpusContrats(new Date('2026-06-01T12:00:00Z'))[3]!.pdf();
+  it.each([
+    { cas: 'payslip photos', image: async () => sharp((await enPhotos(paie[0]!.pdf, { graine: 21 }))[0]!), bruit: false },
+    { cas: 'a sideways payslip photo', image: async () => sharp((await enPhotos(paie[1]!.pdf, { graine: 22, rotation90: true }))[0]!), bruit: false },
+    { cas: 'a contract photo', image: async () => sharp((await enPhotos(contrat, { graine: 23 }))[0]!), bruit: false },
+    { cas: 'a payslip scan', image: () => scan(paie[2]!.pdf, 24), bruit: false },
+    { cas: 'a contract scan', image: () => scan(contrat, 25), bruit: false },
+    { cas: 'a blank sheet', image: async () => sharp({ create: { width: 1350, height: 1800, channels: 3, background: '#f4f1ea' } }), bruit: false },
+    { cas: 'noise', image: async () => sharp(await jpegBruit(1800, 1350)), bruit: true },
+    { cas: 'greyer noise', image: async () => sharp({ create: { width: 1350, height: 1800, channels: 3, background: '#c0c0c0', noise: { type: 'gaussian', mean: 160, sigma: 40 } } }).jpeg(), bruit: true },
+    // Sparse specks on paper, as on the blank back of a scanned sheet: left to OCR, which finds nothing.
+    { cas: 'a speckled blank sheet', image: async () => sharp({ create: { width: 1350, height: 1800, channels: 3, background: '#c0c0c0', noise: { type: 'gaussian', mean: 190, sigma: 25 } } }).jpeg(), bruit: false },
+  ])('$cas: grain $bruit', async ({ image, bruit }) => {
+    const { data, info } = await analyse(await image());
+    expect(estBruit(analyser(data, info.width, info.height))).toBe(bruit);
   });
 });

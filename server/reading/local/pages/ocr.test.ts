@@ -1,9 +1,11 @@
 import { jsPDF } from 'jspdf';
+import sharp from 'sharp';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { PieceLue } from '../../demande';
 import { enPhotos, enScan } from '../../../test/corpus/degrader';
 import { corpusPaie } from '../../../test/corpus/paie';
-import { creerPoolOcr, lirePages, sansSeparateurs, texteLigne, type Page } from '.';
+import { jpegBruit } from '../../../test/hostiles';
+import { creerPoolOcr, lirePages, MESSAGES_LIMITES, sansSeparateurs, texteLigne, type Page } from '.';
 
 // One pool for the file, as the service keeps one: its workers start once.
 const ocr = creerPoolOcr(2);
@@ -98,6 +100,28 @@ describe('pages read by OCR', () => {
     lisible(page!);
     if (typeof rotation === 'number') expect(ecartAngle(page!.rotation!, rotation)).toBeLessThan(1);
     if (rotation === 'quart') expect(Math.min(ecartAngle(page!.rotation!, 90), ecartAngle(page!.rotation!, 270))).toBeLessThan(4);
+  });
+
+  it('reads a photo taken upside down the right way up', async () => {
+    const [jpeg] = await enPhotos(fiche(), { graine: 9 });
+    const [page] = await lire([photo(await sharp(jpeg).rotate(180).jpeg().toBuffer())]);
+    lisible(page!);
+    expect(ecartAngle(page!.rotation!, 180)).toBeLessThan(4);
+  });
+
+  it('scales a photo larger than the app sends down to its size as it decodes it, and reads it', async () => {
+    const [jpeg] = await enPhotos(fiche(), { graine: 5 });
+    const [page] = await lire([photo(await sharp(jpeg).resize({ height: 3600 }).jpeg().toBuffer())]);
+    lisible(page!);
+    // Straightened, the page grows by a few pixels; unscaled it would be twice as large.
+    expect(Math.max(page!.largeur, page!.hauteur)).toBeLessThan(1900);
+  });
+
+  it.each([
+    { cas: 'a photo of pure noise', piece: () => jpegBruit(1800, 1350), statut: 422, message: MESSAGES_LIMITES.bruit },
+    { cas: 'a photo past 40 million pixels', piece: () => sharp({ create: { width: 8000, height: 5001, channels: 3, background: '#fff' } }).jpeg().toBuffer(), statut: 413, message: MESSAGES_LIMITES.photoTropGrande },
+  ])('refuses $cas before any OCR, saying why', async ({ piece, statut, message }) => {
+    await expect(lire([photo(await piece())])).rejects.toMatchObject({ statusCode: statut, message });
   });
 
   it('refuses a photo that is no image, in French', async () => {

@@ -8,7 +8,7 @@ import path from 'node:path';
 import { parentPort } from 'node:worker_threads';
 import sharp from 'sharp';
 import { COTE_PHOTO_MAX, PIXELS_PHOTO_MAX } from './budgets.mjs';
-import { analyser, DEGRE, egaliser } from './image.mjs';
+import { analyser, DEGRE, egaliser, estBruit } from './image.mjs';
 
 // No image kept between pages: libvips' operation cache would hold the last ones. One thread per
 // image step: the pool already reads pages side by side, and each further thread keeps an
@@ -62,12 +62,6 @@ function moteur() {
 const COTE_ANALYSE = 1000;
 /** A skew under this (degrees) moves a line's ends by a few pixels: the page is left as it is. */
 const BIAIS_NEGLIGEABLE = 0.15;
-/**
- * Below this sharpness of rows the ink is grain, not text: real photos and scans give 0.16 or more,
- * noise under 0.005 (`analyser`). With this much ink at least, so that a nearly blank page is read.
- */
-const LIGNES_MIN = 0.03;
-const ENCRE_BRUIT = 0.1;
 /** Below this clarity the half-turn is checked on a band read both ways before the page is read. */
 const SENS_DOUTEUX = 0.15;
 /** The band's share of the page's height, looked for away from the top and bottom tenths. */
@@ -416,7 +410,7 @@ async function lire(demande) {
     page = { gris: demande.gris, largeur: demande.largeur, hauteur: demande.hauteur };
   }
   const analyse = await orienter(page);
-  if (analyse.lignes < LIGNES_MIN && analyse.encre > ENCRE_BRUIT) return { echec: 'bruit' };
+  if (estBruit(analyse)) return { echec: 'bruit' };
   const essai = async (voulu) => {
     const a = Math.abs(voulu) < BIAIS_NEGLIGEABLE * DEGRE ? 0 : voulu;
     const droite = await tourner(page, a);

@@ -16,7 +16,7 @@ import { examinerPdf, OPERATIONS_MAX, PIXELS_IMAGE_MAX, PIXELS_RENDU_MAX } from 
 // heard: an image it dropped for its size (`maxImageSize`), which would leave a blank page.
 let imageEcartee = false;
 for (const nom of ['log', 'info', 'warn', 'error', 'debug', 'trace']) console[nom] = () => {};
-console.log = (m) => {
+console.warn = (m) => {
   if (typeof m === 'string' && m.includes('Image exceeded maximum allowed size')) imageEcartee = true;
 };
 process.stdout.write = process.stderr.write = () => true;

@@ -1,0 +1,121 @@
+import zlib from 'node:zlib';
+import { describe, expect, it } from 'vitest';
+import { enScan } from '../../../test/corpus/degrader';
+import { corpusPaie } from '../../../test/corpus/paie';
+import { deflateRepete, pdfBrut, pdfEtatsImbriques, pdfFormesImbriquees, pdfMotifRecursif, type ObjetPdf } from '../../../test/hostiles';
+import { ETATS_IMBRIQUES_MAX, examinerPdf, OCTETS_FLUX_MAX, PIXELS_IMAGE_MAX, PIXELS_RENDU_MAX } from './budgets.mjs';
+import { erreurLimite, MESSAGES_LIMITES, type RaisonLimite } from './limites';
+import { MESSAGES_PDF, ouvrirPdfs } from './pdf';
+
+/** A one-page PDF drawing `contenu` with `ressources`, further objects numbered from 5. */
+const page = (contenu: string, ressources = '', autres: ObjetPdf[] = [], boite = '[0 0 595 842]') =>
+  pdfBrut([
+    '<</Type/Catalog/Pages 2 0 R>>',
+    '<</Type/Pages/Kids[3 0 R]/Count 1>>',
+    `<</Type/Page/Parent 2 0 R/MediaBox ${boite}/Resources<<${ressources}>>/Contents 4 0 R>>`,
+    { dict: '/Filter/FlateDecode', flux: zlib.deflateSync(contenu) },
+    ...autres,
+  ]);
+
+/** An image's dictionary, its pixels one deflated byte (pdf.js would pad them; the budget reads the size). */
+const image = (largeur: number | string, hauteur: number): ObjetPdf => ({
+  dict: `/Type/XObject/Subtype/Image/Width ${largeur}/Height ${hauteur}/ColorSpace/DeviceGray/BitsPerComponent 8/Filter/FlateDecode`,
+  flux: zlib.deflateSync(Buffer.alloc(1)),
+});
+const avecImage = (largeur: number | string, hauteur: number, autres: ObjetPdf[] = []) => page('q 595 0 0 842 0 0 cm /Im1 Do Q', '/XObject<</Im1 5 0 R>>', [image(largeur, hauteur), ...autres]);
+
+const motif = (n: number, peint: number) => ({
+  dict: `/Type/Pattern/PatternType 1/PaintType 1/TilingType 1/BBox[0 0 2 2]/XStep 1/YStep 1/Resources<</Pattern<</P1 ${peint} 0 R>>>>`,
+  flux: Buffer.from(n === peint ? '/Pattern cs /P1 scn 0 0 2 2 re f' : '/Pattern cs /P1 scn 0 0 1 1 re f'),
+});
+
+describe('the budgets of a PDF, checked before pdf.js opens it', () => {
+  const cote = Math.floor(Math.sqrt(PIXELS_IMAGE_MAX));
+  it.each([
+    { cas: 'an image at the pixel budget', pdf: () => avecImage(cote, cote), raison: null },
+    { cas: 'an image one row past it', pdf: () => avecImage(cote, cote + 1), raison: 'image-trop-grande' },
+    { cas: 'a 30 000 × 30 000 image', pdf: () => avecImage(30_000, 30_000), raison: 'image-trop-grande' },
+    { cas: `graphics states nested ${ETATS_IMBRIQUES_MAX} deep`, pdf: () => pdfEtatsImbriques(ETATS_IMBRIQUES_MAX), raison: null },
+    { cas: 'one level deeper', pdf: () => pdfEtatsImbriques(ETATS_IMBRIQUES_MAX + 1), raison: 'trop-complexe' },
+    { cas: '200 000 states one after the other', pdf: () => page('q 0 0 1 1 re f Q '.repeat(200_000)), raison: null },
+    { cas: 'a tiling pattern painting itself', pdf: pdfMotifRecursif, raison: 'trop-complexe' },
+    { cas: 'two patterns painting each other', pdf: () => page('/Pattern cs /P1 scn 0 0 9 9 re f', '/Pattern<</P1 5 0 R>>', [motif(5, 6), motif(6, 5)]), raison: 'trop-complexe' },
+    { cas: 'a pattern painting another', pdf: () => page('/Pattern cs /P1 scn 0 0 9 9 re f', '/Pattern<</P1 5 0 R>>', [motif(5, 6), { dict: '/Type/Pattern/PatternType 1/PaintType 1/TilingType 1/BBox[0 0 2 2]/XStep 1/YStep 1', flux: Buffer.from('0 0 1 1 re f') }]), raison: null },
+    { cas: 'a payslip of the corpus', pdf: () => corpusPaie(1, 3)[0]!.pdf, raison: null },
+    { cas: 'bytes made to look like endless stream headers', pdf: () => Buffer.from('%PDF-1.7\n' + '>> stream\n<<'.repeat(400_000)), raison: null },
+  ])('$cas: $raison', async ({ pdf, raison }) => {
+    expect(examinerPdf(new Uint8Array(await pdf()))).toBe(raison);
+  });
+
+  it('refuses a stream that inflates past its budget, and a document whose streams do together', async () => {
+    const juste = await deflateRepete(OCTETS_FLUX_MAX - 1024, 0x20);
+    const trop = await deflateRepete(OCTETS_FLUX_MAX + 1, 0x20);
+    const avec = (...flux: Buffer[]) => pdfBrut(['<</Type/Catalog>>', ...flux.map((f) => ({ dict: '/Filter/FlateDecode', flux: f }))]);
+    expect(examinerPdf(new Uint8Array(avec(juste)))).toBeNull();
+    expect(examinerPdf(new Uint8Array(avec(trop)))).toBe('flux-trop-gonfle');
+    expect(examinerPdf(new Uint8Array(avec(juste, juste, juste, juste)))).toBe('flux-trop-gonfle');
+  });
+
+  it('reads a scanned payslip as before', async () => {
+    expect(examinerPdf(new Uint8Array(await enScan(corpusPaie(1, 3)[0]!.pdf, 5)))).toBeNull();
+  });
+});
+
+describe('the budgets pdf.js keeps while it reads and draws', () => {
+  const ouvrir = (pdf: Buffer) => ouvrirPdfs([pdf], new AbortController().signal);
+  const premierePage = async (pdf: Buffer) => {
+    const o = await ouvrir(pdf);
+    try {
+      return await o.rendre(0, 1, 200);
+    } finally {
+      o.fermer();
+    }
+  };
+
+  it.each([
+    // 2^40 rectangles: the drawing stops at the operations budget.
+    { cas: 'forms drawing each other 40 deep', pdf: () => pdfFormesImbriquees(40), message: MESSAGES_LIMITES.tropComplexe, statut: 422 },
+    // Its width is an indirect object: only pdf.js's own limit sees it.
+    { cas: 'an image too large whose size the check cannot read', pdf: () => avecImage('6 0 R', 5000, ['5000']), message: MESSAGES_LIMITES.imageTropGrande, statut: 413 },
+  ])('refuses $cas when drawing it, in French', async ({ pdf, message, statut }) => {
+    await expect(premierePage(pdf())).rejects.toMatchObject({ statusCode: statut, message });
+  });
+
+  it('draws a page of any paper size within the pixel budget, and a real scan at 200 dpi', async () => {
+    const grande = await premierePage(page('0 0 50 50 re f', '', [], '[0 0 14400 14400]'));
+    expect(grande.largeur * grande.hauteur).toBeLessThanOrEqual(PIXELS_RENDU_MAX);
+    expect(grande.largeur).toBeGreaterThan(2000);
+    const scan = await premierePage(await enScan(corpusPaie(1, 3)[0]!.pdf, 5));
+    expect([scan.largeur, scan.hauteur]).toEqual([1654, 2339]);
+  });
+
+  it('stops reading a text layer as soon as it passes the length of one reading', async () => {
+    await expect(ouvrir(page(`BT /F1 1 Tf 0 800 Td ${'0 -0.04 Td (abcdefghij) Tj '.repeat(20_000)}ET`, '/Font<</F1 5 0 R>>', ['<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>']))).rejects.toMatchObject({
+      statusCode: 413,
+      message: MESSAGES_PDF.tropLong,
+    });
+  });
+});
+
+describe('the messages of the budgets', () => {
+  const RAISONS: [RaisonLimite, number, string, RegExp][] = [
+    ['image-trop-grande', 413, 'DOCUMENT_TROP_LOURD', /16 millions de pixels.*Photographiez plutôt les pages utiles/],
+    ['flux-trop-gonfle', 413, 'DOCUMENT_TROP_LOURD', /80 Mo .* 256 Mo .*Photographiez plutôt les pages utiles/],
+    ['trop-complexe', 422, 'DOCUMENT_ILLISIBLE', /100\u202F000 opérations.*Photographiez plutôt les pages utiles/],
+    ['photo-trop-grande', 413, 'DOCUMENT_TROP_LOURD', /40 millions de pixels.*1\u202F800 pixels/],
+    ['bruit', 422, 'DOCUMENT_ILLISIBLE', /aucune ligne de texte.*Photographiez la page/],
+  ];
+  it.each(RAISONS)('%s: %i %s, naming its limit and what to do', (raison, statut, code, message) => {
+    expect(erreurLimite(raison)).toMatchObject({ statusCode: statut, code, message: expect.stringMatching(message) });
+  });
+
+  it('are French sentences, never the empty-page one', () => {
+    expect(Object.keys(MESSAGES_LIMITES)).toHaveLength(RAISONS.length);
+    for (const m of Object.values(MESSAGES_LIMITES)) {
+      expect(m).not.toMatch(/'|aucun texte lisible/);
+      expect(m).toMatch(/^[A-Z].*\.$/);
+    }
+    expect(erreurLimite('illisible')).toBeNull();
+    expect(erreurLimite('__proto__')).toBeNull();
+  });
+});
