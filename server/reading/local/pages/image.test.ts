@@ -1,4 +1,4 @@
-import sharp from 'sharp';
+import sharp, { type Sharp } from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { enPhotos, enScan } from '../../../test/corpus/degrader';
 import { corpusContrats } from '../../../test/corpus/contrats';
@@ -11,7 +11,7 @@ import { ouvrirPdfs } from './pdf';
 const ecart = (a: number, b: number) => Math.abs(((((a - b) % 360) + 540) % 360) - 180);
 
 /** The analysis image, as the OCR worker makes it (long side 1 000 px). */
-async function analyse(image: sharp.Sharp) {
+async function analyse(image: Sharp) {
   const { data, info } = await image.resize(1000, 1000, { fit: 'inside' }).toColourspace('b-w').raw().toBuffer({ resolveWithObject: true });
   return { data, info };
 }
