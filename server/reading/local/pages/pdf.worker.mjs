@@ -66,11 +66,9 @@ async function itemsDe(page, restants) {
     if (done) break;
     Object.assign(styles, value.styles);
     for (const item of value.items) caracteres += ajouter(item, vue, styles, items);
-    if (caracteres > restants) {
-      // pdf.js stops reading the page; the document is destroyed with the reading.
-      lecteur.cancel().catch(() => undefined);
-      return null;
-    }
+    // Left unread, the stream holds pdf.js back until the reading's documents are destroyed
+    // (cancelling it races pdf.js closing it, which throws in this thread).
+    if (caracteres > restants) return null;
   }
   page.cleanup();
   return { largeur: vue.width, hauteur: vue.height, items, caracteres };
