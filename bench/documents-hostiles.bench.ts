@@ -7,14 +7,13 @@
 // `node --import tsx bench/documents-hostiles.bench.ts [document…] [--huit] [--vague] [--tout]`:
 // with no option only the single readings run; names choose documents (`bruit formes40`).
 import fs from 'node:fs';
-import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { enPhotos } from '../server/test/corpus/degrader';
 import { corpusPaie } from '../server/test/corpus/paie';
 import { jpegBruit, jpegTexteDense, pdfEtatsImbriques, pdfFluxGonfle, pdfFormesImbriquees, pdfImagePlate, pdfLignes, pdfMotifRecursif } from '../server/test/hostiles';
-import { compteValide, lancerService, type ServiceLance } from './support/service';
+import { compteValide, demander, lancerService, type ServiceLance } from './support/service';
 
 type Type = 'application/pdf' | 'image/jpeg';
 const DOCUMENTS: Record<string, { type: Type; faire: () => Promise<Buffer> | Buffer }> = {
@@ -42,20 +41,6 @@ const modes = [['seul', 1, 1], ...(values.huit || values.tout ? [['8 par lecture
 const CIBLES = { picMo: 1024, cpuS: 30, dureeS: 45, retourS: 10, vaguePicMo: 1229, p99Ms: 100, bruitS: 1 };
 /** Resident memory this close to the resting one counts as back to rest. */
 const MARGE_REPOS_MO = 64;
-const entetes = { 'content-type': 'application/json', 'x-mervane-product': 'lisora' };
-
-function demander(url: string, methode: string, chemin: string, corps: Buffer | undefined, jeton: string): Promise<{ statut: number | string; corps: string }> {
-  return new Promise((resolve) => {
-    const req = http.request(new URL(chemin, url), { method: methode, agent: false, headers: { ...entetes, authorization: `Bearer ${jeton}` } }, (res) => {
-      let texte = '';
-      res.on('data', (m: Buffer) => (texte += m.toString()));
-      res.on('end', () => resolve({ statut: res.statusCode ?? 0, corps: texte }));
-      res.on('error', () => resolve({ statut: res.statusCode ?? 0, corps: texte }));
-    });
-    req.on('error', (e: NodeJS.ErrnoException) => resolve({ statut: e.code ?? 'erreur', corps: '' }));
-    req.end(corps);
-  });
-}
 
 const corpsLecture = (pieces: { type: Type; octets: Buffer }[]) =>
   Buffer.from(JSON.stringify({ document: 'fiche-de-paie', contexte: 'perso', mode: 'standard', pieces: pieces.map((p) => ({ mediaType: p.type, base64: p.octets.toString('base64') })) }));

@@ -6,18 +6,16 @@
 // after 1.5 s: the service does all its own work (headers, queue, body, Base64, the PDFs' text in a
 // worker) and the readings stay long enough for the queue to fill, while no model costs anything.
 import fs from 'node:fs';
-import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { jsPDF } from 'jspdf';
 import sharp from 'sharp';
 import { TAILLE_MAX_PDF } from '../src/storage';
 import { lancerFauxLecteur } from '../server/test/fauxLecteur';
-import { compteValide, lancerService } from './support/service';
+import { compteValide, demander, lancerService } from './support/service';
 
 const LECTURES = Number(process.env.LECTURES ?? 40);
 const CIBLE_MO = 1024;
-const entetes = { 'content-type': 'application/json', 'x-mervane-product': 'lisora' };
 
 /** A text PDF made as heavy as allowed by a photo of noise. */
 async function pdfMaximal(): Promise<Buffer> {
@@ -32,20 +30,6 @@ async function pdfMaximal(): Promise<Buffer> {
     cote = Math.floor(cote * ((TAILLE_MAX_PDF * 0.995) / pdf.length));
   }
   throw new Error('PDF maximal introuvable');
-}
-
-function demander(url: string, methode: string, chemin: string, corps?: Buffer | string, jeton?: string): Promise<{ statut: number | string; corps: string }> {
-  return new Promise((resolve) => {
-    const req = http.request(new URL(chemin, url), { method: methode, agent: false, headers: { ...entetes, ...(jeton ? { authorization: `Bearer ${jeton}` } : {}) } }, (res) => {
-      let texte = '';
-      res.on('data', (m: Buffer) => (texte += m.toString()));
-      res.on('end', () => resolve({ statut: res.statusCode ?? 0, corps: texte }));
-      res.on('error', () => resolve({ statut: res.statusCode ?? 0, corps: texte }));
-    });
-    // A refusal on the headers closes the connection while the body is still on its way.
-    req.on('error', (e: NodeJS.ErrnoException) => resolve({ statut: e.code ?? 'erreur', corps: '' }));
-    req.end(corps);
-  });
 }
 
 const mo = (n: number) => `${Math.round(n)} Mo`;

@@ -2,6 +2,7 @@
 // probes that need a real listener: bursts of connections, heavy readings, kill -9.
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
+import http from 'node:http';
 import path from 'node:path';
 import { serviceCompile } from '../../server/test/compile';
 import { lireBoiteEnvoi } from '../../server/mail/boite';
@@ -78,4 +79,23 @@ export async function compteValide(service: ServiceLance, dataDir: string, email
     await new Promise((ok) => setTimeout(ok, 100));
   }
   throw new Error('pas d’e-mail de validation');
+}
+
+const ENTETES = { 'content-type': 'application/json', 'x-mervane-product': 'lisora' };
+
+/**
+ * One request on a connection of its own, as a phone would make it: its status (or the network
+ * error's code when the service closed the connection while the body was on its way) and its body.
+ */
+export function demander(url: string, methode: string, chemin: string, corps?: Buffer | string, jeton?: string): Promise<{ statut: number | string; corps: string }> {
+  return new Promise((resolve) => {
+    const req = http.request(new URL(chemin, url), { method: methode, agent: false, headers: { ...ENTETES, ...(jeton ? { authorization: `Bearer ${jeton}` } : {}) } }, (res) => {
+      let texte = '';
+      res.on('data', (m: Buffer) => (texte += m.toString()));
+      res.on('end', () => resolve({ statut: res.statusCode ?? 0, corps: texte }));
+      res.on('error', () => resolve({ statut: res.statusCode ?? 0, corps: texte }));
+    });
+    req.on('error', (e: NodeJS.ErrnoException) => resolve({ statut: e.code ?? 'erreur', corps: '' }));
+    req.end(corps);
+  });
 }

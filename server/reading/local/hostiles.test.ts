@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { boite, chemin, creerApp, inscrire, type AppDeTest } from '../../test/outils';
+import { compteValide, creerApp, type AppDeTest } from '../../test/outils';
 import { pdfImagePlate } from '../../test/hostiles';
 import { MESSAGES_LIMITES } from './pages';
 
@@ -24,10 +24,7 @@ describe('a hostile document through the service', () => {
 
   beforeAll(async () => {
     t = await creerApp('sqlite', { READER_TIMEOUT_MS: '60000' });
-    const compte = await inscrire(t);
-    const message = (await boite(t)).find((m) => m.a === compte.email && m.type === 'verification')!;
-    expect((await t.app.inject({ method: 'GET', url: chemin(message.lien!) })).statusCode).toBe(200);
-    jeton = compte.token;
+    jeton = (await compteValide(t)).token;
   });
   afterAll(async () => {
     await t.fermer();
