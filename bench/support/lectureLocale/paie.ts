@@ -9,7 +9,7 @@ import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import type { PieceLue } from '../../../server/reading/demande';
 import { enPhotos, enScan } from '../../../server/test/corpus/degrader';
-import { corpusPaie } from '../../../server/test/corpus/paie';
+import { corpusPaie, type VeritePaie } from '../../../server/test/corpus/paie';
 import { corpusGrammaire, famillePaie, famillesReglage, famillesTenues, FAMILLES_PAIE } from '../../../server/test/corpus/grammairePaie';
 import type { PaieMain } from '../../../server/test/mains/verite';
 import { creerPoolOcr, lirePages, type PoolOcr } from '../../../server/reading/local/pages';
@@ -191,31 +191,14 @@ async function lireTout(textes: Cas[], degrades: Cas[], ocr: PoolOcr, taille: nu
   return lus;
 }
 
-const casGrammaire = (n: number, graine: number, familles: readonly number[]): Cas[] =>
-  corpusGrammaire(n, graine, familles).map(({ verite: v, pdf }, i) => ({
-    nom: `F${String(v.famille).padStart(2, '0')}#${i}`,
-    famille: `F${String(v.famille).padStart(2, '0')}`,
-    pdf,
-    brutCents: v.brutCents,
-    netCents: v.netCents,
-    netImposableCents: v.netImposableCents,
-    fin: v.fin,
-    faute: v.faute,
-    mentionOmise: v.mentionOmise,
-  }));
-
-const casOrigine = (n: number, graine: number): Cas[] =>
-  corpusPaie(n, graine).map(({ verite: v, pdf }, i) => ({
-    nom: `D${v.disposition}#${i}`,
-    famille: `D${v.disposition}`,
-    pdf,
-    brutCents: v.brutCents,
-    netCents: v.netCents,
-    netImposableCents: v.netImposableCents,
-    fin: v.fin,
-    faute: v.faute,
-    mentionOmise: v.mentionOmise,
-  }));
+/** Generated payslips as cases, named by their family (« F07 ») or original layout (« D2 »). */
+const casGeneres = (bulletins: { verite: VeritePaie; pdf: Buffer }[]): Cas[] =>
+  bulletins.map(({ verite: v, pdf }, i) => {
+    const famille = v.famille === undefined ? `D${v.disposition}` : `F${String(v.famille).padStart(2, '0')}`;
+    return { nom: `${famille}#${i}`, famille, pdf, brutCents: v.brutCents, netCents: v.netCents, netImposableCents: v.netImposableCents, fin: v.fin, faute: v.faute, mentionOmise: v.mentionOmise };
+  });
+const casGrammaire = (n: number, graine: number, familles: readonly number[]) => casGeneres(corpusGrammaire(n, graine, familles));
+const casOrigine = (n: number, graine: number) => casGeneres(corpusPaie(n, graine));
 
 async function paiesMains(): Promise<readonly PaieMain[]> {
   const fichier = path.resolve(import.meta.dirname, '../../../server/test/mains/paie/index.ts');
