@@ -115,6 +115,8 @@ interface Bilan {
   trouvees: number;
   propres: number;
   dangers: number;
+  /** Clean payslips with a point to check: not a fault, but each sends the person to the document for nothing. */
+  aVerifier: number;
   refus: number;
   mentions: number;
   msParPage: number[];
@@ -130,6 +132,7 @@ function bilan(lus: Lu[]): Bilan {
     trouvees: fautes.filter(fauteTrouvee).length,
     propres: lus.filter((x) => x.cas.faute === null).length,
     dangers: lus.filter(danger).length,
+    aVerifier: lus.filter((x) => x.cas.faute === null && x.rapport?.points.some((p) => p.niveau === 'attention')).length,
     refus: lus.filter((x) => x.rapport === null).length,
     mentions: lus.reduce((t, x) => t + mentionsFausses(x).length, 0),
     msParPage: lus.map((x) => x.ms / x.pages),
@@ -148,6 +151,7 @@ function imprimer(etiquette: string, source: Source, b: Bilan, cibles: boolean):
       ` (brut ${b.parChamp[0]}, net ${b.parChamp[1]}, net imposable ${b.parChamp[2]}, période ${b.parChamp[3]} sur ${b.n})` +
       `  ·  fautes trouvées ${b.trouvees}/${b.fautes}${cible(fautesOk, source === 'texte' ? 'toutes' : `≥ ${CIBLE_FAUTES_PHOTO} %`)}` +
       `  ·  dangers sur propres ${b.dangers}/${b.propres}${cible(b.dangers === 0, '0')}` +
+      `  ·  « à vérifier » sur propres ${b.aVerifier}/${b.propres}` +
       `  ·  refus ${b.refus}${cible(b.refus === 0, '0')}` +
       `  ·  mentions imprimées dites absentes ${b.mentions}${cible(source === 'texte' ? b.mentions === 0 : null, '0')}` +
       `  ·  page médiane ${Number.isNaN(ms) ? '—' : `${ms.toFixed(0)} ms`}${cible(cibleMs === null ? null : ms <= cibleMs, `≤ ${cibleMs} ms`)}`,
