@@ -49,6 +49,12 @@ describe('a quote’s figures', () => {
 describe('a template’s blanks', () => {
   const CAS: [string, string, Niveau | null][] = [
     ['the price left as « [prix total] »', ['DEVIS', 'Atelier Web SAS – SIRET 812 345 678 00021', 'Objet : refonte du site', 'Prix total : [prix total] HT.', 'Délai d’exécution : six semaines.'].join('\n'), 'danger'],
+    ['the price’s bracket read from a photo as a parenthesis', ['DEVIS', 'Atelier Web SAS – SIRET 812 345 678 00021', 'Objet : refonte du site', 'Prix total : (prix total] HT.'].join('\n'), 'danger'],
+    ['a label whose words a photo glued', DEVIS(LIGNES, JUSTES, 'Duréedelamission : ……… semaines.'), 'attention'],
+    ['a label and its unit, the figure left out', DEVIS(LIGNES, JUSTES, 'Durée de la mission : semaines.'), 'attention'],
+    ['a label and its figure', DEVIS(LIGNES, JUSTES, 'Durée de la mission : 6 semaines.'), null],
+    ['an amount written after its sign', DEVIS(LIGNES, JUSTES, 'Acompte : € 720,00 à la commande.'), null],
+    ['a price in parentheses, no blank', DEVIS(LIGNES, JUSTES, 'Acompte (30 % du total) : 864,00 €.'), null],
     ['a deposit left as « XXX € » beside a printed total', DEVIS(LIGNES, JUSTES, 'Montant de l’acompte : XXX € à la signature.'), 'attention'],
     ['the delay « à compléter »', DEVIS(LIGNES, JUSTES, 'Date de début des travaux : à compléter.'), 'attention'],
     ['the delay left as dots', DEVIS(LIGNES, JUSTES, 'Durée de la mission : ……… semaines.'), 'attention'],

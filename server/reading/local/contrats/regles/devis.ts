@@ -212,12 +212,16 @@ function ecartsDuDevis(e: Examen): Ecart[] {
 
 // ——— blanks ———
 
-const GABARIT = /\[[^\]\n]{1,40}\]|\{\{?[^}\n]{1,40}\}\}?|(?:…\s?){2,}|\.{4,}|_{4,}|\bX{3,}\b|\b[xX]{2,}[,.][xX]{2}\b|\bTBD\b/;
+// A bracket may come back from a photo as its neighbour: « (prix total] ».
+const GABARIT = /[[{][^\])}\n]{1,40}[\])}]|\([^)\]}\n]{1,40}[\]}]|(?:…\s?){2,}|\.{4,}|_{4,}|\bX{3,}\b|\b[xX]{2,}[,.][xX]{2}\b|\bTBD\b/;
 const A_COMPLETER = /\ba (?:completer|definir|preciser|determiner)\b/;
+/** A label and its unit with no figure between them: « Durée de la mission : semaines. », « Prix total : € HT ». */
+const SANS_CHIFFRE = /\b(?:prix|montant|total|tarif|acompte|duree|delai|quantite)[^:\n\d]{0,30}:\s*(?=(?:€|euros?|eur|jours?|semaines?|mois|ans?|heures?|%)(?:[\s.,;)]|$))/;
 /** A blank left for the signature, the date or the client's hand is the form's own. */
 const A_REMPLIR = /\b(?:signature|signe|fait a|fait le|lu et approuve|bon pour accord|cachet|paraphe|nom et qualite|date d'acceptation|date et signature|le\s*$)\b/;
 const PRIX = /\b(?:prix|montant|total|tarifs?|honoraires|cout|forfait|remuneration|redevance|€|euros?|ht|ttc)\b/;
-const ESSENTIEL = /\b(?:prix|montant|total|tarifs?|honoraires|cout|forfait|quantite|delai|duree|objet|designation|debut|livraison|execution)\b/;
+// Words glued by a photo (« Duréedelamission ») still start with the label.
+const ESSENTIEL = /\b(?:prix|montant|total|tarif|honoraires|cout|forfait|quantite|delai|duree|objet|designation|debut|livraison|execution)/;
 
 export const REGLES_DEVIS: readonly Regle[] = [
   {
@@ -247,10 +251,14 @@ export const REGLES_DEVIS: readonly Regle[] = [
       for (const l of e.texte.lignes) {
         const plie = plier(l.texte);
         const m = GABARIT.exec(l.texte) ?? A_COMPLETER.exec(plie);
-        if (!m) continue;
-        const blanc = l.texte.slice(m.index, m.index + m[0].length).trim();
+        const sansChiffre = m ? null : SANS_CHIFFRE.exec(plie);
+        // "Total : € 1 200": the figure after its unit is no blank.
+        const vide = sansChiffre && !/\d/.test(plie.slice(sansChiffre.index + sansChiffre[0].length, sansChiffre.index + sansChiffre[0].length + 12)) ? sansChiffre : null;
+        if (!m && !vide) continue;
+        // The blank as printed; a figure left out is quoted with its label.
+        const blanc = m ? l.texte.slice(m.index, m.index + m[0].length).trim() : l.texte.slice(vide!.index).split(/[.;]/)[0]!.trim();
         // Brackets and « XXX » are a template's, never a blank left for a hand.
-        const crochets = /^(?:[[{]|X{3}|[xX]{2}[,.]|TBD)/.test(blanc);
+        const crochets = /^(?:[[{(]|X{3}|[xX]{2}[,.]|TBD)/.test(blanc);
         // Dots in a form are left for a hand to fill, unless an essential term of the offer stands before them.
         if (!crochets && (A_REMPLIR.test(plie) || !ESSENTIEL.test(plie))) continue;
         const prix = PRIX.test(plie);
