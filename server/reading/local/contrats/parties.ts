@@ -61,6 +61,7 @@ const DIT_PROFESSIONNEL: readonly RegExp[] = [
   /\ben (?:sa |leur )?qualite de professionnels?\b/,
   /\b(?:n'a|n'ont|ne dispose|ne disposent) pas (?:la qualite de|de la qualite de) consommateurs?\b/,
   /\bne (?:s'appliquent|s'adressent|s'applique|s'adresse|sont) pas (?:applicables )?aux consommateurs\b/,
+  /\bcode de la consommation\s+(?:ne (?:s'applique|s'appliquent)|ne (?:lui|leur) (?:sont|est) pas applicables?|(?:sont|est) inapplicables?)\b|\b(?:ne|n')\b[^.;]{0,30}\b(?:beneficie|peut se prevaloir|pourra se prevaloir)\b[^.;]{0,30}\b(?:code de la consommation|protections? (?:du|des) consommateurs?)\b/,
   /\bl\.? ?441-(?:10|9|6|1)\b/,
   /\bindemnite forfaitaire (?:pour|de) (?:frais de )?recouvrement\b/,
   /\bb2b\b/,
@@ -116,8 +117,12 @@ function formeJuridique(texte: string, plie: string): boolean {
   return sigles.test(texte) || noms.test(plie);
 }
 
-function dit(phrases: readonly Phrase[], motifs: readonly RegExp[], niee: boolean): boolean {
-  return phrases.some((p) => motifs.some((m) => m.test(p.plie)) && (niee || !NEGATION.test(p.plie)));
+/** A professional wording that says the opposite: "ne s'appliquent pas aux clients professionnels", "à l'exclusion des professionnels". */
+const NEGATION_PRO = /\b(?:pas|jamais|aucun)\s+(?:(?:aux|a des|a un|au|en qualite de|en tant que|de)\s+)?(?:clients? |acheteurs? )?professionnels?\b|\b(?:l'exclusion|excluant|exclut|hors|sauf)\s+(?:des |les )?(?:clients |acheteurs )?professionnels\b/;
+
+/** Whether some sentence says it, negated forms left out (`sauf`). */
+function dit(phrases: readonly Phrase[], motifs: readonly RegExp[], sauf: RegExp): boolean {
+  return phrases.some((p) => motifs.some((m) => m.test(p.plie)) && !sauf.test(p.plie));
 }
 
 /** Who the client is, for the consumer and the professional rules. Only quotes, terms of sale and service contracts have one. */
@@ -132,8 +137,9 @@ export function lireParties(texte: TexteContrat, genre: Genre, contexte: Context
     else if (ENSEIGNE.test(d.plie)) nomSansTitre = true;
   }
   const phrases = texte.phrases;
-  const pro = firme || dit(phrases, DIT_PROFESSIONNEL, true);
-  const conso = personne || dit(phrases, DIT_CONSOMMATEUR, false);
+  const pro = firme || dit(phrases, DIT_PROFESSIONNEL, NEGATION_PRO);
+  // Terms that shut professionals out are written for consumers.
+  const conso = personne || dit(phrases, DIT_CONSOMMATEUR, NEGATION) || phrases.some((p) => NEGATION_PRO.test(p.plie));
   if (firme && !personne) return { client: 'professionnel', ditParLeDocument: true };
   if (personne && !firme) return { client: 'consommateur', ditParLeDocument: true };
   if (pro && conso) return { client: 'mixte', ditParLeDocument: true };
