@@ -4,7 +4,7 @@
  */
 import type { SorteBail } from '../regles/contrats';
 import { datesDuTexte } from './dates';
-import { plier, type Phrase, type TexteContrat } from './texte';
+import { plier, sorteDeLigne, type Phrase, type TexteContrat } from './texte';
 
 export type SorteTravail = 'cdi' | 'cdd' | 'interim' | 'apprentissage';
 
@@ -171,7 +171,19 @@ function enMinuscule(t: string): string {
 const FIN_POSTE = /\s*(?:[,.;(]|\s(?:statut|coefficient|niveau|echelon|position|categorie|classification|au sein|a temps|a compter|pour une|dans (?:l|le|la|les)\b|moyennant|sous la|selon|relevant|groupe|a la)\b)/;
 
 /** The job as the contract names it: "en qualité de vendeuse", "Poste : comptable". */
-export function lirePoste(phrases: readonly Phrase[]): string | null {
+export function lirePoste(phrases: readonly Phrase[], lignes: readonly { texte: string }[] = []): string | null {
+  // A form's label alone on its line, the job on the next one: "Poste" / "Développeuse front-end".
+  for (const [i, l] of lignes.entries()) {
+    // Or on the same line with the label, as a table's two cells: "Poste   Cariste".
+    const cellule = /^\s*(?:Poste|Emploi|Fonction|Qualification|Intitulé du poste)(?: occupé)?\s+(?=\p{Lu})/u.exec(l.texte);
+    if (cellule && !/:/.test(l.texte)) {
+      const valeur = l.texte.slice(cellule[0].length).trim();
+      if (/^\p{Lu}[\p{L}' -]{2,50}$/u.test(valeur)) return enMinuscule(valeur);
+    }
+    if (!/^\s*(?:poste|emploi|fonction|qualification|intitule du poste|poste occupe|emploi occupe)\s*:?\s*$/.test(plier1(l.texte))) continue;
+    const suite = lignes[i + 1]?.texte.trim() ?? '';
+    if (/^\p{Lu}[\p{L}' -]{2,50}$/u.test(suite) && !sorteDeLigne(suite)) return enMinuscule(suite);
+  }
   const motifs = [
     /\b(?:en qualite d[e'])\s*/,
     /\bau poste d[e']\s*/,
@@ -470,7 +482,7 @@ function objet(phrases: readonly Phrase[]): string | null {
 export function lireTitre(genre: Genre, texte: TexteContrat, emetteur: string | null): string {
   const nom = nomDuGenre(genre);
   let precision: string | null = null;
-  if (genre.famille === 'travail') precision = lirePoste(texte.phrases);
+  if (genre.famille === 'travail') precision = lirePoste(texte.phrases, texte.lignes);
   else if (genre.famille === 'bail') precision = adresse(texte.phrases);
   else if (genre.famille === 'devis' || genre.famille === 'prestation') precision = objet(texte.phrases);
   else if (genre.famille === 'cgv') precision = emetteur;

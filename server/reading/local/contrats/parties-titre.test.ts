@@ -33,6 +33,7 @@ const CAS: [string, string, { emetteur?: string; titre?: string }][] = [
   ['a sentence on the first lines is no heading name', 'CONDITIONS GÉNÉRALES DE VENTE\nLe site atelier.fr est édité par Atelier Lin SAS.\nLes présentes conditions s’appliquent aux ventes en ligne.', { emetteur: 'Atelier Lin SAS' }],
   ['two firms run together, the first kept', 'CONTRAT DE MAINTENANCE\nAscenseurs Services SAS Hôtel Le Belvédère SARL\nLe prestataire assure la maintenance de l’ascenseur.', { emetteur: 'Ascenseurs Services SAS' }],
   ['a job told as « recrutée en tant que »', 'CONTRAT DE TRAVAIL\nEmployeur : Studio Pixel SAS.\nLa salariée est recrutée en tant que développeuse front-end, statut cadre.\nLe contrat est conclu pour une durée indéterminée.', { titre: 'Contrat à durée indéterminée, développeuse front-end' }],
+  ['a job on the line under its label', 'CONTRAT DE MISSION\nEntreprise de travail temporaire : Intérim Plus SAS.\nPoste\nCariste\nLa mission court du 01/07/2027 au 31/08/2027.', { titre: 'Contrat de mission (intérim), cariste' }],
   ['a landlord named on the line under a form’s label', 'CONTRAT DE LOCATION\nLocation vide.\nLE BAILLEUR\nNadia Berrada, 8 allée des Pins, 33700 Mérignac\nLE LOCATAIRE\nThomas Leroy\nLe loyer est de 650 € par mois.', { emetteur: 'Nadia Berrada' }],
   ['provider and client in one sentence, kept apart', 'CONTRAT DE PRESTATION DE SERVICES\nLe présent contrat est conclu entre Clim Services SAS et Mme Julie Roy.\nLe prestataire assure l’entretien annuel de la chaudière.', { emetteur: 'Clim Services SAS' }],
 ];

@@ -28,6 +28,8 @@ const TRAVAIL: [string, string, string, Niveau | null][] = [
   ['cdd-motif-remplacement', 'a replacement whose person we cannot tell, only to check', CDD('Le contrat est conclu du 01/02/2027 au 30/04/2027 pour le remplacement de la titulaire du poste pendant son congé de maternité.'), 'attention'],
   ['cdd-motif-remplacement', 'a person named without civility', CDD('Le contrat est conclu du 01/02/2027 au 30/04/2027 en remplacement de Julie Moreau, préparatrice en pharmacie, absente pour congé de maternité.'), null],
   ['cdd-motif-remplacement', 'a person named, no job', CDD('Le contrat est conclu du 01/02/2027 au 30/04/2027 pour remplacer M. Henry, absent pour maladie.'), 'attention'],
+  ['cdd-terme', 'a length and no start written is a term', CDD('Motif : accroissement temporaire d’activité.', 'Le contrat est conclu pour une durée de six mois.'), null],
+  ['cdd-terme', 'nothing of its end written', CDD('Motif : accroissement temporaire d’activité.', 'Le salarié est engagé en qualité de vendeur.'), 'danger'],
   ['cdd-precarite', 'the end payment excluded for a surge of work', CDD('Motif : surcroît temporaire d’activité.', 'Le contrat est conclu du 01/02/2027 au 30/04/2027.', 'Aucune indemnité de fin de contrat ne sera versée au salarié.'), 'danger'],
   ['cdd-precarite', 'the employee made to waive it', CDD('Motif : accroissement temporaire d’activité.', 'Le contrat est conclu du 01/02/2027 au 30/04/2027.', 'Le salarié renonce à la prime de précarité.'), 'danger'],
   ['cdd-precarite', 'excluded on a seasonal job, as the law allows', CDD('Motif : emploi à caractère saisonnier, pour la saison estivale.', 'Le contrat débutera le 1er juin 2027 pour une durée minimale de trois mois.', 'L’indemnité de fin de contrat n’est pas due.'), null],
@@ -62,6 +64,7 @@ const BAUX: [string, string, string, Niveau | null][] = [
   ['bail-revision', 'the IRL, told the same way', BAIL('VIDE', 'Article 5 – Révision du loyer', 'Le loyer sera révisé chaque année à la date anniversaire du bail.', 'Il suivra la variation de l’indice de référence des loyers.'), 'ok'],
   ['bail-preavis', 'each co-tenant’s two months, furnished', BAIL('MEUBLÉE', 'Chaque colocataire peut donner congé avec un préavis de deux mois.'), 'danger'],
   ['bail-depot', 'a shop’s lease under the Code de commerce, three months of deposit', ['BAIL COMMERCIAL', 'Bailleur : SCI Les Halles.', 'Le présent bail est soumis aux articles L145-1 et suivants du Code de commerce.', 'Loyer mensuel hors charges : 1 000 €.', 'Dépôt de garantie : 3 000 €.'].join('\n'), null],
+  ['bail-depot', 'a physiotherapist’s professional lease', ['BAIL PROFESSIONNEL', 'Bailleur : M. Paul Mercier.', 'Locaux à usage exclusivement professionnel, régis par l’article 57 A de la loi du 23 décembre 1986.', 'Loyer mensuel hors charges : 900 €.', 'Dépôt de garantie : 2 700 €.'].join('\n'), null],
   ['bail-depot', 'a home with an office, mixed use, still under the 1989 law', BAIL('VIDE', 'Les locaux sont à usage mixte professionnel et d’habitation.', 'Loyer mensuel hors charges : 800 €.', 'Dépôt de garantie : 1 600 €.'), 'danger'],
   ['bail-clauses-abusives', 'co-tenants made to waive any claim', BAIL('VIDE', 'Les colocataires renoncent à tout recours contre le bailleur.'), 'danger'],
 ];

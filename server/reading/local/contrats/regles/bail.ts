@@ -131,8 +131,8 @@ const NOMS: Record<SorteBail, string> = { vide: 'un logement vide', meuble: 'un 
 export function horsHabitation(texte: TexteContrat): boolean {
   const t = texte.plie.replace(/\n/g, ' ');
   return (
-    /\bbaux? (?:commerciaux|commercial|professionnels?|derogatoires?)\b|\bbail de courte duree\b|\bl\.? ?145-\d+\b|\bstatut des baux commerciaux\b|\bfonds de commerce\b|\ba usage (?:exclusivement )?(?:commercial|professionnel|de bureaux?|d'activite)\b|\blocaux? (?:commerciaux|professionnels|d'activite)\b/.test(t) &&
-    !/\busage (?:mixte|d'habitation)\b|\bresidence principale\b|\b6 juillet 1989\b|\b89-462\b/.test(t)
+    /\bbaux? (?:commerciaux|commercial|professionnels?|derogatoires?)\b|\bbail de courte duree\b|\bl\.? ?145-\d+\b|\bstatut des baux commerciaux\b|\bfonds de commerce\b|\ba usage (?:exclusivement )?(?:commercial|professionnel|de bureaux?|d'activite)\b|\blocaux? (?:commerciaux|professionnels|d'activite)\b|\b57 ?a de la loi\b|\b23 decembre 1986\b/.test(t) &&
+    !/\busage (?:mixte|d'habitation)\b|\bhabitation principale\b|\b(?:bail|location|contrat de location) d'habitation\b|\blocaux? (?:a usage )?d'habitation\b/.test(t)
   );
 }
 

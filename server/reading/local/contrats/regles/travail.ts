@@ -51,7 +51,7 @@ const DEBUT = /\b(?:debut (?:du contrat|de (?:la )?mission)|a compter du|a parti
 // "du 04/01/2027 au 03/07/2027": only in a sentence about the contract's own length.
 const DEBUT_DU = /\bdu\s*/g;
 const SUR_LA_DUREE = (p: Phrase) => pasEssai(p) && /\b(?:contrat|conclu|mission|duree|embauche)\b/.test(p.plie);
-const FIN = /\b(?:jusqu'au|prendra fin le|prend fin le|se terminera le|s'achevera le|terme (?:le|au|fixe au|est fixe au)|date de fin(?: du contrat| de (?:la )?mission)?|date du terme|fin (?:du contrat|de (?:la )?mission)(?: le| au)?|terme (?:du contrat|de (?:la )?mission)|au)\s*:?\s*(?:le\s*)?/g;
+const FIN = /\b(?:jusqu'au|prendra fin le|prend fin le|se terminera le|s'achevera le|expirera le|expire le|arrivera a (?:son )?(?:terme|echeance) le|prendra fin a l'issue de la journee du|fin prevue le|date de fin (?:prevue|previsionnelle)|echeance(?: du contrat)?\s*:|terme (?:le|au|fixe au|est fixe au)|date de fin(?: du contrat| de (?:la )?mission)?|date du terme|fin (?:du contrat|de (?:la )?mission)(?: le| au)?|terme (?:du contrat|de (?:la )?mission)|au)\s*:?\s*(?:le\s*)?/g;
 
 // Between a word like "à compter du" and its date: nothing, or the day of the week ("lundi 4 janvier").
 const juste = (entre: string) => /^\s*(?:(?:lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche)\s*)?$/.test(entre);
@@ -468,7 +468,8 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
         return;
       }
       const minimale = chercher(e.texte, /\bduree minimale\b|\bjusqu'au retour\b|\bfin de l'absence\b|\brealisation de l'objet\b|\bfin de la saison\b/);
-      if (!fin && !minimale) {
+      // A stated length is a precise term too, even with no start written (art. L1242-7).
+      if (!fin && !minimale && !f.dureeContrat) {
         constat(e, 'cdd-terme', {
           niveau: e.texte.ocr ? 'attention' : 'danger',
           titre: mission ? 'Terme de la mission absent' : 'Terme du CDD absent',
