@@ -24,6 +24,8 @@ describe('who the contract binds', () => {
     ['a client that is a SARL', DEVIS('Boulangerie Martin SARL, 3 place du Marché, 44100 Nantes'), 'perso', 'professionnel'],
     ['a client with its SIRET on the next line', DEVIS('Les Jardins de Lou\nSIRET 532 101 202 00015'), 'perso', 'professionnel'],
     ['a client that is an auto-entrepreneur', DEVIS('M. Hugo Petit, auto-entrepreneur, 8 rue Voltaire, Nantes'), 'perso', 'professionnel'],
+    ['a client that is a micro-entrepreneur', DEVIS('Mme Léa Roy, micro-entrepreneur, 8 rue Voltaire, Nantes'), 'perso', 'professionnel'],
+    ['a client whose form is spelled out, one letter misread', DEVIS('Hugo Petit, entrepreneur individue1, 8 rue Voltaire'), 'perso', 'professionnel'],
     ['a couple at home', DEVIS('M. et Mme Bernard, 7 rue des Acacias, 33400 Talence'), 'entreprise', 'consommateur'],
     ['a client named in the parties’ sentence', ["CONTRAT DE MAINTENANCE", 'Entre Clim Services SAS, ci-après « le prestataire », et la société Hôtel du Lac SAS, RCS Annecy 512 345 678, ci-après « le client ».', 'Le contrat a pour objet l’entretien des climatiseurs.'].join('\n'), 'perso', 'professionnel'],
     ['a person named in the parties’ sentence', ["CONTRAT D'ENTRETIEN", 'Entre Clim Services SAS, ci-après « le prestataire », et M. Paul Lemoine, demeurant 18 rue Crébillon, Nantes, ci-après « le client ».'].join('\n'), 'entreprise', 'consommateur'],

@@ -6,6 +6,7 @@
  * clients, with the reader's « Pour qui » when the document says nothing clear.
  */
 import type { Contexte } from '@/storage';
+import { contientUne, forme, plier as plierLexique } from '../rapport';
 import type { Genre } from './genre';
 import type { Phrase, TexteContrat } from './texte';
 
@@ -111,10 +112,12 @@ function designationsDuClient(texte: TexteContrat): { texte: string; plie: strin
   return sortie;
 }
 
-function formeJuridique(texte: string, plie: string): boolean {
-  const sigles = new RegExp(`(?<![\\p{L}\\d])(?:${FORMES_JURIDIQUES.sigles.join('|')})(?![\\p{L}\\d])`, 'u');
-  const noms = new RegExp(`\\b(?:${FORMES_JURIDIQUES.noms.map((n) => n.replace(/ /g, '[- ]')).join('|')})\\b`);
-  return sigles.test(texte) || noms.test(plie);
+const SIGLES = new RegExp(`(?<![\\p{L}\\d])(?:${FORMES_JURIDIQUES.sigles.join('|')})(?![\\p{L}\\d])`, 'u');
+const NOMS = FORMES_JURIDIQUES.noms.map((n) => forme(n));
+
+/** A legal form: an acronym in capitals as printed, or a spelled-out form as a reader finds it in print or OCR (« auto-entrepreneur », « micro entreprise »). */
+function formeJuridique(texte: string): boolean {
+  return SIGLES.test(texte) || contientUne(plierLexique(texte), NOMS);
 }
 
 /** A professional wording that says the opposite: "ne s'appliquent pas aux clients professionnels", "à l'exclusion des professionnels". */
@@ -132,7 +135,7 @@ export function lireParties(texte: TexteContrat, genre: Genre, contexte: Context
   let personne = false;
   let nomSansTitre = false;
   for (const d of designationsDuClient(texte)) {
-    if (formeJuridique(d.texte, d.plie) || IMMATRICULATION.test(d.plie) || ENTREPRISE.test(d.plie)) firme = true;
+    if (formeJuridique(d.texte) || IMMATRICULATION.test(d.plie) || ENTREPRISE.test(d.plie)) firme = true;
     else if (PERSONNE.test(d.plie)) personne = true;
     else if (ENSEIGNE.test(d.plie)) nomSansTitre = true;
   }
