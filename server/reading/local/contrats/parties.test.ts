@@ -91,6 +91,8 @@ describe('rules between professionals', () => {
   const CAS: [string, string, string, Niveau | null][] = [
     ['pro-delai-paiement', 'ninety days from the invoice', PRO('Conditions de paiement : à 90 jours date de facture.'), 'danger'],
     ['pro-delai-paiement', 'sixty days end of month', PRO('Les factures sont payables à 60 jours fin de mois.'), 'danger'],
+    ['pro-delai-paiement', 'a label and its value', PRO('Délai de paiement : 90 jours.'), 'danger'],
+    ['pro-delai-paiement', 'an invoice due in ninety days', PRO('Échéance des factures : 90 jours net.'), 'danger'],
     ['pro-delai-paiement', 'forty-five days end of month', PRO('Les factures sont payables à 45 jours fin de mois.'), 'ok'],
     ['pro-delai-paiement', 'thirty days', PRO('Paiement à 30 jours à compter de la date de facture.'), 'ok'],
     ['pro-delai-paiement', 'three months, in months', PRO('Règlement à trois mois de la date de facture.'), 'danger'],
@@ -104,6 +106,7 @@ describe('rules between professionals', () => {
       PRO('Tout retard de paiement entraîne des pénalités de retard au taux de la BCE majoré de 10 points, et une indemnité forfaitaire pour frais de recouvrement de 40 €.'),
       'ok',
     ],
+    ['pro-penalites', 'interest at a rate and a 40 € indemnity, in other words', PRO('Tout retard de paiement entraîne des intérêts au taux de trois fois le taux légal et une indemnité de 40 euros.'), 'ok'],
     ['pro-penalites', 'an indemnity of 25 €', PRO('Pénalités de retard : trois fois le taux d’intérêt légal. Indemnité forfaitaire pour frais de recouvrement : 25 €.'), 'attention'],
     ['pro-penalites', 'a consumer client', DEVIS('M. et Mme Bernard, 7 rue des Acacias', 'Paiement à réception.'), null],
     ['pro-desequilibre', 'termination at the firm’s whim', PRO('Le prestataire se réserve le droit de résilier le contrat à tout moment, sans préavis.'), 'attention'],

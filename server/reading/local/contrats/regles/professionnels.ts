@@ -17,11 +17,11 @@ const plein = (e: Examen) => e.texte.plie.replace(/\n/g, ' ');
 // "40 €", "12,50 €": whole euros without their cents.
 const euros = (cents: number) => montant(cents).replace(/,00 €$/, ' €');
 
-const PENALITES = /\b(?:penalites?|interets?) (?:de|pour) retard\b|\btaux (?:d'interet )?(?:des|de) penalites\b|\binterets? moratoires\b|\btaux (?:directeur|de refinancement|d'interet) (?:applique par )?la (?:bce|banque centrale europeenne)\b/;
-const RECOUVREMENT = /\bindemnite (?:forfaitaire|legale)?\s*(?:pour|de) (?:frais de )?recouvrement\b|\bindemnite forfaitaire\b[^.;]{0,60}\brecouvrement\b|\bfrais de recouvrement\b/;
+const PENALITES = /\b(?:penalites?|interets?) (?:de|pour) retard\b|\btaux (?:d'interet )?(?:des|de) penalites\b|\binterets? moratoires\b|\btaux (?:directeur|de refinancement|d'interet) (?:applique par )?la (?:bce|banque centrale europeenne)\b|\binterets?\b[^.;]{0,30}\btaux\b|\bretard de (?:paiement|reglement)\b[^.;]{0,80}\b(?:penalit\w*|interets?|majoration)\b/;
+const RECOUVREMENT = /\bindemnite (?:forfaitaire|legale)?\s*(?:pour|de) (?:frais de )?recouvrement\b|\bindemnite forfaitaire\b[^.;]{0,60}\brecouvrement\b|\bfrais de recouvrement\b|\bindemnite (?:forfaitaire )?de 40 ?(?:€|euros)/;
 
 /** A sentence about when to pay: "paiement à 30 jours", "factures payables à 45 jours fin de mois". */
-const PAIEMENT = /\b(?:paiement|paiements|reglement|reglements|payables?|a regler|factures?|echeance de paiement|delai de paiement|sont dues?)\b/;
+const PAIEMENT = /\b(?:paiement|paiements|reglement|reglements|payables?|a regler|factures?|echeances?|delai de paiement|sont dues?)\b/;
 // Other delays in the same sentence: to dispute, to deliver, a quote's validity, a reminder, when penalties start.
 const AUTRE_DELAI = /\b(?:reclamation|contest\w*|garantie|livr\w*|validite|valable|retractation|preavis|relance|mise en demeure|penalit\w*|interets?|au-dela|au dela|apres (?:une|la) (?:relance|mise)|suspen\w*|resili\w*|retard)\b/;
 const FIN_DE_MOIS = /^\s*,?\s*(?:fin de mois|fdm\b|f\.d\.m|le \d{1,2} du mois)/;
@@ -46,7 +46,8 @@ function delaisDePaiement(e: Examen): Delai[] {
       // Another delay named anywhere before it in the clause ("toute réclamation sur une facture … dans un délai de 90 jours").
       if (AUTRE_DELAI.test(p.plie.slice(0, d.index)) || AUTRE_DELAI.test(apres)) continue;
       // The delay follows the payment words or says when it runs from.
-      const lie = /\b(?:a|sous|dans un delai (?:maximum |maximal )?de|delai de|au plus tard|payables? a|net a|nets? a)\s*$/.test(avant) || /^\s*,?\s*(?:fin de mois|fdm\b|f\.d\.m|date de (?:facture|facturation|reception|livraison)|a compter|de la date|nets?\b|suivant|apres (?:la )?(?:date|emission|reception))/.test(apres);
+      // "Délai de paiement : 90 jours": a label's value counts as its delay.
+      const lie = /(?:\b(?:a|sous|dans un delai (?:maximum |maximal )?de|delai de|au plus tard|payables? a|net a|nets? a)|:)\s*$/.test(avant) || /^\s*,?\s*(?:fin de mois|fdm\b|f\.d\.m|date de (?:facture|facturation|reception|livraison)|a compter|de la date|nets?\b|suivant|apres (?:la )?(?:date|emission|reception))/.test(apres);
       if (!lie || d.index < paiement.index - 60) continue;
       sortie.push({ phrase: p, duree: d, jours: d.unite === 'mois' ? d.valeur * 30 : enJours(d), finDeMois: FIN_DE_MOIS.test(apres) });
     }
