@@ -66,10 +66,14 @@ export function faitsBail(texte: TexteContrat): FaitsBail {
   const td = chercher(
     texte,
     /\bdepot de garantie\b|\bcaution(?! solidaire)(?: locative| de garantie)?\b/,
-    (p) => (montants(p.plie).length > 0 || /\bmois de loyer\b/.test(p.plie) || /\baucun\b/.test(p.plie)) && !/\bse port\w* caution\b|\bcautionnement\b|\bcaution solidaire\b/.test(p.plie),
+    (p) => (montants(p.plie).length > 0 || /\bmois de loyer\b|\b(?:equivalent|egal|correspondant) a (?:un|une|deux|trois|quatre|\d) mois\b/.test(p.plie) || /\baucun\b/.test(p.plie)) && !/\bse port\w* caution\b|\bcautionnement\b|\bcaution solidaire\b/.test(p.plie),
   );
   if (td) {
-    const mois = /\b(un|une|deux|trois|quatre|1|2|3|4)\s*(?:\(\d\)\s*)?mois de loyer\b/.exec(td.phrase.plie);
+    // "deux mois de loyer", "l'équivalent de trois mois": a count of months, not the time to pay it back.
+    const mois =
+      /\b(un|une|deux|trois|quatre|1|2|3|4)\s*(?:\(\w+\)\s*)?mois de loyer\b/.exec(td.phrase.plie) ??
+      [...td.phrase.plie.matchAll(/\b(un|une|deux|trois|quatre|1|2|3|4)\s*(?:\(\w+\)\s*)?mois\b/g)].find((m) => !/\b(?:delai|dans|sous|apres|suivant|restitu\w*|rendu\w*|rembourse\w*|au plus tard|preavis)\b[^.;]{0,25}$/.test(td.phrase.plie.slice(Math.max(0, m.index - 40), m.index))) ??
+      null;
     const nombres: Record<string, number> = { un: 1, une: 1, deux: 2, trois: 3, quatre: 4 };
     const avant = montants(td.phrase.plie).filter((m) => m.fin <= td.index && td.index - m.fin <= 60).at(-1) ?? null;
     depot = { trouve: td, montant: montantApres(td.phrase, td.index, 120) ?? avant, mois: mois ? (nombres[mois[1]!] ?? Number(mois[1])) : null };

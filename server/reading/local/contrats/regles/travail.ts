@@ -692,6 +692,7 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
       const accord = /\b(?:accord collectif|accord d'entreprise|accord d'etablissement|accord de branche|convention collective (?:nationale )?(?:de|des|du)\b)/.test(texte) && !/\baucune? (?:accord|convention) collective?\b|\bsans (?:accord|convention) collective?\b|\bnon soumis(?:e)? a (?:une )?convention collective\b/.test(texte);
       const jours = /\b(\d{3}) jours\b/.exec(t.phrase.plie);
       const max = enVigueur(FORFAIT_JOURS_MAX, e.dateDroit);
+      const f = faitsTravail(e.texte);
       if (!accord) {
         constat(e, 'forfait-jours', {
           niveau: 'danger',
@@ -706,6 +707,16 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
             "Demandez quel accord collectif autorise ce forfait jours, et comment la charge de travail sera suivie.",
             "Citez l'accord collectif qui autorise ce forfait jours, et écrivez comment la charge de travail est suivie.",
           ),
+        });
+      } else if (f.categorie !== 'cadre' && !/\bautonomi\w*|\bne peut (?:pas )?etre predetermine\w*/.test(texte)) {
+        // Art. L3121-58: a days-based scheme is for managers with autonomy, or employees whose time cannot be set in advance.
+        const fixes = /\bhoraires? (?:fixes?|collectifs?|de travail (?:sont|est) fixes?)\b|\bde \d{1,2} ?h(?: ?\d{2})? a \d{1,2} ?h\b/.test(texte);
+        constat(e, 'forfait-jours', {
+          niveau: fixes ? 'danger' : 'attention',
+          titre: fixes ? 'Forfait jours avec des horaires fixes' : 'Forfait jours sans autonomie écrite',
+          detail: `Un forfait en jours n'est possible que pour un cadre autonome dans l'organisation de son emploi du temps, ou un salarié dont la durée du travail ne peut pas être fixée à l'avance (art. L3121-58 du Code du travail)${fixes ? " : des horaires fixes l'excluent, les heures au-delà de 35 heures sont alors des heures supplémentaires." : " : le contrat ne dit pas cette autonomie."}`,
+          extrait: extrait(t),
+          amelioration: selon(e, 'Demandez un décompte de vos heures, ou que le contrat décrive votre autonomie.', 'Réservez le forfait jours aux salariés autonomes, ou décomptez les heures.'),
         });
       } else if (jours && Number(jours[1]) > max) {
         constat(e, 'forfait-jours', {
