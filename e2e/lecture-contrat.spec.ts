@@ -1,52 +1,24 @@
-import fs from 'node:fs';
-import { test as base, expect } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { cddDuParcours } from '../server/test/corpus/contrats';
 import { enPhotos } from '../server/test/corpus/degrader';
 import { accueillir } from './support/accueil';
-import { adresseNeuve, creerCompte, ouvrirConnecte, validerAdresse } from './support/compte';
-import { lancerServeur } from './support/serveur';
+import { connecterNouveauCompte, jourMoisAnnee, testLecteurLocal } from './support/lecteurLocal';
 
-interface Service {
-  url: string;
-  dataDir: string;
-  /** Started five days ago with two weeks of trial: the trial ends in eight days. */
-  contrat: ReturnType<typeof cddDuParcours>;
-  photo: Buffer;
-}
-
-/** A real service per worker with the reader it has when nothing is configured: the local one. */
-const test = base.extend<object, { service: Service }>({
-  service: [
-    async ({}, fournir) => {
-      const contrat = cddDuParcours(new Date());
-      // The photo is taken while the service starts. An empty READER is no reader named, whatever
-      // the shell running the tests has set.
-      const [serveur, [photo]] = await Promise.all([lancerServeur({ READER: '' }), enPhotos(contrat.pdf(), { graine: 7 })]);
-      await fournir({ url: serveur.url, dataDir: serveur.dataDir, contrat, photo: photo! });
-      await serveur.arreter();
-      fs.rmSync(serveur.dataDir, { recursive: true, force: true });
-    },
-    { scope: 'worker' },
-  ],
-  baseURL: async ({ service }, fournir) => fournir(service.url),
+/** Started five days ago with two weeks of trial: the trial ends in eight days. */
+const test = testLecteurLocal(async () => {
+  const contrat = cddDuParcours(new Date());
+  const [photo] = await enPhotos(contrat.pdf(), { graine: 7 });
+  return { contrat, photo: photo! };
 });
 
 test.use({ viewport: { width: 360, height: 800 } });
 
-const jourMoisAnnee = (iso: string) => {
-  const mois = ['janv.', 'févr.', 'mars', 'avr.', 'mai', 'juin', 'juil.', 'août', 'sept.', 'oct.', 'nov.', 'déc.'];
-  return `${Number(iso.slice(8, 10))} ${mois[Number(iso.slice(5, 7)) - 1]} ${iso.slice(0, 4)}`;
-};
-
 test('a photographed fixed-term contract, read by the local reader, puts the end of its trial period on the watch list', async ({ page, request, service }) => {
   test.setTimeout(60_000);
-  const { contrat, photo } = service;
+  const { contrat, photo } = service.donnees;
 
   await accueillir(page);
-  const email = adresseNeuve('contrat');
-  const jeton = await creerCompte(request, email, 'Camille');
-  await validerAdresse(request, email, service.dataDir);
-  await ouvrirConnecte(page, jeton);
+  await connecterNouveauCompte(page, request, service.dataDir, 'contrat', 'Camille');
 
   await page.goto('/lire/?document=contrat');
   await expect(page.getByRole('radio', { name: /Contrat/ })).toBeChecked();
