@@ -30,6 +30,8 @@ export interface ClauseAbusive {
   formes: readonly RegExp[];
   /** Lawful variants in the same words, looked for in the sentence (and the next one when `suite`). */
   sauf?: readonly RegExp[];
+  /** What the sentence must also speak of: the payment, for a payment « même en cas de litige ». */
+  avec?: RegExp;
   /** Lawful variants looked for in the matched words only: the sentence may run on into another clause. */
   saufDansLaClause?: readonly RegExp[];
   suite?: boolean;
@@ -69,6 +71,8 @@ export const CLAUSES_ABUSIVES: readonly ClauseAbusive[] = [
       /\b(?:par|de) d'autres (?:entreprises|intervenants|artisans|corps de metier)\b/,
       /\bmauvais(?:e)? (?:utilisation|usage|entretien)\b|\busage (?:anormal|non conforme)\b|\butilisation non conforme\b/,
       /\b(?:dommages?|prejudices?) (?:purement )?indirects?\b/,
+      // The customer's own liability, not the professional's.
+      /\b(?:le client|l'acheteur|l'abonne|le consommateur|l'utilisateur|le souscripteur)\b[^.;]{0,30}\b(?:ne (?:saurait|pourra|peut|sera)|n'est)\b[^.;]{0,30}\bresponsables?\b/,
     ],
     liste: 'noire',
     source: 'R212-1, 6°',
@@ -130,6 +134,7 @@ export const CLAUSES_ABUSIVES: readonly ClauseAbusive[] = [
       r(`\\b(?:le client|l'acheteur|l'abonne|le consommateur|l'adherent|le souscripteur)\\b[^.;]{0,40}\\bne (?:peut|pourra|saurait)(?: en aucun cas| pas| jamais)? (?:suspendre|retenir|differer|bloquer|refuser|compenser|reporter)\\b[^.;]{0,40}\\b${PAYER}`),
       /\b(?:paiement|reglement|versement)s?\b[^.;]{0,40}\bne (?:pourra|peut|saurait|pourront|peuvent) (?:en aucun cas |pas |jamais )?(?:etre )?(?:suspendu|differe|retenu|reporte|bloque)s?\b/,
     ],
+    avec: r(`\\b${PAYER}`),
     sauf: [/\bpart(?:ie)? non contestee?\b|\bmontant non conteste\b/],
     liste: 'noire',
     source: 'R212-1, 5°',
@@ -200,6 +205,7 @@ function clause(e: Examen, formes: readonly RegExp[], c: ClauseAbusive): { phras
     for (const t of chercherTout(e.texte, forme)) {
       const i = phrases.indexOf(t.phrase);
       const lu = c.suite ? `${t.phrase.plie} ${phrases[i + 1]?.plie ?? ''}` : t.phrase.plie;
+      if (c.avec && !c.avec.test(t.phrase.plie)) continue;
       if (c.sauf?.some((s) => s.test(lu))) continue;
       if (c.saufDansLaClause?.some((s) => s.test(t.phrase.plie.slice(t.index, t.fin)))) continue;
       return t;
