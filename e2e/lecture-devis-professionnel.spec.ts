@@ -1,9 +1,7 @@
-import fs from 'node:fs';
-import { test as base, expect } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { pdfDuTexte } from '../server/test/corpus/contrats';
 import { accueillir } from './support/accueil';
-import { adresseNeuve, creerCompte, ouvrirConnecte, validerAdresse } from './support/compte';
-import { lancerServeur } from './support/serveur';
+import { connecterNouveauCompte, testLecteurLocal } from './support/lecteurLocal';
 
 /** A web agency's quote to a bakery, both companies, with its table, and nothing on late payment. */
 const DEVIS = [
@@ -24,39 +22,19 @@ const DEVIS = [
   'Bon pour accord, date et signature du client.',
 ].join('\n');
 
-interface Service {
-  url: string;
-  dataDir: string;
-}
-
-/** A real service per worker with the reader it has when nothing is configured: the local one. */
-const test = base.extend<object, { service: Service }>({
-  service: [
-    async ({}, fournir) => {
-      const serveur = await lancerServeur({ READER: '' });
-      await fournir({ url: serveur.url, dataDir: serveur.dataDir });
-      await serveur.arreter();
-      fs.rmSync(serveur.dataDir, { recursive: true, force: true });
-    },
-    { scope: 'worker' },
-  ],
-  baseURL: async ({ service }, fournir) => fournir(service.url),
-});
+const test = testLecteurLocal(() => Promise.resolve(pdfDuTexte(DEVIS)));
 
 test.use({ viewport: { width: 360, height: 800 } });
 
 test('a quote between two companies, read for the business, gives the professional points and no consumer-law finding', async ({ page, request, service }) => {
   test.setTimeout(60_000);
   await accueillir(page);
-  const email = adresseNeuve('devis-pro');
-  const jeton = await creerCompte(request, email, 'Inès');
-  await validerAdresse(request, email, service.dataDir);
-  await ouvrirConnecte(page, jeton);
+  await connecterNouveauCompte(page, request, service.dataDir, 'devis-pro', 'Inès');
 
   await page.goto('/lire/?document=contrat');
   await expect(page.getByRole('radio', { name: /Contrat/ })).toBeChecked();
   await page.getByRole('radio', { name: /Mon entreprise/ }).check();
-  await page.locator('input[type="file"]').setInputFiles({ name: 'devis-studio-pixel.pdf', mimeType: 'application/pdf', buffer: pdfDuTexte(DEVIS) });
+  await page.locator('input[type="file"]').setInputFiles({ name: 'devis-studio-pixel.pdf', mimeType: 'application/pdf', buffer: service.donnees });
   await page.getByRole('button', { name: 'Lire ce document' }).click();
 
   await expect(page).toHaveURL(/\/rapport\/?\?id=/, { timeout: 40_000 });
