@@ -59,7 +59,7 @@ async function itemsDe(page, restants) {
   const vue = page.getViewport({ scale: 1 });
   const lecteur = page.streamTextContent().getReader();
   const items = [];
-  const styles = {};
+  const styles = Object.create(null);
   let caracteres = 0;
   for (;;) {
     const { value, done } = await lecteur.read();
@@ -91,6 +91,7 @@ function ajouter(item, vue, styles, items) {
 const ouverts = [];
 
 async function toutLire({ documents, maxCaracteres }) {
+  imageEcartee = false;
   const resultat = [];
   let total = 0;
   for (const octets of documents) {
