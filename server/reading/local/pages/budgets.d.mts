@@ -6,6 +6,6 @@ export const OCTETS_GONFLES_MAX: number;
 export const OPERATIONS_MAX: number;
 export const PIXELS_PHOTO_MAX: number;
 export const COTE_PHOTO_MAX: number;
-export function examinerPdf(octets: Uint8Array): 'image-trop-grande' | 'flux-trop-gonfle' | 'trop-complexe' | null;
+export function examinerPdf(octets: Uint8Array): Promise<'image-trop-grande' | 'flux-trop-gonfle' | 'trop-complexe' | null>;
 export const ETATS_IMBRIQUES_MAX: number;
 export function profondeurEtats(flux: Uint8Array): number;

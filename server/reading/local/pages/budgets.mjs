@@ -50,18 +50,82 @@ for (const c of [0, 9, 10, 12, 13, 32]) BLANC[c] = 1;
 const Q_MIN = 0x71;
 const Q_MAJ = 0x51;
 
-/** How deep `q` operators nest in a content stream (each one a separate word). */
-export function profondeurEtats(flux) {
+/**
+ * How deep `q` operators nest in a content stream (each one a separate word), read piece by piece
+ * as the stream inflates: `lire` each piece, then `max()`.
+ */
+function compteurEtats() {
   let profondeur = 0;
   let max = 0;
-  for (let i = 0; i < flux.length; i++) {
-    const c = flux[i];
-    if ((c !== Q_MIN && c !== Q_MAJ) || (i > 0 && !BLANC[flux[i - 1]]) || (i + 1 < flux.length && !BLANC[flux[i + 1]])) continue;
-    if (c === Q_MIN) {
+  // The byte before, and a `q` or `Q` waiting for the byte after it to be a word of its own.
+  let avant = 32;
+  let attente = 0;
+  const appliquer = () => {
+    if (attente === Q_MIN) {
       if (++profondeur > max) max = profondeur;
     } else if (profondeur > 0) profondeur--;
+    attente = 0;
+  };
+  return {
+    lire(morceau) {
+      for (let i = 0; i < morceau.length; i++) {
+        const c = morceau[i];
+        if (attente) {
+          if (BLANC[c]) appliquer();
+          else attente = 0;
+        }
+        if ((c === Q_MIN || c === Q_MAJ) && BLANC[avant]) attente = c;
+        avant = c;
+      }
+    },
+    max() {
+      if (attente) appliquer();
+      return max;
+    },
+  };
+}
+
+export function profondeurEtats(flux) {
+  const compteur = compteurEtats();
+  compteur.lire(flux);
+  return compteur.max();
+}
+
+/** Streams this small inflate at once (deflate expands about 1 032 times at most); larger ones piece by piece. */
+const COMPRIME_PETIT = 1024;
+
+/**
+ * The size a deflated stream inflates to, each piece handed to `lire` and dropped, stopped past
+ * `plafond` (then Infinity); a broken stream counts what came out before the break.
+ */
+async function gonfler(donnees, plafond, lire) {
+  if (donnees.length <= COMPRIME_PETIT) {
+    let sortie;
+    try {
+      sortie = zlib.inflateSync(donnees, { finishFlush: zlib.constants.Z_SYNC_FLUSH });
+    } catch {
+      return 0;
+    }
+    if (sortie.length > plafond) return Infinity;
+    lire(sortie);
+    return sortie.length;
   }
-  return max;
+  const flux = zlib.createInflate({ finishFlush: zlib.constants.Z_SYNC_FLUSH, chunkSize: 1 << 16 });
+  flux.end(donnees);
+  let n = 0;
+  try {
+    for await (const morceau of flux) {
+      n += morceau.length;
+      if (n > plafond) {
+        flux.destroy();
+        return Infinity;
+      }
+      lire(morceau);
+    }
+  } catch {
+    // Broken further on: pdf.js reads what inflates, as far as it goes.
+  }
+  return n;
 }
 
 /** Streams that hold no drawing operators: images, fonts, cross-reference and object streams. */
@@ -111,9 +175,9 @@ function motifCyclique(texte) {
  * compressed stream that inflates past its budget, graphics states nested past theirs or a tiling
  * pattern that paints itself refuse the document with the reason ('image-trop-grande',
  * 'flux-trop-gonfle', 'trop-complexe'); null otherwise. Streams that do not inflate (encrypted,
- * broken) are left to pdf.js. Nothing is kept: each stream is inflated, read and dropped.
+ * broken) are left to pdf.js. Nothing is kept: each stream is inflated piece by piece, read and dropped.
  */
-export function examinerPdf(octets) {
+export async function examinerPdf(octets) {
   const tampon = Buffer.from(octets.buffer, octets.byteOffset, octets.length);
   const texte = latin1.decode(octets);
   let gonfles = 0;
@@ -140,17 +204,11 @@ export function examinerPdf(octets) {
       continue;
     }
     if (!/\/FlateDecode\b/.test(dict)) continue;
-    const plafond = Math.min(OCTETS_FLUX_MAX, OCTETS_GONFLES_MAX - gonfles);
-    let flux;
-    try {
-      flux = zlib.inflateSync(tampon.subarray(debut, fin), { maxOutputLength: plafond + 1, finishFlush: zlib.constants.Z_SYNC_FLUSH });
-    } catch (e) {
-      if (e?.code === 'ERR_BUFFER_TOO_LARGE') return 'flux-trop-gonfle';
-      continue;
-    }
-    gonfles += flux.length;
-    if (flux.length > plafond) return 'flux-trop-gonfle';
-    if (operateurs && profondeurEtats(flux) > ETATS_IMBRIQUES_MAX) return 'trop-complexe';
+    const compteur = compteurEtats();
+    const n = await gonfler(tampon.subarray(debut, fin), Math.min(OCTETS_FLUX_MAX, OCTETS_GONFLES_MAX - gonfles), operateurs ? compteur.lire : () => {});
+    if (n === Infinity) return 'flux-trop-gonfle';
+    gonfles += n;
+    if (operateurs && compteur.max() > ETATS_IMBRIQUES_MAX) return 'trop-complexe';
   }
   if (motifCyclique(texte)) return 'trop-complexe';
   return null;

@@ -29,6 +29,10 @@ const motif = (n: number, peint: number) => ({
   flux: Buffer.from(n === peint ? '/Pattern cs /P1 scn 0 0 2 2 re f' : '/Pattern cs /P1 scn 0 0 1 1 re f'),
 });
 
+/** `n` times `operateur`, each after a few dozen path operators. */
+const chemins = (n: number, operateur: string) =>
+  Array.from({ length: n }, (_, i) => `${Array.from({ length: 30 }, (_, j) => `${(i * 7919 + j * 104_729) % 997} ${(i * 31 + j * 17) % 991} l`).join(' ')} ${operateur}\n`).join('');
+
 describe('the budgets of a PDF, checked before pdf.js opens it', () => {
   const cote = Math.floor(Math.sqrt(PIXELS_IMAGE_MAX));
   it.each([
@@ -37,6 +41,9 @@ describe('the budgets of a PDF, checked before pdf.js opens it', () => {
     { cas: 'a 30 000 × 30 000 image', pdf: () => avecImage(30_000, 30_000), raison: 'image-trop-grande' },
     { cas: `graphics states nested ${ETATS_IMBRIQUES_MAX} deep`, pdf: () => pdfEtatsImbriques(ETATS_IMBRIQUES_MAX), raison: null },
     { cas: 'one level deeper', pdf: () => pdfEtatsImbriques(ETATS_IMBRIQUES_MAX + 1), raison: 'trop-complexe' },
+    // Spread over a long stream, so it inflates piece by piece and the count crosses the pieces.
+    { cas: 'states nested too deep among many paths', pdf: () => page(chemins(ETATS_IMBRIQUES_MAX + 1, 'q') + chemins(ETATS_IMBRIQUES_MAX + 1, 'Q')), raison: 'trop-complexe' },
+    { cas: 'as many states among paths, each closed', pdf: () => page(chemins(2 * ETATS_IMBRIQUES_MAX, 'q 0 0 1 1 re f Q')), raison: null },
     { cas: '200 000 states one after the other', pdf: () => page('q 0 0 1 1 re f Q '.repeat(200_000)), raison: null },
     { cas: 'a tiling pattern painting itself', pdf: pdfMotifRecursif, raison: 'trop-complexe' },
     { cas: 'two patterns painting each other', pdf: () => page('/Pattern cs /P1 scn 0 0 9 9 re f', '/Pattern<</P1 5 0 R>>', [motif(5, 6), motif(6, 5)]), raison: 'trop-complexe' },
@@ -44,20 +51,20 @@ describe('the budgets of a PDF, checked before pdf.js opens it', () => {
     { cas: 'a payslip of the corpus', pdf: () => corpusPaie(1, 3)[0]!.pdf, raison: null },
     { cas: 'bytes made to look like endless stream headers', pdf: () => Buffer.from('%PDF-1.7\n' + '>> stream\n<<'.repeat(400_000)), raison: null },
   ])('$cas: $raison', async ({ pdf, raison }) => {
-    expect(examinerPdf(new Uint8Array(await pdf()))).toBe(raison);
+    expect(await examinerPdf(new Uint8Array(await pdf()))).toBe(raison);
   });
 
   it('refuses a stream that inflates past its budget, and a document whose streams do together', async () => {
     const juste = await deflateRepete(OCTETS_FLUX_MAX - 1024, 0x20);
     const trop = await deflateRepete(OCTETS_FLUX_MAX + 1, 0x20);
     const avec = (...flux: Buffer[]) => pdfBrut(['<</Type/Catalog>>', ...flux.map((f) => ({ dict: '/Filter/FlateDecode', flux: f }))]);
-    expect(examinerPdf(new Uint8Array(avec(juste)))).toBeNull();
-    expect(examinerPdf(new Uint8Array(avec(trop)))).toBe('flux-trop-gonfle');
-    expect(examinerPdf(new Uint8Array(avec(juste, juste, juste, juste)))).toBe('flux-trop-gonfle');
+    expect(await examinerPdf(new Uint8Array(avec(juste)))).toBeNull();
+    expect(await examinerPdf(new Uint8Array(avec(trop)))).toBe('flux-trop-gonfle');
+    expect(await examinerPdf(new Uint8Array(avec(juste, juste, juste, juste)))).toBe('flux-trop-gonfle');
   });
 
   it('reads a scanned payslip as before', async () => {
-    expect(examinerPdf(new Uint8Array(await enScan(corpusPaie(1, 3)[0]!.pdf, 5)))).toBeNull();
+    expect(await examinerPdf(new Uint8Array(await enScan(corpusPaie(1, 3)[0]!.pdf, 5)))).toBeNull();
   });
 });
 

@@ -95,7 +95,7 @@ async function toutLire({ documents, maxCaracteres }) {
   const resultat = [];
   let total = 0;
   for (const octets of documents) {
-    const refus = examinerPdf(octets);
+    const refus = await examinerPdf(octets);
     if (refus) return { echec: refus };
     const { pdf, echec } = await ouvrir(octets);
     if (echec) return { echec };
