@@ -47,3 +47,8 @@ export { lectureAffichable, texteNote } from './affichage';
 export type { LectureAffichable } from './affichage';
 export { useSuiviStockage } from './useSuiviStockage';
 export { insecables } from './insecables';
+export { compte, enumeration, montant, pourcentage } from './phrases';
+export { typographie } from './typographie';
+export { RETRAIT, noteDes, verdictDe } from './note';
+export { PHRASES_SOMMES, TITRES_SOMMES, constatsSommes, phraseATraiter, phraseSommesJustes, verifierSommes } from './sommes';
+export type { ConstatsSommes, EcartSomme, EntreeConstatsSommes, FigureSomme, FiguresPaie, NomSomme, VerificationSommes } from './sommes';

@@ -1,4 +1,4 @@
-import type { Constat, Contexte } from '@/storage';
+import { constatsSommes, type Constat, type Contexte } from '@/storage';
 import { citation, contientUne, dateEcrite, euros, forme, montant, pourcentage } from '../rapport';
 import { smicAu, smicPeutAvoirChange } from '../regles';
 import { centimesDe, montantSalarie, type Releve, type Segment } from './bulletin';
@@ -103,12 +103,6 @@ export interface Faits {
   cotisations: number | null;
 }
 
-const PHRASES_ECART: Record<'cotisations' | 'avantImpot' | 'aPayer', string> = {
-  cotisations: 'Les lignes de cotisations salariales, additionnées, ne donnent pas le total imprimé',
-  avantImpot: 'Du brut moins les cotisations au net avant impôt',
-  aPayer: 'Du net avant impôt au net à payer',
-};
-
 /**
  * True when one other reading of the page's structure closes the gap: an amount printed on it and
  * left out (or taken in) of the sum, one line with the other sign, or a run of contribution lines
@@ -140,8 +134,6 @@ function expliquePar(r: Releve, ecart: number): boolean {
 const STATUTS_AIDES = ['apprenti', 'apprentie', 'contrat d apprentissage', 'contrat de professionnalisation', 'stagiaire', 'gratification de stage'].map(forme);
 const TAXES = ['taxe', 'contribution', 'cotisation', 'csa'].map(forme);
 
-const DIRECTION = (ecart: number) => (ecart < 0 ? 'en votre défaveur' : 'en votre faveur');
-
 /** The sums, the minimum wage, overtime and income tax, each as a finding with the document's words. */
 export function controler(r: Releve, res: Resolution, m: Mentions, f: Faits, contexte: Contexte): { points: Constat[]; resume: string[]; ameliorations: string[] } {
   const points: Constat[] = [];
@@ -150,72 +142,22 @@ export function controler(r: Releve, res: Resolution, m: Mentions, f: Faits, con
   const perso = contexte === 'perso';
   const ligne = (cle: 'brut' | 'netAvantImpot' | 'netAPayer' | 'netImposable' | 'impot' | 'totalCotisations') => r.cles[cle]?.[0]?.segment;
 
-  for (const e of res.ecarts) {
-    const d = e.imprime - e.attendu;
-    const ecart = montant(Math.abs(d));
-    // A gap that another reading of the page explains (a line we did not count, or counted with the
-    // wrong sign, an employer's amount taken for the employee's) is no proof: the person compares.
-    const autreLecture = e.relation !== 'impot' && (expliquePar(r, Math.abs(d)) || res.douteuses.has(e.relation));
-    if (autreLecture) {
-      points.push({
-        niveau: 'attention',
-        titre: 'Un calcul du bulletin à vérifier',
-        detail: `${PHRASES_ECART[e.relation as keyof typeof PHRASES_ECART]} : nous trouvons ${montant(e.attendu)}, le bulletin indique ${montant(e.imprime)}. Une ligne a pu être mal rattachée à sa colonne ou à son signe : comparez ces montants sur le document.`,
-        extrait: extrait(ligne(e.relation === 'cotisations' ? 'totalCotisations' : e.relation === 'avantImpot' ? 'netAvantImpot' : 'netAPayer')),
-      });
-      resume.push('Un calcul du bulletin ne tombe pas juste tel que nous l’avons lu : comparez les montants indiqués sur le document avant d’en conclure quoi que ce soit.');
-      continue;
-    }
-    if (e.relation === 'avantImpot') {
-      points.push({
-        niveau: 'danger',
-        titre: 'Le net avant impôt ne tombe pas juste',
-        detail: `Le brut de ${montant(f.brut ?? 0)}, moins ${montant(f.cotisations ?? 0)} de cotisations et les autres lignes, donne ${montant(e.attendu)}. Le bulletin indique ${montant(e.imprime)}, soit ${ecart} d’écart ${perso ? DIRECTION(d) : ''}.`.replace(' .', '.'),
-        extrait: extrait(ligne('netAvantImpot')),
-      });
-    } else if (e.relation === 'aPayer') {
-      points.push({
-        niveau: 'danger',
-        titre: 'Le net à payer ne tombe pas juste',
-        detail: `Le calcul du bulletin mène à ${montant(e.attendu)}, mais le net à payer imprimé est de ${montant(e.imprime)}, soit ${ecart} d’écart ${perso ? DIRECTION(d) : ''}.`.replace(' .', '.'),
-        extrait: extrait(ligne('netAPayer')),
-      });
-    } else if (e.relation === 'cotisations') {
-      points.push({
-        niveau: 'danger',
-        titre: 'Le total des cotisations ne correspond pas aux lignes',
-        detail: `Les lignes de cotisations salariales font ${montant(e.attendu)}, le total imprimé est de ${montant(e.imprime)} : ${ecart} d’écart.`,
-        extrait: extrait(ligne('totalCotisations')),
-      });
-    } else {
-      points.push({
-        niveau: 'attention',
-        titre: 'L’impôt prélevé ne correspond pas au taux',
-        detail: `Au taux de ${pourcentage(res.taux ?? 0)}, un net imposable de ${montant(f.netImposable ?? 0)} donne ${montant(e.attendu)} d’impôt ; le bulletin en retient ${montant(e.imprime)}.`,
-        extrait: extrait(ligne('impot')),
-      });
-      ameliorations.push(perso ? 'Comparez le taux du bulletin à celui de votre espace particulier des impôts, et demandez à l’employeur de corriger le prélèvement s’il diffère.' : 'Vérifiez le taux transmis par l’administration fiscale et le calcul du prélèvement à la source.');
-    }
-  }
-  if (points.some((p) => p.niveau === 'danger' && /ne tombe pas juste|ne correspond pas aux lignes/.test(p.titre))) {
-    ameliorations.push(perso ? 'Demandez au service paie le détail du calcul du net et la correction de l’écart sur le prochain bulletin.' : 'Reprenez le calcul du net dans votre logiciel de paie et corrigez l’écart avant de remettre le bulletin.');
-  }
-  if (res.tiennent.has('aPayer') && (res.tiennent.has('avantImpot') || !r.cles.netAvantImpot) && !res.ecarts.some((e) => e.relation !== 'impot')) {
-    points.push({
-      niveau: 'ok',
-      titre: 'Les sommes tombent juste',
-      detail: `Du brut de ${montant(f.brut ?? 0)} au net à payer de ${montant(f.netAPayer ?? 0)}, chaque étape du calcul se vérifie.`,
-      extrait: extrait(ligne('netAPayer')),
-    });
-  }
-  if (res.tiennent.has('impot')) {
-    points.push({
-      niveau: 'ok',
-      titre: 'Impôt conforme au taux',
-      detail: `Le taux de ${pourcentage(res.taux ?? 0)} appliqué au net imposable de ${montant(f.netImposable ?? 0)} donne bien ${montant(f.impot ?? 0)}.`,
-      extrait: extrait(ligne('impot')),
-    });
-  }
+  // A gap that another reading of the page explains (a line we did not count, or counted with the
+  // wrong sign, an employer's amount taken for the employee's) is no proof: the person compares.
+  const douteuses = new Set(res.ecarts.filter((e) => e.relation !== 'impot' && (expliquePar(r, Math.abs(e.imprime - e.attendu)) || res.douteuses.has(e.relation))).map((e) => e.relation));
+  const sommes = constatsSommes({
+    tiennent: [...res.tiennent],
+    ecarts: res.ecarts,
+    douteuses,
+    ...f,
+    tauxImpot: res.taux === null ? null : Math.round(res.taux * 100),
+    avecNetAvantImpot: Boolean(r.cles.netAvantImpot),
+    perso,
+    extraits: { netAvantImpot: extrait(ligne('netAvantImpot')), netAPayer: extrait(ligne('netAPayer')), totalCotisations: extrait(ligne('totalCotisations')), impot: extrait(ligne('impot')) },
+  });
+  points.push(...sommes.points);
+  resume.push(...sommes.resume);
+  ameliorations.push(...sommes.ameliorations);
 
   // The minimum wage of the period's date.
   const base = salaireDeBase(r);

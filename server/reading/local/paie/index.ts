@@ -1,4 +1,4 @@
-import { moisAnnee, type ChiffresPaie, type Constat, type Contexte, type LigneChiffre, type ModeLecture, type RapportLecture } from '@/storage';
+import { moisAnnee, phraseATraiter, phraseSommesJustes, type ChiffresPaie, type Constat, type Contexte, type LigneChiffre, type ModeLecture, type RapportLecture } from '@/storage';
 import { ErreurService } from '../../../erreurs';
 import type { Page } from '../pages/modele';
 import { composerRapport, de, enumeration, lignesDuDocument, montant, motsASurveiller, pourcentage } from '../rapport';
@@ -132,11 +132,12 @@ export function lirePaie(pages: Page[], demande: { contexte: Contexte; mode: Mod
   else resume.push(`${sujet} a été lu, mais pas tous ses montants principaux.`);
   if (faits.cotisations !== null) resume.push(`Les cotisations salariales retenues s’élèvent à ${montant(faits.cotisations)}.`);
   if (impot !== null && impot > 0) resume.push(`L’impôt sur le revenu prélevé à la source est de ${montant(impot)}${res.taux !== null ? `, au taux de ${pourcentage(res.taux)}` : ''}.`);
-  const dangers = tous.filter((p) => p.niveau === 'danger');
-  if (res.ecarts.length === 0 && res.tiennent.has('aPayer')) resume.push('Du brut au net à payer, les sommes se vérifient.');
+  const justes = phraseSommesJustes({ tiennent: [...res.tiennent], ecarts: res.ecarts });
+  if (justes) resume.push(justes);
   if (res.nonVerifiees.has('cotisations')) resume.push('Les lignes de cotisations que nous avons lues ne font pas le total imprimé, que le brut et le net confirment : une ligne n’a pas pu être lue. Vérifiez-les sur le document.');
   if (res.nonVerifiees.has('avantImpot') || res.nonVerifiees.has('aPayer')) resume.push('Une ligne avant le net à payer n’a pas pu être rattachée à une colonne du bulletin : nous n’avons pas pu vérifier le calcul du net à payer. Comparez-le au document.');
-  if (dangers.length) resume.push(`${dangers.length > 1 ? `${dangers.length} points sont à traiter` : 'Un point est à traiter'} : ${enumeration(dangers.map((p) => p.titre.charAt(0).toLowerCase() + p.titre.slice(1)))}.`);
+  const aTraiter = phraseATraiter(tous);
+  if (aTraiter) resume.push(aTraiter);
   const illisibles = [...res.illisibles].filter((n) => NOMS[n]).map((n) => NOMS[n]!);
   const absents = (['brut', 'netAPayer', 'netImposable'] as const).filter((n) => !releve.cles[n] && !(n === 'netImposable' && releve.impot?.base)).map((n) => NOMS[n]!);
   if (illisibles.length) resume.push(`Nous n’avons pas pu lire avec certitude ${enumeration(illisibles)} : aucune lecture ne fait tomber les sommes juste. Vérifiez ${illisibles.length > 1 ? 'ces montants' : 'ce montant'} sur le document.`);

@@ -1,7 +1,5 @@
-import { TEXTES, type ChiffresPaie, type Constat, type ModeLecture, type MotDanger, type RapportLecture, type TypeDocument } from '@/storage';
-import { noteDes, verdictDe } from './note';
+import { TEXTES, noteDes, typographie, verdictDe, type ChiffresPaie, type Constat, type ModeLecture, type MotDanger, type RapportLecture, type TypeDocument } from '@/storage';
 import { sansDonneesPrivees } from './prive';
-import { typographie } from './typographie';
 
 /** What a reader found, before it becomes a report. */
 export interface FaitsRapport {

@@ -1,4 +1,4 @@
-import type { Constat } from '@/storage';
+import type { Constat } from './types';
 import { compte } from './phrases';
 
 /**
