@@ -1,5 +1,5 @@
 import { constatsSommes, type Constat, type Contexte } from '@/storage';
-import { citation, contientUne, dateEcrite, euros, forme, montant, pourcentage } from '../rapport';
+import { citation, contientUne, dateEcrite, euros, forme, pourcentage } from '../rapport';
 import { smicAu, smicPeutAvoirChange } from '../regles';
 import { centimesDe, montantSalarie, type Releve, type Segment } from './bulletin';
 import type { Mentions } from './entete';
