@@ -1,10 +1,12 @@
-import type { RapportLecture } from '@/storage';
+import type { RapportLecture, SourceChiffre } from '@/storage';
 import type { DemandeValidee } from './demande';
 
 export interface ResultatLecteur {
   rapport: RapportLecture;
   /** Names the model that wrote the report. */
   modele: string;
+  /** Where each figure was read, for a reader that knows it: plain JSON, sent beside the report. */
+  sources?: SourceChiffre[];
 }
 
 /**

@@ -146,7 +146,7 @@ export const routesLecture: FastifyPluginAsyncTypebox = async (scope) => {
         const resultat = await Promise.race([lecteur!.lire(demande, arret.signal), fini]);
         if (!estRapportComplet(resultat.rapport)) throw new ErreurService(503, 'LECTEUR_INDISPONIBLE', MESSAGES_LECTURE.rapportIncomplet);
         request.log.info({ lecture: { pieces: demande.pieces.length, ms: Date.now() - debut } }, 'lecture rendue');
-        return reply.code(200).send({ data: { rapport: resultat.rapport, modele: resultat.modele } });
+        return reply.code(200).send({ data: { rapport: resultat.rapport, modele: resultat.modele, ...(resultat.sources ? { sources: resultat.sources } : {}) } });
       } catch (e) {
         const echec = e instanceof ErreurService ? e : new ErreurService(503, 'LECTEUR_INDISPONIBLE', MESSAGES_LECTURE.indisponible, { cause: e });
         // Only what went wrong is logged, never what the document or the reader said.

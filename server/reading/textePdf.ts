@@ -19,8 +19,8 @@ export async function pagesPdf(documents: readonly Buffer[], signal: AbortSignal
       throw new ErreurService(422, 'DOCUMENT_ILLISIBLE', MESSAGES_PDF.sansTexte);
     }
     let numero = 0;
-    return ouverts.documents.map((pages) =>
-      pages.map((p): Page => ({ numero: ++numero, largeur: p.largeur, hauteur: p.hauteur, lignes: lignesTexte(p), source: 'texte' })),
+    return ouverts.documents.map((pages, piece) =>
+      pages.map((p, i): Page => ({ numero: ++numero, piece, pageDePiece: i, largeur: p.largeur, hauteur: p.hauteur, lignes: lignesTexte(p), source: 'texte' })),
     );
   } finally {
     ouverts.fermer();

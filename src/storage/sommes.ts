@@ -138,6 +138,9 @@ const AMELIORATIONS = {
   },
 } as const;
 
+/** The one action a payslip's deep reading gives when nothing else is to be done. */
+export const CONSERVER_BULLETIN = 'Conservez ce bulletin sans limite de durée : il prouve vos droits à la retraite et au chômage.';
+
 /** Every sentence of the summary and every action these findings may write, as written (before typography). */
 export const PHRASES_SOMMES: readonly string[] = [RESUME_DOUTEUX, RESUME_JUSTE, ...Object.values(AMELIORATIONS).flatMap((a) => [a.perso, a.entreprise])];
 

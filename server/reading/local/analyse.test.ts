@@ -25,14 +25,14 @@ describe('the analysis workers', () => {
     const analyste = creerAnalyste({ taille: 1, repos: 60_000 });
     const pressee = creerAnalyste({ taille: 1, repos: 60_000, budget: { lecture: 1, page: 0 } });
     try {
-      expect((await analyste.analyser(pages, paie, new AbortController().signal)).document).toBe('fiche-de-paie');
+      expect((await analyste.analyser(pages, paie, new AbortController().signal)).rapport.document).toBe('fiche-de-paie');
       await expect(pressee.analyser(pages, paie, new AbortController().signal)).rejects.toMatchObject({ statusCode: 422, code: 'DOCUMENT_ILLISIBLE', message: MESSAGES_ANALYSE.tropDeCalcul });
       const arret = new AbortController();
       const abandonnee = analyste.analyser(pages, paie, arret.signal);
       arret.abort(new Error('parti'));
       await expect(abandonnee).rejects.toThrow('parti');
       // The stopped worker is replaced: the next reading is read in full.
-      expect((await analyste.analyser(pages, paie, new AbortController().signal)).chiffres).not.toBeNull();
+      expect((await analyste.analyser(pages, paie, new AbortController().signal)).rapport.chiffres).not.toBeNull();
     } finally {
       await Promise.all([analyste.fermer(), pressee.fermer()]);
     }

@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Worker } from 'node:worker_threads';
-import type { Contexte, ModeLecture, RapportLecture, TypeDocument } from '@/storage';
+import type { Contexte, ModeLecture, RapportLecture, SourceChiffre, TypeDocument } from '@/storage';
 import { ErreurService } from '../../erreurs';
 import { MESSAGES_LECTURE } from '../erreurs';
 import type { PageBrute } from './pages';
@@ -32,15 +32,23 @@ export interface Analyse {
 }
 
 export type ReponseAnalyse =
-  | { id: number; rapport: RapportLecture }
+  | { id: number; rapport: RapportLecture; sources?: SourceChiffre[] }
   | { id: number; erreur: { statut: number; code: string; message: string } }
   | { id: number; echec: string };
+
+export interface Lu {
+  rapport: RapportLecture;
+  sources?: SourceChiffre[];
+}
 
 export interface Analyste {
   /** Starts a worker ahead when none waits, so that its start overlaps the reading of the pages. */
   preparer(): void;
-  /** The report of one reading; the worker is ended at once when `signal` aborts or the budget is spent. */
-  analyser(pages: PageBrute[], demande: Analyse['demande'], signal: AbortSignal): Promise<RapportLecture>;
+  /**
+   * The report of one reading, and for a payslip where each figure was read; the worker is ended at
+   * once when `signal` aborts or the budget is spent.
+   */
+  analyser(pages: PageBrute[], demande: Analyse['demande'], signal: AbortSignal): Promise<Lu>;
   /** Ends every worker; readings under way are refused. */
   fermer(): Promise<void>;
 }
@@ -123,7 +131,7 @@ export function creerAnalyste(options: { taille: number; repos: number; budget?:
       occupes.add(travail);
       const id = suivant++;
       const budget = budgetLecture + budgetPage * pages.length;
-      return new Promise<RapportLecture>((ok, ko) => {
+      return new Promise<Lu>((ok, ko) => {
         let depart = travail.performance.eventLoopUtilization();
         let garde: NodeJS.Timeout | undefined;
         let fini = false;
@@ -150,7 +158,7 @@ export function creerAnalyste(options: { taille: number; repos: number; budget?:
         const reponse = (r: ReponseAnalyse) => {
           if (r.id !== id) return;
           finir(true);
-          if ('rapport' in r) ok(r.rapport);
+          if ('rapport' in r) ok(r.sources ? { rapport: r.rapport, sources: r.sources } : { rapport: r.rapport });
           else if ('erreur' in r) ko(new ErreurService(r.erreur.statut, r.erreur.code, r.erreur.message));
           // A size limit of the engine itself (a string, an array, the stack) is the document's doing too.
           else ko(r.echec === 'RangeError' ? tropDeCalcul() : indisponible());

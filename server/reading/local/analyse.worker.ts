@@ -6,20 +6,20 @@ import { parentPort } from 'node:worker_threads';
 import { ErreurService } from '../../erreurs';
 import { lireContrat } from './contrats';
 import { assemblerPage, type PageBrute } from './pages/assemblage';
-import { lirePaie } from './paie';
+import { lirePaieAvecSources } from './paie';
 import { LIGNES_MAX, MESSAGES_ANALYSE, type Analyse, type ReponseAnalyse } from './analyse';
 
 function lire({ pages: brutes, demande }: Analyse) {
   const pages = brutes.map((p: PageBrute) => assemblerPage(p));
   const lignes = pages.reduce((n, p) => n + p.lignes.length, 0);
   if (lignes > LIGNES_MAX) throw new ErreurService(413, 'DOCUMENT_TROP_LOURD', MESSAGES_ANALYSE.tropDeLignes);
-  return demande.document === 'fiche-de-paie' ? lirePaie(pages, demande) : lireContrat(pages, demande);
+  return demande.document === 'fiche-de-paie' ? lirePaieAvecSources(pages, demande) : { rapport: lireContrat(pages, demande) };
 }
 
 parentPort!.on('message', (analyse: Analyse) => {
   let reponse: ReponseAnalyse;
   try {
-    reponse = { id: analyse.id, rapport: lire(analyse) };
+    reponse = { id: analyse.id, ...lire(analyse) };
   } catch (e) {
     reponse =
       e instanceof ErreurService

@@ -20,8 +20,8 @@ export function lecteurLocal(reglages: { simultanees: number; repos: number }): 
       analyste.preparer();
       const pages = await lirePagesBrutes(demande.pieces, { signal, ocr });
       signal.throwIfAborted();
-      const rapport = await analyste.analyser(pages, { document: demande.document, contexte: demande.contexte, mode: demande.mode }, signal);
-      return { rapport, modele: MODELE_LOCAL };
+      const lu = await analyste.analyser(pages, { document: demande.document, contexte: demande.contexte, mode: demande.mode }, signal);
+      return { ...lu, modele: MODELE_LOCAL };
     },
     fermer: async () => {
       await Promise.all([ocr.fermer(), analyste.fermer()]);

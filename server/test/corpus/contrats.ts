@@ -186,7 +186,7 @@ function enPages(poses: readonly Pose[]): Page[] {
   for (const p of poses) {
     let page = pages[p.page - 1];
     if (!page) {
-      page = { numero: p.page, largeur: LARGEUR, hauteur: HAUTEUR, lignes: [], source: 'texte' };
+      page = { numero: p.page, piece: 0, pageDePiece: p.page - 1, largeur: LARGEUR, hauteur: HAUTEUR, lignes: [], source: 'texte' };
       pages[p.page - 1] = page;
     }
     doc.setFont('helvetica', p.gras ? 'bold' : 'normal');

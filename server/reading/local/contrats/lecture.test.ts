@@ -254,7 +254,7 @@ describe('reading the text', () => {
       const y = i * 0.006;
       return { mots: [{ texte: ligne, x0: 10, y0: y, x1: 20, y1: y + 0.004, confiance: 1 }], x0: 10, y0: y, x1: 20, y1: y + 0.004 };
     });
-    const texte = lireTexte([{ numero: 1, largeur: 595, hauteur: 842, lignes, source: 'texte' }]);
+    const texte = lireTexte([{ numero: 1, piece: 0, pageDePiece: 0, largeur: 595, hauteur: 842, lignes, source: 'texte' }]);
     expect(texte.lignes).toHaveLength(n);
     expect(texte.phrases).toHaveLength(phrases);
   });

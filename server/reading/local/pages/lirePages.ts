@@ -14,10 +14,11 @@ export const MESSAGES_PAGES = {
   tropDePages: `Ce document a trop de pages numérisées ou photographiées pour une seule lecture (${PAGES_OCR_MAX} au plus). Envoyez seulement les pages utiles.`,
 } as const;
 
+type Origine = { numero: number; piece: number; pageDePiece: number };
 type Tache =
-  | { numero: number; source: 'texte'; page: PageBrute }
-  | { numero: number; source: 'photo'; octets: Buffer }
-  | { numero: number; source: 'scan'; document: number; page: number };
+  | (Origine & { source: 'texte'; page: PageBrute })
+  | (Origine & { source: 'photo'; octets: Buffer })
+  | (Origine & { source: 'scan'; document: number; page: number });
 
 /** Every piece of a reading as pages of words set in lines (see `lirePagesBrutes`). */
 export async function lirePages(pieces: PieceLue[], options: { signal: AbortSignal; ocr: PoolOcr }): Promise<Page[]> {
@@ -39,17 +40,17 @@ export async function lirePagesBrutes(pieces: PieceLue[], options: { signal: Abo
   try {
     const taches: Tache[] = [];
     let document = 0;
-    for (const piece of pieces) {
+    for (const [n, piece] of pieces.entries()) {
       if (piece.mediaType === 'image/jpeg') {
-        taches.push({ numero: taches.length + 1, source: 'photo', octets: piece.octets });
+        taches.push({ numero: taches.length + 1, piece: n, pageDePiece: 0, source: 'photo', octets: piece.octets });
         continue;
       }
       const pages = ouverts!.documents[document]!;
       pages.forEach((p, i) => {
-        const numero = taches.length + 1;
+        const origine = { numero: taches.length + 1, piece: n, pageDePiece: i };
         if (p.caracteres >= CARACTERES_MIN) {
-          taches.push({ numero, source: 'texte', page: { numero, largeur: p.largeur, hauteur: p.hauteur, items: p.items, source: 'texte' } });
-        } else taches.push({ numero, source: 'scan', document, page: i + 1 });
+          taches.push({ ...origine, source: 'texte', page: { ...origine, largeur: p.largeur, hauteur: p.hauteur, items: p.items, source: 'texte' } });
+        } else taches.push({ ...origine, source: 'scan', document, page: i + 1 });
       });
       document += 1;
     }
@@ -61,7 +62,7 @@ export async function lirePagesBrutes(pieces: PieceLue[], options: { signal: Abo
       if (t.source === 'texte') return t.page;
       const image = t.source === 'photo' ? { jpeg: t.octets } : await ouverts!.rendre(t.document, t.page, DPI_SCAN);
       const lu = await ocr.lire(image, signal);
-      return { numero: t.numero, largeur: lu.largeur, hauteur: lu.hauteur, fragments: lu.fragments, source: 'ocr', rotation: lu.rotation };
+      return { numero: t.numero, piece: t.piece, pageDePiece: t.pageDePiece, largeur: lu.largeur, hauteur: lu.hauteur, fragments: lu.fragments, source: 'ocr', rotation: lu.rotation };
     };
 
     const resultats: PageBrute[] = new Array(taches.length);

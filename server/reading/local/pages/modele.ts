@@ -27,6 +27,9 @@ export interface Ligne {
 export interface Page {
   /** 1-based, across every piece of the reading, in the order the pieces came. */
   numero: number;
+  /** The piece of the reading it comes from, and its page within that piece, both from 0. */
+  piece: number;
+  pageDePiece: number;
   largeur: number;
   hauteur: number;
   /** Top to bottom. */
@@ -55,4 +58,32 @@ export function boite(mots: readonly Mot[]): { x0: number; y0: number; x1: numbe
     if (m.y1 > y1) y1 = m.y1;
   }
   return { x0, y0, x1, y1 };
+}
+
+/**
+ * A box of a page as a fraction of the piece's own page, from its top left: [x0, y0, x1, y1]. An
+ * OCR page was turned upright by `rotation` degrees clockwise about its centre on a canvas grown to
+ * hold it: the box is turned back onto the photo as it was taken.
+ */
+export function boiteDansPiece(page: Pick<Page, 'largeur' | 'hauteur' | 'rotation'>, b: { x0: number; y0: number; x1: number; y1: number }): [number, number, number, number] {
+  const { largeur: L, hauteur: H } = page;
+  const angle = (((page.rotation ?? 0) % 360) + 360) % 360;
+  const borne = (v: number) => Math.min(1, Math.max(0, v));
+  if (angle === 0 || L <= 0 || H <= 0) return [borne(b.x0 / L), borne(b.y0 / H), borne(b.x1 / L), borne(b.y1 / H)];
+  const t = (angle * Math.PI) / 180;
+  const c = Math.abs(Math.cos(t));
+  const s = Math.abs(Math.sin(t));
+  // The photo's size, from the grown canvas: L = w·c + h·s, H = w·s + h·c.
+  const det = c * c - s * s;
+  const [w, h] = Math.abs(det) < 0.2 ? [L, H] : [(L * c - H * s) / det, (H * c - L * s) / det];
+  const xs: number[] = [];
+  const ys: number[] = [];
+  for (const [x, y] of [[b.x0, b.y0], [b.x1, b.y0], [b.x0, b.y1], [b.x1, b.y1]] as const) {
+    const dx = x - L / 2;
+    const dy = y - H / 2;
+    // Turned back: counter-clockwise by the angle, y downwards.
+    xs.push(dx * Math.cos(t) + dy * Math.sin(t) + w / 2);
+    ys.push(-dx * Math.sin(t) + dy * Math.cos(t) + h / 2);
+  }
+  return [borne(Math.min(...xs) / w), borne(Math.min(...ys) / h), borne(Math.max(...xs) / w), borne(Math.max(...ys) / h)];
 }

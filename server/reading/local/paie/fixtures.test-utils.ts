@@ -26,7 +26,7 @@ export function pageDe(rangees: CelluleFixture[][], { source = 'texte' as Page['
     }
     return { mots, x0: mots[0]!.x0, y0, x1: mots[mots.length - 1]!.x1, y1: y0 + TAILLE };
   });
-  return { numero, largeur: 595, hauteur: 842, lignes, source };
+  return { numero, piece: 0, pageDePiece: numero - 1, largeur: 595, hauteur: 842, lignes, source };
 }
 
 /** An amount right-aligned on a column edge. */

@@ -1,12 +1,12 @@
-import { moisAnnee, phraseATraiter, phraseSommesJustes, type ChiffresPaie, type Constat, type Contexte, type LigneChiffre, type ModeLecture, type RapportLecture } from '@/storage';
+import { CONSERVER_BULLETIN, moisAnnee, phraseATraiter, phraseSommesJustes, type ChampSource, type ChiffresPaie, type Constat, type Contexte, type LigneChiffre, type ModeLecture, type RapportLecture, type SourceChiffre } from '@/storage';
 import { ErreurService } from '../../../erreurs';
-import type { Page } from '../pages/modele';
-import { composerRapport, de, enumeration, lignesDuDocument, montant, motsASurveiller, pourcentage } from '../rapport';
-import { lireBulletin, type Releve } from './bulletin';
+import { boiteDansPiece, type Page } from '../pages/modele';
+import { citation, composerRapport, de, sansDonneesPrivees, enumeration, lignesDuDocument, montant, motsASurveiller, pourcentage } from '../rapport';
+import { lireBulletin, type Lu, type Releve } from './bulletin';
 import { colonneSalarieSelonSommes } from './colonnes';
 import { controler, mentionsManquantes, MENTIONS_SURES, salaireDeBase, type Faits } from './controles';
 import { lireMentions } from './entete';
-import { resoudre } from './sommes';
+import { resoudre, type Resolution } from './sommes';
 import { VOCABULAIRE_PAIE } from './vocabulaire';
 
 export const PAS_UNE_PAIE =
@@ -45,6 +45,11 @@ export function chiffresConfirmes(pages: Page[]): { brut?: number; netAPayer?: n
 
 /** The payslip's report, from its pages alone. */
 export function lirePaie(pages: Page[], demande: { contexte: Contexte; mode: ModeLecture }): RapportLecture {
+  return lirePaieAvecSources(pages, demande).rapport;
+}
+
+/** The payslip's report, and where each of its figures was read. */
+export function lirePaieAvecSources(pages: Page[], demande: { contexte: Contexte; mode: ModeLecture }): { rapport: RapportLecture; sources: SourceChiffre[] } {
   const releve = colonneSalarieSelonSommes(lireBulletin(pages));
   if (releve.rangees.length === 0) throw new ErreurService(422, 'DOCUMENT_ILLISIBLE', RIEN_A_LIRE);
   if (!estUnePaie(releve)) throw new ErreurService(422, 'DOCUMENT_ILLISIBLE', PAS_UNE_PAIE);
@@ -57,11 +62,12 @@ export function lirePaie(pages: Page[], demande: { contexte: Contexte; mode: Mod
   };
 
   const cotisations: LigneChiffre[] = releve.cotisations.map((l, i) => ({ libelle: l.libelle, montantCents: lu(`cot:${i}`) }));
-  const autresLignes = releve.autres.map((l, i) => ({ rang: l.segment.rangee.rang, ligne: { libelle: l.libelle, montantCents: lu(`autre:${i}`) } }));
+  const autresLignes = releve.autres.map((l, i) => ({ rang: l.segment.rangee.rang, slot: `autre:${i}`, ligne: { libelle: l.libelle, montantCents: lu(`autre:${i}`) } }));
   const impotLu = releve.cles.impot?.[0];
   const impot = valeurAbs('impot');
-  if (impotLu) autresLignes.push({ rang: impotLu.segment.rangee.rang, ligne: { libelle: impotLu.segment.libelle, montantCents: impot === null ? null : -impot } });
-  const autres = autresLignes.sort((a, b) => a.rang - b.rang).map((x) => x.ligne);
+  if (impotLu) autresLignes.push({ rang: impotLu.segment.rangee.rang, slot: 'impot', ligne: { libelle: impotLu.segment.libelle, montantCents: impot === null ? null : -impot } });
+  autresLignes.sort((a, b) => a.rang - b.rang);
+  const autres = autresLignes.map((x) => x.ligne);
 
   const totalImprime = valeurAbs('totalCotisations');
   const sommeLignes = cotisations.every((c) => c.montantCents !== null) && cotisations.length ? cotisations.reduce((t, c) => t + c.montantCents!, 0) : null;
@@ -122,7 +128,7 @@ export function lirePaie(pages: Page[], demande: { contexte: Contexte; mode: Mod
     );
   }
   if (trouvees.length === 0) tous.push({ niveau: 'ok', titre: 'Mentions obligatoires présentes', detail: 'Employeur, SIRET, code APE, convention, emploi, période, heures, brut, cotisations, impôt, net à payer, net social et date de paiement figurent sur le bulletin.', extrait: null });
-  if (ameliorations.length === 0) ameliorations.push('Conservez ce bulletin sans limite de durée : il prouve vos droits à la retraite et au chômage.');
+  if (ameliorations.length === 0) ameliorations.push(CONSERVER_BULLETIN);
 
   const mois = mentions.finPeriode ? moisAnnee(mentions.finPeriode) : null;
   const perso = demande.contexte === 'perso';
@@ -154,7 +160,8 @@ export function lirePaie(pages: Page[], demande: { contexte: Contexte; mode: Mod
   }
   if (absentes.length) resume.push(`${absentes.length > 1 ? `${absentes.length} mentions obligatoires manquent` : 'Une mention obligatoire manque'}.`);
 
-  return composerRapport({
+  const sources = sourcesDe(pages, releve, res, autresLignes.map((x) => x.slot));
+  const rapport = composerRapport({
     document: 'fiche-de-paie',
     mode: demande.mode,
     titre: mois ? `Bulletin ${de(mois)}` : 'Bulletin de paie',
@@ -168,4 +175,52 @@ export function lirePaie(pages: Page[], demande: { contexte: Contexte; mode: Mod
     ameliorations,
     sujet: { nom: 'un bulletin' },
   });
+  return { rapport, sources };
+}
+
+/**
+ * Each figure of the report with the cell it was read in: its page, its box, how clearly it was
+ * read and whether a sum that holds confirms it. `ordreAutres` gives the slot of each of the
+ * report's other lines, in their order. A gross worked out from the pay elements was read nowhere.
+ */
+function sourcesDe(pages: readonly Page[], releve: Releve, res: Resolution, ordreAutres: readonly string[]): SourceChiffre[] {
+  const sources: SourceChiffre[] = [];
+  const ajouter = (champ: ChampSource, slot: string | null, lu: Lu | undefined, valeur: number | null, plus: Partial<SourceChiffre> = {}) => {
+    const page = lu && pages.find((p) => p.numero === lu.segment.rangee.page);
+    if (!lu || !page || lu.calcule) return;
+    const { cellule } = lu;
+    sources.push({
+      champ,
+      piece: page.piece,
+      page: page.pageDePiece,
+      boite: boiteDansPiece(page, cellule),
+      confiance: Math.min(1, Math.max(0, cellule.confiance)),
+      confirme: slot !== null && res.confirmes.has(slot) && !res.illisibles.has(slot),
+      valeur,
+      texte: sansDonneesPrivees(citation(lu.segment.rangee.texte)),
+      ...plus,
+    });
+  };
+  const lu = (slot: string) => (res.illisibles.has(slot) ? null : res.valeurs.get(slot) ?? null);
+  // The place whose amount the sums took, else the first place the figure was found.
+  const place = (lus: readonly Lu[] | undefined, v: number | null) => lus?.find((l) => v !== null && Math.abs(l.cents) === Math.abs(v)) ?? lus?.[0];
+  const cle = (champ: 'brut' | 'netAvantImpot' | 'netAPayer' | 'totalCotisations', lus = releve.cles[champ]) => {
+    const v = lu(champ);
+    ajouter(champ, champ, place(lus, v), v === null ? null : Math.abs(v));
+  };
+  cle('brut');
+  cle('netAvantImpot');
+  cle('netAPayer');
+  cle('totalCotisations');
+  const imposable = lu('netImposable');
+  ajouter('netImposable', 'netImposable', place([...(releve.cles.netImposable ?? []), ...(releve.impot?.base ? [releve.impot.base] : [])], imposable), imposable === null ? null : Math.abs(imposable));
+  const social = releve.cles.netSocial?.[0];
+  if (social) ajouter('netSocial', null, social, Math.abs(social.cents));
+  const impot = lu('impot');
+  const ligneImpot = ordreAutres.indexOf('impot');
+  ajouter('impot', 'impot', place(releve.cles.impot, impot), impot === null ? null : Math.abs(impot), ligneImpot >= 0 ? { ligne: ligneImpot } : {});
+  if (releve.impot?.tauxLu && res.valeurs.has('taux')) ajouter('tauxImpot', 'taux', releve.impot.tauxLu, lu('taux'));
+  releve.cotisations.forEach((l, i) => ajouter(`cotisations.${i}`, `cot:${i}`, l.lu, lu(`cot:${i}`)));
+  releve.autres.forEach((l, i) => ajouter(`autres.${ordreAutres.indexOf(`autre:${i}`)}`, `autre:${i}`, l.lu, lu(`autre:${i}`), { avantNet: l.avantNet }));
+  return sources;
 }
