@@ -6,7 +6,7 @@ import { useMervaneAuth } from '@/account';
 import { CONTACT_EMAIL } from '@/config';
 import { useNavigation, useParametreAdresse } from '@/platform';
 import { focaliserTitreSuivant } from '@/shell';
-import { CONTEXTES, DOCUMENTS, insecables, MODES, PIECES_MAX, saveLecture, type Contexte, type ModeLecture, type TypeDocument } from '@/storage';
+import { CONTEXTES, DOCUMENTS, garderLectureRecente, insecables, MODES, PIECES_MAX, saveLecture, sourcesValides, type Contexte, type ModeLecture, type TypeDocument } from '@/storage';
 import { BlocVide, Button, ListGroup, PageHeader, PageHeaderSquelette, Squelette, Trait, Traits } from '@/ui';
 import { demanderLecture, nouvelleLecture } from './demanderLecture';
 import { useDisponibiliteLecture } from './disponibilite';
@@ -148,6 +148,9 @@ export function FormulaireLecture() {
       }
       const lecture = nouvelleLecture(choix, fichiers, pieces.length, resultat.reponse);
       saveLecture(lecture);
+      // The pages stay in memory for the report screen to show where each figure was read; never stored.
+      const sources = lecture.document === 'fiche-de-paie' ? sourcesValides(resultat.reponse.sources) : null;
+      if (sources) garderLectureRecente(lecture.id, { pieces, sources });
       focaliserTitreSuivant();
       navigation.push(`/rapport?id=${encodeURIComponent(lecture.id)}`);
     } catch (e) {

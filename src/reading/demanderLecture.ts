@@ -5,6 +5,8 @@ import { CHEMIN_LECTURE, estRapportValide, type Contexte, type DemandeLecture, t
 export interface ReponseLecture {
   rapport: RapportLecture;
   modele: string;
+  /** Where each figure was read, from the readers that say it: checked by `sourcesValides`, never stored. */
+  sources?: unknown;
   [autre: string]: unknown;
 }
 

@@ -99,8 +99,13 @@ describe('rapportAffichable', () => {
 describe('lectureAffichable', () => {
   it('keeps the fields the screens show and drops the rest', () => {
     const l = lectureAffichable(EXEMPLE);
-    expect(Object.keys(l)).toEqual(['id', 'creeLe', 'document', 'contexte', 'mode', 'rapport']);
+    expect(Object.keys(l)).toEqual(['id', 'creeLe', 'document', 'contexte', 'mode', 'rapport', 'corriges']);
     expect(l.rapport.titre).toBe(EXEMPLE.rapport.titre);
+    expect(l.corriges).toEqual([]);
+  });
+
+  it('keeps the names of the figures the person corrected, and only names', () => {
+    expect(lectureAffichable({ ...EXEMPLE, corriges: ['netAPayer', 3, '', 'cotisations.1'] as string[] }).corriges).toEqual(['netAPayer', 'cotisations.1']);
   });
 });
 

@@ -36,6 +36,8 @@ export interface LectureAffichable {
   contexte: Contexte;
   mode: ModeLecture;
   rapport: RapportAffichable;
+  /** The figures the person corrected. */
+  corriges: string[];
 }
 
 type Objet = Record<string, unknown>;
@@ -108,6 +110,7 @@ export function lectureAffichable(lecture: Lecture): LectureAffichable {
     contexte: lecture.contexte,
     mode: lecture.mode,
     rapport: rapportAffichable(lecture.rapport),
+    corriges: textes(lecture.corriges),
   };
 }
 

@@ -56,3 +56,5 @@ export { sourcesValides } from './sources';
 export type { ChampSource, SourceChiffre } from './sources';
 export { corrigerRapport, figuresCorrigees } from './correction';
 export type { CorrectionChiffre } from './correction';
+export { garderLectureRecente, lectureRecente, oublierLectureRecente } from './lectureRecente';
+export type { LectureRecente } from './lectureRecente';

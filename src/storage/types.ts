@@ -62,6 +62,8 @@ export interface Lecture {
   pages: number;
   rapport: RapportLecture;
   modele: string;
+  /** The figures the person corrected on the report screen ("brut", "cotisations.2"…); absent when none. */
+  corriges?: string[];
 }
 
 /** The backup file, members in this order. */
