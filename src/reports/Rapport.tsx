@@ -1,7 +1,7 @@
 'use client';
 
 import Link from 'next/link';
-import { useState } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { adresseFiche, ficheParLibelle } from '@/glossary';
 import { confirmAction, useNavigation, useParametreAdresse } from '@/platform';
 import {
@@ -14,7 +14,10 @@ import {
   dateHeure,
   dateLongue,
   deleteLecture,
+  getLecture,
   lectureAffichable,
+  lectureRecente,
+  oublierLectureRecente,
   useSuiviStockage,
   type LectureAffichable,
 } from '@/storage';
@@ -25,6 +28,9 @@ import { exporterPdf } from './exporterPdf';
 import { constatsParNiveau, sansSigneIsole } from './lecture';
 import { trouverLecture } from './trouverLecture';
 import styles from './Rapport.module.css';
+
+// Loaded only when a payslip has just been read and its pages are still in memory.
+const VerifierChiffres = lazy(() => import('./VerifierChiffres'));
 
 export const QUESTION_EFFACEMENT = 'Effacer ce rapport de cet appareil ? Le document lui-même n\'a jamais été conservé.';
 
@@ -150,8 +156,25 @@ function messageExport(erreur: unknown): string {
   return erreur instanceof Error && erreur.message ? erreur.message : "Le PDF n'a pas pu être créé. Réessayez dans un instant.";
 }
 
-function Contenu({ lecture, onEffacer, erreur, exporter, exportEnCours }: {
+/**
+ * The figures beside the pages they were read on, for the reading just made: the pages held in
+ * memory are taken once, and forgotten when the screen closes.
+ */
+function VerificationRecente({ id }: { id: string }) {
+  const [recente] = useState(() => lectureRecente(id));
+  const [original] = useState(() => (recente ? getLecture(id)?.rapport ?? null : null));
+  useEffect(() => () => oublierLectureRecente(id), [id]);
+  if (!recente || !original) return null;
+  return (
+    <Suspense fallback={null}>
+      <VerifierChiffres id={id} recente={recente} original={original} />
+    </Suspense>
+  );
+}
+
+function Contenu({ lecture, onEffacer, erreur, exporter, exportEnCours, verification }: {
   lecture: LectureAffichable;
+  verification?: ReactNode;
   onEffacer: () => void;
   erreur: string | null;
   exporter: () => void;
@@ -170,7 +193,8 @@ function Contenu({ lecture, onEffacer, erreur, exporter, exportEnCours }: {
         <h2 id="rapport-en-clair">En clair</h2>
         <p>{r.resume}</p>
       </section>
-      {r.chiffres ? <Chiffres chiffres={r.chiffres} /> : null}
+      {r.chiffres ? <Chiffres chiffres={r.chiffres} corriges={lecture.corriges} /> : null}
+      {verification}
       <Constats lecture={lecture} />
       {manques.length > 0 ? (
         <section className={styles.bloc} aria-labelledby="rapport-manques">
@@ -291,5 +315,14 @@ function RapportDe({ id }: { id: string | null | undefined }) {
     navigation.replace('/rapports');
   };
 
-  return <Contenu lecture={sansSigneIsole(lecture)} onEffacer={effacer} erreur={erreur} exporter={() => void exporter()} exportEnCours={exportEnCours} />;
+  return (
+    <Contenu
+      lecture={sansSigneIsole(lecture)}
+      onEffacer={effacer}
+      erreur={erreur}
+      exporter={() => void exporter()}
+      exportEnCours={exportEnCours}
+      verification={lecture.id === ID_EXEMPLE ? null : <VerificationRecente id={lecture.id} />}
+    />
+  );
 }
