@@ -1,6 +1,6 @@
 import type { ChiffresPaie } from '@/storage';
 import { EnteteReleve, euros, Releve } from '@/ui';
-import { aUneLigne, libelleChiffre } from './libellesChiffres';
+import { CHIFFRES_SANS_LIGNE } from './libellesChiffres';
 import { LigneMontant, MarqueCorrige } from './LigneMontant';
 import styles from './Releve.module.css';
 
@@ -21,7 +21,7 @@ function LignePrincipale({ libelle, cents, total, corrige }: { libelle: string; 
 export function Chiffres({ chiffres, corriges = [] }: { chiffres: ChiffresPaie; corriges?: readonly string[] }) {
   const { periode, cotisations, autres } = chiffres;
   const corrige = (champ: string) => corriges.includes(champ);
-  const ailleurs = corriges.filter((c) => !aUneLigne(c) && c !== 'impot').map((c) => libelleChiffre(c, chiffres).toLowerCase());
+  const ailleurs = corriges.flatMap((c) => CHIFFRES_SANS_LIGNE[c] ?? []);
   const total = cotisations.reduce((somme, c) => somme + (c.montantCents ?? 0), 0);
   return (
     <Releve label="Les chiffres" titre={periode ? `Les chiffres · ${periode}` : 'Les chiffres'} droite="Montant" enGrille>

@@ -16,7 +16,6 @@ import {
 } from '@/storage';
 import { Button, Champ, euros } from '@/ui';
 import { creerAtelier } from './decoupe';
-import { libelleChiffre } from './libellesChiffres';
 import { lireSaisie, texteSaisie } from './montantSaisi';
 import styles from './VerifierChiffres.module.css';
 
@@ -35,6 +34,26 @@ export const TEXTES_VERIFIER = {
   decoupeIndisponible: 'Extrait indisponible',
   echecEnregistrement: 'La correction n’a pas pu être enregistrée sur cet appareil. Réessayez.',
 } as const;
+
+const NOMS: Record<string, string> = {
+  brut: 'Brut',
+  netAPayer: 'Net à payer',
+  netImposable: 'Net imposable',
+  netAvantImpot: 'Net avant impôt',
+  totalCotisations: 'Total des cotisations',
+  impot: 'Impôt prélevé à la source',
+  tauxImpot: 'Taux de l’impôt',
+  netSocial: 'Montant net social',
+};
+
+/** The name of a figure: the main ones by name, a line by its label. */
+function libelleChiffre(champ: string, chiffres: RapportLecture['chiffres']): string {
+  const nom = NOMS[champ];
+  if (nom) return nom;
+  const [liste, n] = champ.split('.');
+  const ligne = liste === 'cotisations' ? chiffres?.cotisations[Number(n)] : chiffres?.autres[Number(n)];
+  return ligne?.libelle || 'Ligne du bulletin';
+}
 
 const ORDRE = ['brut', 'netAPayer', 'netImposable', 'netAvantImpot', 'totalCotisations', 'impot', 'tauxImpot', 'netSocial'];
 const rang = (champ: string) => {

@@ -5,6 +5,8 @@ type Dessin = { source: CanvasImageSource; largeur: number; hauteur: number };
 
 /** Wide enough for 8-point type to stay legible in a crop, light enough for a phone. */
 const LARGEUR_RENDU_PDF = 1600;
+/** Width to height of a crop: the frame the screen keeps for it. */
+export const RAPPORT = 5;
 /** The crop's own width in pixels, before the screen scales it down. */
 const LARGEUR_DECOUPE = 720;
 
@@ -65,15 +67,13 @@ export function creerAtelier(pieces: readonly Piece[]) {
   async function decouper(piece: number, page: number, boite: readonly [number, number, number, number]): Promise<string> {
     const d = await dessin(piece, page);
     const [x0, y0, x1, y1] = boite;
-    const h = Math.max(0.008, y1 - y0);
     const gauche = Math.max(0, Math.min(x0 - 0.45, x1 - 0.6));
     const droite = Math.min(1, Math.max(x1 + 0.04, gauche + 0.6));
-    const haut = Math.max(0, y0 - 1.2 * h);
-    const bas = Math.min(1, y1 + 1.2 * h);
     const sx = gauche * d.largeur;
-    const sy = haut * d.hauteur;
     const sl = Math.max(1, (droite - gauche) * d.largeur);
-    const sh = Math.max(1, (bas - haut) * d.hauteur);
+    // As wide as the screen's frame for it (5 : 1), centred on the row, kept inside the page.
+    const sh = Math.min(d.hauteur, sl / RAPPORT);
+    const sy = Math.min(Math.max(0, ((y0 + y1) / 2) * d.hauteur - sh / 2), d.hauteur - sh);
     const echelle = LARGEUR_DECOUPE / sl;
     const toile = document.createElement('canvas');
     toile.width = LARGEUR_DECOUPE;
