@@ -1,23 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Niveau } from '@/storage';
 import { pagesDuTexte } from '../../../test/corpus/contrats';
-import { examinerContrat, lireContrat } from '.';
+import { lireContrat } from '.';
+import { AUJOURDHUI, BAIL as BAIL_SEUL, CDD, CDI, niveau } from './modeles.test-utils';
 
-const AUJOURDHUI = new Date('2026-12-23T10:00:00');
-
-/** The most serious level the rule gives on this text, or null when it says nothing. */
-function niveau(texte: string, regle: string): Niveau | null {
-  const { examen } = examinerContrat(pagesDuTexte(texte), 'perso', AUJOURDHUI);
-  const niveaux = examen.trouvailles.filter((t) => t.regle === regle).map((t) => t.niveau);
-  return niveaux.includes('danger') ? 'danger' : niveaux.includes('attention') ? 'attention' : niveaux.includes('ok') ? 'ok' : null;
-}
-
-const CDI = (...corps: string[]) =>
-  ['CONTRAT DE TRAVAIL', 'Entre la SAS Dupont Logistique, ci-après « l’employeur », et M. Léo Renard.', 'Le salarié est embauché pour une durée indéterminée à compter du 1er mars 2027.', ...corps].join('\n');
 const PARTIEL = (...corps: string[]) => CDI('CONTRAT À TEMPS PARTIEL', 'La durée du travail est de 24 heures par semaine.', ...corps, 'Heures complémentaires : un dixième de la durée prévue.');
-const CDD = (...corps: string[]) => ['CONTRAT À DURÉE DÉTERMINÉE', 'Entre la SAS Dupont Logistique, ci-après « l’employeur », et M. Léo Renard.', ...corps].join('\n');
-const BAIL = (sorte: string, ...corps: string[]) =>
-  [`CONTRAT DE LOCATION ${sorte}`, 'Bailleur : M. Paul Mercier, 3 rue Haute, Angers.', 'Locataires : Mme Inès Haddad et M. Tom Roux.', 'Le bail prend effet le 1er février 2027.', ...corps].join('\n');
+// A lease shared by co-tenants.
+const BAIL = (sorte: string, ...corps: string[]) => BAIL_SEUL(sorte, ...corps).replace('Locataire : Mme Inès Haddad.', 'Locataires : Mme Inès Haddad et M. Tom Roux.');
 
 // Work contracts: each rule in wordings other than its first one, its content checked, its lawful variants spared.
 const TRAVAIL: [string, string, string, Niveau | null][] = [
