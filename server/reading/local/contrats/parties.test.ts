@@ -36,6 +36,7 @@ describe('who the contract binds', () => {
     ['a client who may not rely on the consumer code', CGV('Le client ne peut se prévaloir du Code de la consommation.'), 'perso', 'professionnel'],
     ['consumer terms that keep the guarantees', CGV('Conformément au Code de la consommation, les garanties légales ne sont pas exclues.'), 'perso', 'inconnu'],
     ['terms that shut professionals out', CGV('Les présentes conditions ne s’appliquent pas aux clients professionnels.'), 'perso', 'consommateur'],
+    ['a client who does not act as a consumer', CGV('Le client déclare ne pas agir en qualité de consommateur.'), 'perso', 'professionnel'],
     ['terms for consumers', CGV('Le consommateur peut saisir gratuitement le médiateur de la consommation.'), 'entreprise', 'consommateur'],
     ['terms for both', CGV('Les clients professionnels règlent à 30 jours ; le consommateur règle à la commande.'), 'perso', 'mixte'],
     ['nothing said, read for the person', CGV('Les commandes sont livrées sous cinq jours.'), 'perso', 'inconnu'],

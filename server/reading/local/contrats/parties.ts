@@ -60,7 +60,7 @@ const DIT_PROFESSIONNEL: readonly RegExp[] = [
   /\bentre professionnels\b/,
   /\b(?:reserve|destine|applicable|adresse|s'adressent|s'appliquent|s'applique|s'adresse)e?s?\s+(?:exclusivement |uniquement |seulement )?aux (?:clients )?professionnels\b/,
   /\ben (?:sa |leur )?qualite de professionnels?\b/,
-  /\b(?:n'a|n'ont|ne dispose|ne disposent) pas (?:la qualite de|de la qualite de) consommateurs?\b/,
+  /\b(?:n'a|n'ont|ne dispose|ne disposent) pas (?:la qualite de|de la qualite de) consommateurs?\b|\b(?:ne|n')\b[^.;]{0,30}\bpas\b[^.;]{0,30}\b(?:en (?:sa |leur )?qualite de|en tant que|comme)\s+consommateurs?\b/,
   /\bne (?:s'appliquent|s'adressent|s'applique|s'adresse|sont) pas (?:applicables )?aux consommateurs\b/,
   /\bcode de la consommation\s+(?:ne (?:s'applique|s'appliquent)|ne (?:lui|leur) (?:sont|est) pas applicables?|(?:sont|est) inapplicables?)\b|\b(?:ne|n')\b[^.;]{0,30}\b(?:beneficie|peut se prevaloir|pourra se prevaloir)\b[^.;]{0,30}\b(?:code de la consommation|protections? (?:du|des) consommateurs?)\b/,
   /\bl\.? ?441-(?:10|9|6|1)\b/,
@@ -74,7 +74,7 @@ const DIT_CONSOMMATEUR: readonly RegExp[] = [
   /\ba des fins (?:non professionnelles|personnelles|privees|domestiques)\b/,
 ];
 /** A consumer wording that says the opposite: "ne s'adresse pas aux consommateurs", "n'agissant pas en qualité de consommateur". */
-const NEGATION = /\b(?:pas|jamais|aucun)\s+(?:(?:aux|a des|a un|au|en qualite de|en tant que|la qualite de|de la qualite de|de)\s+)?(?:consommateurs?|particuliers?|non[- ]professionnels?)\b|\b(?:l'exclusion|excluant|exclut|hors|sauf)\s+(?:des |les )?(?:consommateurs|particuliers)\b|\bnon consommateurs?\b/;
+const NEGATION = /\b(?:pas|jamais|aucun)\s+(?:(?:aux|a des|a un|au|en qualite de|en tant que|la qualite de|de la qualite de|de)\s+)?(?:consommateurs?|particuliers?|non[- ]professionnels?)\b|\b(?:l'exclusion|excluant|exclut|hors|sauf)\s+(?:des |les )?(?:consommateurs|particuliers)\b|\bnon consommateurs?\b|\b(?:ne|n')\b[^.;]{0,30}\bpas\b[^.;]{0,30}\b(?:en (?:sa |leur )?qualite de|en tant que|comme)\s+consommateurs?\b/;
 
 /** The labels of a client's block in a quote or a form. */
 const LIBELLE_CLIENT = /^\s*(?:client(?:e)?|le client|destinataire|maitre d'ouvrage|donneur d'ordre|acheteur|commanditaire|beneficiaire|souscripteur|facture a|adresse de facturation|a l'attention de|societe cliente)\s*(?:\(.{0,20}\))?\s*:\s*/;
