@@ -2,11 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { Niveau } from '@/storage';
 import { pagesDuTexte, pdfDuTexte } from '../../../test/corpus/contrats';
 import { lirePages } from '../pages';
+import { AUJOURDHUI } from './modeles.test-utils';
 import { lireTexte } from './texte';
 import { examinerContrat } from '.';
 
-const AUJOURDHUI = new Date('2026-12-23T10:00:00');
 
+/** The most serious level the rule gives, the pages read as a text layer or as OCR. */
 function niveau(texte: string, regle: string, ocr = false): Niveau | null {
   const pages = pagesDuTexte(texte).map((p) => (ocr ? { ...p, source: 'ocr' as const } : p));
   const niveaux = examinerContrat(pages, 'perso', AUJOURDHUI).examen.trouvailles.filter((t) => t.regle === regle).map((t) => t.niveau);

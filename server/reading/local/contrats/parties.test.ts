@@ -1,22 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Contexte, Niveau } from '@/storage';
 import { pagesDuTexte } from '../../../test/corpus/contrats';
+import { AUJOURDHUI, CGV, niveau } from './modeles.test-utils';
 import { examinerContrat, lireContrat } from '.';
-
-const AUJOURDHUI = new Date('2026-12-23T10:00:00');
 
 const examen = (texte: string, contexte: Contexte = 'perso') => examinerContrat(pagesDuTexte(texte), contexte, AUJOURDHUI).examen;
 
-/** The most serious level the rule gives on this text, or null when it says nothing. */
-function niveau(texte: string, regle: string, contexte: Contexte = 'perso'): Niveau | null {
-  const niveaux = examen(texte, contexte).trouvailles.filter((t) => t.regle === regle).map((t) => t.niveau);
-  return niveaux.includes('danger') ? 'danger' : niveaux.includes('attention') ? 'attention' : niveaux.includes('ok') ? 'ok' : null;
-}
-
 const DEVIS = (client: string, ...corps: string[]) =>
   ['DEVIS N° 2027-014', 'Studio Pixel SARL – 4 rue du Port, 44000 Nantes – SIRET 812 345 678 00021', `Client : ${client}`, 'Date : 05/01/2027. Devis valable 30 jours.', 'Objet : refonte du site internet', ...corps].join('\n');
-const CGV = (...corps: string[]) =>
-  ['CONDITIONS GÉNÉRALES DE VENTE', 'Les présentes conditions s’appliquent aux ventes conclues par la société Ardoise SAS, ci-après « le vendeur », avec ses clients.', 'Le prix est indiqué en euros.', ...corps].join('\n');
 
 describe('who the contract binds', () => {
   // The client's designation, what the document says of its clients, and the reader's « Pour qui ».
