@@ -10,7 +10,7 @@ export const MESSAGES_LIMITES = {
   fluxTropGonfle: `Ce PDF dépasse, une fois décompressé, ${mo(OCTETS_FLUX_MAX)} pour un de ses éléments ou ${mo(OCTETS_GONFLES_MAX)} en tout : il est trop lourd pour être lu. Photographiez plutôt les pages utiles.`,
   tropComplexe: `Une page de ce PDF est trop complexe à dessiner : plus de ${nombre(OPERATIONS_MAX)} opérations, ou des éléments imbriqués les uns dans les autres sans fin. Photographiez plutôt les pages utiles.`,
   photoTropGrande: `Une photo dépasse ${nombre(PIXELS_PHOTO_MAX / 1e6)} millions de pixels. Envoyez-la depuis l’application, qui réduit les photos à ${nombre(COTE_PHOTO_MAX)} pixels de côté, ou photographiez plutôt les pages utiles.`,
-  bruit: 'Une photo ne ressemble pas à une page écrite : nous n’y voyons aucune ligne de texte, seulement du grain. Photographiez la page bien à plat, de près et à la lumière.',
+  bruit: 'Une des pages envoyées ne montre aucune ligne de texte, seulement du grain. Photographiez la page bien à plat, de près et à la lumière.',
 } as const;
 
 /** The reasons the workers give for a piece past a budget. */
