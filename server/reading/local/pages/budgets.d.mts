@@ -9,3 +9,4 @@ export const COTE_PHOTO_MAX: number;
 export function examinerPdf(octets: Uint8Array): Promise<'image-trop-grande' | 'flux-trop-gonfle' | 'trop-complexe' | null>;
 export const ETATS_IMBRIQUES_MAX: number;
 export function profondeurEtats(flux: Uint8Array): number;
+export function pixelsJpeg(octets: Uint8Array): number | null;

@@ -91,6 +91,31 @@ export function profondeurEtats(flux) {
   return compteur.max();
 }
 
+/**
+ * Width × height of a JPEG as its frame header gives them (what its decoder allocates, whatever the
+ * PDF's dictionary says), or null when none is found.
+ */
+export function pixelsJpeg(octets) {
+  let i = 2;
+  if (octets[0] !== 0xff || octets[1] !== 0xd8) return null;
+  while (i + 9 < octets.length) {
+    if (octets[i] !== 0xff) return null;
+    const marqueur = octets[i + 1];
+    if (marqueur === 0xff) {
+      i++;
+      continue;
+    }
+    const longueur = (octets[i + 2] << 8) | octets[i + 3];
+    // Start-of-frame markers: every C0–CF except DHT (C4), JPG (C8) and DAC (CC).
+    if (marqueur >= 0xc0 && marqueur <= 0xcf && marqueur !== 0xc4 && marqueur !== 0xc8 && marqueur !== 0xcc) {
+      return ((octets[i + 5] << 8) | octets[i + 6]) * ((octets[i + 7] << 8) | octets[i + 8]);
+    }
+    if (marqueur === 0xda || longueur < 2) return null;
+    i += 2 + longueur;
+  }
+  return null;
+}
+
 /** Streams this small inflate at once (deflate expands about 1 032 times at most); larger ones piece by piece. */
 const COMPRIME_PETIT = 1024;
 
@@ -198,6 +223,7 @@ export async function examinerPdf(octets) {
     let fin = longueur !== null && debut + longueur <= tampon.length ? debut + longueur : tampon.indexOf(FIN_FLUX, debut);
     if (fin < 0) fin = tampon.length;
     motif.lastIndex = precedent = fin;
+    if (/\/DCTDecode\b/.test(dict) && !/\/FlateDecode\b/.test(dict) && (pixelsJpeg(tampon.subarray(debut, fin)) ?? 0) > PIXELS_IMAGE_MAX) return 'image-trop-grande';
     const operateurs = !SANS_OPERATEURS.test(dict);
     if (!/\/Filter\b/.test(dict)) {
       if (operateurs && profondeurEtats(tampon.subarray(debut, fin)) > ETATS_IMBRIQUES_MAX) return 'trop-complexe';

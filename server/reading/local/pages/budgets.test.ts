@@ -1,9 +1,10 @@
 import zlib from 'node:zlib';
+import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { enScan } from '../../../test/corpus/degrader';
 import { corpusPaie } from '../../../test/corpus/paie';
 import { deflateRepete, pdfBrut, pdfEtatsImbriques, pdfFormesImbriquees, pdfMotifRecursif, type ObjetPdf } from '../../../test/hostiles';
-import { ETATS_IMBRIQUES_MAX, examinerPdf, OCTETS_FLUX_MAX, PIXELS_IMAGE_MAX, PIXELS_RENDU_MAX } from './budgets.mjs';
+import { ETATS_IMBRIQUES_MAX, examinerPdf, OCTETS_FLUX_MAX, PIXELS_IMAGE_MAX, PIXELS_RENDU_MAX, pixelsJpeg } from './budgets.mjs';
 import { erreurLimite, MESSAGES_LIMITES, type RaisonLimite } from './limites';
 import { MESSAGES_PDF, ouvrirPdfs } from './pdf';
 
@@ -61,6 +62,14 @@ describe('the budgets of a PDF, checked before pdf.js opens it', () => {
     expect(await examinerPdf(new Uint8Array(avec(juste)))).toBeNull();
     expect(await examinerPdf(new Uint8Array(avec(trop)))).toBe('flux-trop-gonfle');
     expect(await examinerPdf(new Uint8Array(avec(juste, juste, juste, juste)))).toBe('flux-trop-gonfle');
+  });
+
+  it('reads the size of a JPEG from its own frame, whatever the dictionary says', async () => {
+    const jpeg = await sharp({ create: { width: 5000, height: 4000, channels: 3, background: '#fff' } }).jpeg().toBuffer();
+    expect(pixelsJpeg(jpeg)).toBe(20_000_000);
+    const menteur = page('q 595 0 0 842 0 0 cm /Im1 Do Q', '/XObject<</Im1 5 0 R>>', [{ dict: '/Type/XObject/Subtype/Image/Width 100/Height 100/ColorSpace/DeviceGray/BitsPerComponent 8/Filter/DCTDecode', flux: jpeg }]);
+    expect(await examinerPdf(new Uint8Array(menteur))).toBe('image-trop-grande');
+    expect(pixelsJpeg(Buffer.from('pas un jpeg'))).toBeNull();
   });
 
   it('reads a scanned payslip as before', async () => {
