@@ -87,8 +87,12 @@ function cellulesDe(mots: Mot[], ocr: boolean): Cellule[] {
       const lu = (t: string) => (ocr ? (chiffresProbables(t) ?? t) : t);
       const texteA = dernier.map((d) => lu(d.texte)).join(' ');
       if (UNITE.test(m.texte)) ensemble = ecart < 0.9 * h;
-      // A group of thousands after the first digits: "1" "234,56".
-      else ensemble = ecart < 0.6 * h && /^[-(]?\d{1,3}(?: \d{3})*$/.test(texteA) && /^\d{3}(?:[.,]\d+)?[-)]?$/.test(lu(m.texte));
+      // A group of thousands after the first digits: "1" "234,56", set apart by about the row's word
+      // space; a group that starts with 0 ("086,16") is never an amount of its own.
+      else {
+        const groupe = /^[-(]?\d{1,3}(?: \d{3})*$/.test(texteA) && /^\d{3}(?:[.,]\d+)?[-)]?$/.test(lu(m.texte));
+        ensemble = groupe && (ecart < Math.max(0.6 * h, Math.min(1.5 * espace, 1.1 * h)) || (/^0\d/.test(lu(m.texte)) && ecart < 2 * h));
+      }
     } else if (numB && FOIS.test(precedent.texte)) {
       // "20 × 5,00": a product written in the label, its factors part of it.
       ensemble = ecart < 1.5 * h;
