@@ -120,6 +120,17 @@ function cellulesDe(mots: Mot[], ocr: boolean): Cellule[] {
 }
 
 /**
+ * A word OCR read with a table's rule at its edge ("|482", "2 475,55]"): the rule is no part of it.
+ * A bracket that pairs with one inside the word stays ("(12,40)").
+ */
+function sansFilets(m: Mot): Mot {
+  let t = m.texte.replace(/^[|[\]]+/, '').replace(/[|[\]]+$/, '');
+  if (t.startsWith('(') && !t.includes(')')) t = t.slice(1);
+  if (t.endsWith(')') && !t.includes('(')) t = t.slice(0, -1);
+  return t === m.texte ? m : { ...m, texte: t };
+}
+
+/**
  * The rows of the document in reading order. Lines that share a height across columns (OCR often
  * cuts a table row into one line per column) are joined into one row.
  */
@@ -127,15 +138,26 @@ export function rangeesDe(pages: readonly Page[]): Rangee[] {
   const rangees: Rangee[] = [];
   for (const page of pages) {
     const ocr = page.source === 'ocr';
-    const lignes = page.lignes.filter((l) => l.mots.length > 0).sort((a, b) => a.y0 - b.y0 || a.x0 - b.x0);
+    const lignes = page.lignes
+      .map((l) => (ocr ? { ...l, mots: l.mots.map(sansFilets).filter((m) => m.texte !== '') } : l))
+      .filter((l) => l.mots.length > 0)
+      .sort((a, b) => a.y0 - b.y0 || a.x0 - b.x0);
     const groupes: { y0: number; y1: number; mots: Mot[] }[] = [];
+    // Lines come top down: a row that ends above the line's top takes no later line either, so only
+    // the rows still open are looked at (a page of thousands of lines stays linear).
+    let ouvertes: { y0: number; y1: number; mots: Mot[] }[] = [];
     for (const l of lignes) {
-      const g = groupes.find((x) => recouvrementVertical(x, l) >= 0.5 && !l.mots.some((m) => x.mots.some((n) => m.x0 < n.x1 && n.x0 < m.x1)));
+      ouvertes = ouvertes.filter((x) => x.y1 > l.y0);
+      const g = ouvertes.find((x) => recouvrementVertical(x, l) >= 0.5 && !l.mots.some((m) => x.mots.some((n) => m.x0 < n.x1 && n.x0 < m.x1)));
       if (g) {
         g.mots.push(...l.mots);
         g.y0 = Math.min(g.y0, l.y0);
         g.y1 = Math.max(g.y1, l.y1);
-      } else groupes.push({ y0: l.y0, y1: l.y1, mots: [...l.mots] });
+      } else {
+        const nouvelle = { y0: l.y0, y1: l.y1, mots: [...l.mots] };
+        groupes.push(nouvelle);
+        ouvertes.push(nouvelle);
+      }
     }
     groupes.sort((a, b) => a.y0 - b.y0);
     for (const g of groupes) {
