@@ -14,6 +14,8 @@ describe('who the contract binds', () => {
   const QUI: [string, string, Contexte, 'consommateur' | 'professionnel' | 'mixte' | 'inconnu'][] = [
     ['a client that is a SARL', DEVIS('Boulangerie Martin SARL, 3 place du Marché, 44100 Nantes'), 'perso', 'professionnel'],
     ['a client with its SIRET on the next line', DEVIS('Les Jardins de Lou\nSIRET 532 101 202 00015'), 'perso', 'professionnel'],
+    ['a client’s label misread by OCR', DEVIS('Boulangerie Martin SAS').replace('Client :', 'C1ient :'), 'perso', 'professionnel'],
+    ['the client’s label with a note in brackets', DEVIS('Boulangerie Martin SAS').replace('Client :', 'Client (maître d’ouvrage) :'), 'perso', 'professionnel'],
     ['a client that is an auto-entrepreneur', DEVIS('M. Hugo Petit, auto-entrepreneur, 8 rue Voltaire, Nantes'), 'perso', 'professionnel'],
     ['a client that is a micro-entrepreneur', DEVIS('Mme Léa Roy, micro-entrepreneur, 8 rue Voltaire, Nantes'), 'perso', 'professionnel'],
     ['a client whose form is spelled out, one letter misread', DEVIS('Hugo Petit, entrepreneur individue1, 8 rue Voltaire'), 'perso', 'professionnel'],

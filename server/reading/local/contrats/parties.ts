@@ -6,7 +6,7 @@
  * clients, with the reader's « Pour qui » when the document says nothing clear.
  */
 import type { Contexte } from '@/storage';
-import { contientUne, forme, plier as plierLexique } from '../rapport';
+import { contientUne, forme, motsPlies, plier as plierLexique, trouver } from '../rapport';
 import type { Genre } from './genre';
 import type { Phrase, TexteContrat } from './texte';
 
@@ -76,8 +76,22 @@ const DIT_CONSOMMATEUR: readonly RegExp[] = [
 /** A consumer wording that says the opposite: "ne s'adresse pas aux consommateurs", "n'agissant pas en qualité de consommateur". */
 const NEGATION = /\b(?:pas|jamais|aucun)\s+(?:(?:aux|a des|a un|au|en qualite de|en tant que|la qualite de|de la qualite de|de)\s+)?(?:consommateurs?|particuliers?|non[- ]professionnels?)\b|\b(?:l'exclusion|excluant|exclut|hors|sauf)\s+(?:des |les )?(?:consommateurs|particuliers)\b|\bnon consommateurs?\b|\b(?:ne|n')\b[^.;]{0,30}\bpas\b[^.;]{0,30}\b(?:en (?:sa |leur )?qualite de|en tant que|comme)\s+consommateurs?\b/;
 
-/** The labels of a client's block in a quote or a form. */
-const LIBELLE_CLIENT = /^\s*(?:client(?:e)?|le client|destinataire|maitre d'ouvrage|donneur d'ordre|acheteur|commanditaire|beneficiaire|souscripteur|facture a|adresse de facturation|a l'attention de|societe cliente)\s*(?:\(.{0,20}\))?\s*:\s*/;
+/** The labels of a client's block in a quote or a form, matched as print or OCR gives them (« C1ient : »). */
+const LIBELLES_CLIENT = ['client', 'cliente', 'le client', 'destinataire', 'maitre d ouvrage', 'donneur d ordre', 'acheteur', 'commanditaire', 'beneficiaire', 'souscripteur', 'facture a', 'adresse de facturation', 'a l attention de', 'societe cliente'].map((l) => forme(l));
+
+/** The length of a client's label opening the line, up to its colon, or null. */
+function libelleClient(ligne: string): number | null {
+  const deuxPoints = ligne.indexOf(':');
+  if (deuxPoints < 0 || deuxPoints > 40) return null;
+  // "Client (société) :": what stands in brackets is no part of the label.
+  const mots = motsPlies(plierLexique(ligne.slice(0, deuxPoints).replace(/\([^)]*\)/g, ' ')).replace(/'/g, ' '));
+  if (mots.length === 0) return null;
+  const pris = LIBELLES_CLIENT.some((f) => {
+    const t = trouver(mots, f);
+    return t !== null && t.debut === 0 && t.longueur === mots.length;
+  });
+  return pris ? deuxPoints + 1 : null;
+}
 const AUTRE_LIBELLE = /^\s*\p{L}[\p{L}' ]{1,30}\s?:\s/u;
 /** The role a sentence gives its party: "ci-après « le Client »". */
 const ROLE_CLIENT = /\bci-?apres\s+(?:(?:denomme|designe|appele|nomme)e?s?\s*)?(?:«|"|')?\s*(?:le |la |l')?(?:client|cliente|acheteur|acheteuse|donneur d'ordre|maitre d'ouvrage|beneficiaire|abonne|souscripteur|commanditaire|mandant)\b/;
@@ -89,9 +103,9 @@ const plierLigne = (t: string) => t.normalize('NFD').replace(/[\u0300-\u036f]/g,
 function designationsDuClient(texte: TexteContrat): { texte: string; plie: string }[] {
   const sortie: { texte: string; plie: string }[] = [];
   texte.lignes.forEach((l, i) => {
-    const m = LIBELLE_CLIENT.exec(plierLigne(l.texte));
-    if (!m) return;
-    const bloc = [l.texte.slice(m[0].length)];
+    const fin = libelleClient(l.texte);
+    if (fin === null) return;
+    const bloc = [l.texte.slice(fin)];
     // The block runs on for a few lines of address and registration, until the next label.
     for (const suite of texte.lignes.slice(i + 1, i + 4)) {
       if (suite.page !== l.page || AUTRE_LIBELLE.test(suite.texte) || suite.texte.length > 90) break;
