@@ -127,3 +127,25 @@ test('a photographed payslip just read: each figure beside its crop, a net corre
     expect(new URL(r.url()).pathname).not.toMatch(/^\/api\//);
   }
 });
+
+test('a text-layer PDF just read: its pages are drawn on the phone for the crops', async ({ page, request }) => {
+  test.setTimeout(60_000);
+  const { verite, pdf } = genererBulletin(4343, { disposition: 0, faute: null });
+  const email = adresseNeuve('verifier-pdf');
+  const jeton = await creerCompte(request, email, 'Camille');
+  await validerAdresse(request, email);
+  await accueillir(page);
+  await ouvrirConnecte(page, jeton);
+
+  await page.goto('/lire/');
+  await page.locator('input[type="file"]').setInputFiles({ name: 'bulletin.pdf', mimeType: 'application/pdf', buffer: pdf });
+  await page.getByRole('button', { name: 'Lire ce document' }).click();
+  await expect(page).toHaveURL(/\/rapport\/?\?id=lec_/, { timeout: 30_000 });
+
+  const brut = bloc(page).getByRole('listitem').filter({ has: page.getByRole('heading', { name: 'Brut', exact: true }) });
+  await expect(brut).toContainText(euros(verite.brutCents));
+  const crop = brut.getByRole('img', { name: /^Extrait du document, page 1 : « .*brut/i });
+  await expect(crop).toHaveJSProperty('complete', true);
+  expect(await crop.evaluate((i: HTMLImageElement) => i.naturalWidth > 0 && i.src.startsWith('data:image/jpeg'))).toBe(true);
+  await brut.screenshot({ path: '/tmp/verifier-chiffres-pdf.png' });
+});
