@@ -1,4 +1,4 @@
-import type { ChiffresPaie } from '@/storage';
+import { insecables, type ChiffresPaie } from '@/storage';
 import { EnteteReleve, euros, Releve } from '@/ui';
 import { CHIFFRES_SANS_LIGNE } from './libellesChiffres';
 import { LigneMontant, MarqueCorrige } from './LigneMontant';
@@ -51,7 +51,7 @@ export function Chiffres({ chiffres, corriges = [] }: { chiffres: ChiffresPaie; 
           </dl>
         </>
       ) : null}
-      {ailleurs.length > 0 ? <p className={styles.corriges}>Corrigé par vous aussi : {ailleurs.join(', ')}.</p> : null}
+      {ailleurs.length > 0 ? <p className={styles.corriges}>{insecables(`Corrigé par vous : ${ailleurs.join(', ')}.`)}</p> : null}
     </Releve>
   );
 }

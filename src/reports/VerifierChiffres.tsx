@@ -163,9 +163,8 @@ function Figure({
           {TEXTES_VERIFIER[etat]}
         </p>
         {ouvert ? null : (
-          <Button variant="secondary" size="sm" aria-expanded={false} onClick={ouvrir}>
+          <Button variant="secondary" size="sm" aria-expanded={false} aria-label={`${TEXTES_VERIFIER.corriger} ${libelle}`} onClick={ouvrir}>
             {TEXTES_VERIFIER.corriger}
-            <span className="visuellement-cache"> {libelle}</span>
           </Button>
         )}
       </div>
