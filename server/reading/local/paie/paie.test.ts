@@ -443,8 +443,8 @@ describe('the sums decide', () => {
 
   it.each([
     { source: 'ocr' as const, danger: false, phrase: true },
-    { source: 'texte' as const, danger: true, phrase: false },
-  ])('on a $source page, contribution lines that miss a total the gross and the net confirm are blamed on the reading only if OCR read them', ({ source, danger, phrase }) => {
+    { source: 'texte' as const, danger: false, phrase: true },
+  ])('on a $source page, contribution lines that miss a total the gross and the net confirm are a line to check, not a fault', ({ source, danger, phrase }) => {
     const r = avec((x) => {
       x.splice(rangee(x, 'Retraite complémentaire'), 1);
     }, source);

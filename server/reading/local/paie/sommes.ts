@@ -305,10 +305,10 @@ function resoudreLecture(releve: Releve): Resolution {
       nonVerifiees.add(x.nom);
       continue;
     }
-    // On a scan, a printed total that the gross and the net confirm is right: lines that miss it
-    // are lines OCR lost, not the document's error.
+    // A printed total that the gross and the net confirm is right: lines that miss it are lines the
+    // reading lost or took from another block (OCR, or a layout read wrong), not what is paid.
     const total = index.get('totalCotisations');
-    if (x.nom === 'cotisations' && total !== undefined && slots[total]!.lu.segment.rangee.ocr && finales.some((y) => y.nom === 'avantImpot' && tient(y))) {
+    if (x.nom === 'cotisations' && total !== undefined && finales.some((y) => y.nom === 'avantImpot' && tient(y))) {
       nonVerifiees.add(x.nom);
       // A line worked out from its base and rate that this total does not confirm stays unread.
       for (const n of x.slots) if (slots[index.get(n)!]!.calcule) illisibles.add(n);
@@ -334,6 +334,21 @@ function resoudreLecture(releve: Releve): Resolution {
       // The least sure figure of a sum that does not hold is not reported as read.
       const pire = illisible.sort((p, q) => confiance(p) - confiance(q))[0]!;
       illisibles.add(pire);
+    }
+  }
+  // Both sums through the net before tax fail, yet the gross leads to the net to pay without it: the
+  // one figure they share was read wrong (another row's amount, a figure of a card), not the payslip.
+  const avant = ecarts.findIndex((e) => e.relation === 'avantImpot');
+  const apres = ecarts.findIndex((e) => e.relation === 'aPayer');
+  if (avant >= 0 && apres >= 0) {
+    const v = (nom: string) => valeurs.get(nom);
+    const cot = v('totalCotisations') ?? (r.cotisations.length ? r.cotisations.reduce((t, _, i) => t + (v(`cot:${i}`) ?? 0), 0) : undefined);
+    const autres = r.autres.reduce((t, _, i) => t + (v(`autre:${i}`) ?? 0), 0);
+    const [brut, np] = [v('brut'), v('netAPayer')];
+    if (brut !== undefined && cot !== undefined && np !== undefined && brut - cot + autres - (v('impot') ?? 0) === np) {
+      for (const i of [avant, apres].sort((a, b) => b - a)) ecarts.splice(i, 1);
+      illisibles.add('netAvantImpot');
+      tiennent.add('aPayer');
     }
   }
   const taux = valeurs.get('taux');
