@@ -1,10 +1,17 @@
 // Whether the optional drivers or the readers' image library are loaded without being configured or used (none should be); then `npm start`
 // as a person runs it: the processes left under npm once the service listens, and the service's resident
-// memory once it has served a few pages, compressed the build and been left idle (target ≤ 120 MB).
+// memory once it has served a few pages, compressed the build and been left idle (target ≤ 120 MB); then
+// the service after 10 readings with the local reader (photos and PDFs): its resident memory 60 s after
+// the last one (target ≤ 150 MB, its reading threads ended), and the first reading after that rest
+// against a warm one (target ≤ 400 ms slower).
 import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { enPhotos } from '../server/test/corpus/degrader';
+import { genererBulletin } from '../server/test/corpus/paie';
+import { compteValide, lancerService } from './support/service';
 
 const racine = path.resolve(import.meta.dirname, '..');
 const CIBLE_MO = 120;
@@ -71,4 +78,52 @@ try {
     // already gone
   }
   fs.rmSync(dataDir, { recursive: true, force: true });
+}
+
+// Ten readings, then a minute's rest: the reading threads (PDF, OCR, analysis) end and give their memory back.
+const CIBLE_APRES_MO = 150;
+const CIBLE_REPRISE_MS = 400;
+const dataLectures = fs.mkdtempSync(path.join(os.tmpdir(), 'lisora-memoire-lectures-'));
+const service = await lancerService({ DATA_DIR: dataLectures, READER_DAILY_LIMIT: '1000', MALLOC_ARENA_MAX: '2' });
+try {
+  const jeton = await compteValide(service, dataLectures, 'memoire@exemple.fr');
+  const bulletin = genererBulletin(21, { disposition: 2 }).pdf;
+  const [photo] = await enPhotos(genererBulletin(22, { disposition: 1 }).pdf, { graine: 4 });
+  const pieces = [
+    { mediaType: 'application/pdf', base64: bulletin.toString('base64') },
+    { mediaType: 'image/jpeg', base64: photo!.toString('base64') },
+  ];
+  const lire = async (piece: (typeof pieces)[number]) => {
+    const debut = performance.now();
+    const r = await fetch(`${service.url}/api/comptes/v1/lisora/analyse`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-mervane-product': 'lisora', authorization: `Bearer ${jeton}` },
+      body: JSON.stringify({ document: 'fiche-de-paie', contexte: 'perso', mode: 'standard', pieces: [piece] }),
+    });
+    await r.arrayBuffer();
+    if (r.status !== 200) throw new Error(`lecture refusée : ${r.status}`);
+    return performance.now() - debut;
+  };
+  const avant = service.memoire().rss;
+  const chaudes: number[] = [];
+  for (let i = 0; i < 10; i++) chaudes.push(await lire(pieces[i % 2]!));
+  const apres = service.memoire();
+  await new Promise((ok) => setTimeout(ok, 60_000));
+  const repos = service.memoire().rss;
+  const reprise = await lire(pieces[1]!);
+  const reprisePdf = await lire(pieces[0]!);
+  // The warm time of each kind: its last reading among the ten.
+  const photoChaude = chaudes[9]!;
+  const pdfChaud = chaudes[8]!;
+  console.log(`\nLecteur local, 10 lectures (5 photos, 5 PDF) : RSS ${mo(avant * 1048576)} avant, ${mo(apres.rss * 1048576)} juste après (pic ${mo(apres.pic * 1048576)})`);
+  // The target is in megabytes (10^6 bytes); the memory is read in MiB.
+  console.log(`RSS 60 s après la dernière lecture : ${mo(repos * 1048576)} (${Math.round(repos * 1.048576)} MB) ; cible ≤ ${CIBLE_APRES_MO} MB ${repos * 1.048576 <= CIBLE_APRES_MO ? '✓' : '✗'}`);
+  const ecart = Math.max(reprise - photoChaude, reprisePdf - pdfChaud);
+  console.log(
+    `Première lecture après ce repos : photo ${Math.round(reprise)} ms (chaude ${Math.round(photoChaude)} ms), PDF ${Math.round(reprisePdf)} ms (chaud ${Math.round(pdfChaud)} ms) ; ` +
+      `écart ${Math.round(ecart)} ms, cible ≤ ${CIBLE_REPRISE_MS} ms ${ecart <= CIBLE_REPRISE_MS ? '✓' : '✗'}`,
+  );
+} finally {
+  await service.arreter();
+  fs.rmSync(dataLectures, { recursive: true, force: true });
 }

@@ -20,8 +20,15 @@ type Tache =
   | (Origine & { source: 'photo'; octets: Buffer })
   | (Origine & { source: 'scan'; document: number; page: number });
 
+export interface OptionsPages {
+  signal: AbortSignal;
+  ocr: PoolOcr;
+  /** How long the PDF worker waits, once done, for another reading before it ends. */
+  repos?: number;
+}
+
 /** Every piece of a reading as pages of words set in lines (see `lirePagesBrutes`). */
-export async function lirePages(pieces: PieceLue[], options: { signal: AbortSignal; ocr: PoolOcr }): Promise<Page[]> {
+export async function lirePages(pieces: PieceLue[], options: OptionsPages): Promise<Page[]> {
   return (await lirePagesBrutes(pieces, options)).map(assemblerPage);
 }
 
@@ -32,11 +39,11 @@ export async function lirePages(pieces: PieceLue[], options: { signal: AbortSign
  * only while its page is read. The words are not yet set in lines (`assemblerPage`), so that this
  * work too can be done off the service's event loop.
  */
-export async function lirePagesBrutes(pieces: PieceLue[], options: { signal: AbortSignal; ocr: PoolOcr }): Promise<PageBrute[]> {
-  const { signal, ocr } = options;
+export async function lirePagesBrutes(pieces: PieceLue[], options: OptionsPages): Promise<PageBrute[]> {
+  const { signal, ocr, repos } = options;
   signal.throwIfAborted();
   const pdfs = pieces.filter((p) => p.mediaType === 'application/pdf');
-  const ouverts = pdfs.length > 0 ? await ouvrirPdfs(pdfs.map((p) => p.octets), signal) : null;
+  const ouverts = pdfs.length > 0 ? await ouvrirPdfs(pdfs.map((p) => p.octets), signal, repos) : null;
   try {
     const taches: Tache[] = [];
     let document = 0;

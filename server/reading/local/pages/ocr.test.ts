@@ -1,6 +1,6 @@
 import { jsPDF } from 'jspdf';
 import sharp from 'sharp';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import type { PieceLue } from '../../demande';
 import { enPhotos, enScan } from '../../../test/corpus/degrader';
 import { corpusPaie } from '../../../test/corpus/paie';
@@ -143,6 +143,39 @@ describe('pages read by OCR', () => {
       await seul.fermer();
     }
     await expect(lirePages([photo(Buffer.from([0xff, 0xd8, 0xff]))], { signal: new AbortController().signal, ocr: seul })).rejects.toMatchObject({ statusCode: 503 });
+  });
+});
+
+describe('the OCR pool’s workers', () => {
+  it('ends the worker of a page whose reading is abandoned, and reads the next reading on a new one', async () => {
+    const seul = creerPoolOcr(1);
+    try {
+      const [jpeg] = await enPhotos(fiche(), { graine: 9 });
+      const abandon = new AbortController();
+      const lecture = lirePages([photo(jpeg!)], { signal: abandon.signal, ocr: seul });
+      await vi.waitFor(() => expect(seul.etat().occupes).toBe(1));
+      abandon.abort(new Error('abandonnée'));
+      // No page goes on being read for nobody.
+      expect(seul.etat().occupes).toBe(0);
+      await expect(lecture).rejects.toThrow('abandonnée');
+      const [page] = await lirePages([photo(jpeg!)], { signal: new AbortController().signal, ocr: seul });
+      lisible(page!);
+    } finally {
+      await seul.fermer();
+    }
+  });
+
+  it('ends the workers left idle, and starts them again for the next page', async () => {
+    const pool = creerPoolOcr(2, { repos: 200 });
+    try {
+      const [jpeg] = await enPhotos(fiche(), { graine: 10 });
+      lisible((await lirePages([photo(jpeg!), photo(jpeg!)], { signal: new AbortController().signal, ocr: pool }))[0]!);
+      expect(pool.etat().ouvriers).toBe(2);
+      await vi.waitFor(() => expect(pool.etat().ouvriers).toBe(0), { timeout: 5_000 });
+      lisible((await lirePages([photo(jpeg!)], { signal: new AbortController().signal, ocr: pool }))[0]!);
+    } finally {
+      await pool.fermer();
+    }
   });
 });
 

@@ -22,7 +22,7 @@ export interface PageOcr {
 export interface PoolOcr {
   /** Workers at most, hence pages read at once. */
   readonly taille: number;
-  /** Reads one page; an abandoned reading's pages leave the queue at once. */
+  /** Reads one page; an abandoned reading's pages leave the queue, or their worker, at once. */
   lire(image: ImageOcr, signal: AbortSignal): Promise<PageOcr>;
   /** Ends every worker; pages still waiting are refused. */
   fermer(): Promise<void>;
@@ -33,6 +33,8 @@ export interface PoolOcr {
 sharp.cache(false);
 
 export const MESSAGES_OCR = {
+  pageTropLourde:
+    'Une page demande trop de calcul pour être lue : elle porte bien plus de texte ou de détails qu’une page ordinaire. Envoyez seulement les pages utiles, photographiées de près.',
   photoIllisible: 'Une photo n’a pas pu être lue : le fichier est abîmé ou n’est pas une image. Reprenez la photo, puis réessayez.',
 } as const;
 
@@ -49,13 +51,21 @@ interface Travail {
 
 interface Ouvrier {
   thread: Worker;
-  enCours: (Travail & { id: number; garde: NodeJS.Timeout }) | null;
+  enCours: (Travail & { id: number; garde?: NodeJS.Timeout }) | null;
+  /** Set while the worker waits for a page: it ends when this fires. */
+  repos: NodeJS.Timeout | null;
 }
 
-/** A page never takes this long; a worker still on it is stuck, and is replaced. */
-const DELAI_PAGE_MS = 60_000;
+/**
+ * A page may keep its worker busy this long (its event loop's active time, which excludes its waits;
+ * time its thread waited for a core counts too, so under load it is an upper bound): ten times
+ * what the heaviest real page costs. Over it, the worker is ended and the page refused.
+ */
+const BUDGET_PAGE_MS = 30_000;
 /** On closing, pages already on a worker get this long to finish before the workers are ended. */
 const DELAI_FERMETURE_MS = 5_000;
+/** Workers left idle this long end, unless the pool is told otherwise. */
+const REPOS_MS = 30_000;
 
 function pageDe(r: Extract<Reponse, { mots: Mot[] }>): PageOcr {
   const fragments: Fragment[] = r.mots.map(([texte, x0, y0, x1, y1, confiance, base, taille]) => ({ texte, x0, y0, x1, y1, confiance, base, taille }));
@@ -64,10 +74,13 @@ function pageDe(r: Extract<Reponse, { mots: Mot[] }>): PageOcr {
 
 /**
  * The OCR workers of the service: up to `taille` threads, each with its own tesseract.js engine and
- * the French data from node_modules, started on first use and kept for the next readings. Pages
- * wait in one queue, first come first served.
+ * the French data from node_modules, started on demand; one left idle for `repos` milliseconds ends.
+ * Pages wait in one queue, first come first served. A page whose reading is abandoned leaves the
+ * queue, or, already on a worker, ends that worker: the engine cannot stop mid-page, and the worker
+ * started in its place is ready for the next reading.
  */
-export function creerPoolOcr(taille: number): PoolOcr {
+export function creerPoolOcr(taille: number, options: { repos?: number } = {}): PoolOcr & { etat(): { ouvriers: number; occupes: number } } {
+  const repos = options.repos ?? REPOS_MS;
   const ouvriers: Ouvrier[] = [];
   const file: Travail[] = [];
   let suivant = 0;
@@ -84,10 +97,11 @@ export function creerPoolOcr(taille: number): PoolOcr {
     // The engine's notices (resolution guesses and the like) are dropped, not kept.
     thread.stdout.resume();
     thread.stderr.resume();
-    const ouvrier: Ouvrier = { thread, enCours: null };
+    const ouvrier: Ouvrier = { thread, enCours: null, repos: null };
     const perdu = () => {
       const i = ouvriers.indexOf(ouvrier);
       if (i >= 0) ouvriers.splice(i, 1);
+      clearTimeout(ouvrier.repos ?? undefined);
       const t = ouvrier.enCours;
       ouvrier.enCours = null;
       if (t) {
@@ -114,15 +128,44 @@ export function creerPoolOcr(taille: number): PoolOcr {
     return ouvrier;
   }
 
+  /** Ends a worker now, whatever it is doing; its page, if any, is answered `raison`. */
+  function arreter(ouvrier: Ouvrier, raison: unknown) {
+    const i = ouvriers.indexOf(ouvrier);
+    if (i >= 0) ouvriers.splice(i, 1);
+    clearTimeout(ouvrier.repos ?? undefined);
+    const t = ouvrier.enCours;
+    ouvrier.enCours = null;
+    if (t) {
+      clearTimeout(t.garde);
+      t.quitter();
+      t.ko(raison);
+    }
+    void ouvrier.thread.terminate();
+  }
+
+  /** The page's busy time, checked when its budget could be spent; a worker that waited for a core gets the rest. */
+  function surveiller(ouvrier: Ouvrier, id: number, reste: number, depart = ouvrier.thread.performance.eventLoopUtilization()) {
+    const garde = setTimeout(() => {
+      if (ouvrier.enCours?.id !== id) return;
+      const utilise = ouvrier.thread.performance.eventLoopUtilization(depart).active;
+      if (utilise < reste) return void surveiller(ouvrier, id, reste - utilise);
+      arreter(ouvrier, new ErreurService(422, 'DOCUMENT_ILLISIBLE', MESSAGES_OCR.pageTropLourde));
+      distribuer();
+    }, reste);
+    garde.unref();
+    ouvrier.enCours!.garde = garde;
+  }
+
   function distribuer() {
     while (file.length > 0 && !ferme) {
       const libre = ouvriers.find((o) => !o.enCours) ?? (ouvriers.length < taille ? demarrer() : null);
-      if (!libre) return;
+      if (!libre) break;
       const travail = file.shift()!;
       const id = suivant++;
-      const garde = setTimeout(() => void libre.thread.terminate(), DELAI_PAGE_MS);
-      garde.unref();
-      libre.enCours = { ...travail, id, garde };
+      clearTimeout(libre.repos ?? undefined);
+      libre.repos = null;
+      libre.enCours = { ...travail, id };
+      surveiller(libre, id, BUDGET_PAGE_MS);
       const { image } = travail;
       if ('jpeg' in image) {
         const jpeg = new Uint8Array(image.jpeg);
@@ -131,10 +174,17 @@ export function creerPoolOcr(taille: number): PoolOcr {
         libre.thread.postMessage({ id, largeur: image.largeur, hauteur: image.hauteur, gris: image.gris }, [image.gris.buffer as ArrayBuffer]);
       }
     }
+    for (const o of ouvriers) {
+      if (o.enCours || o.repos || ferme) continue;
+      o.repos = setTimeout(() => arreter(o, indisponible()), repos);
+      o.repos.unref();
+    }
   }
 
   return {
     taille,
+    /** Workers alive, and those of them on a page. */
+    etat: () => ({ ouvriers: ouvriers.length, occupes: ouvriers.filter((o) => o.enCours).length }),
     lire(image, signal) {
       if (ferme) return Promise.reject(indisponible());
       if (signal.aborted) return Promise.reject(signal.reason);
@@ -146,12 +196,18 @@ export function creerPoolOcr(taille: number): PoolOcr {
           ko,
           quitter: () => signal.removeEventListener('abort', abandon),
         };
-        // A page already on a worker finishes there (stopping mid-page would cost the engine); a
-        // waiting one is dropped.
         function abandon() {
           const i = file.indexOf(travail);
-          if (i >= 0) file.splice(i, 1);
-          ko(signal.reason);
+          if (i >= 0) {
+            file.splice(i, 1);
+            return ko(signal.reason);
+          }
+          const ouvrier = ouvriers.find((o) => o.enCours?.ok === ok);
+          if (!ouvrier) return ko(signal.reason);
+          arreter(ouvrier, signal.reason);
+          // Its replacement loads its engine now, while nothing waits.
+          if (!ferme && ouvriers.length < taille) demarrer();
+          distribuer();
         }
         signal.addEventListener('abort', abandon, { once: true });
         file.push(travail);
@@ -164,10 +220,15 @@ export function creerPoolOcr(taille: number): PoolOcr {
         t.quitter();
         t.ko(indisponible());
       }
-      // A worker is not ended in the middle of a page: its image library does not survive that.
+      // Pages already on a worker get a moment to finish, then every worker is ended.
       const limite = Date.now() + DELAI_FERMETURE_MS;
       while (ouvriers.some((o) => o.enCours) && Date.now() < limite) await new Promise((r) => setTimeout(r, 25));
-      await Promise.all(ouvriers.splice(0).map((o) => o.thread.terminate()));
+      await Promise.all(
+        ouvriers.splice(0).map((o) => {
+          clearTimeout(o.repos ?? undefined);
+          return o.thread.terminate();
+        }),
+      );
     },
   };
 }

@@ -446,3 +446,7 @@ parentPort.on('message', async (demande) => {
     parentPort.postMessage({ id: demande.id, echec: 'ocr' });
   }
 });
+
+// The engine loads as soon as the worker starts: one started in place of a stopped one is ready
+// when the next page comes.
+moteur().catch(() => undefined);

@@ -52,73 +52,76 @@ function demarrer(): Worker {
   return travail;
 }
 
-/**
- * A worker started ahead, already warm, for the next reading; it does not keep the service alive.
- * A reading that ended cleanly hands its worker back, emptied of its documents, to wait for another
- * (pdf.js's start costs a few hundred milliseconds); one that failed or was abandoned ends it.
- */
-let reserve: Worker | null = null;
-const libres: { travail: Worker; reprendre: () => Worker }[] = [];
-const lectures = new WeakMap<Worker, number>();
-/** Workers waiting between readings, and the readings one serves before it is replaced. */
-const LIBRES_MAX = 2;
+/** Workers left idle this long end, unless the reading says otherwise. */
+export const REPOS_PDF_MS = 30_000;
+/** The readings one worker serves before it is replaced. */
 const LECTURES_MAX = 50;
 
-function travailleur(): Worker {
-  let travail = libres.pop()?.reprendre();
-  if (!travail) {
-    travail = reserve ?? demarrer();
-    const suivante = demarrer();
-    suivante.unref();
-    suivante.once('exit', () => {
-      if (reserve === suivante) reserve = null;
-    });
-    reserve = suivante;
-  }
+/**
+ * The one worker kept between readings, warm (pdf.js's start costs a few hundred milliseconds), until
+ * it has waited its time: one started ahead when a reading takes the one waiting, or the worker of a
+ * reading that ended cleanly, emptied of its documents. It does not keep the service alive.
+ */
+let libre: { travail: Worker; reprendre: () => Worker } | null = null;
+const lectures = new WeakMap<Worker, number>();
+
+/** Puts a worker in the waiting place for `repos` milliseconds, or ends it when the place is taken. */
+function attendre(travail: Worker, repos: number): void {
+  if (libre) return void travail.terminate();
+  travail.unref();
+  const sortie = () => {
+    clearTimeout(fin);
+    if (libre?.travail === travail) libre = null;
+    void travail.terminate();
+  };
+  const fin = setTimeout(sortie, repos);
+  fin.unref();
+  travail.once('exit', sortie);
+  travail.on('error', sortie);
+  libre = {
+    travail,
+    reprendre: () => {
+      clearTimeout(fin);
+      travail.off('exit', sortie);
+      travail.off('error', sortie);
+      libre = null;
+      return travail;
+    },
+  };
+}
+
+function travailleur(repos: number): Worker {
+  const travail = libre?.reprendre() ?? demarrer();
+  attendre(demarrer(), repos);
   travail.ref();
   return travail;
 }
 
 /** A worker whose reading ended cleanly: emptied, then kept for the next one or ended. */
-function garder(travail: Worker): void {
+function garder(travail: Worker, repos: number): void {
   const usage = (lectures.get(travail) ?? 0) + 1;
   lectures.set(travail, usage);
-  if (usage >= LECTURES_MAX || libres.length >= LIBRES_MAX) {
+  if (usage >= LECTURES_MAX || libre) {
     void travail.terminate();
     return;
   }
   travail.unref();
   const fin = () => {
     clearTimeout(delai);
-    travail.off('message', libre);
+    travail.off('message', vide);
     void travail.terminate();
   };
-  const libre = (r: Record<string, unknown>) => {
+  const vide = (r: Record<string, unknown>) => {
     if (!r.libre) return fin();
     clearTimeout(delai);
-    travail.off('message', libre);
+    travail.off('message', vide);
     travail.off('exit', fin);
     travail.off('error', fin);
-    if (libres.length >= LIBRES_MAX) return void travail.terminate();
-    const sortie = () => {
-      const i = libres.findIndex((l) => l.travail === travail);
-      if (i >= 0) libres.splice(i, 1);
-      void travail.terminate();
-    };
-    travail.once('exit', sortie);
-    travail.once('error', sortie);
-    libres.push({
-      travail,
-      reprendre: () => {
-        travail.off('exit', sortie);
-        travail.off('error', sortie);
-        return travail;
-      },
-    });
+    attendre(travail, repos);
   };
   const delai = setTimeout(fin, 5_000);
   delai.unref();
-  travail.on('message', libre);
+  travail.on('message', vide);
   travail.once('exit', fin);
   travail.once('error', fin);
   travail.postMessage({ fin: true });
@@ -131,11 +134,11 @@ const illisible = () => new ErreurService(422, 'DOCUMENT_ILLISIBLE', MESSAGES_PD
  * text layers come at once, pages are drawn on request until `fermer`. The worker is stopped at once
  * when the reading is abandoned. The length limit holds for the reading as a whole.
  */
-export function ouvrirPdfs(documents: readonly Buffer[], signal: AbortSignal): Promise<PdfsOuverts> {
+export function ouvrirPdfs(documents: readonly Buffer[], signal: AbortSignal, repos = REPOS_PDF_MS): Promise<PdfsOuverts> {
   return new Promise((resolve, reject) => {
     if (signal.aborted) return reject(signal.reason);
     const copies = documents.map((d) => new Uint8Array(d));
-    const travail = travailleur();
+    const travail = travailleur(repos);
     travail.postMessage({ documents: copies, maxCaracteres: CARACTERES_MAX }, copies.map((c) => c.buffer));
     const attentes = new Map<number, { ok: (i: ImageGrise) => void; ko: (e: unknown) => void }>();
     let suivant = 0;
@@ -149,7 +152,7 @@ export function ouvrirPdfs(documents: readonly Buffer[], signal: AbortSignal): P
       travail.off('error', tombe);
       travail.off('exit', tombe);
       travail.off('message', reponse);
-      if (raison === undefined && pret && sain && attentes.size === 0) garder(travail);
+      if (raison === undefined && pret && sain && attentes.size === 0) garder(travail, repos);
       else void travail.terminate();
       for (const a of attentes.values()) a.ko(raison ?? illisible());
       attentes.clear();
