@@ -155,6 +155,16 @@ export async function buildApp(config: ServiceConfig, options: OptionsApp = {}):
     await db.destroy();
   });
 
+  // Once the service is stopping, every answer closes its connection: a kept-alive one would hold
+  // the close up for the whole keep-alive time after the last reading is answered.
+  let arret = false;
+  app.addHook('preClose', async () => {
+    arret = true;
+  });
+  app.addHook('onSend', async (_request, reply) => {
+    if (arret) reply.header('connection', 'close');
+  });
+
   installerEntetesSecurite(app, entetes);
   // A saturated process turns new requests away at once (after the security headers, before any
   // work) rather than letting every one of them time out.

@@ -1,6 +1,7 @@
 import { buildApp } from './app';
 import { loadConfig } from './config';
 import { ErreurDemarrage } from './demarrage';
+import { lireReglagesLecture } from './reading';
 
 /** A start refused for a reason the operator can fix: one French line, no stack trace. */
 function arreter(e: unknown): never {
@@ -16,7 +17,15 @@ const config = await Promise.resolve()
   .catch(arreter);
 const app = await buildApp(config).catch(arreter);
 
+// On SIGTERM readings still waiting are answered at once and those under way get their grace
+// period (READER_GRACE_MS); should anything still hold the close, the process ends shortly after.
+// A second signal ends it at once.
+const { graceMs } = lireReglagesLecture(config.reader);
+let arret = false;
 const stop = async () => {
+  if (arret) process.exit(1);
+  arret = true;
+  setTimeout(() => process.exit(1), graceMs + 5_000).unref();
   await app.close();
   process.exit(0);
 };

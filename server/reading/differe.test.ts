@@ -50,6 +50,7 @@ const reglages = (lecteur: ReglagesLecture['lecteur']): ReglagesLecture => ({
   simultanees: 1,
   attente: 1,
   reposMs: 30_000,
+  graceMs: 20_000,
   delaiMs: 1000,
 });
 const demande = {} as DemandeValidee;

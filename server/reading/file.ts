@@ -68,6 +68,8 @@ class Guichet {
  */
 export class FileLectures {
   private places = 0;
+  /** The places not yet reading, each with what gives it back for a reason. */
+  private readonly enAttente = new Map<AbortController, (raison: ErreurService) => void>();
   private readonly lecteurs: Guichet;
   private readonly corps: Guichet;
 
@@ -86,22 +88,33 @@ export class FileLectures {
     // Given back when the place is: a wait still under way ends with it.
     const fin = new AbortController();
     const rendus: (() => void)[] = [];
+    const liberer = (raison: ErreurService = occupe()) => {
+      if (fin.signal.aborted) return;
+      this.enAttente.delete(fin);
+      fin.abort(raison);
+      for (const rendu of rendus) rendu();
+      this.places -= 1;
+    };
+    this.enAttente.set(fin, liberer);
     const prendre = async (guichet: Guichet, signal?: AbortSignal) => {
-      if (fin.signal.aborted) throw occupe();
+      if (fin.signal.aborted) throw fin.signal.reason;
       const rendu = await guichet.prendre(signal ? AbortSignal.any([signal, fin.signal]) : fin.signal);
       if (fin.signal.aborted) rendu();
       else rendus.push(rendu);
     };
     return {
       recevoir: () => prendre(this.corps),
-      entrer: (signal) => prendre(this.lecteurs, signal),
-      liberer: () => {
-        if (fin.signal.aborted) return;
-        fin.abort(occupe());
-        for (const rendu of rendus) rendu();
-        this.places -= 1;
+      entrer: async (signal) => {
+        await prendre(this.lecteurs, signal);
+        this.enAttente.delete(fin);
       },
+      liberer: () => liberer(),
     };
+  }
+
+  /** Every place not yet reading is given back at once, its wait ended by `raison`; readings under way go on. */
+  refuserAttente(raison: ErreurService): void {
+    for (const liberer of [...this.enAttente.values()]) liberer(raison);
   }
 }
 

@@ -385,3 +385,47 @@ describe('privacy of a reading', () => {
     for (const trace of traces) expect(journal.includes(trace), `${trace} dans le journal`).toBe(false);
   });
 });
+
+describe('stopping the service with readings under way and waiting, on a real listener', () => {
+  it.each([
+    ['finish within the grace period', '10000', 200],
+    ['are stopped at its end', '300', 503],
+  ])('answers the waiting ones at once, 503 with Retry-After; the ones under way %s', async (_cas, grace, statutEnCours) => {
+    const lecteur = await lancerFauxLecteur();
+    const t = await creerApp('sqlite', { READER: 'openai', READER_BASE_URL: lecteur.url, READER_MODEL: 'm', READER_CONCURRENCY: '1', READER_QUEUE: '3', READER_GRACE_MS: grace });
+    try {
+      await t.app.listen({ port: 0, host: '127.0.0.1' });
+      const url = `http://127.0.0.1:${(t.app.server.address() as AddressInfo).port}${ANALYSE}`;
+      const jpeg = await photo();
+      const lire = async (jeton: string) => {
+        const r = await fetch(url, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', 'x-mervane-product': 'lisora', authorization: `Bearer ${jeton}` },
+          body: JSON.stringify(demande([{ mediaType: 'image/jpeg', base64: jpeg }])),
+        });
+        return { statut: r.status, apres: r.headers.get('retry-after'), corps: (await r.json()) as { error?: { code: string; message: string } } };
+      };
+      lecteur.prevoir({ retenue: true });
+      const enCours = lire((await compteValide(t)).token);
+      await vi.waitFor(() => expect(lecteur.demandes.length).toBe(1));
+      const enAttente = [lire((await compteValide(t)).token), lire((await compteValide(t)).token)];
+      await new Promise((r) => setTimeout(r, 200));
+      let ferme = false;
+      const fermeture = t.app.close().then(() => (ferme = true));
+      for (const r of await Promise.all(enAttente)) {
+        expect(r).toMatchObject({ statut: 503, apres: '15', corps: { error: { code: 'LECTEUR_INDISPONIBLE', message: expect.stringMatching(/^Le service redémarre/) } } });
+      }
+      // The service does not close before the reading under way is answered.
+      expect(ferme).toBe(false);
+      if (statutEnCours === 200) lecteur.relacher();
+      const r = await enCours;
+      expect(r.statut).toBe(statutEnCours);
+      if (statutEnCours === 503) expect(r.apres).toBe('15');
+      await fermeture;
+    } finally {
+      lecteur.relacher();
+      await t.fermer();
+      await lecteur.fermer();
+    }
+  });
+});

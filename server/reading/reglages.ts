@@ -16,6 +16,8 @@ export interface ReglagesLecture {
   delaiMs: number;
   /** A reader's worker threads left idle this long end; the next reading starts them again. */
   reposMs: number;
+  /** When the service stops, readings under way get this long to finish, then are stopped. */
+  graceMs: number;
 }
 
 function entier(env: Record<string, string | undefined>, nom: string, defaut: number, min: number): number {
@@ -34,6 +36,7 @@ export function lireReglagesLecture(env: Record<string, string | undefined>): Re
     attente: entier(env, 'READER_QUEUE', 8, 0),
     delaiMs: entier(env, 'READER_TIMEOUT_MS', 120_000, 1),
     reposMs: entier(env, 'READER_IDLE_MS', 30_000, 0),
+    graceMs: entier(env, 'READER_GRACE_MS', 20_000, 0),
   };
   if (nom === 'none') return { lecteur: null, openai: null, ...communs };
   if (nom === '' || nom === 'local') return { lecteur: 'local', openai: null, ...communs };

@@ -12,6 +12,8 @@ import { estRapportComplet } from './rapport';
 import { lireReglagesLecture, type ReglagesLecture } from './reglages';
 
 const JOUR_MS = 24 * 60 * 60 * 1000;
+/** Seconds a reading refused because the service stops asks the app to wait: about a restart. */
+export const ARRET_RETRY_S = 15;
 const jourDeParis = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Paris', year: 'numeric', month: '2-digit', day: '2-digit' });
 
 /**
@@ -61,6 +63,26 @@ export const routesLecture: FastifyPluginAsyncTypebox = async (scope) => {
     await lecteur?.fermer?.();
   });
 
+  // The service stops: readings still waiting are answered at once, so that the app can try again
+  // elsewhere or later; readings under way get `graceMs` to finish, then are stopped, so that the
+  // process ends within it. Nothing here holds the close up.
+  const enCours = new Set<AbortController>();
+  let fermeture: ErreurService | null = null;
+  const refusArret = () => new ErreurService(503, 'LECTEUR_INDISPONIBLE', MESSAGES_LECTURE.arret);
+  scope.addHook('preClose', async () => {
+    fermeture = refusArret();
+    file.refuserAttente(fermeture);
+    if (enCours.size === 0) return;
+    const fin = setTimeout(() => {
+      for (const a of enCours) a.abort(refusArret());
+    }, reglages.graceMs);
+    fin.unref();
+  });
+  /** A refusal because the service stops says when to come back. */
+  const signalerArret = (reply: FastifyReply, e: unknown) => {
+    if (fermeture && e instanceof ErreurService && e.code === 'LECTEUR_INDISPONIBLE') reply.header('Retry-After', String(ARRET_RETRY_S));
+  };
+
   // Public and cheap: the app asks once per session so that it can say before any file is chosen
   // that this server reads nothing. It tells whether a reader is configured, not whether it is busy.
   scope.get('/v1/lisora/lecteur', async (_request, reply) => {
@@ -81,13 +103,20 @@ export const routesLecture: FastifyPluginAsyncTypebox = async (scope) => {
     if ((await request.server.comptes.limiteur.lire(cleJour(request, session.user.id))) >= reglages.limiteJour) {
       throw new ErreurService(429, 'LECTURES_TROP_NOMBREUSES', limiteJour(reglages.limiteJour));
     }
+    if (fermeture) {
+      signalerArret(reply, fermeture);
+      throw fermeture;
+    }
     const place = file.reserver();
     if (!place) throw new ErreurService(503, 'LECTEUR_INDISPONIBLE', MESSAGES_LECTURE.occupe);
     places.set(request, place);
     // However the request ends (answer, error, client gone), the place is given back.
     reply.raw.once('close', place.liberer);
     // The body stays in the client's hands (the network holds it back) until it is among the next to run.
-    await place.recevoir();
+    await place.recevoir().catch((e: unknown) => {
+      signalerArret(reply, e);
+      throw e;
+    });
   };
 
   // The reading's own JSON parser: pieces decoded while they arrive (`lireCorps`).
@@ -143,18 +172,21 @@ export const routesLecture: FastifyPluginAsyncTypebox = async (scope) => {
       fini.catch(() => undefined);
       try {
         await place.entrer(arret.signal);
+        enCours.add(arret);
         const resultat = await Promise.race([lecteur!.lire(demande, arret.signal), fini]);
         if (!estRapportComplet(resultat.rapport)) throw new ErreurService(503, 'LECTEUR_INDISPONIBLE', MESSAGES_LECTURE.rapportIncomplet);
         request.log.info({ lecture: { pieces: demande.pieces.length, ms: Date.now() - debut } }, 'lecture rendue');
         return reply.code(200).send({ data: { rapport: resultat.rapport, modele: resultat.modele, ...(resultat.sources ? { sources: resultat.sources } : {}) } });
       } catch (e) {
         const echec = e instanceof ErreurService ? e : new ErreurService(503, 'LECTEUR_INDISPONIBLE', MESSAGES_LECTURE.indisponible, { cause: e });
+        signalerArret(reply, echec);
         // Only what went wrong is logged, never what the document or the reader said.
         request.log.warn({ lecture: { code: echec.code, statut: echec.statusCode, fournisseur: (e as { statutFournisseur?: number }).statutFournisseur, type: (e as Error)?.name } }, 'lecture en échec');
         // A reading that never reached the reader, or that it could not do, is not counted for the day.
         if (echec.statusCode !== 504) await limiteur.rendre(cle).catch(() => undefined);
         throw echec;
       } finally {
+        enCours.delete(arret);
         clearTimeout(minuteur);
         reply.raw.off('close', parti);
         place.liberer();
