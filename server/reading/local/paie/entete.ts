@@ -140,6 +140,12 @@ function sousLibelle(rangees: readonly Rangee[], i: number, libelle: RegExp, val
   return null;
 }
 
+/** "…, Position 2.1, coefficient 115, …" in a sentence: the classification without a cell of its own. */
+function classificationDansLeTexte(texte: string): string | null {
+  const m = /\b(?:coefficient|coef\.?|niveau|échelon|echelon|position|catégorie|categorie)\s*:?\s*([A-Z]{0,3}\s?\d[\w.]*)/i.exec(texte);
+  return m ? m[0].trim() : null;
+}
+
 const FORME_JURIDIQUE = /\b(?:SAS|SASU|SARL|EURL|SA|SCI|SNC|SCOP|SELARL|SCP|GIE|Association|Mutuelle|Fondation|EI)\b/;
 
 /** The header mentions, read from the rows above the pay table and around it. */
@@ -170,7 +176,7 @@ export function lireMentions(rangees: readonly Rangee[]): Mentions {
     }
     if (!m.convention && contientUne(mots, FORMES.convention)) m.convention = valeurDe(rangees, i, FORMES.convention) ?? r.texte.trim();
     if (!m.emploi && !/\bpole emploi\b|\bfrance travail\b/.test(p)) m.emploi = valeurDe(rangees, i, FORMES.emploi);
-    if (!m.classification) m.classification = valeurDe(rangees, i, FORMES.classification);
+    if (!m.classification) m.classification = valeurDe(rangees, i, FORMES.classification) ?? classificationDansLeTexte(r.texte);
     if (!m.datePaiement && contientUne(mots, PAIEMENT)) {
       const debut = r.texte.length - r.texte.replace(/^.*?(?=\d{1,2}[/.]\d{1,2}[/.]\d{2,4})/s, '').length;
       const d = DATE.exec(r.texte.slice(debut));
@@ -187,11 +193,15 @@ function employeurDe(rangees: readonly Rangee[]): string | null {
     const v = valeurDe(rangees, i, FORMES.employeur);
     if (v && /\p{L}{2}/u.test(v) && !/\b(?:cotisation|charges?|part|total|cout)\b/i.test(v) && !estLibelle(v)) return v;
   }
-  // Else the first cell near the top of the first page that carries a company's legal form.
+  // Else the first cell near the top of the first page that carries a company's legal form, or that
+  // opens with a name ending in one ("Conseil Arpège SA, 19 rue de la Bourse… SIRET …").
   const premiere = rangees.filter((r) => r.page === rangees[0]?.page).slice(0, 12);
   for (const r of premiere) {
     for (const c of r.cellules) {
-      if (!c.nombre && FORME_JURIDIQUE.test(c.texte) && !/\bsiret\b|\bsalari/i.test(c.texte)) return c.texte.trim();
+      if (c.nombre || /\bsalari/i.test(c.texte)) continue;
+      if (FORME_JURIDIQUE.test(c.texte) && !/\bsiret\b/i.test(c.texte)) return c.texte.trim();
+      const tete = new RegExp(`^\\s*([^,.;:]{2,60}?\\s${FORME_JURIDIQUE.source})(?=[\\s,.;]|$)`).exec(c.texte);
+      if (tete && !/\bsiret\b/i.test(tete[1]!)) return tete[1]!.trim();
     }
   }
   return null;

@@ -239,4 +239,20 @@ describe('payslips laid out by other softwares', () => {
     ]);
     expect(r.points).toContainEqual(expect.objectContaining({ niveau: 'danger', titre: 'Taux horaire sous le SMIC' }));
   });
+
+  it('reads the employer and the classification from a header written as sentences', () => {
+    const r = lu(() => [
+      ['Bulletin de paie', { texte: 'Période du 01/05/2023 au 31/05/2023', x: 330 }],
+      ['Garage Dupont SARL, 12 rue des Forges, 38200 Vienne. SIRET 412 345 678 00021. Code APE 4520A.'],
+      ['Marc Petit, mécanicien, niveau III, coefficient 215, entré le 02/03/2019.'],
+      ...ENTETE.slice(4),
+      ['Libellé', a('Base', 260), a('Taux', 300), a('Montant', 400)],
+      ['Salaire de base', a('151,67', 260), a('13,19', 300), a('2 000,53', 400)],
+      ['Salaire brut', a('2 000,53', 400)],
+      ['Net à payer', a('2 000,53', 400)],
+      ...PIED,
+    ]);
+    expect(r.emetteur).toBe('Garage Dupont SARL');
+    expect(r.points.find((p) => /mentions? obligatoires?/i.test(p.titre))?.detail ?? '').not.toMatch(/classification/);
+  });
 });
