@@ -15,12 +15,12 @@ export const BAILLEUR = alternative('bailleurs?(?:\\(s\\))?', 'bailleresses?', '
 export const RENOUVELER = alternative('renouvel\\w*', 'reconduc\\w*', 'reconduit\\w*', 'reconduir\\w*', 'proroge\\w*', 'prorogation', 'prolong\\w*');
 /** Charging something to someone: "à la charge du", "payé par", "facturé au", "dû par", "le locataire versera". */
 export const A_LA_CHARGE = alternative(
-  'a la charge (?:du|des|de la|de l\')',
+  'a la charge (?:exclusive |entiere |integrale )?(?:du|des|de la|de l\')',
   '(?:payee?s?|reglee?s?|acquittee?s?|factur\\w*|dus?|dues|supportee?s?|imputee?s?|reclamee?s?|demandee?s?|versee?s?|payables?|exigibles?) (?:par|au|aux|a la|du|des|de la)',
   'incomb\\w* (?:au|aux|a la)',
 );
 /** A negation before a word, within the same clause: "ne pourra pas être", "n'est ni", "aucun", "sans", "non". */
-export const NEGATION = "(?:\\bne\\b|\\bn'|\\bni\\b|\\baucune?\\b|\\bsans\\b|\\bnon\\b|\\bjamais\\b|\\bexclu\\w*|\\binterdi\\w*)";
+const NEGATION = "(?:\\bne\\b|\\bn'|\\bni\\b|\\baucune?\\b|\\bsans\\b|\\bnon\\b|\\bjamais\\b|\\bexclu\\w*|\\binterdi\\w*)";
 
 /** A regular expression from sources, on folded text. */
 export const sens = (source: string, drapeaux = ''): RegExp => new RegExp(source, drapeaux);

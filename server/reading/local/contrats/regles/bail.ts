@@ -17,7 +17,7 @@ import { chercher, chercherTout, dureeApres, extrait, memeArticle, montantApres,
 import { ajouterJours, ajouterMois, dateEcrite, datesDuTexte, type Duree, dureeEcrite, dureesDuTexte, enMois, finDePeriode } from '../dates';
 import { constat, estAvenant, manque, selon, type Examen, type Regle } from '../examen';
 import type { Genre } from '../genre';
-import { A_LA_CHARGE, LOCATAIRE, RENOUVELER, nie, sens } from '../sens';
+import { A_LA_CHARGE, BAILLEUR, LOCATAIRE, RENOUVELER, nie, sens } from '../sens';
 import type { TexteContrat } from '../texte';
 
 const estBail = (g: Genre) => g.famille === 'bail';
@@ -236,7 +236,7 @@ const REGLES_HABITATION: readonly Regle[] = [
       const locataire = sens(`\\b(?:le|les|du|des|par le|par les|pour le|pour les|chaque) ${LOCATAIRE}\\b|\\bvous\\b`);
       const t = chercher(e.texte, /\b(?:preavis|delai de conge)\b/, (p) => locataire.test(p.plie));
       if (!t) return;
-      const depuis = /\b(?:le|du|par le|pour le) (?:bailleur|proprietaire)\b/.test(t.phrase.plie) ? locataire.exec(t.phrase.plie)!.index : t.index;
+      const depuis = sens(`\\b(?:le|du|par le|pour le) ${BAILLEUR}\\b`).test(t.phrase.plie) ? locataire.exec(t.phrase.plie)!.index : t.index;
       const d = dureeApres(t.phrase, depuis, 80);
       if (!d) return;
       const s = sorteBail(e);
@@ -480,7 +480,7 @@ const REGLES_HABITATION: readonly Regle[] = [
     verifier(e) {
       const frais = /\bfrais (?:de (?:constitution (?:du |de )?)?dossier|d'(?:ouverture|etude|examen|inscription)(?: (?:du|de|de la))? ?(?:dossier|candidature)?|de (?:redaction|location|gestion|reservation|mise en location|candidature|agence|etude)|administratifs|annexes de location)\b/;
       const charge = sens(`${A_LA_CHARGE}\\s*(?:(?:du|le|les|la|chaque)\\s+)?${LOCATAIRE}\\b|\\b${LOCATAIRE}\\b[^.;]{0,60}\\b(?:paiera|paie|paient|paieront|reglera|regle|reglent|versera|verse|versent|verseront|acquittera|s'acquitte\\w*|devra|doit|doivent|devront|supportera|supporte\\w*|prend(?:ra)? en charge|remboursera)\\b|\\(${LOCATAIRE}\\)|\\b${LOCATAIRE}\\s*:`);
-      const t = chercher(e.texte, frais, (p) => charge.test(p.plie) && !/\bhonoraires\b|\bm2\b|\bm²|\bmetres? carres?\b/.test(p.plie) && !sens(`${A_LA_CHARGE}\\s*(?:(?:du|le|la)\\s+)?(?:bailleur|proprietaire)\\b(?![^.;]{0,30}\\b${LOCATAIRE})`).test(p.plie));
+      const t = chercher(e.texte, frais, (p) => charge.test(p.plie) && !/\bhonoraires\b|\bm2\b|\bm²|\bmetres? carres?\b/.test(p.plie) && !sens(`${A_LA_CHARGE}\\s*(?:(?:du|le|la)\\s+)?${BAILLEUR}\\b(?![^.;]{0,30}\\b${LOCATAIRE})`).test(p.plie));
       if (!t || nie(t.phrase.plie, t.index, 30)) return;
       constat(e, 'bail-frais-dossier', {
         niveau: 'danger',
