@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { boite, chemin, creerApp, inscrire, type AppDeTest } from '../../test/outils';
 import { genererBulletin } from '../../test/corpus/paie';
 import { corpusContrats } from '../../test/corpus/contrats';
+import { sourcesValides } from '@/storage';
 import { MODELE_LOCAL } from '.';
 import { PAS_UNE_PAIE } from './paie';
 
@@ -41,8 +42,11 @@ describe('the local reader, the default one', () => {
     expect(rapport.chiffres).toMatchObject({ brutCents: verite.brutCents, netCents: verite.netCents, netImposableCents: verite.netImposableCents, periode: verite.periode });
     expect(rapport.date).toBe(verite.fin);
     expect(rapport.points.filter((p: { niveau: string }) => p.niveau === 'danger')).toEqual([]);
-    // The social-security number printed on the payslip travels nowhere.
-    expect(JSON.stringify(rapport)).not.toMatch(/2 85 05 75 123 456 78/);
+    // Where each figure was read travels beside the report, through the analysis worker, as the app checks it.
+    const sources = sourcesValides(r.json().data.sources);
+    expect(sources?.find((s) => s.champ === 'netAPayer')).toMatchObject({ piece: 0, page: 0, valeur: verite.netCents, confirme: true });
+    // The social-security number printed on the payslip travels nowhere, not even in the words of a row.
+    expect(JSON.stringify(r.json().data)).not.toMatch(/2 85 05 75 123 456 78/);
   });
 
   it('refuses what is no payslip, in French, and does not count it', async () => {
@@ -58,5 +62,6 @@ describe('the local reader, the default one', () => {
     const r = await lire('contrat', contrat.pdf());
     expect(r.statusCode).toBe(200);
     expect(r.json().data.rapport).toMatchObject({ document: 'contrat', chiffres: null });
+    expect(r.json().data).not.toHaveProperty('sources');
   });
 });
