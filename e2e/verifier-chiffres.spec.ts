@@ -53,7 +53,7 @@ test('a photographed payslip just read: each figure beside its crop, a net corre
   expect(await crop.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0 && i.src.startsWith('data:image/jpeg'))).toBe(true);
   await page.screenshot({ path: '/tmp/verifier-chiffres-360.png', fullPage: true });
   await bloc(page).screenshot({ path: '/tmp/verifier-chiffres-bloc-360.png' });
-  await bloc(page).scrollIntoViewIfNeeded();
+  await bloc(page).getByRole('heading', { name: 'Vérifier les chiffres' }).evaluate((h) => h.scrollIntoView({ block: 'start' }));
   await page.screenshot({ path: '/tmp/verifier-chiffres-haut-360.png' });
 
   const avant = Number(await note(page).textContent().then((t) => t!.replace('/100', '')));
@@ -97,6 +97,8 @@ test('a photographed payslip just read: each figure beside its crop, a net corre
   const grand = await page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
   await sansDefilementLateral(page);
   await bloc(page).screenshot({ path: '/tmp/verifier-chiffres-bloc-200.png' });
+  await bloc(page).getByRole('heading', { name: 'Vérifier les chiffres' }).evaluate((h) => h.scrollIntoView({ block: 'start' }));
+  await page.screenshot({ path: '/tmp/verifier-chiffres-haut-200.png' });
   await net.screenshot({ path: '/tmp/verifier-chiffres-figure-200.png' });
   await page.setViewportSize({ width: 320, height: 640 });
   await sansDefilementLateral(page);
