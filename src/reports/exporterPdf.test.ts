@@ -145,6 +145,13 @@ describe('reports of other shapes', () => {
     expect(textes.filter((t) => t.startsWith('«'))).toEqual([]);
   });
 
+  it('names the figures the person corrected on the phone', async () => {
+    const chiffres = desChiffres({ cotisations: [{ libelle: 'CSG déductible', montantCents: 12000 }], autres: [{ libelle: 'Impôt sur le revenu', montantCents: -4800 }] });
+    const lecture = { ...uneLecture({ document: 'fiche-de-paie' }, { chiffres }), corriges: ['netAPayer', 'cotisations.0', 'impot', 'autres.0', 'tauxImpot'] };
+    expect(await textesDe(lecture)).toContain('Corrigé par vous : net à payer, CSG déductible, impôt prélevé à la source, taux de l’impôt.');
+    expect((await textesDe(uneLecture({ document: 'fiche-de-paie' }, { chiffres }))).some((t) => t.startsWith('Corrigé par vous'))).toBe(false);
+  });
+
   it('prints a null amount as a dash, and the contributions but not the other lines', async () => {
     const chiffres = desChiffres({
       brutCents: null,

@@ -1,6 +1,23 @@
 import { CONTEXTES, DOCUMENTS, MODES, NIVEAUX, dateHeure, texteNote, type LectureAffichable } from '@/storage';
 import { eurosPdf } from '@/ui';
 import { constatsParNiveau } from './lecture';
+import { CHIFFRES_SANS_LIGNE } from './libellesChiffres';
+
+const PRINCIPAUX: Readonly<Record<string, string>> = { brut: 'brut', netAPayer: 'net à payer', netImposable: 'net imposable', impot: 'impôt prélevé à la source' };
+
+/** The figures the person corrected, as a sentence names them; the tax's line is the tax itself. */
+function nomsCorriges(lecture: LectureAffichable): string[] {
+  const c = lecture.rapport.chiffres;
+  const impot = lecture.corriges.includes('impot');
+  return lecture.corriges.flatMap((champ) => {
+    const nom = PRINCIPAUX[champ] ?? CHIFFRES_SANS_LIGNE[champ];
+    if (nom) return [nom];
+    const [liste, n] = champ.split('.');
+    if (impot && liste === 'autres') return [];
+    const ligne = liste === 'cotisations' ? c?.cotisations[Number(n)] : c?.autres[Number(n)];
+    return ligne ? [ligne.libelle] : [];
+  });
+}
 
 /** One paragraph of the exported document: its text, its size in points and its weight. */
 export interface ParagraphePdf {
@@ -35,6 +52,8 @@ export function lignesPdf(lecture: LectureAffichable): ParagraphePdf[] {
     for (const c of chiffres.cotisations) {
       lignes.push(para(`${c.libelle} : ${eurosPdf(c.montantCents)}`, 10));
     }
+    const corriges = nomsCorriges(lecture);
+    if (corriges.length > 0) lignes.push(para(`Corrigé par vous : ${corriges.join(', ')}.`, 10));
   }
 
   for (const { niveau, constats } of constatsParNiveau(r.points)) {
