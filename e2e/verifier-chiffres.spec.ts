@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { enPhotos } from '../server/test/corpus/degrader';
 import { genererBulletin } from '../server/test/corpus/paie';
@@ -56,6 +57,9 @@ test('a photographed payslip just read: each figure beside its crop, a net corre
   await bloc(page).getByRole('heading', { name: 'Vérifier les chiffres' }).evaluate((h) => h.scrollIntoView({ block: 'start' }));
   await page.screenshot({ path: '/tmp/verifier-chiffres-haut-360.png' });
 
+  const axe = await new AxeBuilder({ page }).include('main').analyze();
+  expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+
   const avant = Number(await note(page).textContent().then((t) => t!.replace('/100', '')));
   await expect(constats(page)).not.toContainText('Le net à payer ne tombe pas juste');
 
@@ -69,6 +73,8 @@ test('a photographed payslip just read: each figure beside its crop, a net corre
   await page.keyboard.press('Enter');
   await expect(net).toContainText('Deux chiffres au plus après la virgule.');
   await expect(champ).toHaveAttribute('aria-invalid', 'true');
+  const axeChamp = await new AxeBuilder({ page }).include('main').analyze();
+  expect(axeChamp.violations.map((v) => v.id)).toEqual([]);
   await champ.fill('');
   await page.keyboard.press('Enter');
   await expect(net).toContainText('Indiquez le montant qui figure sur le document.');
