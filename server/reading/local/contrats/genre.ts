@@ -2,6 +2,7 @@
  * What kind of contract the text is, its title, who issued it and its own date. The kind is read
  * first from the heading at the top of the first page, then from the words of the whole text.
  */
+import { sansAccents } from '../rapport';
 import type { SorteBail } from '../regles/contrats';
 import { datesDuTexte } from './dates';
 import { plier, sorteDeLigne, type Phrase, type TexteContrat } from './texte';
@@ -115,7 +116,7 @@ function tete(texte: TexteContrat): string {
   const lignes = texte.lignes.filter((l) => l.page === texte.lignes[0]?.page).slice(0, 12);
   // The heading ends where the parties or the first article begin.
   const fin = lignes.findIndex((l, i) => i > 0 && (/^\s*(?:entre|between)\b/i.test(l.texte) || /^\s*(?:article|art\.)\s*(?:\d|premier|1er|[ivx]+\b)/i.test(l.texte) || /^\s*(?:\d{1,2}|[IVX]{1,4})\s*[.\-–)]\s+\p{Lu}/u.test(l.texte)));
-  return (fin > 0 ? lignes.slice(0, fin) : lignes).map((l) => l.texte.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase().replace(/[’`]/g, "'")).join('\n');
+  return (fin > 0 ? lignes.slice(0, fin) : lignes).map((l) => sansAccents(l.texte)).join('\n');
 }
 
 export function lireGenre(texte: TexteContrat): Genre {
@@ -236,7 +237,7 @@ function suiteDe(
   return null;
 }
 
-const plier1 = (t: string) => t.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+const plier1 = sansAccents;
 
 const FORMES = /\b(?:sas|sasu|sarl|eurl|sa|snc|sci|scop|ei|eirl|selarl|association)\b/;
 const FORMES_TOUTES = new RegExp(FORMES.source, 'g');

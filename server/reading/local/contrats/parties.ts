@@ -6,7 +6,7 @@
  * clients, with the reader's « Pour qui » when the document says nothing clear.
  */
 import type { Contexte } from '@/storage';
-import { contientUne, forme, motsPlies, plier as plierLexique, trouver } from '../rapport';
+import { contientUne, forme, motsPlies, plier as plierLexique, trouver, sansAccents } from '../rapport';
 import type { Genre } from './genre';
 import type { Phrase, TexteContrat } from './texte';
 
@@ -97,7 +97,7 @@ const AUTRE_LIBELLE = /^\s*\p{L}[\p{L}' ]{1,30}\s?:\s/u;
 const ROLE_CLIENT = /\bci-?apres\s+(?:(?:denomme|designe|appele|nomme)e?s?\s*)?(?:«|"|')?\s*(?:le |la |l')?(?:client|cliente|acheteur|acheteuse|donneur d'ordre|maitre d'ouvrage|beneficiaire|abonne|souscripteur|commanditaire|mandant)\b/;
 const ROLE = /\bci-?apres\s+(?:(?:denomme|designe|appele|nomme)e?s?\s*)?(?:«|"|')?[^»"]{0,40}(?:»|")?/g;
 
-const plierLigne = (t: string) => t.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase().replace(/[’`]/g, "'");
+const plierLigne = sansAccents;
 
 /** The client's own designation: its block in a quote, or its part of the sentence that names the parties. */
 function designationsDuClient(texte: TexteContrat): { texte: string; plie: string }[] {

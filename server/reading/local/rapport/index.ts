@@ -3,6 +3,6 @@ export { composerRapport, type FaitsRapport } from './composer';
 export { noteDes, verdictDe, RETRAIT, typographie } from '@/storage';
 export { motsASurveiller, type MotSurveille } from './mots';
 export { sansDonneesPrivees, MASQUE } from './prive';
-export { citation, contient, lignesDuDocument, plier } from './texte';
+export { citation, contient, lignesDuDocument, plier, sansAccents } from './texte';
 export { contientPhrase, contientUne, distance, forme, motsPlies, trouver, type Forme } from './lexique';
 export { compte, dateEcrite, de, enumeration, euros, majuscule, montant, pourcentage } from './phrases';

@@ -1,11 +1,13 @@
 import { texteLigne, type Page } from '../pages/modele';
 
-/** Accents removed, lower case, every run of other signs than letters, digits, %, € as one space. */
+/** Accents removed, lower case, typographic apostrophes plain: the one folding every matching starts from. */
+export function sansAccents(texte: string): string {
+  return texte.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase().replace(/[’`]/g, "'");
+}
+
+/** Folded (`sansAccents`), every run of other signs than letters, digits, %, € as one space. */
 export function plier(texte: string): string {
-  return texte
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
+  return sansAccents(texte)
     .replace(/[^a-z0-9%€,.\-/]+/g, ' ')
     .trim();
 }

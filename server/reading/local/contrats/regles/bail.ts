@@ -2,6 +2,7 @@
  * Residential leases, loi n° 89-462 du 6 juillet 1989: one entry per check, each with its article.
  * The figures are in regles/contrats.ts.
  */
+import { sansAccents } from '../../rapport';
 import {
   BAIL_CLASSES_INDECENTES,
   BAIL_DEPOT_MAX_MOIS,
@@ -123,7 +124,7 @@ export function renouvellementMobilite(texte: TexteContrat): Trouve | null {
   return null;
 }
 
-const plier1 = (t: string) => t.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+const plier1 = sansAccents;
 
 const NOMS: Record<SorteBail, string> = { vide: 'un logement vide', meuble: 'un logement meublé', etudiant: 'un étudiant en meublé', mobilite: 'un bail mobilité' };
 
