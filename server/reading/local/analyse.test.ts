@@ -1,7 +1,7 @@
-import { jsPDF } from 'jspdf';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { boite, chemin, creerApp, inscrire, type AppDeTest } from '../../test/outils';
 import { genererBulletin } from '../../test/corpus/paie';
+import { pdfLignes as lignesHostiles } from '../../test/hostiles';
 import { creerAnalyste, LIGNES_MAX, MESSAGES_ANALYSE } from './analyse';
 import { lirePagesBrutes, type PageBrute, type PoolOcr } from './pages';
 
@@ -10,12 +10,7 @@ const sansOcr: PoolOcr = { taille: 1, lire: () => Promise.reject(new Error('OCR 
 const paie = { document: 'fiche-de-paie', contexte: 'perso', mode: 'standard' } as const;
 
 /** One page of `n` lines of one letter each, in a font too small to read, as a hostile file has them. */
-function pdfLignes(n: number): Buffer {
-  const doc = new jsPDF({ unit: 'pt', compress: true });
-  doc.setFontSize(0.02);
-  for (let i = 0; i < n; i++) doc.text('a', 20, 10 + (i * 820) / n);
-  return Buffer.from(doc.output('arraybuffer'));
-}
+const pdfLignes = (n: number) => lignesHostiles(n, 0.02, () => 'a');
 
 const pagesDe = (pdf: Buffer): Promise<PageBrute[]> => lirePagesBrutes([{ mediaType: 'application/pdf', octets: pdf }], { signal: new AbortController().signal, ocr: sansOcr });
 

@@ -1,5 +1,4 @@
 import { Worker } from 'node:worker_threads';
-import sharp from 'sharp';
 import { ErreurService } from '../../../erreurs';
 import { MESSAGES_LECTURE } from '../../erreurs';
 import { erreurLimite, type RaisonLimite } from './limites';
@@ -28,9 +27,8 @@ export interface PoolOcr {
   fermer(): Promise<void>;
 }
 
-// The workers decode photos with sharp: its native libraries must be loaded by the main thread
-// first, or a worker ending would unload them under the others. Nothing is cached between pages.
-sharp.cache(false);
+// The workers decode photos with sharp; the service's own thread never loads it (some 20 MB kept for
+// good): each worker loads it for itself, and one ending, even mid-image, leaves the others' intact.
 
 export const MESSAGES_OCR = {
   pageTropLourde:
