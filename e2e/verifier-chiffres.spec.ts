@@ -16,6 +16,24 @@ const constats = (page: Page) => page.getByRole('region', { name: 'Les constats'
 const ligne = (page: Page, libelle: string) =>
   page.getByRole('region', { name: 'Les chiffres' }).locator('div').filter({ has: page.getByRole('term').filter({ hasText: new RegExp(`^${libelle}$`) }) });
 
+/** The layout shifts no input caused since the page was loaded, summed, with what moved. */
+function decalages(page: Page) {
+  return page.evaluate(
+    () =>
+      new Promise<{ valeur: number; noeuds: string[] }>((ok) => {
+        const r = { valeur: 0, noeuds: [] as string[] };
+        new PerformanceObserver((liste) => {
+          for (const e of liste.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean; sources?: { node?: Node | null }[] })[]) {
+            if (e.hadRecentInput) continue;
+            r.valeur += e.value;
+            for (const s of e.sources ?? []) r.noeuds.push((s.node as Element | null)?.outerHTML?.slice(0, 80) ?? '?');
+          }
+        }).observe({ type: 'layout-shift', buffered: true });
+        setTimeout(() => ok(r), 800);
+      }),
+  );
+}
+
 async function sansDefilementLateral(page: Page) {
   expect(await page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth)).toBeLessThanOrEqual(1);
 }
@@ -52,6 +70,9 @@ test('a photographed payslip just read: each figure beside its crop, a net corre
   const crop = net.getByRole('img', { name: /^Extrait du document, page 1 : « .*NET.*PAY/i });
   await expect(crop).toBeVisible();
   expect(await crop.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0 && i.src.startsWith('data:image/jpeg'))).toBe(true);
+  // The block and its crops arrive after the report: nothing moves for it.
+  const bouge = await decalages(page);
+  expect(bouge.valeur, bouge.noeuds.join('\n')).toBeLessThan(0.01);
   await page.screenshot({ path: '/tmp/verifier-chiffres-360.png', fullPage: true });
   await bloc(page).screenshot({ path: '/tmp/verifier-chiffres-bloc-360.png' });
   await bloc(page).getByRole('heading', { name: 'Vérifier les chiffres' }).evaluate((h) => h.scrollIntoView({ block: 'start' }));
@@ -156,4 +177,12 @@ test('a text-layer PDF just read: its pages are drawn on the phone for the crops
   await expect(crop).toHaveJSProperty('complete', true);
   expect(await crop.evaluate((i: HTMLImageElement) => i.naturalWidth > 0 && i.src.startsWith('data:image/jpeg'))).toBe(true);
   await brut.screenshot({ path: '/tmp/verifier-chiffres-pdf.png' });
+
+  // The PDF engine ran in a worker of its own, ended once the screen is left.
+  // (the bundler wraps it: it is the page's one dedicated worker)
+  const moteurs = () => page.workers().length;
+  expect(moteurs()).toBe(1);
+  await page.getByRole('link', { name: 'Rapports' }).first().click();
+  await expect(page).toHaveURL(/\/rapports\/?$/);
+  await expect.poll(moteurs).toBe(0);
 });

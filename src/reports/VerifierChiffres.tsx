@@ -211,7 +211,16 @@ export default function VerifierChiffres({ id, recente, original }: { id: string
   const [corrections, setCorrections] = useState<CorrectionChiffre[]>([]);
   const [annonce, setAnnonce] = useState('');
   const { sources, pieces } = recente;
-  const { decouper } = useMemo(() => creerAtelier(pieces), [pieces]);
+  const atelier = useMemo(() => creerAtelier(pieces), [pieces]);
+  const { decouper } = atelier;
+  // Ended once the block is really gone: a remount right after (a development check) keeps it.
+  const fin = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    clearTimeout(fin.current);
+    return () => {
+      fin.current = setTimeout(() => atelier.fermer(), 0);
+    };
+  }, [atelier]);
   const ordonnees = useMemo(() => [...sources].sort((a, b) => rang(a.champ) - rang(b.champ)), [sources]);
 
   const figures = figuresCorrigees(original, sources, corrections);

@@ -24,11 +24,15 @@ async function photo(piece: Piece): Promise<Dessin> {
   return { source: image, largeur: image.naturalWidth, hauteur: image.naturalHeight };
 }
 
+/** The PDF engine's worker, started by the first PDF page drawn and ended with the block. */
+let travailleur: Worker | null = null;
+
 /** The PDF engine, loaded only when a text-layer PDF was just read; its worker is served with the app. */
 async function pageDePdf(piece: Piece, page: number): Promise<Dessin> {
   const pdfjs = await import('pdfjs-dist');
-  if (!pdfjs.GlobalWorkerOptions.workerPort) {
-    pdfjs.GlobalWorkerOptions.workerPort = new Worker(new URL('pdfjs-dist/build/pdf.worker.min.mjs', import.meta.url), { type: 'module' });
+  if (!travailleur) {
+    travailleur = new Worker(new URL('pdfjs-dist/build/pdf.worker.min.mjs', import.meta.url), { type: 'module' });
+    pdfjs.GlobalWorkerOptions.workerPort = travailleur;
   }
   const document = await pdfjs.getDocument({ data: octets(piece.base64), isEvalSupported: false }).promise;
   try {
@@ -43,6 +47,15 @@ async function pageDePdf(piece: Piece, page: number): Promise<Dessin> {
   } finally {
     void document.destroy();
   }
+}
+
+/** Ends the PDF engine's worker: the pages it drew are gone with the block. */
+async function arreterPdf(): Promise<void> {
+  if (!travailleur) return;
+  const pdfjs = await import('pdfjs-dist');
+  travailleur.terminate();
+  travailleur = null;
+  pdfjs.GlobalWorkerOptions.workerPort = null;
 }
 
 /** Each page of the pieces held, drawn at most once while the block is open. */
@@ -90,5 +103,11 @@ export function creerAtelier(pieces: readonly Piece[]) {
     return toile.toDataURL('image/jpeg', 0.85);
   }
 
-  return { decouper };
+  /** Forgets every page drawn and ends the PDF engine, if it was started. */
+  function fermer() {
+    dessins.clear();
+    if (travailleur) void arreterPdf();
+  }
+
+  return { decouper, fermer };
 }
