@@ -60,3 +60,12 @@ for (const route of ROUTES) {
 }
 console.log(`\n${depassements ? `${depassements} route(s) au-dessus de ${CIBLE_KIO} Kio ✗` : `toutes les routes ≤ ${CIBLE_KIO} Kio ✓`}`);
 if (depassements) process.exitCode = 1;
+
+// The figures' crops are drawn only right after a reading: neither their block nor the PDF engine may
+// be among the scripts the report screen loads first.
+const { TEXTES_VERIFIER } = await import('../src/reports/VerifierChiffres');
+const premiers = ressources(fs.readFileSync(path.join(out, 'rapport', 'index.html'), 'utf8')).scripts.map((s) => lire(s).toString('utf8'));
+const bloc = premiers.some((t) => t.includes(TEXTES_VERIFIER.intro.slice(0, 40)));
+const moteurPdf = premiers.some((t) => t.includes('WorkerMessageHandler'));
+console.log(`/rapport, premier chargement : bloc « ${TEXTES_VERIFIER.titre} » ${bloc ? 'présent ✗' : 'absent ✓'}, moteur PDF ${moteurPdf ? 'présent ✗' : 'absent ✓'}`);
+if (bloc || moteurPdf) process.exitCode = 1;
