@@ -130,6 +130,11 @@ test('a photographed payslip just read: each figure beside its crop, a net corre
   await page.setViewportSize({ width: 320, height: 640 });
   await sansDefilementLateral(page);
   await grand.evaluate((s) => (s as HTMLElement).remove());
+  // And on a desktop browser.
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await sansDefilementLateral(page);
+  await net.evaluate((li) => li.scrollIntoView({ block: 'center' }));
+  await page.screenshot({ path: '/tmp/verifier-chiffres-bureau.png' });
   await page.setViewportSize({ width: 360, height: 800 });
 
   // Reopened from the list: the report as stored, with the correction, and no crop any more.
