@@ -141,7 +141,8 @@ export function lirePaieAvecSources(pages: Page[], demande: { contexte: Contexte
   const justes = phraseSommesJustes({ tiennent: [...res.tiennent], ecarts: res.ecarts });
   if (justes) resume.push(justes);
   if (res.nonVerifiees.has('cotisations')) resume.push('Les lignes de cotisations que nous avons lues ne font pas le total imprimé, que le brut et le net confirment : une ligne n’a pas pu être lue. Vérifiez-les sur le document.');
-  if (res.nonVerifiees.has('avantImpot') || res.nonVerifiees.has('aPayer')) resume.push('Une ligne avant le net à payer n’a pas pu être rattachée à une colonne du bulletin : nous n’avons pas pu vérifier le calcul du net à payer. Comparez-le au document.');
+  if (res.impotNonLu) resume.push('Nous n’avons pas lu la ligne de l’impôt prélevé à la source : le calcul du net à payer n’a pas pu être vérifié. Comparez-le au document.');
+  else if (res.nonVerifiees.has('avantImpot') || res.nonVerifiees.has('aPayer')) resume.push('Une ligne avant le net à payer n’a pas pu être rattachée à une colonne du bulletin : nous n’avons pas pu vérifier le calcul du net à payer. Comparez-le au document.');
   const aTraiter = phraseATraiter(tous);
   if (aTraiter) resume.push(aTraiter);
   const illisibles = [...res.illisibles].filter((n) => NOMS[n]).map((n) => NOMS[n]!);

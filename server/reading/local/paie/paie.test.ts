@@ -453,6 +453,14 @@ describe('the sums decide', () => {
     expect(r.resume.includes('une ligne n’a pas pu être lue')).toBe(phrase);
   });
 
+  it.each(['texte', 'ocr'] as const)('on a %s page, never blame the net to pay on a tax line the reading did not find', (source) => {
+    const r = avec((x) => {
+      x.splice(rangee(x, 'Impôt'), 1);
+    }, source);
+    expect(r.points.filter((p) => p.niveau === 'danger')).toEqual([]);
+    expect(r.resume).toContain('Nous n’avons pas lu la ligne de l’impôt prélevé à la source');
+  });
+
   it('report the total of contributions that is not the sum of its lines', () => {
     const r = avec((x) => {
       x[rangee(x, 'Total des cotisations')] = ['Total des cotisations', a('409,72', 440), a('374,90', 540)];

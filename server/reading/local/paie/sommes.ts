@@ -53,6 +53,8 @@ export interface Resolution {
   nonVerifiees: Set<NomRelation>;
   /** Sums that do not hold with a figure read faintly or worked out: a gap to check, not a fault. */
   douteuses: Set<NomRelation>;
+  /** The net to pay left unjudged because no tax line was read. */
+  impotNonLu: boolean;
 }
 
 const SUR = 0.85;
@@ -294,6 +296,7 @@ function resoudreLecture(releve: Releve): Resolution {
   const incompletes = new Set<NomRelation>();
   const nonVerifiees = new Set<NomRelation>();
   const douteuses = new Set<NomRelation>();
+  let impotNonLu = false;
   for (const l of r.autresIllisibles) incompletes.add(l.avantNet ? 'avantImpot' : 'aPayer');
   if (incompletes.has('avantImpot') && !index.has('netAvantImpot')) incompletes.add('aPayer');
   for (const x of finales) {
@@ -303,6 +306,13 @@ function resoudreLecture(releve: Releve): Resolution {
     }
     if (incompletes.has(x.nom)) {
       nonVerifiees.add(x.nom);
+      continue;
+    }
+    // Less paid than the net before tax and no tax line read: the gap may be the tax withheld on a
+    // line the reading lost or did not know; nothing says the payslip is wrong.
+    if (x.nom === 'aPayer' && !index.has('impot') && x.attendu > x.imprime) {
+      nonVerifiees.add(x.nom);
+      impotNonLu = true;
       continue;
     }
     // A printed total that the gross and the net confirm is right: lines that miss it are lines the
@@ -352,5 +362,5 @@ function resoudreLecture(releve: Releve): Resolution {
     }
   }
   const taux = valeurs.get('taux');
-  return { valeurs, illisibles, corriges, tiennent, ecarts, douteuses, taux: taux === undefined || illisibles.has('taux') ? null : taux / 100, confirmes, nonVerifiees };
+  return { valeurs, illisibles, corriges, tiennent, ecarts, douteuses, impotNonLu, taux: taux === undefined || illisibles.has('taux') ? null : taux / 100, confirmes, nonVerifiees };
 }
