@@ -81,7 +81,9 @@ function champsExacts({ cas: v, rapport: r }: Lu): boolean[] {
 function fauteTrouvee({ cas: v, rapport: r }: Lu): boolean {
   if (!r) return false;
   const titres = r.points.map((p) => `${p.niveau}:${p.titre}`);
-  if (v.faute === 'somme') return titres.some((t) => /^danger:.*ne (tombe pas juste|correspond pas)/.test(t));
+  // A gap reported as a fault, or, where one of its figures was read faintly or another reading of
+  // the page could close it, as a calculation to check: either way the person compares the figures.
+  if (v.faute === 'somme') return titres.some((t) => /^danger:.*ne (tombe pas juste|correspond pas)/.test(t) || t === 'attention:Un calcul du bulletin à vérifier');
   if (v.faute === 'smic') return titres.includes('danger:Taux horaire sous le SMIC');
   if (v.faute === 'heuresSup') return titres.some((t) => /^attention:Heures supplémentaires sans/.test(t));
   if (v.faute === 'impot') return r.points.some((p) => (p.niveau === 'danger' || p.niveau === 'attention') && /impôt|prélèvement/i.test(p.titre));
