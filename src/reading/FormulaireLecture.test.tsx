@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ApiResult } from '@/account';
-import { EXEMPLE, getLectures } from '@/storage';
+import { EXEMPLE, getLectures, lectureRecente, type SourceChiffre } from '@/storage';
 import { FormulaireLecture } from './FormulaireLecture';
 
 const etat = vi.hoisted(() => ({
@@ -223,6 +223,29 @@ describe('the submission', () => {
     expect(lecture).toMatchObject({ id: expect.stringMatching(/^lec_\d+_[0-9a-z]{0,7}$/), mode: 'analyse', pages: 2, nomFichier: 'bulletin.pdf', modele: 'lecteur-1', rapport: EXEMPLE.rapport });
     expect(etat.push).toHaveBeenCalledWith(`/rapport?id=${lecture!.id}`);
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['a payslip whose reply says where its figures were read', 'Fiche de paie', true, true],
+    ['a payslip whose sources are not sound', 'Fiche de paie', false, false],
+    ['a contract', 'Contrat', true, false],
+  ] as const)('%s: the pages sent are held in memory for its report screen only then, never stored', async (_cas, type, saines, gardees) => {
+    const source: SourceChiffre = { champ: 'netAPayer', piece: 0, page: 0, boite: [0.7, 0.5, 0.8, 0.52], confiance: 1, confirme: true, valeur: 150200, texte: 'NET À PAYER 1 502,00' };
+    etat.post.mockResolvedValue({ ok: true, data: { rapport: EXEMPLE.rapport, modele: 'local', sources: saines ? [source] : [{ ...source, boite: [2, 0, 1, 1] }] } });
+    const { utilisateur, choisir } = afficher();
+    await utilisateur.click(screen.getByRole('radio', { name: type }));
+    await choisir(pdf('bulletin.pdf'));
+    await utilisateur.click(screen.getByRole('button', { name: 'Lire ce document' }));
+    await waitFor(() => expect(etat.push).toHaveBeenCalled());
+    const [lecture] = getLectures();
+    const recente = lectureRecente(lecture!.id);
+    if (gardees) {
+      expect(recente?.sources).toEqual([source]);
+      expect(recente?.pieces).toEqual([{ mediaType: 'application/pdf', base64: etat.post.mock.calls[0]![1].pieces[0].base64 }]);
+    } else expect(recente).toBeNull();
+    // Neither the pages nor the sources are written anywhere.
+    expect(JSON.stringify({ ...localStorage })).not.toMatch(/NET À PAYER|base64/);
+    expect(lecture).not.toHaveProperty('sources');
   });
 
   it('says "Préparation des pages…" while the pieces are prepared', async () => {
