@@ -295,11 +295,13 @@ describe('the sums decide', () => {
     { cas: 'on a text layer', texte: '317,92', confiance: 1, source: 'texte' as const, net: 31792, alarme: true },
     { cas: 'read clearly by OCR', texte: '317,92', confiance: 0.95, source: 'ocr' as const, net: 31792, alarme: true },
     { cas: 'faint, when no digit put back makes the sums hold', texte: '31892', confiance: 0.3, source: 'ocr' as const, net: null, alarme: false },
-    { cas: 'fairly clear, when no digit put back makes the sums hold', texte: '318,92', confiance: 0.6, source: 'ocr' as const, net: 31892, alarme: true },
-  ])('never put back a lost digit $cas', ({ texte, confiance, source, net, alarme }) => {
+    // Read faintly, the figure is what it is, but the gap is one to check rather than a fault.
+    { cas: 'fairly clear, when no digit put back makes the sums hold', texte: '318,92', confiance: 0.6, source: 'ocr' as const, net: 31892, alarme: false, aVerifier: true },
+  ])('never put back a lost digit $cas', ({ texte, confiance, source, net, alarme, aVerifier = false }) => {
     const r = avec(netLu(texte, confiance), source);
     expect(r.chiffres?.netCents).toBe(net);
     expect(r.points.some((p) => p.niveau === 'danger' && p.titre === 'Le net à payer ne tombe pas juste')).toBe(alarme);
+    expect(r.points.some((p) => p.niveau === 'attention' && p.titre === 'Un calcul du bulletin à vérifier')).toBe(aVerifier);
   });
 
   it('choose the reading of the tax rate too', () => {
@@ -366,10 +368,11 @@ describe('the sums decide', () => {
   it.each([
     { cas: 'read fairly well', confiance: 0.7 },
     { cas: 'printed in full, however faint OCR scores it', confiance: 0.05 },
-  ])('blame the sum, not OCR, when a figure $cas fits no near reading', ({ confiance }) => {
+  ])('keep a figure $cas that fits no near reading, and give the gap to check with both figures, not as a fault', ({ confiance }) => {
     const r = avec(netLu('1 399,92', confiance), 'ocr');
     expect(r.chiffres?.netCents).toBe(139992);
-    expect(r.points).toContainEqual(expect.objectContaining({ niveau: 'danger', titre: 'Le net à payer ne tombe pas juste' }));
+    expect(r.points.filter((p) => p.niveau === 'danger')).toEqual([]);
+    expect(r.points).toContainEqual(expect.objectContaining({ niveau: 'attention', titre: 'Un calcul du bulletin à vérifier', detail: expect.stringMatching(/1\u202F317,92\u202F€.*1\u202F399,92\u202F€/) }));
   });
 
   it('settle each sum on its own when another one no reading makes hold', () => {

@@ -336,9 +336,9 @@ function resoudreLecture(releve: Releve): Resolution {
     const illisible = douteux.filter((n) => confiance(n) < ILLISIBLE && (slots[index.get(n)!]!.calcule || !bienForme(slots[index.get(n)!]!.lu.cellule.texte)));
     if (illisible.length === 0) {
       ecarts.push({ relation: x.nom, attendu: x.attendu, imprime: x.imprime });
-      // A figure worked out, or one OCR read neither clearly nor in an amount's full form: the gap is
-      // reported for the person to check, not as a fault.
-      if (douteux.some((n) => slots[index.get(n)!]!.calcule || !bienForme(slots[index.get(n)!]!.lu.cellule.texte))) douteuses.add(x.nom);
+      // A figure worked out, or one OCR did not read clearly (however well formed its digits): the
+      // gap is reported for the person to check, not as a fault.
+      if (douteux.length > 0) douteuses.add(x.nom);
     }
     else {
       // The least sure figure of a sum that does not hold is not reported as read.
