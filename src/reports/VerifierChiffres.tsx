@@ -3,11 +3,10 @@
 import { useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
 import {
   corrigerRapport,
-  figuresCorrigees,
   getLecture,
   insecables,
   saveLecture,
-  verifierSommes,
+  sommesCorrigees,
   type CorrectionChiffre,
   type Lecture,
   type LectureRecente,
@@ -223,8 +222,7 @@ export default function VerifierChiffres({ id, recente, original }: { id: string
   }, [atelier]);
   const ordonnees = useMemo(() => [...sources].sort((a, b) => rang(a.champ) - rang(b.champ)), [sources]);
 
-  const figures = figuresCorrigees(original, sources, corrections);
-  const verification = verifierSommes(figures);
+  const verification = sommesCorrigees(original, sources, corrections);
   const confirmes = new Set<string>(verification.tiennent.flatMap((r) => verification.figures[r] ?? []));
   const plusieursPieces = pieces.length > 1;
 

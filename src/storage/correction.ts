@@ -4,7 +4,7 @@
  * sentences about them, the note and the verdict follow. Runs on the phone; no browser API here.
  */
 import { noteDes, verdictDe } from './note';
-import { CONSERVER_BULLETIN, constatsSommes, PHRASES_SOMMES, phraseATraiter, phraseSommesJustes, TITRES_SOMMES, verifierSommes, type FiguresPaie, type NomSomme } from './sommes';
+import { CONSERVER_BULLETIN, constatsSommes, PHRASES_SOMMES, phraseATraiter, phraseSommesJustes, TITRES_SOMMES, verifierSommes, type FiguresPaie, type NomSomme, type VerificationSommes } from './sommes';
 import type { ChampSource, SourceChiffre } from './sources';
 import type { Contexte, ModeLecture, RapportLecture } from './types';
 import { typographie } from './typographie';
@@ -13,6 +13,22 @@ export interface CorrectionChiffre {
   champ: ChampSource;
   /** Cents; the tax rate in hundredths of a percent. */
   cents: number;
+}
+
+/** The printed figure each sum ends on. */
+const FIN: Record<NomSomme, ChampSource> = { cotisations: 'totalCotisations', avantImpot: 'netAvantImpot', aPayer: 'netAPayer', impot: 'impot' };
+
+/** The service's own judgement of a sum, told on the figure it ends on. */
+const jugement = (sources: readonly SourceChiffre[], relation: NomSomme) => sources.find((s) => s.champ === FIN[relation])?.somme;
+
+/**
+ * The sums checked with the corrected figures. A sum the service could not check stays unchecked:
+ * a line it needs is missing from the figures.
+ */
+export function sommesCorrigees(rapport: RapportLecture, sources: readonly SourceChiffre[], corrections: readonly CorrectionChiffre[]): VerificationSommes {
+  const v = verifierSommes(figuresCorrigees(rapport, sources, corrections));
+  const retenue = (r: NomSomme) => jugement(sources, r) !== 'nonVerifiee';
+  return { tiennent: v.tiennent.filter(retenue), ecarts: v.ecarts.filter((e) => retenue(e.relation)), figures: v.figures };
 }
 
 /** Below this confidence, a figure no sum confirmed may be the reader's error rather than the document's. */
@@ -55,14 +71,15 @@ export function corrigerRapport(
   lecture: { contexte: Contexte; mode: ModeLecture },
 ): RapportLecture {
   const f = figuresCorrigees(rapport, sources, corrections);
-  const v = verifierSommes(f);
   const corriges = new Set<string>(corrections.map((c) => c.champ));
+  const jugee = (relation: NomSomme) => jugement(sources, relation);
+  const v = sommesCorrigees(rapport, sources, corrections);
   // A gap is a fault only when each figure behind it is sure: confirmed, corrected, or read clearly.
   const faible = (champ: string) => {
     const s = sources.find((x) => x.champ === champ);
     return !corriges.has(champ) && s !== undefined && !s.confirme && s.confiance < SUR;
   };
-  const douteuses = new Set<NomSomme>(v.ecarts.filter((e) => e.relation !== 'impot' && (v.figures[e.relation] ?? []).some(faible)).map((e) => e.relation));
+  const douteuses = new Set<NomSomme>(v.ecarts.filter((e) => e.relation !== 'impot' && (jugee(e.relation) === 'douteuse' || (v.figures[e.relation] ?? []).some(faible))).map((e) => e.relation));
   const sommeLignes = f.cotisations.length > 0 && f.cotisations.every((x) => x !== null) ? f.cotisations.reduce<number>((t, x) => t + x!, 0) : null;
   const extrait = (champ: ChampSource) => sources.find((s) => s.champ === champ)?.texte || null;
   const sommes = constatsSommes({

@@ -54,7 +54,7 @@ export { CONSERVER_BULLETIN, PHRASES_SOMMES, TITRES_SOMMES, constatsSommes, phra
 export type { ConstatsSommes, EcartSomme, EntreeConstatsSommes, FigureSomme, FiguresPaie, NomSomme, VerificationSommes } from './sommes';
 export { sourcesValides } from './sources';
 export type { ChampSource, SourceChiffre } from './sources';
-export { corrigerRapport, figuresCorrigees } from './correction';
+export { corrigerRapport, sommesCorrigees } from './correction';
 export type { CorrectionChiffre } from './correction';
 export { garderLectureRecente, lectureRecente, oublierLectureRecente } from './lectureRecente';
 export type { LectureRecente } from './lectureRecente';

@@ -5,7 +5,7 @@ const une: SourceChiffre = { champ: 'netAPayer', piece: 0, page: 1, boite: [0.5,
 
 describe('sourcesValides', () => {
   it('keeps sound entries as they came', () => {
-    const liste = [une, { ...une, champ: 'autres.3', valeur: -1500, avantNet: false }, { ...une, champ: 'impot', ligne: 2, valeur: null }];
+    const liste = [une, { ...une, champ: 'autres.3', valeur: -1500, avantNet: false }, { ...une, champ: 'impot', ligne: 2, valeur: null, somme: 'douteuse' }];
     expect(sourcesValides(liste)).toBe(liste);
   });
 
@@ -22,6 +22,7 @@ describe('sourcesValides', () => {
     ['an amount with a fraction of a cent', [{ ...une, valeur: 10.5 }]],
     ['no words of its row', [{ ...une, texte: undefined }]],
     ['the same figure twice', [une, une]],
+    ['a judgement of its sum we do not know', [{ ...une, somme: 'fausse' }]],
   ])('drops them all for %s: the report stands without', (_cas, valeur) => {
     expect(sourcesValides(valeur)).toBeNull();
   });

@@ -24,6 +24,11 @@ export interface SourceChiffre {
   avantNet?: boolean;
   /** For the income tax: its line among the report's other lines. */
   ligne?: number;
+  /**
+   * On the figure a sum ends on (the printed total, the nets, the tax): that sum could not be checked
+   * (a line it needs was not placed), or its gap is no proof (another reading of the page explains it).
+   */
+  somme?: 'nonVerifiee' | 'douteuse';
 }
 
 const CHAMP = /^(?:brut|netAvantImpot|impot|tauxImpot|netImposable|netAPayer|netSocial|totalCotisations|(?:cotisations|autres)\.(?:0|[1-9]\d{0,3}))$/;
@@ -46,7 +51,8 @@ function estSource(v: unknown): v is SourceChiffre {
     (s.valeur === null || entier(s.valeur)) &&
     typeof s.texte === 'string' &&
     (s.avantNet === undefined || typeof s.avantNet === 'boolean') &&
-    (s.ligne === undefined || (entier(s.ligne) && (s.ligne as number) >= 0))
+    (s.ligne === undefined || (entier(s.ligne) && (s.ligne as number) >= 0)) &&
+    (s.somme === undefined || s.somme === 'nonVerifiee' || s.somme === 'douteuse')
   );
 }
 

@@ -4,7 +4,7 @@ import { smicAu, smicPeutAvoirChange } from '../regles';
 import { centimesDe, montantSalarie, type Releve, type Segment } from './bulletin';
 import type { Mentions } from './entete';
 import { centimes, lecturesVoisines, valeur, type Nombre } from './nombres';
-import type { Resolution } from './sommes';
+import type { NomRelation, Resolution } from './sommes';
 
 /** The hourly rate and hours of the base salary row, read from its base × rate = amount. */
 export function salaireDeBase(r: Releve): { horaire: number | null; heures: number | null; segment: Segment | null; confirme: boolean } {
@@ -134,6 +134,15 @@ function expliquePar(r: Releve, ecart: number): boolean {
 const STATUTS_AIDES = ['apprenti', 'apprentie', 'contrat d apprentissage', 'contrat de professionnalisation', 'stagiaire', 'gratification de stage'].map(forme);
 const TAXES = ['taxe', 'contribution', 'cotisation', 'csa'].map(forme);
 
+/**
+ * The gaps that another reading of the page explains (a line we did not count, or counted with the
+ * wrong sign, an employer's amount taken for the employee's) or that rest on a faint figure: no
+ * proof, the person compares.
+ */
+export function sommesDouteuses(r: Releve, res: Resolution): Set<NomRelation> {
+  return new Set(res.ecarts.filter((e) => e.relation !== 'impot' && (expliquePar(r, Math.abs(e.imprime - e.attendu)) || res.douteuses.has(e.relation))).map((e) => e.relation));
+}
+
 /** The sums, the minimum wage, overtime and income tax, each as a finding with the document's words. */
 export function controler(r: Releve, res: Resolution, m: Mentions, f: Faits, contexte: Contexte): { points: Constat[]; resume: string[]; ameliorations: string[] } {
   const points: Constat[] = [];
@@ -142,9 +151,7 @@ export function controler(r: Releve, res: Resolution, m: Mentions, f: Faits, con
   const perso = contexte === 'perso';
   const ligne = (cle: 'brut' | 'netAvantImpot' | 'netAPayer' | 'netImposable' | 'impot' | 'totalCotisations') => r.cles[cle]?.[0]?.segment;
 
-  // A gap that another reading of the page explains (a line we did not count, or counted with the
-  // wrong sign, an employer's amount taken for the employee's) is no proof: the person compares.
-  const douteuses = new Set(res.ecarts.filter((e) => e.relation !== 'impot' && (expliquePar(r, Math.abs(e.imprime - e.attendu)) || res.douteuses.has(e.relation))).map((e) => e.relation));
+  const douteuses = sommesDouteuses(r, res);
   const sommes = constatsSommes({
     tiennent: [...res.tiennent],
     ecarts: res.ecarts,

@@ -4,7 +4,7 @@ import { boiteDansPiece, type Page } from '../pages/modele';
 import { citation, composerRapport, de, sansDonneesPrivees, enumeration, lignesDuDocument, montant, motsASurveiller, pourcentage } from '../rapport';
 import { lireBulletin, type Lu, type Releve } from './bulletin';
 import { colonneSalarieSelonSommes } from './colonnes';
-import { controler, mentionsManquantes, MENTIONS_SURES, salaireDeBase, type Faits } from './controles';
+import { controler, mentionsManquantes, MENTIONS_SURES, salaireDeBase, sommesDouteuses, type Faits } from './controles';
 import { lireMentions } from './entete';
 import { resoudre, type Resolution } from './sommes';
 import { VOCABULAIRE_PAIE } from './vocabulaire';
@@ -186,6 +186,14 @@ export function lirePaieAvecSources(pages: Page[], demande: { contexte: Contexte
  */
 function sourcesDe(pages: readonly Page[], releve: Releve, res: Resolution, ordreAutres: readonly string[]): SourceChiffre[] {
   const sources: SourceChiffre[] = [];
+  // The sum that ends on a figure, when it was not checked or its gap is no proof: the phone keeps that judgement.
+  const douteuses = sommesDouteuses(releve, res);
+  const jugement = (champ: ChampSource): Pick<SourceChiffre, 'somme'> => {
+    const somme = ({ totalCotisations: 'cotisations', netAvantImpot: 'avantImpot', netAPayer: 'aPayer', impot: 'impot' } as const)[champ as string];
+    if (!somme) return {};
+    if (res.nonVerifiees.has(somme)) return { somme: 'nonVerifiee' };
+    return douteuses.has(somme) ? { somme: 'douteuse' } : {};
+  };
   const ajouter = (champ: ChampSource, slot: string | null, lu: Lu | undefined, valeur: number | null, plus: Partial<SourceChiffre> = {}) => {
     const page = lu && pages.find((p) => p.numero === lu.segment.rangee.page);
     if (!lu || !page || lu.calcule) return;
@@ -199,6 +207,7 @@ function sourcesDe(pages: readonly Page[], releve: Releve, res: Resolution, ordr
       confirme: slot !== null && res.confirmes.has(slot) && !res.illisibles.has(slot),
       valeur,
       texte: sansDonneesPrivees(citation(lu.segment.rangee.texte)),
+      ...jugement(champ),
       ...plus,
     });
   };

@@ -126,4 +126,29 @@ describe('the sums checked on the phone give the service’s findings', () => {
     const sur = corrigerRapport(rapport, faible, [{ champ: 'netAPayer', cents: verite.netCents + 1000 }, { champ: 'netAvantImpot', cents: sources.find((s) => s.champ === 'netAvantImpot')!.valeur! }], DEMANDE);
     expect(sur.points).toContainEqual(expect.objectContaining({ niveau: 'danger', titre: 'Le net à payer ne tombe pas juste' }));
   });
+
+  it.each([
+    ['on a text layer, a gap the page explains', 'texte', 'douteuse'],
+    ['on a scan, a sum a line left unplaced keeps from checking', 'ocr', 'nonVerifiee'],
+  ] as const)('%s keeps the service’s judgement on the phone after another figure is corrected', async (_cas, source, somme) => {
+    const { pages } = await pagesDe(300, 0, null);
+    // The advance's amount printed away from the employee's columns.
+    const deplacees = pages.map((p) => ({
+      ...p,
+      source,
+      lignes: p.lignes.map((l) => (l.mots.some((m) => /^Acompte/.test(m.texte)) ? { ...l, mots: l.mots.map((m) => (/^\d.*,/.test(m.texte) ? { ...m, x0: m.x0 + 0.2 * p.largeur, x1: Math.min(p.largeur, m.x1 + 0.2 * p.largeur) } : m)) } : l)),
+    }));
+    const { rapport, sources } = lirePaieAvecSources(deplacees, DEMANDE);
+    expect(sources.find((s) => s.champ === 'netAPayer')?.somme).toBe(somme);
+    expect(sommesDe(corrigerRapport(rapport, sources, [], DEMANDE))).toEqual(sommesDe(rapport));
+
+    const imposable = sources.find((s) => s.champ === 'netImposable')!.valeur! + 100;
+    const corrige = corrigerRapport(rapport, sources, [{ champ: 'netImposable', cents: imposable }], DEMANDE);
+    expect(corrige.points.filter((p) => p.niveau === 'danger')).toEqual([]);
+    expect(corrige.points.map((p) => p.titre)).not.toContain('Les sommes tombent juste');
+    if (somme === 'douteuse') expect(corrige.points.map((p) => p.titre)).toContain('Un calcul du bulletin à vérifier');
+    // Without that judgement the phone would blame the document for the reader's doubt.
+    const sansJugement = corrigerRapport(rapport, sources.map(({ somme: _s, ...reste }) => reste), [{ champ: 'netImposable', cents: imposable }], DEMANDE);
+    expect(sansJugement.points).toContainEqual(expect.objectContaining({ niveau: 'danger', titre: 'Le net à payer ne tombe pas juste' }));
+  });
 });
