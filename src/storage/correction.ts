@@ -4,6 +4,7 @@
  * sentences about them, the note and the verdict follow. Runs on the phone; no browser API here.
  */
 import { noteDes, verdictDe } from './note';
+import { montant, pourcentage } from './phrases';
 import { CONSERVER_BULLETIN, constatsSommes, PHRASES_SOMMES, phraseATraiter, phraseSommesJustes, TITRES_SOMMES, verifierSommes, type FiguresPaie, type NomSomme, type VerificationSommes } from './sommes';
 import type { ChampSource, SourceChiffre } from './sources';
 import type { Contexte, ModeLecture, RapportLecture } from './types';
@@ -63,6 +64,24 @@ const sansPhrase = (texte: string, phrase: string) => texte.split(phrase).join('
 const A_TRAITER = /(?:Un point est|\d+ points sont) à traiter[\u00A0 ]:[^.]*\./g;
 const propre = (t: string) => t.replace(/ {2,}/g, ' ').trim();
 
+/** An amount as our summaries write it, after typography: "1 834,52 €". */
+const MONTANT = '-?\\d{1,3}(?:\u202F\\d{3})*,\\d{2}\u202F€';
+const ecritMontant = (cents: number) => typographie(montant(cents));
+
+/** The amounts the summary's opening sentences give, from the figures as corrected. */
+function montantsDuResume(resume: string, f: FiguresPaie, sommeLignes: number | null): string {
+  let r = resume;
+  const { netAPayer: net, brut, impot, tauxImpot } = f;
+  const cotisations = f.totalCotisations ?? sommeLignes;
+  if (net !== null && brut !== null) {
+    r = r.replace(new RegExp(`(vous verse|verse au salarié) ${MONTANT} net, pour un salaire brut de ${MONTANT}\\.`), (_, verbe: string) => `${verbe} ${ecritMontant(Math.abs(net))} net, pour un salaire brut de ${ecritMontant(Math.abs(brut))}.`);
+  }
+  if (cotisations !== null) r = r.replace(new RegExp(`(Les cotisations salariales retenues s’élèvent à )${MONTANT}\\.`), (_, debut: string) => `${debut}${ecritMontant(cotisations)}.`);
+  if (impot !== null) r = r.replace(new RegExp(`(L’impôt sur le revenu prélevé à la source est de )${MONTANT}`), (_, debut: string) => `${debut}${ecritMontant(Math.abs(impot))}`);
+  if (tauxImpot !== null) r = r.replace(/(prélevé à la source est de [^.]*?, au taux de )[\d,]+\u202F%/, (_, debut: string) => `${debut}${typographie(pourcentage(tauxImpot / 100))}`);
+  return r;
+}
+
 /** The report with the corrected figures and everything the sums say about them brought up to date. */
 export function corrigerRapport(
   rapport: RapportLecture,
@@ -110,7 +129,7 @@ export function corrigerRapport(
   for (const p of PHRASES_SOMMES) apres = sansPhrase(apres, typographie(p));
   apres = apres.replace(A_TRAITER, '');
   const nouvelles = [phraseSommesJustes(v), phraseATraiter(points), ...new Set(sommes.resume)].filter((p): p is string => p !== null).map(typographie);
-  resume = propre(`${avant} ${nouvelles.join(' ')} ${apres}`);
+  resume = montantsDuResume(propre(`${avant} ${nouvelles.join(' ')} ${apres}`), f, sommeLignes);
 
   const phrasesActions = new Set([...PHRASES_SOMMES, CONSERVER_BULLETIN].map(typographie));
   let ameliorations = rapport.ameliorations;

@@ -91,8 +91,9 @@ describe('the sums checked on the phone give the service’s findings', () => {
     expect(sansCitations(corrige)).toEqual(sansCitations(juste.rapport));
     expect(corrige.note).toBeGreaterThan(mal.rapport.note);
     expect(corrige.chiffres?.netCents).toBe(verite.netCents);
-    expect(corrige.resume).toContain('les sommes se vérifient');
-    expect(corrige.resume).not.toMatch(/à traiter/);
+    // The summary too: its amounts and its sentences about the sums are those of the right reading.
+    expect(mal.rapport.resume).not.toBe(juste.rapport.resume);
+    expect(corrige.resume).toBe(juste.rapport.resume);
     expect(corrige.ameliorations).toEqual(juste.rapport.ameliorations);
   });
 
@@ -111,8 +112,7 @@ describe('the sums checked on the phone give the service’s findings', () => {
     const corrige = corrigerRapport(masque.rapport, masque.sources, corrections, DEMANDE);
     expect(sansCitations(corrige)).toEqual(sansCitations(vrai.rapport));
     expect(corrige.note).toBeLessThan(masque.rapport.note);
-    expect(corrige.resume).toContain('Un point est à traiter');
-    expect(corrige.resume).not.toContain('les sommes se vérifient');
+    expect(corrige.resume).toBe(vrai.rapport.resume);
   });
 
   it('a gap that a faintly read figure no sum confirms could explain is a point to check, not a danger', async () => {
