@@ -162,7 +162,7 @@ function Figure({
           {TEXTES_VERIFIER[etat]}
         </p>
         {ouvert ? null : (
-          <Button variant="secondary" size="sm" aria-expanded={false} aria-label={`${TEXTES_VERIFIER.corriger} ${libelle}`} onClick={ouvrir}>
+          <Button variant="secondary" size="sm" aria-label={`${TEXTES_VERIFIER.corriger} ${libelle}`} onClick={ouvrir}>
             {TEXTES_VERIFIER.corriger}
           </Button>
         )}
