@@ -62,14 +62,19 @@ function moteur() {
 const COTE_ANALYSE = 1000;
 /** A skew under this (degrees) moves a line's ends by a few pixels: the page is left as it is. */
 const BIAIS_NEGLIGEABLE = 0.15;
-/** Below this clarity the half-turn is checked on a band read both ways before the page is read. */
-const SENS_DOUTEUX = 0.15;
+/**
+ * A half-turn judged by less than this is checked on a band: the corpus's upright photos judged
+ * upside down come within 0.05, nearly all of those really upside down beyond 0.1.
+ */
+const SENS_DOUTEUX = 0.1;
 /** The band's share of the page's height, looked for away from the top and bottom tenths. */
 const PART_BANDE = 0.12;
 const MARGE_BANDE = 0.1;
 /** The band decides with this many characters read, and this gap between the two confidences. */
 const POIDS_BANDE = 20;
 const ECART_BANDE = 0.2;
+/** A band read this clearly as judged needs no reading the other way. */
+const BANDE_NETTE = 0.7;
 
 const brut = (gris, largeur, hauteur) => sharp(gris, { raw: { width: largeur, height: hauteur, channels: 1 } });
 
@@ -363,23 +368,23 @@ async function confianceBande(t, gris, largeur, hauteur) {
 }
 
 /**
- * Whether the page, set straight, reads better the other way up: the band of rows with the most
- * ink, read as it stands and turned round (a half-turn of a grey raster is its pixels reversed).
+ * Whether a page judged upside down is: the band of rows with the most ink of the page turned as
+ * judged is read, and when it does not read clearly, read again the other way round (a half-turn
+ * of a grey raster is its pixels reversed). True or false when the band decides, null otherwise.
  */
-async function plutotRetournee(droite) {
-  const { gris, largeur, hauteur } = egaliserPage(droite);
+async function confirmerDemiTour(tournee) {
+  const { gris, largeur, hauteur } = egaliserPage(tournee);
   const h = Math.max(16, Math.round(hauteur * PART_BANDE));
-  if (h >= hauteur) return null;
-  const rangs = new Float64Array(hauteur);
-  for (let y = 0; y < hauteur; y++) {
-    let n = 0;
-    for (let x = 0, i = y * largeur; x < largeur; x++, i++) if (gris[i] < 128) n++;
-    rangs[y] = n;
-  }
   // Away from the edges, where a photo's dark surround would pass for ink.
   const haut = Math.round(hauteur * MARGE_BANDE);
   const bas = hauteur - haut;
   if (bas - haut <= h) return null;
+  const rangs = new Float64Array(hauteur);
+  for (let y = haut; y < bas; y++) {
+    let n = 0;
+    for (let x = 0, i = y * largeur; x < largeur; x++, i++) if (gris[i] < 128) n++;
+    rangs[y] = n;
+  }
   let somme = 0;
   for (let y = haut; y < haut + h; y++) somme += rangs[y];
   let meilleur = { somme, y: haut };
@@ -391,11 +396,12 @@ async function plutotRetournee(droite) {
   const t = await moteur();
   const dpi = Math.min(400, Math.max(70, Math.round(Math.max(largeur, hauteur) / 11.7)));
   await t.setParameters({ user_defined_dpi: String(dpi), tessedit_do_invert: '0', tessedit_pageseg_mode: '6' });
-  const droit = await confianceBande(t, bande, largeur, h);
-  const inverse = await confianceBande(t, bande.reverse(), largeur, h);
+  const juge = await confianceBande(t, bande, largeur, h);
+  if (juge.poids >= POIDS_BANDE && juge.confiance >= BANDE_NETTE) return true;
+  const autre = await confianceBande(t, bande.reverse(), largeur, h);
   // Too little read, or no clear winner: the whole page decides, as before.
-  if (Math.max(droit.poids, inverse.poids) < POIDS_BANDE || Math.abs(droit.confiance - inverse.confiance) < ECART_BANDE) return null;
-  return inverse.confiance > droit.confiance;
+  if (Math.max(juge.poids, autre.poids) < POIDS_BANDE || Math.abs(juge.confiance - autre.confiance) < ECART_BANDE) return null;
+  return juge.confiance > autre.confiance;
 }
 
 const egaliserPage = ({ gris, largeur, hauteur }) => ({ gris: egaliser(gris, largeur, hauteur), largeur, hauteur });
@@ -417,16 +423,14 @@ async function lire(demande) {
     const gris = egaliser(droite.gris, droite.largeur, droite.hauteur);
     return { ...(await reconnaitre(gris, droite.largeur, droite.hauteur)), largeur: droite.largeur, hauteur: droite.hauteur, angle: a };
   };
-  // A half-turn judged from the shape of the letters alone is checked on a band first: a wrong one
-  // would cost a second reading of the whole page.
+  // A half-turn judged narrowly from the shape of the letters is checked on a band first: a wrong
+  // one would cost a second reading of the whole page.
   let angle = analyse.angle;
   let confirme = false;
-  if (analyse.retourne || Math.abs(analyse.sens) < SENS_DOUTEUX) {
-    const sansDemiTour = analyse.retourne ? angle - Math.PI : angle;
-    const a = Math.abs(sansDemiTour) < BIAIS_NEGLIGEABLE * DEGRE ? 0 : sansDemiTour;
-    const retournee = await plutotRetournee(await tourner(page, a));
+  if (analyse.retourne && analyse.sens > -SENS_DOUTEUX) {
+    const retournee = await confirmerDemiTour(await tourner(page, angle));
     if (retournee !== null) {
-      angle = retournee ? sansDemiTour + Math.PI : sansDemiTour;
+      if (!retournee) angle -= Math.PI;
       confirme = true;
     }
   }
