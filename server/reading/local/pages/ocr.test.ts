@@ -109,6 +109,13 @@ describe('pages read by OCR', () => {
     expect(ecartAngle(page!.rotation!, 180)).toBeLessThan(4);
   });
 
+  // The shape of their letters says upside down, narrowly: a band read both ways says upright.
+  it.each([7, 22])('reads upright the upright photo of payslip %i that first looks upside down', async (i) => {
+    const [jpeg] = await enPhotos(corpusPaie(30, 5)[i]!.pdf, { graine: 100 + i });
+    const [page] = await lire([photo(jpeg!)]);
+    expect(ecartAngle(page!.rotation!, 0)).toBeLessThan(4);
+  });
+
   it('scales a photo larger than the app sends down to its size as it decodes it, and reads it', async () => {
     const [jpeg] = await enPhotos(fiche(), { graine: 5 });
     const [page] = await lire([photo(await sharp(jpeg).resize({ height: 3600 }).jpeg().toBuffer())]);
