@@ -90,7 +90,9 @@ function cellulesDe(mots: Mot[], ocr: boolean): Cellule[] {
       // A group of thousands after the first digits: "1" "234,56", set apart by about the row's word
       // space; a group that starts with 0 ("086,16") is never an amount of its own.
       else {
-        const groupe = /^[-(]?\d{1,3}(?: \d{3})*$/.test(texteA) && /^\d{3}(?:[.,]\d+)?[-)]?$/.test(lu(m.texte));
+        // On a photo the comma goes easily too: "3" "50047" is 3 500,47.
+        const suite = ocr ? /^\d{3}(?:[.,]?\d{2})?[-)]?$/ : /^\d{3}(?:[.,]\d+)?[-)]?$/;
+        const groupe = /^[-(]?\d{1,3}(?: \d{3})*$/.test(texteA) && suite.test(lu(m.texte));
         ensemble = groupe && (ecart < Math.max(0.6 * h, Math.min(1.5 * espace, 1.1 * h)) || (/^0\d/.test(lu(m.texte)) && ecart < 2 * h));
       }
     } else if (numB && FOIS.test(precedent.texte)) {
