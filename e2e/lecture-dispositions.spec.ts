@@ -3,6 +3,7 @@ import { enPhotos } from '../server/test/corpus/degrader';
 import { genererGrammaire } from '../server/test/corpus/grammairePaie';
 import { euros } from '../src/ui/euros';
 import { accueillir } from './support/accueil';
+import { montantChiffre as montant } from './support/chiffres';
 import { connecterNouveauCompte, testLecteurLocal } from './support/lecteurLocal';
 
 // Family 5 of the layout grammar prints its totals as cards (each label above its amount) and its
@@ -16,14 +17,6 @@ const test = testLecteurLocal(async () => {
 });
 
 test.use({ viewport: { width: 360, height: 800 } });
-
-/** The figure printed beside a main label of the report's statement. */
-const montant = (page: Page, libelle: string) =>
-  page
-    .getByRole('region', { name: 'Les chiffres' })
-    .locator('div')
-    .filter({ has: page.getByRole('term').filter({ hasText: new RegExp(`^${libelle}$`) }) })
-    .getByRole('definition');
 
 async function lire(page: Page, fichier: { name: string; mimeType: string; buffer: Buffer }) {
   await page.goto('/lire/');

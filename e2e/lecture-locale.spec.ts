@@ -1,21 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { enPhotos } from '../server/test/corpus/degrader';
 import { genererBulletin } from '../server/test/corpus/paie';
 import { euros } from '../src/ui/euros';
 import { accueillir } from './support/accueil';
+import { montantChiffre as montant } from './support/chiffres';
 import { adresseNeuve } from './support/compte';
 import { lienRecu } from './support/courriels';
 
 // The run's shared service is started with no READER: the reader inside the service reads here.
 test.use({ viewport: { width: 360, height: 800 } });
-
-/** The figure printed beside a main label of the report's statement. */
-const montant = (page: Page, libelle: string) =>
-  page
-    .getByRole('region', { name: 'Les chiffres' })
-    .locator('div')
-    .filter({ has: page.getByRole('term').filter({ hasText: new RegExp(`^${libelle}$`) }) })
-    .getByRole('definition');
 
 test('a fresh account reads a phone photo of its payslip with the built-in reader', async ({ page }) => {
   // One page of OCR, plus the pool's first start on a loaded machine.
