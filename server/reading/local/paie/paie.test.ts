@@ -234,7 +234,9 @@ describe('a payslip read from its pages', () => {
     colle.x1 = 440;
     const r = lirePaie([page], demande);
     expect(r.chiffres?.cotisations.map((c) => c.montantCents)).toEqual([13804, 800, 6302, 13366, 5700]);
-    expect(r.points.filter((p) => p.niveau === 'danger').map((p) => p.titre)).toEqual(danger ? ['Le net à payer ne tombe pas juste'] : []);
+    // Read from an image, the gap is one to check, never a fault.
+    expect(r.points.filter((p) => p.niveau === 'danger')).toEqual([]);
+    expect(r.points.some((p) => p.titre === 'Un calcul du bulletin à vérifier')).toBe(danger);
     expect(r.points.map((p) => p.titre)).toContain('Impôt conforme au taux');
   });
 
@@ -293,7 +295,8 @@ describe('the sums decide', () => {
 
   it.each([
     { cas: 'on a text layer', texte: '317,92', confiance: 1, source: 'texte' as const, net: 31792, alarme: true },
-    { cas: 'read clearly by OCR', texte: '317,92', confiance: 0.95, source: 'ocr' as const, net: 31792, alarme: true },
+    // On an image a whole line may have been lost: even a clear figure gives a gap to check.
+    { cas: 'read clearly by OCR', texte: '317,92', confiance: 0.95, source: 'ocr' as const, net: 31792, alarme: false, aVerifier: true },
     { cas: 'faint, when no digit put back makes the sums hold', texte: '31892', confiance: 0.3, source: 'ocr' as const, net: null, alarme: false },
     // Read faintly, the figure is what it is, but the gap is one to check rather than a fault.
     { cas: 'fairly clear, when no digit put back makes the sums hold', texte: '318,92', confiance: 0.6, source: 'ocr' as const, net: 31892, alarme: false, aVerifier: true },

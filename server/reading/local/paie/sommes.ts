@@ -337,8 +337,10 @@ function resoudreLecture(releve: Releve): Resolution {
     if (illisible.length === 0) {
       ecarts.push({ relation: x.nom, attendu: x.attendu, imprime: x.imprime });
       // A figure worked out, or one OCR did not read clearly (however well formed its digits): the
-      // gap is reported for the person to check, not as a fault.
-      if (douteux.length > 0) douteuses.add(x.nom);
+      // gap is reported for the person to check, not as a fault. On an image OCR can also lose a
+      // whole line of the sum without a trace, so a gap read there is always one to check.
+      const surImage = x.slots.some((n) => slots[index.get(n)!]?.lu.segment.rangee.ocr);
+      if (douteux.length > 0 || surImage) douteuses.add(x.nom);
     }
     else {
       // The least sure figure of a sum that does not hold is not reported as read.
