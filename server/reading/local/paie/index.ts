@@ -99,7 +99,8 @@ export function lirePaieAvecSources(pages: Page[], demande: { contexte: Contexte
   const lImage = images > 1 ? 'les images' : 'l’image';
   const absentes = surImage ? [] : trouvees.filter((x) => MENTIONS_SURES.has(x.id)).map((x) => x.texte);
   const aVerifier = trouvees.map((x) => x.texte).filter((x) => !absentes.includes(x));
-  const manques = surImage ? aVerifier : absentes;
+  // What the payslip lacks: only what the reader can say it lacks, never a line an image may have lost.
+  const manques = absentes;
   const tous: Constat[] = [...points];
   const enListe = (l: string[]) => enumeration(l.map((x) => x.charAt(0).toLowerCase() + x.slice(1)));
   if (absentes.length) {

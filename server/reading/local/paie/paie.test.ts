@@ -44,6 +44,9 @@ function bulletin(): CelluleFixture[][] {
   ];
 }
 
+/** A mandatory mention the report says it did not find: missing, or to check on the document. */
+const nonTrouvee = (r: { manques: string[]; points: { titre: string; detail: string }[] }, mention: string) =>
+  r.manques.includes(mention) || r.points.some((p) => /mentions? obligatoires? à vérifier/i.test(p.titre) && p.detail.includes(mention.charAt(0).toLowerCase() + mention.slice(1)));
 const rangee = (rangees: CelluleFixture[][], debut: string) => rangees.findIndex((r) => (typeof r[0] === 'string' ? r[0] : r[0]!.texte).startsWith(debut));
 function avec(modifier: (r: CelluleFixture[][]) => void, source: 'texte' | 'ocr' = 'texte') {
   const r = bulletin();
@@ -571,8 +574,9 @@ describe('checks', () => {
       phrases: ['Une mention obligatoire manque.', 'Une mention obligatoire n’a pas été trouvée : vérifiez-la sur le document.'],
     },
     {
+      // Read from an image, nothing is said to be missing: every mention not found is to check.
       source: 'ocr' as const,
-      manques: ['Le numéro SIRET de l’employeur', 'La date de paiement'],
+      manques: [],
       points: [['Mentions obligatoires à vérifier sur le document', /^Nous n’avons pas trouvé sur l’image le numéro SIRET de l’employeur et la date de paiement, que la loi exige/]] as const,
       phrases: ['2 mentions obligatoires n’ont pas été trouvées sur l’image : vérifiez-les sur le document.'],
     },
@@ -593,7 +597,7 @@ describe('checks', () => {
     const r = avec((x) => {
       x[rangee(x, 'Code APE')] = [texte, { texte: 'Classification : Niveau II, coefficient 170', x: 330 }];
     }, 'ocr');
-    expect(r.manques).toEqual([]);
+    expect(nonTrouvee(r, 'Le code APE (NAF)')).toBe(false);
   });
 
   it.each([
@@ -606,7 +610,7 @@ describe('checks', () => {
     const r = avec((x) => {
       x[rangee(x, 'Dans votre intérêt')] = [texte];
     }, 'ocr');
-    expect(r.manques.includes('La mention invitant à conserver le bulletin sans limitation de durée')).toBe(!trouvee);
+    expect(nonTrouvee(r, 'La mention invitant à conserver le bulletin sans limitation de durée')).toBe(!trouvee);
   });
 
   it('wants the words of the mention to keep the payslip on a text layer, and asks to check it', () => {
@@ -625,7 +629,7 @@ describe('checks', () => {
     const r = avec((x) => {
       x[rangee(x, 'Date de paiement')] = [texte];
     }, 'ocr');
-    expect(r.manques.includes('La date de paiement')).toBe(!trouvee);
+    expect(nonTrouvee(r, 'La date de paiement')).toBe(!trouvee);
   });
 
   it.each([
@@ -635,7 +639,7 @@ describe('checks', () => {
     const r = avec((x) => {
       x[rangee(x, 'Code APE')] = ['Code APE : 1071C', ...cellules];
     }, 'ocr');
-    expect(r.manques.includes('La position dans la classification (niveau, coefficient)')).toBe(manque);
+    expect(nonTrouvee(r, 'La position dans la classification (niveau, coefficient)')).toBe(manque);
   });
 
   it('wants the closing letter of the APE code on a text layer', () => {
