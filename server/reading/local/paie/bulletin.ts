@@ -196,6 +196,9 @@ export function lireBulletin(pages: readonly Page[]): Releve {
     }
   });
 
+  // A label read without any amount is no figure: it leaves no key behind.
+  for (const cle of Object.keys(cles) as Cle[]) if (cles[cle]!.length === 0) delete cles[cle];
+
   // No gross line (the only gain "Salaire de base 151,67 h × 20 € = 3 033,40"): the pay elements
   // above the first contribution add up to the gross, which only a sum that holds confirms.
   let brutCalcule = false;

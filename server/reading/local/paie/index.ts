@@ -11,6 +11,8 @@ import { VOCABULAIRE_PAIE } from './vocabulaire';
 
 export const PAS_UNE_PAIE =
   'Ce document ne ressemble pas à une fiche de paie : nous n’y trouvons ni salaire brut, ni net à payer, ni cotisations. Si c’est un contrat, choisissez « Contrat » ; sinon, photographiez les pages du bulletin lui-même.';
+export const PAIE_ILLISIBLE =
+  'Ce document ressemble bien à une fiche de paie, mais nous n’avons pas pu en lire les montants sur l’image. Reprenez la photo bien à plat, de près et à la lumière, ou choisissez le PDF d’origine.';
 export const RIEN_A_LIRE = 'Nous n’avons trouvé aucun texte lisible sur ces pages. Reprenez la photo bien à plat, de près et à la lumière, ou choisissez le PDF d’origine.';
 
 const NOMS: Record<string, string> = {
@@ -26,10 +28,14 @@ const NOMS: Record<string, string> = {
  * A gross or a net to pay read with its amount, beside another figure or word of a payslip, makes a
  * payslip, however its software lays it out; a contract or a letter that names a salary once does not.
  */
-function estUnePaie(r: Releve): boolean {
+const INDICES_PAIE = [/\bbrut/, /\bnet a payer\b|\bnet paye\b/, /\bcotisations?\b/, /\bbulletin de (?:paie|salaire)\b|\bfiche de paie\b/, /\burssaf\b/, /\bcsg\b/, /\bnet imposable\b|\bnet fiscal\b/, /\bsalari/, /\bsecurite sociale\b/];
+const indicesPaie = (r: Releve) => {
   const texte = r.rangees.map((x) => x.plie).join(' ');
-  const indices = [/\bbrut/, /\bnet a payer\b|\bnet paye\b/, /\bcotisations?\b/, /\bbulletin de (?:paie|salaire)\b|\bfiche de paie\b/, /\burssaf\b/, /\bcsg\b/, /\bnet imposable\b|\bnet fiscal\b/, /\bsalari/, /\bsecurite sociale\b/];
-  const n = indices.filter((x) => x.test(texte)).length;
+  return INDICES_PAIE.filter((x) => x.test(texte)).length;
+};
+
+function estUnePaie(r: Releve): boolean {
+  const n = indicesPaie(r);
   const cles = (['brut', 'netAPayer', 'netAvantImpot', 'netImposable', 'netSocial', 'totalCotisations', 'impot'] as const).filter((c) => r.cles[c]?.length).length;
   return Boolean(r.cles.brut || r.cles.netAPayer) && (n >= 3 || cles >= 2 || r.cotisations.length >= 2);
 }
@@ -52,7 +58,11 @@ export function lirePaie(pages: Page[], demande: { contexte: Contexte; mode: Mod
 export function lirePaieAvecSources(pages: Page[], demande: { contexte: Contexte; mode: ModeLecture }): { rapport: RapportLecture; sources: SourceChiffre[] } {
   const releve = colonneSalarieSelonSommes(lireBulletin(pages));
   if (releve.rangees.length === 0) throw new ErreurService(422, 'DOCUMENT_ILLISIBLE', RIEN_A_LIRE);
-  if (!estUnePaie(releve)) throw new ErreurService(422, 'DOCUMENT_ILLISIBLE', PAS_UNE_PAIE);
+  if (!estUnePaie(releve)) {
+    // The words of a payslip are there but OCR read none of its amounts: the photo is the trouble, not the document.
+    if (pages.some((p) => p.source === 'ocr') && indicesPaie(releve) >= 4) throw new ErreurService(422, 'DOCUMENT_ILLISIBLE', PAIE_ILLISIBLE);
+    throw new ErreurService(422, 'DOCUMENT_ILLISIBLE', PAS_UNE_PAIE);
+  }
   const mentions = lireMentions(releve.rangees);
   const res = resoudre(releve);
   const lu = (nom: string): number | null => (res.illisibles.has(nom) ? null : res.valeurs.get(nom) ?? null);

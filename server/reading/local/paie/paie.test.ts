@@ -3,7 +3,7 @@ import { ficheParLibelle } from '@/glossary';
 import { ErreurService } from '../../../erreurs';
 import { estRapportComplet } from '../../rapport';
 import { a, pageDe, type CelluleFixture } from './fixtures.test-utils';
-import { PAS_UNE_PAIE, lirePaie } from '.';
+import { PAIE_ILLISIBLE, PAS_UNE_PAIE, lirePaie } from '.';
 import { periodeDans } from './entete';
 import { cleDe } from './libelles';
 import { lecturesChiffrePerdu, lireNombre, montantCents } from './nombres';
@@ -657,6 +657,14 @@ describe('checks', () => {
   it('refuses a document that is no payslip instead of inventing figures', () => {
     const bail = pageDe([['Contrat de location'], ['Le bailleur loue au locataire le logement situé 12 rue des Lilas.'], ['Loyer mensuel : 850,00 €'], ['Dépôt de garantie : 850,00 €']]);
     expect(() => lirePaie([bail], demande)).toThrow(new ErreurService(422, 'DOCUMENT_ILLISIBLE', PAS_UNE_PAIE));
+  });
+
+  it('tells a photo of a payslip whose amounts OCR could not read from a document that is no payslip', () => {
+    // Its labels read, every figure lost.
+    const sansMontants = bulletin()
+      .map((r) => r.filter((c): c is string => typeof c === 'string').map((t) => t.replace(/[\d/.,:]+/g, '').trim()).filter(Boolean))
+      .filter((r) => r.length > 0);
+    expect(() => lirePaie([pageDe(sansMontants, { source: 'ocr' })], demande)).toThrow(new ErreurService(422, 'DOCUMENT_ILLISIBLE', PAIE_ILLISIBLE));
   });
 });
 
