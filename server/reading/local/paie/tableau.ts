@@ -93,7 +93,8 @@ function cellulesDe(mots: Mot[], ocr: boolean): Cellule[] {
         // On a photo the comma goes easily too: "3" "50047" is 3 500,47.
         const suite = ocr ? /^\d{3}(?:[.,]?\d{2})?[-)]?$/ : /^\d{3}(?:[.,]\d+)?[-)]?$/;
         const groupe = /^[-(]?\d{1,3}(?: \d{3})*$/.test(texteA) && suite.test(lu(m.texte));
-        ensemble = groupe && (ecart < Math.max(0.6 * h, Math.min(1.5 * espace, 1.1 * h)) || (/^0\d/.test(lu(m.texte)) && ecart < 2 * h));
+        // OCR boxes hug the glyphs: a space between digit groups reads wider against their height.
+        ensemble = groupe && (ecart < Math.max(ocr ? 1.3 * h : 0.6 * h, Math.min(1.5 * espace, 1.1 * h)) || (/^0\d/.test(lu(m.texte)) && ecart < 2 * h));
       }
     } else if (numB && FOIS.test(precedent.texte)) {
       // "20 × 5,00": a product written in the label, its factors part of it.
