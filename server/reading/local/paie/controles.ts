@@ -47,7 +47,8 @@ export function salaireDeBase(r: Releve): { horaire: number | null; heures: numb
   // "Salaire de base 151,67 h × 13,19 €/h =": the hours and the rate written in the label itself.
   if (s && horaire === null) {
     const m = /(\d{1,3}(?:[.,]\d{1,2})?)\s*h(?:eures?)?\s*[x×*]\s*(\d{1,3}[.,]\d{2,4})/i.exec(s.libelle);
-    const montant = montantSalarie(s);
+    // Its amount, in whatever column the print put it.
+    const montant = montantSalarie(s) ?? s.nombres.filter((n) => n.role !== 'patronal' && n.role !== 'cumul' && centimesDe(n.cellule, s.rangee.ocr) !== null).at(-1) ?? null;
     const cents = montant ? centimesDe(montant.cellule, s.rangee.ocr) : null;
     if (m) {
       const [h, t] = [Number(m[1]!.replace(',', '.')), Number(m[2]!.replace(',', '.'))];

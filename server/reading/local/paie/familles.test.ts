@@ -255,4 +255,17 @@ describe('payslips laid out by other softwares', () => {
     expect(r.emetteur).toBe('Garage Dupont SARL');
     expect(r.points.find((p) => /mentions? obligatoires?/i.test(p.titre))?.detail ?? '').not.toMatch(/classification/);
   });
+
+  it('reads the first row under a two-level header whose upper words are « Charges » and « Cumul »', () => {
+    const r = lu(() => [
+      ...ENTETE,
+      ['', { texte: 'Charges', x: 440 }, { texte: 'Cumul', x: 520 }],
+      ['Rubrique', a('Base', 260), a('Taux', 300), a('Montant', 400), a('patronales', 480), a('annuel', 560)],
+      ['Salaire de base', a('151,67', 260), a('11,20 €/h', 300), a('1 698,70', 400), a('8 493,50', 560)],
+      ['Salaire brut', a('1 698,70', 400), a('8 493,50', 560)],
+      ['Net à payer', a('1 698,70', 400)],
+      ...PIED,
+    ]);
+    expect(r.points).toContainEqual(expect.objectContaining({ niveau: 'danger', titre: 'Taux horaire sous le SMIC' }));
+  });
 });

@@ -118,8 +118,11 @@ const TITRES_CUMULS = ['cumul', 'cumuls', 'cumul annuel', 'cumuls annuels', 'tot
 /** A title over the annual totals' block: "Cumuls", "Cumul annuel", "Totaux annuels". */
 export const estTitreCumuls = (libellePlie: string) => {
   const mots = motsDe(libellePlie);
+  // A title stands alone: a row that also names a column ("CHARGES | CUMUL" over a two-level header) is no title.
+  if (contientUne(mots, MOTS_DE_COLONNE)) return false;
   return contientUne(mots, TITRES_CUMULS) || (contientUne(mots, CUMUL) && mots.length <= 3);
 };
+const MOTS_DE_COLONNE = ['charges', 'part', 'taux', 'montant', 'base', 'salarie', 'salariale', 'patronal', 'patronale', 'patronales', 'retenues', 'gains', 'a payer', 'a deduire'].map(forme);
 
 const SOUS_TOTAUX = ['total', 'sous total', 'totaux', 'sous-total'].map(forme);
 /** A subtotal or a section title inside the contributions: never a contribution line itself. */
