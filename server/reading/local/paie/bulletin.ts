@@ -137,6 +137,14 @@ export function montantSalarie(s: Segment): { cellule: Cellule; role: RoleColonn
   return m[m.length - 1]!;
 }
 
+/**
+ * The employee's amount of a row, or, for free text across the columns ("… 151,67 h × 20 €/h =
+ * 3 033,40 €"), its last amount in whatever column it stands, unless the employer's or the year's.
+ */
+export function montantDeLaLigne(s: Segment): { cellule: Cellule; role: RoleColonne | null } | null {
+  return montantSalarie(s) ?? montants(s).filter((n) => n.role !== 'patronal' && n.role !== 'cumul').at(-1) ?? null;
+}
+
 /** The amount under a label printed alone, on one of the next rows (a label above its figure). */
 function montantDessous(s: Segment, suivantes: readonly Rangee[]): Cellule | null {
   const l = s.cellule;
@@ -207,8 +215,7 @@ export function lireBulletin(pages: readonly Page[]): Releve {
     const gains = segments
       .slice(0, premiere < 0 ? 0 : premiere)
       .filter((s) => !s.cumul && (s.cle === 'salaireBase' || s.cle === 'heuresSup' || estGain(s.plie) || montantSalarie(s)?.role === 'gain'))
-      // Free text across the columns ("… 151,67 h × 20 €/h = 3 033,40 €"): its last amount, unless an employer's.
-      .map((s) => ({ s, m: montantSalarie(s) ?? montants(s).filter((n) => n.role !== 'patronal' && n.role !== 'cumul').at(-1) ?? null }))
+      .map((s) => ({ s, m: montantDeLaLigne(s) }))
       .filter((x) => x.m !== null);
     if (gains.length > 0) {
       const dernier = gains[gains.length - 1]!;

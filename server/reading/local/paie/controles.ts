@@ -1,10 +1,13 @@
 import { constatsSommes, type Constat, type Contexte } from '@/storage';
 import { citation, contientUne, dateEcrite, euros, forme, pourcentage } from '../rapport';
 import { smicAu, smicPeutAvoirChange } from '../regles';
-import { centimesDe, montantSalarie, type Releve, type Segment } from './bulletin';
+import { centimesDe, montantDeLaLigne, montantSalarie, type Releve, type Segment } from './bulletin';
 import type { Mentions } from './entete';
 import { centimes, lecturesVoisines, valeur, type Nombre } from './nombres';
 import type { NomRelation, Resolution } from './sommes';
+
+/** Hours × rate give the amount, to the two cents rounding allows. */
+const produitJuste = (heures: number, taux: number, cents: number) => Math.abs(heures * taux * 100 - Math.abs(cents)) <= 2;
 
 /** The hourly rate and hours of the base salary row, read from its base × rate = amount. */
 export function salaireDeBase(r: Releve): { horaire: number | null; heures: number | null; segment: Segment | null; confirme: boolean } {
@@ -25,7 +28,7 @@ export function salaireDeBase(r: Releve): { horaire: number | null; heures: numb
         const verifie = tauxConfirme(base.cellule, taux.cellule, cents);
         [heures, horaire] = verifie ? [verifie.heures, verifie.taux] : [heures, null];
       }
-      confirme = horaire !== null && heures !== null && cents !== null && Math.abs(heures * horaire * 100 - Math.abs(cents)) <= 2;
+      confirme = horaire !== null && heures !== null && cents !== null && produitJuste(heures, horaire, cents);
     } else {
       for (let k = n.length - 1; k >= 2 && horaire === null; k--) {
         const m = centimes(n[k]!.cellule.nombre);
@@ -47,13 +50,12 @@ export function salaireDeBase(r: Releve): { horaire: number | null; heures: numb
   // "Salaire de base 151,67 h × 13,19 €/h =": the hours and the rate written in the label itself.
   if (s && horaire === null) {
     const m = /(\d{1,3}(?:[.,]\d{1,2})?)\s*h(?:eures?)?\s*[x×*]\s*(\d{1,3}[.,]\d{2,4})/i.exec(s.libelle);
-    // Its amount, in whatever column the print put it.
-    const montant = montantSalarie(s) ?? s.nombres.filter((n) => n.role !== 'patronal' && n.role !== 'cumul' && centimesDe(n.cellule, s.rangee.ocr) !== null).at(-1) ?? null;
+    const montant = montantDeLaLigne(s);
     const cents = montant ? centimesDe(montant.cellule, s.rangee.ocr) : null;
     if (m) {
       const [h, t] = [Number(m[1]!.replace(',', '.')), Number(m[2]!.replace(',', '.'))];
       // Read on a scan, the figures stand only if the amount vouches for them.
-      const juste = cents !== null && Math.abs(h * t * 100 - Math.abs(cents)) <= 2;
+      const juste = cents !== null && produitJuste(h, t, cents);
       if (!s.rangee.ocr || juste) [heures, horaire, confirme] = [h, t, juste];
     }
   }

@@ -107,17 +107,16 @@ export function lirePaieAvecSources(pages: Page[], demande: { contexte: Contexte
   const images = pages.filter((p) => p.source === 'ocr').length;
   const surImage = images > 0;
   const lImage = images > 1 ? 'les images' : 'l’image';
-  const absentes = surImage ? [] : trouvees.filter((x) => MENTIONS_SURES.has(x.id)).map((x) => x.texte);
-  const aVerifier = trouvees.map((x) => x.texte).filter((x) => !absentes.includes(x));
   // What the payslip lacks: only what the reader can say it lacks, never a line an image may have lost.
-  const manques = absentes;
+  const manques = surImage ? [] : trouvees.filter((x) => MENTIONS_SURES.has(x.id)).map((x) => x.texte);
+  const aVerifier = trouvees.map((x) => x.texte).filter((x) => !manques.includes(x));
   const tous: Constat[] = [...points];
   const enListe = (l: string[]) => enumeration(l.map((x) => x.charAt(0).toLowerCase() + x.slice(1)));
-  if (absentes.length) {
+  if (manques.length) {
     tous.push({
       niveau: 'attention',
-      titre: absentes.length > 1 ? 'Mentions obligatoires absentes' : 'Une mention obligatoire absente',
-      detail: `${absentes.length > 1 ? `Il manque ${absentes.length} mentions` : 'Il manque une mention'} que la loi exige sur un bulletin de paie : ${enListe(absentes)}.`,
+      titre: manques.length > 1 ? 'Mentions obligatoires absentes' : 'Une mention obligatoire absente',
+      detail: `${manques.length > 1 ? `Il manque ${manques.length} mentions` : 'Il manque une mention'} que la loi exige sur un bulletin de paie : ${enListe(manques)}.`,
       extrait: null,
     });
     ameliorations.push(demande.contexte === 'perso' ? 'Demandez un bulletin complet : les mentions absentes relevées ici doivent y figurer.' : 'Complétez le modèle de bulletin avec les mentions absentes relevées ici.');
@@ -170,7 +169,7 @@ export function lirePaieAvecSources(pages: Page[], demande: { contexte: Contexte
         : `Une mention obligatoire n’a pas été trouvée${ou} : vérifiez-la sur le document.`,
     );
   }
-  if (absentes.length) resume.push(`${absentes.length > 1 ? `${absentes.length} mentions obligatoires manquent` : 'Une mention obligatoire manque'}.`);
+  if (manques.length) resume.push(`${manques.length > 1 ? `${manques.length} mentions obligatoires manquent` : 'Une mention obligatoire manque'}.`);
 
   const sources = sourcesDe(pages, releve, res, autresLignes.map((x) => x.slot));
   const rapport = composerRapport({

@@ -82,7 +82,6 @@ const CUMUL = ['cumul', 'cumuls', 'annuel', 'annuels', 'depuis', 'anterieur', 'c
 const NET = forme('net');
 const SAUF_NET = VOCABULAIRE.find((r) => r.cle === 'netAPayer')!.sauf;
 
-const motsDe = motsPlies;
 
 const connues = new Map<string, Cle | null>();
 
@@ -99,7 +98,7 @@ export function cleDe(libellePlie: string): Cle | null {
 }
 
 function cleSansMemoire(libellePlie: string): Cle | null {
-  const mots = motsDe(libellePlie);
+  const mots = motsPlies(libellePlie);
   if (contientUne(mots, CUMUL) || contientUne(mots, PATRONAL)) return null;
   for (const r of VOCABULAIRE) {
     if (!contientUne(mots, r.formes)) continue;
@@ -117,7 +116,7 @@ export const estCumul = (libellePlie: string) => contientUne(libellePlie, CUMUL)
 const TITRES_CUMULS = ['cumul', 'cumuls', 'cumul annuel', 'cumuls annuels', 'totaux annuels'].map(forme);
 /** A title over the annual totals' block: "Cumuls", "Cumul annuel", "Totaux annuels". */
 export const estTitreCumuls = (libellePlie: string) => {
-  const mots = motsDe(libellePlie);
+  const mots = motsPlies(libellePlie);
   // A title stands alone: a row that also names a column ("CHARGES | CUMUL" over a two-level header) is no title.
   if (contientUne(mots, MOTS_DE_COLONNE)) return false;
   return contientUne(mots, TITRES_CUMULS) || (contientUne(mots, CUMUL) && mots.length <= 3);
@@ -127,7 +126,7 @@ const MOTS_DE_COLONNE = ['charges', 'part', 'taux', 'montant', 'base', 'salarie'
 const SOUS_TOTAUX = ['total', 'sous total', 'totaux', 'sous-total'].map(forme);
 /** A subtotal or a section title inside the contributions: never a contribution line itself. */
 export const estSousTotal = (libellePlie: string) => {
-  const mots = motsDe(libellePlie);
+  const mots = motsPlies(libellePlie);
   return SOUS_TOTAUX.some((f) => mots.includes(f.texte) || mots.includes(`${f.texte}.`)) || mots.some((m) => m === 'sous-total');
 };
 
@@ -140,7 +139,7 @@ const PAS_RETENUES = ['remboursement transport', 'remboursement frais', 'rembour
 
 /** Lines that are deductions from the net, whatever sign they are printed with. */
 export const estRetenue = (libellePlie: string) => {
-  const mots = motsDe(libellePlie);
+  const mots = motsPlies(libellePlie);
   return contientUne(mots, RETENUES) && !contientUne(mots, PAS_RETENUES);
 };
 
@@ -151,15 +150,15 @@ const COTISATIONS = [
   'formation professionnelle', 'deces', 'invalidite', 'frais de sante', 'plafonnee', 'deplafonnee',
 ].map(forme);
 /** A contribution's label (social security, pension, CSG…), whatever share it is. */
-export const estCotisation = (libellePlie: string) => contientUne(motsDe(libellePlie), COTISATIONS);
+export const estCotisation = (libellePlie: string) => contientUne(motsPlies(libellePlie), COTISATIONS);
 
 const GAINS = [
   'prime', 'primes', 'indemnite', 'gratification', 'commission', 'commissions', 'bonus', 'treizieme mois', '13e mois', 'rappel', 'majoration',
   'heures', 'avantage en nature', 'conges payes', 'anciennete', 'salaire',
 ].map(forme);
 /** A pay element's label: what adds to the gross. */
-export const estGain = (libellePlie: string) => contientUne(motsDe(libellePlie), GAINS) && !estCotisation(libellePlie);
+export const estGain = (libellePlie: string) => contientUne(motsPlies(libellePlie), GAINS) && !estCotisation(libellePlie);
 
 const ABSENCES = ['absence', 'absences', 'retenue absence', 'retenue pour absence', 'absence non remuneree', 'conge sans solde', 'entree sortie', 'maladie', 'jours non travailles'].map(forme);
 /** A pay element of the gross section, gain or absence, never an employee contribution. */
-export const estElementDePaie = (libellePlie: string) => estGain(libellePlie) || (contientUne(motsDe(libellePlie), ABSENCES) && !estCotisation(libellePlie));
+export const estElementDePaie = (libellePlie: string) => estGain(libellePlie) || (contientUne(motsPlies(libellePlie), ABSENCES) && !estCotisation(libellePlie));

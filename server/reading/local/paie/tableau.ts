@@ -201,11 +201,12 @@ const MOTS_ENTETE: [RoleColonne, string[]][] = [
   ['montant', ['montant', 'mt', 'mnt']],
 ];
 const ROLES_ENTETE = MOTS_ENTETE.map(([role, mots]) => ({ role, formes: mots.map(forme) }));
+const PATRONALES = ROLES_ENTETE.find((r) => r.role === 'patronal')!.formes;
 
 function roleDe(textePlie: string): RoleColonne | null {
   const mots = motsPlies(textePlie);
   // "Employeur ... taux": a rate of the employer's share, whatever order the words come in.
-  if ((mots.includes('taux') || mots.includes('tx')) && contientUne(mots, ROLES_ENTETE[3]!.formes)) return 'tauxPatronal';
+  if ((mots.includes('taux') || mots.includes('tx')) && contientUne(mots, PATRONALES)) return 'tauxPatronal';
   for (const { role, formes } of ROLES_ENTETE) if (contientUne(mots, formes)) return role;
   return null;
 }

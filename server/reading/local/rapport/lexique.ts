@@ -73,7 +73,6 @@ export const motsPlies = (textePlie: string): string[] =>
     .replace(/[,:](?=\s|$)/g, ' ')
     .split(' ')
     .filter((m) => m !== '' && m !== '.');
-const motsDe = motsPlies;
 const sansPoint = (m: string) => (m.endsWith('.') ? m.slice(0, -1) : m);
 
 /** How far a printed word is from a word of the phrase; an abbreviation ("av.") costs little when it begins it. */
@@ -90,7 +89,7 @@ function ecartMot(imprime: string, mot: string): number {
  * "netimposable" and in "net impo sable".
  */
 export function trouver(textePlie: string | string[], f: Forme): { debut: number; longueur: number; cout: number } | null {
-  const mots = typeof textePlie === 'string' ? motsDe(textePlie) : textePlie;
+  const mots = typeof textePlie === 'string' ? motsPlies(textePlie) : textePlie;
   const k = f.mots.length;
   let meilleur: { debut: number; longueur: number; cout: number } | null = null;
   const garder = (debut: number, longueur: number, cout: number) => {
@@ -121,7 +120,7 @@ export function trouver(textePlie: string | string[], f: Forme): { debut: number
 
 /** True when the folded text holds one of the phrases. */
 export function contientUne(textePlie: string | string[], formes: readonly Forme[]): boolean {
-  const mots = typeof textePlie === 'string' ? motsDe(textePlie) : textePlie;
+  const mots = typeof textePlie === 'string' ? motsPlies(textePlie) : textePlie;
   return formes.some((f) => trouver(mots, f) !== null);
 }
 
@@ -131,7 +130,7 @@ export function contientUne(textePlie: string | string[], formes: readonly Forme
  * tolerance) to cover `part` of its letters. Short phrases need `trouver`: a few words say too little.
  */
 export function contientPhrase(textePlie: string | string[], f: Forme, part = 0.7): boolean {
-  const mots = typeof textePlie === 'string' ? motsDe(textePlie) : textePlie;
+  const mots = typeof textePlie === 'string' ? motsPlies(textePlie) : textePlie;
   const n = f.mots.length;
   const portee = Math.ceil(1.5 * n);
   const egal = (a: string, b: string) => ecartMot(a, b) <= tolerance(b.length);
