@@ -55,6 +55,16 @@ export function lieuNomme(phrases: readonly Phrase[]): boolean {
   return phrases.some((p) => [...p.texte.matchAll(motif)].some((m) => !PAS_UN_LIEU.test(m[1]!)));
 }
 
+/**
+ * The clause of a folded sentence that holds `index`: the sentence cut at « ; », so that "il court du
+ * … au … ; les deux premières semaines constituent une période d'essai" tells the term and the trial apart.
+ */
+export function proposition(plie: string, index: number): string {
+  const debut = plie.lastIndexOf(';', index - 1) + 1;
+  const fin = plie.indexOf(';', index);
+  return plie.slice(debut, fin < 0 ? plie.length : fin);
+}
+
 export const present = (texte: TexteContrat, motif: RegExp): boolean => motif.test(texte.plie.replace(/\n/g, ' '));
 
 /** The first duration after `depuis` in the sentence (within `portee` characters). */

@@ -94,9 +94,10 @@ const NOMBRES: Record<string, number> = {
   quatrevingt: 80, 'quatre-vingt-dix': 90, cent: 100,
 };
 const MOTS_NOMBRES = Object.keys(NOMBRES).sort((a, b) => b.length - a.length).map((m) => m.replace('-', '[- ]')).join('|');
-// "deux (2) mois", "2 (deux) mois", "2 mois", "trois mois", "un an", "14 jours calendaires", "6 semaines", "1,5 mois"
+// "deux (2) mois", "2 (deux) mois", "2 mois", "trois mois", "un an", "14 jours calendaires", "6 semaines", "1,5 mois",
+// and a period told as the first days of another: "les quatorze premiers jours", "les deux premières semaines".
 const FORME_DUREE = new RegExp(
-  `\\b(?:(${MOTS_NOMBRES})\\s*(?:\\(\\s*(\\d+)\\s*\\)\\s*)?|(\\d+(?:,5)?)\\s*(?:\\(\\s*(?:${MOTS_NOMBRES})\\s*\\)\\s*)?)(jours?|semaines?|mois|ans?|annees?)\\b(\\s+(?:ouvres|ouvrables|de travail|travailles))?`,
+  `\\b(?:(${MOTS_NOMBRES})\\s*(?:\\(\\s*(\\d+)\\s*\\)\\s*)?|(\\d+(?:,5)?)\\s*(?:\\(\\s*(?:${MOTS_NOMBRES})\\s*\\)\\s*)?)(?:premi(?:er|ere)s?\\s+)?(jours?|semaines?|mois|ans?|annees?)\\b(\\s+(?:ouvres|ouvrables|de travail|travailles))?`,
   'g',
 );
 

@@ -40,13 +40,39 @@ const CAS: [string, string, string][] = [
   ],
 ];
 
+const CDD_PHARMACIE = [
+  'CONTRAT À DURÉE DÉTERMINÉE DE REMPLACEMENT',
+  'Employeur : Pharmacie Lavergne SELARL. Salariée : Mme Élise Mounier.',
+  'Le contrat est conclu pour remplacer M. Olivier Tessier, préparateur en pharmacie, en congé parental d’éducation. Il court du 1er février 2027 au 31 juillet 2027 inclus ; les deux premières semaines constituent une période d’essai.',
+].join('\n');
+const SAISON = [
+  'CONTRAT DE TRAVAIL SAISONNIER',
+  'Mme Fontaine est engagée pour la saison 2027 en qualité d’animatrice, pour un emploi à caractère saisonnier.',
+  'Le contrat commence le 1er juin 2027 et se termine le 15 septembre 2027 au soir. Les quatorze premiers jours constituent une période d’essai.',
+].join('\n');
+// « indéterminée. » ends a sentence: to an ASCII word boundary its « e. » looked like an initial.
+const CDI_TUTOIEMENT = [
+  'CONTRAT DE TRAVAIL',
+  'Ton contrat commence le 1er avril 2027, pour une durée indéterminée. Les trois premiers mois sont une période d’essai, statut cadre.',
+  'Après la période d’essai, la rupture se fait avec un préavis de trois mois pour les cadres.',
+].join('\n');
+
+// Work contracts: start, term and trial in the wordings contracts use (tenses, « les N premiers jours », clauses of one sentence).
+const TRAVAIL: [string, string, string][] = [
+  ['a trial in the term’s sentence, after « ; »: the trial', CDD_PHARMACIE, "Fin de période d'essai 2027-02-14"],
+  ['a trial in the term’s sentence, after « ; »: the term', CDD_PHARMACIE, 'Fin du contrat 2027-07-31'],
+  ['a term in the present tense', SAISON, 'Fin du contrat 2027-09-15'],
+  ['a trial of « quatorze premiers jours »', SAISON, "Fin de période d'essai 2027-06-14"],
+  ['a trial after a sentence ending in « indéterminée. », not the notice of a later one', CDI_TUTOIEMENT, "Fin de période d'essai 2027-06-30"],
+];
+
 describe('dates counted from their own event', () => {
   it('gives no withdrawal date from the start of the service when the contract’s own day is unknown', () => {
     const dates = surveillees(DOMICILE('Début des prestations : 15 février 2027.', 'Vous disposez d’un délai de rétractation de 14 jours.'));
     expect(dates.filter((d) => d.startsWith('Fin du délai de rétractation'))).toEqual([]);
   });
 
-  it.each(CAS)('%s', (_cas, texte, attendue) => {
+  it.each([...CAS, ...TRAVAIL])('%s', (_cas, texte, attendue) => {
     const dates = surveillees(texte);
     expect(dates).toContain(attendue);
     const libelle = attendue.slice(0, attendue.lastIndexOf(' '));

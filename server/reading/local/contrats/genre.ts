@@ -85,7 +85,8 @@ function sorteTravail(plie: string, tete: string): SorteTravail | null {
     if (/\bcontrat de mission\b|\btravail temporaire\b|\bentreprise utilisatrice\b|\binterimaire\b/.test(t)) return 'interim';
     if (/\bapprentissage\b|\bapprentie?\b/.test(t)) return 'apprentissage';
     if (/\bduree indeterminee\b|\bcdi\b/.test(t)) return 'cdi';
-    if (/\bduree determinee\b|\bcdd\b/.test(t)) return 'cdd';
+    // A seasonal job and a job where fixed terms are the custom are fixed-term contracts (C. trav., art. L1242-2, 3°).
+    if (/\bduree determinee\b|\bcdd\b|\bcontrat (?:de travail )?saisonnier\b|\bcontrat (?:de travail )?d'usage\b/.test(t)) return 'cdd';
     return null;
   };
   const enTete = dans(tete);

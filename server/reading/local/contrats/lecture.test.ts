@@ -93,6 +93,9 @@ describe('dates and durations', () => {
     ['trois semaines', 3, 'semaine'],
     ['un an', 1, 'an'],
     ['quarante-cinq jours', 45, 'jour'],
+    ['les quatorze premiers jours', 14, 'jour'],
+    ['les deux premieres semaines', 2, 'semaine'],
+    ['les 3 premiers mois', 3, 'mois'],
   ])('%s', (texte, valeur, unite) => {
     expect(dureesDuTexte(texte)[0]).toMatchObject({ valeur, unite });
   });
@@ -222,6 +225,14 @@ describe('reading the text', () => {
     const phrases = lireTexte(c.pages).phrases.map((p) => p.texte);
     expect(phrases).toContain('Il a été convenu ce qui suit.');
     expect(phrases.find((p) => p.includes("s'interdit d'entrer au service"))).toMatch(/^En cas de rupture du contrat.*activité concurrente\.$/);
+  });
+
+  it.each([
+    ['an accented word before the full stop', 'Le contrat est à durée indéterminée. Le salaire est de 2 000 €.', 'Le contrat est à durée indéterminée.'],
+    ['an initial, kept in its sentence', 'Le contrat est signé par M. Paul Roy. Le salaire est de 2 000 €.', 'Le contrat est signé par M. Paul Roy.'],
+    ['an article number', 'Il est conclu selon l’art. L1242-2 du Code du travail. Le salaire est de 2 000 €.', 'Il est conclu selon l’art. L1242-2 du Code du travail.'],
+  ])('cuts sentences: %s', (_cas, source, premiere) => {
+    expect(lireTexte(pagesDuTexte(`CONTRAT\n${source}`)).phrases.map((p) => p.texte)).toEqual(['CONTRAT', premiere, 'Le salaire est de 2 000 €.']);
   });
 
   it('quotes a clause without a date that is not the finding’s own, where the watch list would read it', () => {

@@ -196,7 +196,8 @@ export function sorteDeLigne(texte: string): 'titre' | 'debut' | null {
 export const estTitre = (texte: string): boolean => sorteDeLigne(texte) === 'titre';
 
 const FIN_PHRASE = /[.!?;:]\s*$/;
-const ABREVIATIONS = /(?:\b(?:art|arts|m|mme|mlle|me|mm|n|no|cf|etc|p|al|ex|av|bd|st|ste|sté|dr|pr|réf|ref|tél|tel|env|min|max|hors|env)\.|\b[a-zA-Z]\.)$/i;
+// Word starts by letter class, not `\b`: to `\b` an accented letter is no letter, so « durée. » ended in « e. ».
+const ABREVIATIONS = /(?<!\p{L})(?:art|arts|m|mme|mlle|me|mm|n|no|cf|etc|p|al|ex|av|bd|st|ste|sté|dr|pr|réf|ref|tél|tel|env|min|max|hors|\p{L})\.$/iu;
 
 /** Cuts a paragraph into sentences after . ! ? ; when the next word starts a new one. */
 function couperPhrases(texte: string): { debut: number; texte: string }[] {

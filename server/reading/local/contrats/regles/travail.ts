@@ -16,12 +16,12 @@ import {
 } from '../../regles/contrats';
 import { smicAu, smicPeutAvoirChange } from '../../regles';
 import { enumeration } from '../../rapport';
-import { chercher, chercherTout, dureeApres, extrait, lieuNomme, memeArticle, montants, present, type Trouve } from '../clauses';
+import { chercher, chercherTout, dureeApres, extrait, lieuNomme, memeArticle, montants, present, proposition, type Trouve } from '../clauses';
 import { dateEcrite, datesDuTexte, type Duree, dureeEcrite, dureesDuTexte, enJours, enMois, finDePeriode, finEnJoursOuvres, joursEntre } from '../dates';
 import { constat, estAvenant, manque, selon, type Examen, type Regle } from '../examen';
 import type { Genre } from '../genre';
 import { nie } from '../sens';
-import type { Phrase, TexteContrat } from '../texte';
+import type { TexteContrat } from '../texte';
 
 const estTravail = (g: Genre) => g.famille === 'travail';
 const sorte = (e: Examen) => (e.genre.famille === 'travail' ? e.genre.sorte : null);
@@ -47,28 +47,30 @@ interface FaitsTravail {
 
 const memo = new WeakMap<TexteContrat, FaitsTravail>();
 
-const DEBUT = /\b(?:debut (?:du contrat|de (?:la )?mission)|a compter du|a partir du|prend(?:ra)? effet (?:le|au|a compter du)|prend(?:ra)? ses fonctions (?:le|au)|debut(?:era)?(?: le| au)?|date d'(?:embauche|entree(?: en fonctions?)?|effet|debut)(?: du contrat)?|entree en fonctions?(?: le| au)?|commencer?a? (?:le|au)|embauchee? (?:le|au)|date de debut(?: du contrat| de la mission)?)\s*:?\s*(?:le\s*)?/g;
-// "du 04/01/2027 au 03/07/2027": only in a sentence about the contract's own length.
+// Verbs in any tense: "commence", "commencera", "débutera"; "prend fin", "prendra fin", "se termine", "s'achèvera".
+const DEBUT = /\b(?:debut (?:du contrat|de (?:la )?mission)|a compter du|a partir du|prend\w* effet (?:le|au|a compter du)|prend\w* ses fonctions (?:le|au)|debut\w*(?: le| au)?|date d'(?:embauche|entree(?: en fonctions?)?|effet|debut)(?: du contrat)?|entree en fonctions?(?: le| au)?|commenc\w* (?:le|au)|embauchee? (?:le|au)|date de debut(?: du contrat| de la mission)?)\s*:?\s*(?:le\s*)?/g;
+// "du 04/01/2027 au 03/07/2027": only in a clause about the contract's own length.
 const DEBUT_DU = /\bdu\s*/g;
-const SUR_LA_DUREE = (p: Phrase) => pasEssai(p) && /\b(?:contrat|conclu|mission|duree|embauche)\b/.test(p.plie);
-const FIN = /\b(?:jusqu'au|prendra fin le|prend fin le|se terminera le|s'achevera le|expirera le|expire le|arrivera a (?:son )?(?:terme|echeance) le|prendra fin a l'issue de la journee du|fin prevue le|date de fin (?:prevue|previsionnelle)|echeance(?: du contrat)?\s*:|terme (?:le|au|fixe au|est fixe au)|date de fin(?: du contrat| de (?:la )?mission)?|date du terme|fin (?:du contrat|de (?:la )?mission)(?: le| au)?|terme (?:du contrat|de (?:la )?mission)|au)\s*:?\s*(?:le\s*)?/g;
+const SUR_LA_DUREE = (t: string) => pasEssai(t) && /\b(?:contrat|conclu|mission|duree|embauche|cour(?:t|ra|rt)|dure(?:ra)?)\b/.test(t);
+const FIN = /\b(?:jusqu'au|prend\w* fin (?:le|au)|se termin\w* (?:le|au)|s'achev\w* (?:le|au)|expir\w* (?:le|au)|arriv\w* a (?:son )?(?:terme|echeance) (?:le|au)|prend\w* fin a l'issue de la journee du|fin prevue le|date de fin (?:prevue|previsionnelle)|echeance(?: du contrat)?\s*:|terme (?:le|au|fixe au|est fixe au)|date de fin(?: du contrat| de (?:la )?mission)?|date du terme|fin (?:du contrat|de (?:la )?mission)(?: le| au)?|terme (?:du contrat|de (?:la )?mission)|au)\s*:?\s*(?:le\s*)?/g;
 
 // Between a word like "à compter du" and its date: nothing, or the day of the week ("lundi 4 janvier").
 const juste = (entre: string) => /^\s*(?:(?:lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche)\s*)?$/.test(entre);
 
-function premiereDate(texte: TexteContrat, motif: RegExp, filtre: (p: Phrase) => boolean, apres?: string): { iso: string; trouve: Trouve } | null {
+/** The first date `motif` announces in a clause that `filtre` keeps (see `proposition`). */
+function premiereDate(texte: TexteContrat, motif: RegExp, filtre: (clause: string) => boolean, apres?: string): { iso: string; trouve: Trouve } | null {
   for (const p of texte.phrases) {
-    if (!filtre(p)) continue;
     for (const m of p.plie.matchAll(motif)) {
       const depuis = m.index + m[0].length;
       const date = datesDuTexte(p.plie).find((d) => d.index >= depuis && juste(p.plie.slice(depuis, d.index)));
-      if (date && (apres === undefined || date.iso > apres)) return { iso: date.iso, trouve: { phrase: p, index: date.index, fin: date.fin } };
+      if (!date || !filtre(proposition(p.plie, date.index))) continue;
+      if (apres === undefined || date.iso > apres) return { iso: date.iso, trouve: { phrase: p, index: date.index, fin: date.fin } };
     }
   }
   return null;
 }
 
-const pasEssai = (p: Phrase) => !/\bessai\b/.test(p.plie);
+const pasEssai = (t: string) => !/\bessai\b/.test(t);
 
 function lireEssai(texte: TexteContrat): Essai | null {
   // "période d'essai de deux mois", "un essai de trois mois", "essai professionnel d'un mois".
@@ -146,11 +148,11 @@ export function faitsTravail(texte: TexteContrat): FaitsTravail {
   const deja = memo.get(texte);
   if (deja) return deja;
   const debut = premiereDate(texte, DEBUT, pasEssai) ?? premiereDate(texte, DEBUT_DU, SUR_LA_DUREE);
-  const fin = premiereDate(texte, FIN, (p) => pasEssai(p) && !/\bfait a\b/.test(p.plie), debut?.iso);
+  const fin = premiereDate(texte, FIN, (t) => pasEssai(t) && !/\bfait a\b/.test(t), debut?.iso);
   let dureeContrat: FaitsTravail['dureeContrat'] = null;
-  for (const t of chercherTout(texte, /\b(?:pour une duree (?:minimale |determinee )?d[e']|duree (?:du contrat|de la mission|minimale)\s*:?\s*(?:de\s*|d')?|conclu pour)\s*/, pasEssai)) {
+  for (const t of chercherTout(texte, /\b(?:pour une duree (?:minimale |determinee )?d[e']|duree (?:du contrat|de la mission|minimale)\s*:?\s*(?:de\s*|d')?|conclu pour)\s*/)) {
     const d = dureeApres(t.phrase, t.fin, 30);
-    if (d) {
+    if (d && pasEssai(proposition(t.phrase.plie, t.index))) {
       dureeContrat = { duree: d, trouve: t };
       break;
     }
