@@ -9,15 +9,21 @@ import { plier, sorteDeLigne, type Phrase, type TexteContrat } from './texte';
 
 export type SorteTravail = 'cdi' | 'cdd' | 'interim' | 'apprentissage';
 
+/** A lease of premises that are no dwelling: a shop's (Code de commerce, art. L145-1) or another's (an office, a surgery). */
+export type SorteLocaux = 'commercial' | 'autre';
+
 export type Genre =
   | { famille: 'travail'; sorte: SorteTravail | null; tempsPartiel: boolean }
-  | { famille: 'bail'; sorte: SorteBail }
+  | { famille: 'bail'; sorte: SorteBail | SorteLocaux }
   | { famille: 'devis' }
   | { famille: 'cgv' }
   | { famille: 'prestation' }
   | { famille: null; paie: boolean };
 
 export type Famille = NonNullable<Genre['famille']>;
+
+/** A lease of a dwelling, which the loi du 6 juillet 1989 governs. */
+export const bailHabitation = (g: Genre): g is { famille: 'bail'; sorte: SorteBail } => g.famille === 'bail' && g.sorte !== 'commercial' && g.sorte !== 'autre';
 
 const TITRES: { famille: Famille | 'paie' | 'autre'; motif: RegExp }[] = [
   { famille: 'paie', motif: /\bbulletin de (?:paie|salaire)\b|\bfiche de paie\b/ },
@@ -29,11 +35,17 @@ const TITRES: { famille: Famille | 'paie' | 'autre'; motif: RegExp }[] = [
   },
   { famille: 'bail', motif: /\bbail\b|\bcontrat de (?:location|sous-location|colocation)\b|\blocation (?:meublee|vide|nue|saisonniere)\b|\bengagement de location\b|\bconvention d'occupation\b/ },
   { famille: 'devis', motif: /\bdevis\b|\bproposition (?:commerciale|de prix|tarifaire|financiere|d'intervention|de travaux)\b|\boffre (?:de prix|commerciale|tarifaire)\b|^\s*(?:estimation|chiffrage)\b/ },
-  { famille: 'cgv', motif: /\bconditions generales(?: de vente| de services?| d'utilisation)?\b|\bcgv\b|\bcgvu?\b|\bconditions (?:de vente|commerciales|particulieres de vente)\b/ },
+  {
+    famille: 'cgv',
+    motif: /\bconditions generales(?: de vente| de services?| d'utilisation)?\b|\bcgv\b|\bcgvu?\b|\bconditions (?:de vente|commerciales|particulieres(?: de vente)?|de l'offre|d'abonnement|de location)\b|^\s*bon de (?:commande|souscription)\b/,
+  },
   {
     famille: 'prestation',
     motif: /\bcontrat (?:de (?:prestations?|services?|maintenance|entretien|abonnement|fourniture)|d'(?:abonnement|entretien|assistance|adhesion|inscription))\b|\bprestations? de services?\b|\bconvention de (?:prestation|services)\b|\bbulletin d'(?:adhesion|inscription|abonnement)\b|\blettre de mission\b|\bconvention d'honoraires\b/,
   },
+  // Last: a heading that names a contract of no kind above (« Contrat d'infogérance », « Convention
+  // d'accompagnement », « Contrat-cadre ») binds a client to a provider.
+  { famille: 'prestation', motif: /^\s*(?:contrat|convention|accord)(?:[- ]cadre)?\s+(?:de |d'|du |des |n° |pour )(?!location\b)|^\s*contrat[- ]cadre\b/ },
 ];
 
 /** Words of each kind's body, weighted: a kind's own words count twice, words it shares with others once. */
@@ -51,7 +63,10 @@ const INDICES: Record<Famille | 'paie', [RegExp, number][]> = {
     [/\bacheteur\b/, 2], [/\bcommandes?\b/, 1], [/\blivraisons?\b/, 1], [/\bvendeur\b/, 2], [/\bconditions generales\b/, 2], [/\bretractation\b/, 2], [/\bgarantie legale\b|\bgarantie de conformite\b/, 2],
     [/\bfrais de port\b|\bexpedition\b/, 1], [/\bmediateur de la consommation\b/, 2], [/\bsite (?:internet|web)\b|\ben ligne\b/, 1],
   ],
-  prestation: [[/\bprestataire\b/, 2], [/\bprestations?\b/, 1], [/\babonnement\b/, 1], [/\b(?:client|abonne|adherent)\b/, 1], [/\bresili(?:ation|er)\b/, 1], [/\bduree (?:minimale )?d'engagement\b/, 2], [/\bmaintenance\b|\bintervention\b/, 1]],
+  prestation: [
+    [/\bprestataire\b/, 2], [/\bprestations?\b/, 1], [/\babonnement\b/, 1], [/\b(?:client|abonne|adherent)\b/, 1], [/\bresili(?:ation|er)\b/, 1], [/\bduree (?:minimale )?d'engagement\b/, 2], [/\bmaintenance\b|\bintervention\b/, 1],
+    [/\babonnee?s?\b/, 1], [/\bperiode initiale\b/, 1], [/\b(?:redevance|mensualites?|formule)\b/, 1], [/\bseances?\b|\baccompagnement\b|\bmission\b/, 1],
+  ],
   paie: [[/\bnet a payer\b/, 2], [/\bnet imposable\b/, 2], [/\bcotisations?\b/, 1], [/\bsalaire brut\b/, 2], [/\bbrut\b/, 1]],
 };
 
@@ -66,6 +81,8 @@ const ENGAGEMENT: readonly RegExp[] = [
   /\bs'engage(?:nt)?\b/,
   /^\s*(?:article|art\.)\s*(?:\d|premier|1er)/m,
   /\b(?:offre|devis|proposition) (?:valable|valide)\b|\bduree de validite\b/,
+  /\b(?:accepte|signe|souscrit|conclu|valide)e?s?\b[^.\n]{0,40}\ble \d{1,2}(?:er)? [a-z]+ \d{4}\b/,
+  /\bperiode initiale\b|\bduree (?:du contrat|de l'abonnement|d'engagement|ferme)\b|\bmois fermes\b|\bprend (?:effet|fin) le\b|\b(?:tacite reconduction|reconduction tacite)\b/,
 ];
 /** A letter or an invoice: its salutation and closing, or an invoice's own mentions. */
 const PAS_UN_CONTRAT: readonly RegExp[] = [
@@ -100,7 +117,19 @@ function sorteTravail(plie: string, tete: string): SorteTravail | null {
   return null;
 }
 
-function sorteBail(plie: string, tete: string): SorteBail {
+/** Premises a lease lets: a « contrat de location » of none (machines, a van) lets goods, under terms of sale. */
+const LOCAUX = /\b(?:bail|logement|appartement|maison|studio|chambre|locaux?|lieux loues|habitation|6 juillet 1989|etat des lieux|immeuble|residence principale)\b/;
+const BIENS = /\b(?:materiels?|vehicules?|engins?|equipements?|machines?|outillages?)\b/;
+/** A lease of a shop or of premises for a profession, outside the law on dwellings; a mixed use is a dwelling's. */
+const COMMERCIAL = /\bbail commercial\b|\bl\.? ?145-\d|\bstatut des baux commerciaux\b|\bbail derogatoire\b/;
+const PROFESSIONNEL = /\bbail professionnel\b|\b57 a de la loi\b|\barticle 57 a\b/;
+const USAGE_MIXTE = /\busage mixte\b|\bprofessionnel(?:le)? et d'habitation\b|\bhabitation et (?:a usage )?professionnel/;
+
+function sorteBail(plie: string, tete: string): SorteBail | SorteLocaux {
+  if (!USAGE_MIXTE.test(plie)) {
+    if (COMMERCIAL.test(tete) || (!PROFESSIONNEL.test(tete) && COMMERCIAL.test(plie))) return 'commercial';
+    if (PROFESSIONNEL.test(tete) || PROFESSIONNEL.test(plie)) return 'autre';
+  }
   const dans = (t: string): SorteBail | null => {
     if (/\bbail (?:de )?mobilite\b/.test(t)) return 'mobilite';
     if (/\bnon meublee?s?\b|\b(?:logement|location|local|locaux) (?:vide|nue?)s?\b|\bvides? de meubles\b/.test(t)) return 'vide';
@@ -128,6 +157,7 @@ export function lireGenre(texte: TexteContrat): Genre {
   // A title is a line of its own, or what a line starts with: "votre bail" in a letter's sentence is none.
   const nomme = (t: (typeof TITRES)[number], l: string) => {
     const m = t.motif.exec(l);
+    if (t.famille === 'bail' && !/\bbail\b/.test(l) && BIENS.test(plie) && !LOCAUX.test(plie.replace(/\bcontrat de location\b/g, ''))) return false;
     return m !== null && (l.length <= 70 || m.index <= 10);
   };
   const titre = TITRES.find((t) => t.famille === 'paie' && lignesTete.some((l) => nomme(t, l))) ?? lignesTete.map((l) => TITRES.find((t) => nomme(t, l))).find((t) => t !== undefined);
@@ -423,11 +453,13 @@ const NOMS_TRAVAIL: Record<SorteTravail, string> = {
   apprentissage: "Contrat d'apprentissage",
 };
 
-const NOMS_BAIL: Record<SorteBail, string> = {
+const NOMS_BAIL: Record<SorteBail | SorteLocaux, string> = {
   vide: "Bail d'habitation vide",
   meuble: 'Bail meublé',
   etudiant: 'Bail étudiant meublé',
   mobilite: 'Bail mobilité',
+  commercial: 'Bail commercial',
+  autre: 'Bail professionnel',
 };
 
 /** The kind's name as a person says it: "Contrat à durée déterminée à temps partiel". */

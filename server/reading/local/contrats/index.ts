@@ -10,7 +10,7 @@ import { composerRapport, compte, de, enumeration } from '../rapport';
 import { extrait } from './clauses';
 import { datesDuTexte } from './dates';
 import { selon, type Examen, type Trouvaille } from './examen';
-import { lireDateDocument, lireEmetteur, lireGenre, lireTitre, nomDuGenre, type Genre } from './genre';
+import { bailHabitation, lireDateDocument, lireEmetteur, lireGenre, lireTitre, nomDuGenre, type Genre } from './genre';
 import { lireParties } from './parties';
 import { REGLES } from './regles';
 import { lireTexte, plier, type TexteContrat } from './texte';
@@ -113,7 +113,14 @@ function resume(l: Lecture, trouvailles: readonly Trouvaille[]): string[] {
   const par = examen.emetteur ? `, établi par ${examen.emetteur}` : '';
   const phrases: string[] = [];
   if (genre.famille === 'travail') phrases.push(`Ce document est ${genreTexte}${precision ? ` pour un poste ${/^h/i.test(precision) ? `d’${precision}` : de(precision)}` : ''}${par}.`);
-  else if (genre.famille === 'bail') phrases.push(`Ce document est ${genreTexte}${precision ? ` pour le logement du ${precision}` : ''}${par}.`);
+  else if (genre.famille === 'bail' && !bailHabitation(genre)) {
+    phrases.push(`Ce document est ${genreTexte}${precision ? ` pour les locaux du ${precision}` : ''}${par}.`);
+    phrases.push(
+      genre.sorte === 'commercial'
+        ? 'Un bail commercial relève du Code de commerce (art. L145-1 et suivants), non de la loi du 6 juillet 1989 sur les logements : nous n’y avons pas appliqué les règles du bail d’habitation.'
+        : 'Un bail de locaux professionnels relève de l’article 57 A de la loi du 23 décembre 1986 et du Code civil, non de la loi du 6 juillet 1989 sur les logements : nous n’y avons pas appliqué les règles du bail d’habitation.',
+    );
+  } else if (genre.famille === 'bail') phrases.push(`Ce document est ${genreTexte}${precision ? ` pour le logement du ${precision}` : ''}${par}.`);
   else if (genre.famille === 'cgv') phrases.push(`Ce document présente les ${nom.charAt(0).toLowerCase()}${nom.slice(1)}${examen.emetteur ? ` ${de(examen.emetteur)}` : ''}.`);
   else phrases.push(`Ce document est ${genreTexte}${precision ? ` : ${precision}` : ''}${par}.`);
   const lecture = lectureDesParties(examen);

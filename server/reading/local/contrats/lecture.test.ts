@@ -5,7 +5,7 @@ import { extrait } from './clauses';
 import { datesDuTexte, dureesDuTexte, finDePeriode, jourOuvrable } from './dates';
 import { lireGenre } from './genre';
 import { lireTexte, plier } from './texte';
-import { lireContrat } from '.';
+import { examinerContrat, lireContrat } from '.';
 
 const AUJOURDHUI = new Date('2026-12-23T10:00:00');
 
@@ -38,6 +38,17 @@ describe('kind of contract', () => {
     ['CONDITIONS DE VENTE\nToute commande passée sur le site vaut acceptation des présentes.', { famille: 'cgv' }],
     ['Nos engagements\nLe vendeur expédie la commande sous 48 heures. L’acheteur dispose d’un droit de rétractation de quatorze jours après la livraison. Les présentes s’appliquent à toute commande.', { famille: 'cgv' }],
     ['ENGAGEMENT DE LOCATION\nLe bailleur loue au locataire un studio meublé situé 3 rue Haute, Angers.', { famille: 'bail', sorte: 'meuble' }],
+    // Whatever the heading calls it: an order form, a contract of a kind no list names, a subscription told as questions.
+    ['Opérateur Nord SAS – RCS Lille 812 345 678\nBON DE SOUSCRIPTION – OFFRE ENTREPRISE\nClient : Garage Lenoir SARL\nDurée : 24 mois fermes. Prix : 80 € HT par mois.', { famille: 'cgv' }],
+    ["CONTRAT D'INFOGÉRANCE\nEntre Réseaux de l’Ouest SARL, « le Prestataire », et Cabinet Morel SELARL, « le Client ».\nArticle 1 – Le Prestataire assure la maintenance du parc informatique.", { famille: 'prestation' }],
+    ["Convention d’accompagnement\nEntre Mme Lise Caron (« la Consultante ») et M. Paul Roy (« le Client »).\nQuatre séances de deux heures ; le prix est de 600 € HT.", { famille: 'prestation' }],
+    ['Votre abonnement\nAbonné : Fleurs de Loire SARL\nFormule : 2 postes, 40 € HT par mois.\nLa période initiale est de douze mois ; l’abonnement se poursuit ensuite par reconduction tacite.\nAccepté en ligne le 12 mars 2027 par la gérante.', { famille: 'prestation' }],
+    // Machines let under terms of hire: no dwelling, so no lease.
+    ['Contrat de location n° 118 – locataire : Bâtiments Roy SARL\nCONDITIONS GÉNÉRALES DE LOCATION\nLes présentes conditions régissent la location de matériels de chantier. Les loyers sont payables d’avance.', { famille: 'cgv' }],
+    // Premises for a trade or a profession, outside the law on dwellings; a mixed use stays a dwelling's.
+    ['BAIL COMMERCIAL\nsoumis aux articles L. 145-1 et suivants du Code de commerce\nLe bailleur loue au preneur un local commercial de 60 m².', { famille: 'bail', sorte: 'commercial' }],
+    ['BAIL PROFESSIONNEL\nLe bailleur loue au preneur un local destiné à l’exercice de la kinésithérapie.', { famille: 'bail', sorte: 'autre' }],
+    ['CONTRAT DE LOCATION\nLocal à usage mixte professionnel et d’habitation. Le bailleur loue au locataire. Bail professionnel exclu.', { famille: 'bail', sorte: 'vide' }],
     // Not contracts, whatever words of one they use.
     ['Madame, Monsieur,\nEn application de votre bail, le loyer de votre logement sera révisé selon l’indice de référence des loyers. Le bailleur vous rappelle que le dépôt de garantie reste acquis jusqu’à l’état des lieux de sortie.\nVeuillez agréer mes salutations distinguées.', { famille: null, paie: false }],
     ['FACTURE N° 2027-14\nDésignation            Qté         P.U. HT         Montant HT\nEntretien de la chaudière        1         150,00 €         150,00 €\nTotal HT : 150,00 €. TVA 10 % : 15,00 €. Net à payer : 165,00 €. Date d’échéance : 30/01/2027.', { famille: null, paie: false }],
@@ -62,6 +73,13 @@ describe('kind of contract', () => {
   it('keeps a labelled line of a quote out of the sentence before it', () => {
     const texte = lireTexte(pagesDuTexte('DEVIS\nTotal HT : 1 310,00 € – TVA 10 % : 131,00 € – Total TTC : 1 441,00 € – remise comprise, frais de déplacement compris\nConditions de paiement : acompte de 30 % à la signature.'));
     expect(texte.phrases.map((p) => p.texte)).toContain('Conditions de paiement : acompte de 30 % à la signature.');
+  });
+
+  it('leaves the law on dwellings out of a shop’s lease, and says so', () => {
+    const texte = 'BAIL COMMERCIAL\nsoumis aux articles L. 145-1 et suivants du Code de commerce\nLe bailleur loue au preneur un local commercial situé 4 rue Neuve, 69002 Lyon, pour neuf années à compter du 1er avril 2027.\nLe loyer est de 1 800 € par mois. Le dépôt de garantie est de trois mois de loyer.\nLe preneur peut donner congé à l’expiration de chaque période triennale avec un préavis de six mois.';
+    const { examen } = examinerContrat(pagesDuTexte(texte), 'perso', AUJOURDHUI);
+    expect(examen.trouvailles.filter((t) => t.regle.startsWith('bail-'))).toEqual([]);
+    expect(lireContrat(pagesDuTexte(texte), { contexte: 'perso', mode: 'standard' }, AUJOURDHUI).resume).toMatch(/Code de commerce .*pas appliqué les règles du bail d’habitation/);
   });
 
   it('refuses what is not a contract with a French sentence, and sends a payslip to its own reading', () => {

@@ -94,8 +94,9 @@ function libelleClient(ligne: string): number | null {
 }
 const AUTRE_LIBELLE = /^\s*\p{L}[\p{L}' ]{1,30}\s?:\s/u;
 /** The role a sentence gives its party: "ci-après « le Client »". */
-const ROLE_CLIENT = /\bci-?apres\s+(?:(?:denomme|designe|appele|nomme)e?s?\s*)?(?:«|"|')?\s*(?:le |la |l')?(?:client|cliente|acheteur|acheteuse|donneur d'ordre|maitre d'ouvrage|beneficiaire|abonne|souscripteur|commanditaire|mandant)\b/;
-const ROLE = /\bci-?apres\s+(?:(?:denomme|designe|appele|nomme)e?s?\s*)?(?:«|"|')?[^»"]{0,40}(?:»|")?/g;
+// With « ci-après » or only the role in quotes: "Y SAS, « le Client »".
+const ROLE_CLIENT = /(?:\bci-?apres\s+(?:(?:denomme|designe|appele|nomme)e?s?\s*)?(?:«|"|')?|«|")\s*(?:le |la |l')?(?:client|cliente|acheteur|acheteuse|donneur d'ordre|maitre d'ouvrage|beneficiaire|abonne|souscripteur|commanditaire|mandant|locataire)\b/;
+const ROLE = /\bci-?apres\s+(?:(?:denomme|designe|appele|nomme)e?s?\s*)?(?:«|"|')?[^»"]{0,40}(?:»|")?|«[^»]{0,40}»|"[^"]{0,40}"/g;
 
 const plierLigne = sansAccents;
 

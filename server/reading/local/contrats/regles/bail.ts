@@ -17,12 +17,13 @@ import {
 import { chercher, chercherTout, dureeApres, extrait, memeArticle, montantApres, montants, type Montant, type Trouve } from '../clauses';
 import { ajouterJours, ajouterMois, dateEcrite, datesDuTexte, type Duree, dureeEcrite, dureesDuTexte, enMois, finDePeriode } from '../dates';
 import { constat, estAvenant, manque, selon, type Examen, type Regle } from '../examen';
-import type { Genre } from '../genre';
+import { bailHabitation } from '../genre';
 import { A_LA_CHARGE, BAILLEUR, LOCATAIRE, RENOUVELER, nie, sens } from '../sens';
 import type { TexteContrat } from '../texte';
 
-const estBail = (g: Genre) => g.famille === 'bail';
-const sorteBail = (e: Examen): SorteBail => (e.genre.famille === 'bail' ? e.genre.sorte : 'vide');
+// The law on dwellings says nothing of a shop's or an office's lease.
+const estBail = bailHabitation;
+const sorteBail = (e: Examen): SorteBail => (bailHabitation(e.genre) ? e.genre.sorte : 'vide');
 
 interface FaitsBail {
   debut: { iso: string; trouve: Trouve } | null;
@@ -459,7 +460,7 @@ const REGLES_HABITATION: readonly Regle[] = [
     // A mobility lease is neither renewed nor carried over: at its term it ends (loi du 6 juillet
     // 1989, art. 25-14); its length may only be changed once, by an amendment, within ten months.
     id: 'bail-mobilite',
-    pour: (g) => g.famille === 'bail' && g.sorte === 'mobilite',
+    pour: (g) => bailHabitation(g) && g.sorte === 'mobilite',
     verifier(e) {
       const t = renouvellementMobilite(e.texte);
       if (!t) return;

@@ -17,7 +17,7 @@ const plein = (e: Examen) => e.texte.plie.replace(/\n/g, ' ');
 // "40 €", "12,50 €": whole euros without their cents.
 const euros = (cents: number) => montant(cents).replace(/,00 €$/, ' €');
 
-const PENALITES = /\b(?:penalites?|interets?) (?:de|pour) retard\b|\btaux (?:d'interet )?(?:des|de) penalites\b|\binterets? moratoires\b|\btaux (?:directeur|de refinancement|d'interet) (?:applique par )?la (?:bce|banque centrale europeenne)\b|\binterets?\b[^.;]{0,30}\btaux\b|\bretard de (?:paiement|reglement)\b[^.;]{0,80}\b(?:penalit\w*|interets?|majoration)\b/;
+const PENALITES = /\b(?:penalites?|interets?) (?:de|pour) retard\b|\btaux (?:d'interet )?(?:des|de) penalites\b|\binterets? moratoires\b|\btaux (?:directeur|de refinancement|d'interet) (?:applique par )?la (?:bce|banque centrale europeenne)\b|\binterets?\b[^.;]{0,30}\btaux\b|\bretard(?:s)?(?: de (?:paiement|reglement))?\b[^.;]{0,80}\b(?:penalit\w*|interets?|majoration)\b|\bpenalit\w*\b[^.;]{0,60}\b(?:taux|fois l'interet|%)/;
 const RECOUVREMENT = /\bindemnite (?:forfaitaire|legale)?\s*(?:pour|de) (?:frais de )?recouvrement\b|\bindemnite forfaitaire\b[^.;]{0,60}\brecouvrement\b|\bfrais de recouvrement\b|\bindemnite (?:forfaitaire )?de 40 ?(?:€|euros)/;
 
 /** A sentence about when to pay: "paiement à 30 jours", "factures payables à 45 jours fin de mois". */
