@@ -40,6 +40,10 @@ describe('a quote’s figures', () => {
     ['lines that do not add up, a discount between them', DEVIS([...LIGNES, 'Remise fidélité 10 %'], 'Total HT : 2 160,00 €      TVA 20 % : 432,00 €      Total TTC : 2 592,00 €'), 'attention'],
     ['the VAT not at its printed rate', DEVIS(LIGNES, 'Total HT : 2 400,00 €      TVA 20 % : 240,00 €      Total TTC : 2 640,00 €'), 'danger'],
     ['the total with tax not the sum of its parts', DEVIS(LIGNES, 'Total HT : 2 400,00 €      TVA 20 % : 480,00 €      Total TTC : 2 980,00 €'), 'danger'],
+    ['two rates, each printed with its base', DEVIS(LIGNES, 'Total HT : 2 400,00 €\nTVA 10 % sur 1 200,00 € 120,00 €\nTVA 20 % sur 1 200,00 € 240,00 €\nTotal TTC : 2 760,00 €'), null],
+    ['two rates, one wrong on its base', DEVIS(LIGNES, 'Total HT : 2 400,00 €\nTVA 10 % sur 1 200,00 € 120,00 €\nTVA 20 % sur 1 200,00 € 200,00 €\nTotal TTC : 2 720,00 €'), 'danger'],
+    ['no VAT charged, a plain total that the lines do not make', DEVIS(LIGNES, 'Total : 2 600,00 €\nTVA non applicable, article 293 B du CGI.'), 'danger'],
+    ['no VAT charged, a plain total the lines make', DEVIS(LIGNES, 'Total : 2 400,00 €\nTVA non applicable, article 293 B du CGI.'), null],
     ['a line that does not hold, read on a photo', DEVIS(LIGNES, 'Total HT : 2 600,00 €      TVA 20 % : 520,00 €      Total TTC : 3 120,00 €'), 'attention', true],
   ];
   it.each(CAS)('%s', (_cas, texte, attendu, ocr) => {
@@ -60,6 +64,7 @@ describe('a template’s blanks', () => {
     ['the delay « à compléter »', DEVIS(LIGNES, JUSTES, 'Date de début des travaux : à compléter.'), 'attention'],
     ['the delay left as dots', DEVIS(LIGNES, JUSTES, 'Durée de la mission : ……… semaines.'), 'attention'],
     ['dots left for the signature and the place', DEVIS(LIGNES, JUSTES, 'Fait à ……………, le ……………', 'Signature du client précédée de la mention « bon pour accord » : ……………'), null],
+    ['dots leading a total to its figure', DEVIS(LIGNES, 'Total HT ................................ 2 400,00 €      TVA 20 % : 480,00 €      Total TTC : 2 880,00 €'), null],
     ['a complete quote', DEVIS(LIGNES, JUSTES), null],
   ];
   it.each(CAS)('%s', (_cas, texte, attendu) => {
@@ -87,5 +92,16 @@ describe('a quote read from its PDF’s text layer', () => {
   });
   it('finds the line that does not', async () => {
     expect(await lu(DEVIS([...LIGNES, 'Développement                12 j          300,00 €          3          13 500,00 €'], 'Total HT : 15 900,00 €      TVA 20 % : 3 180,00 €      Total TTC : 19 080,00 €'))).toEqual(['danger']);
+  });
+});
+
+describe('a sum paid ahead', () => {
+  const CAS: [string, string, Niveau | null][] = [
+    ['a share asked at signing, neither word said', DEVIS(LIGNES, JUSTES, 'Un versement de 40 % du montant TTC est demandé à la signature du devis ; le solde est payable à la fin des travaux.'), 'attention'],
+    ['the whole price paid on ordering', DEVIS(LIGNES, JUSTES, 'Le paiement s’effectue en totalité à la commande.'), null],
+    ['arrhes named', DEVIS(LIGNES, JUSTES, 'Des arrhes de 30 % sont versées à la signature.'), 'ok'],
+  ];
+  it.each(CAS)('%s', (_cas, texte, attendu) => {
+    expect(niveau(texte, 'acompte-arrhes')).toBe(attendu);
   });
 });

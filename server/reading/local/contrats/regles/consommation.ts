@@ -83,7 +83,22 @@ export const REGLES_CONSOMMATION: readonly Regle[] = [
           extrait: extrait(arrhes),
           amelioration: selon(e, 'Faites préciser ce qui reste dû si vous renoncez.', 'Alignez la clause d’annulation sur les arrhes : leur perte, rien de plus.'),
         });
-      } else if (arrhes) {
+      } else if (!arrhes) {
+        // A part of the price paid ahead with neither word: the law reads arrhes, which the document does not say.
+        const avance = chercher(e.texte, VERSEMENT_AVANCE, (p) => PART_DU_PRIX.test(p.plie));
+        if (!avance) return;
+        constat(e, 'acompte-arrhes', {
+          niveau: 'attention',
+          titre: 'Somme versée d’avance sans dire si ce sont des arrhes ou un acompte',
+          detail: selon(
+            e,
+            'Le document demande une partie du prix d’avance sans dire s’il s’agit d’arrhes ou d’un acompte. Faute de le dire, la loi y voit des arrhes : vous pouvez renoncer en les perdant, et le professionnel qui renonce doit vous les rendre au double (art. L214-1 du Code de la consommation).',
+            'Le document demande une partie du prix d’avance sans dire s’il s’agit d’arrhes ou d’un acompte. Faute de le dire, la loi y voit des arrhes : le client peut renoncer en les perdant, et l’entreprise qui renonce doit les lui rendre au double (art. L214-1 du Code de la consommation).',
+          ),
+          extrait: extrait(avance),
+          amelioration: selon(e, 'Faites préciser si la somme versée d’avance est un acompte ou des arrhes.', 'Précisez si la somme versée d’avance est un acompte ou des arrhes.'),
+        });
+      } else {
         constat(e, 'acompte-arrhes', {
           niveau: 'ok',
           titre: 'Arrhes qui permettent de se dédire',
@@ -316,6 +331,11 @@ function lireRetractation(m: Trouve): { refus: boolean; exception: boolean; jour
 }
 
 /** Whether the document claims the balance or the whole price when the client withdraws. */
+/** A sum asked before the work or the delivery: "un versement … demandé à la signature", "à régler à la commande". */
+const VERSEMENT_AVANCE = /\b(?:versements?|paiements?|reglements?|sommes?|avances?|provisions?)\b[^.;]{0,80}\b(?:a la (?:signature|commande|reservation|acceptation|validation)|au moment de la (?:signature|commande)|d'avance|a l'avance|avant (?:le debut|les travaux|la livraison|l'intervention))\b/;
+/** Only a part of the price: a share or a balance left for later. */
+const PART_DU_PRIX = /\b\d{1,2}(?:[,.]\d+)? ?%|\bsolde\b|\bune partie\b|\bpremier versement\b/;
+
 function prixEntierDu(e: Examen): boolean {
   return e.texte.phrases.some((p) => /\b(?:annul|renon|desist|dedi|retract)\w*/.test(p.plie) && /\b(?:solde|totalite|integralite|montant total|prix total)\b[^.;]{0,40}\b(?:restera|reste|sera|demeure|resteront|seront|est)\s+(?:integralement |entierement )?(?:du|dus|due|dues|exigible|facture)\b/.test(p.plie));
 }

@@ -81,6 +81,7 @@ function figuresDe(cellule: string): { figures: Figure[]; avant: string } | null
 }
 
 const TOTAL_HT = /\b(?:total|montant|prix total|sous-total|net)\s*(?:general\s*)?(?:ht|h\.t\.?|hors taxes?)\b/;
+const TOTAL_SEUL = /^\s*(?:total|montant total|prix total)(?:\s*(?:general|net|a payer))?(?=\s*[:=]?\s*(?:€\s*)?\d)/;
 const TOTAL_TTC = /\b(?:total|montant|prix total|net a payer)\s*(?:general\s*)?(?:ttc|t\.t\.c\.?|toutes taxes comprises)\b/;
 const AUTRES_LIGNES = /\b(?:sous-total|total|remise|rabais|reduction|escompte|acompte|arrhes|deja verse|solde|net a payer|tva|ttc|ht\s*:)\b/;
 /** What may explain a sum that seems not to hold: a discount, an option, a free line, a variant. */
@@ -173,8 +174,11 @@ function ecartsDuDevis(e: Examen): Ecart[] {
     });
   }
   // The lines sum to the total before tax, read on its own line.
-  const ligneHT = e.texte.lignes.find((l) => TOTAL_HT.test(plieDe(l)) && !/\bsous-total\b/.test(plieDe(l)) && montantApresLibelle(plieDe(l), TOTAL_HT));
-  const ht = ligneHT ? montantApresLibelle(plieDe(ligneHT), TOTAL_HT)!.cents : null;
+  // The total before tax; with no « HT » total (VAT not charged), the plain total opening its line.
+  const totalHT = (l: LigneLue) => (TOTAL_HT.test(plieDe(l)) && !/\bsous-total\b/.test(plieDe(l)) ? montantApresLibelle(plieDe(l), TOTAL_HT) : null);
+  const totalSeul = (l: LigneLue) => (TOTAL_SEUL.test(plieDe(l)) && !TOTAL_TTC.test(plieDe(l)) ? montantApresLibelle(plieDe(l), TOTAL_SEUL) : null);
+  const ligneHT = e.texte.lignes.find((l) => totalHT(l)) ?? e.texte.lignes.find((l) => totalSeul(l));
+  const ht = ligneHT ? (totalHT(ligneHT) ?? totalSeul(ligneHT))!.cents : null;
   const avant = ligneHT ? items.filter((l) => l.ligne.index < ligneHT.index && l.figures.at(-1)!.sorte === 'montant') : [];
   if (ligneHT && ht !== null && avant.length >= 2) {
     const somme = avant.reduce((s, l) => s + Math.round(l.figures.at(-1)!.valeur * 100), 0);
@@ -192,17 +196,21 @@ function ecartsDuDevis(e: Examen): Ecart[] {
   }
   // VAT at its printed rate, and the total with tax.
   const plein = [...new Map(e.texte.lignes.map((l) => [l.mots, l])).values()].map(plieDe).join('\n');
-  const tvas = [...plein.matchAll(/\btva\b[^\n:]{0,20}?(\d{1,2}(?:[,.]\d{1,2})?)\s*%[^\n\d]{0,12}?(?:[:=]\s*)?(?:€\s*)?(\d{1,3}(?:[  .]\d{3})+(?:,\d{1,2})?|\d+(?:[,.]\d{1,2})?)\s*(?:€|eur)/g)];
+  // « TVA 10 % : 196,00 € », or with its base: « TVA 10 % sur 3 080,00 € 308,00 € ».
+  const tvas = [...plein.matchAll(/\btva\b[^\n:]{0,20}?(\d{1,2}(?:[,.]\d{1,2})?)\s*%(?:\s*(?:sur|de|base)\s*:?\s*(?:€\s*)?(\d{1,3}(?:[  .]\d{3})+(?:,\d{1,2})?|\d+(?:[,.]\d{1,2})?)\s*(?:€|eur)(?:\s*ht)?)?[^\n\d]{0,12}?(?:[:=]\s*)?(?:€\s*)?(\d{1,3}(?:[  .]\d{3})+(?:,\d{1,2})?|\d+(?:[,.]\d{1,2})?)\s*(?:€|eur)/g)].map((t) => ({
+    taux: nombre(t[1]!),
+    base: t[2] === undefined ? null : Math.round(nombre(t[2]) * 100),
+    cents: Math.round(nombre(t[3]!) * 100),
+  }));
   const ttc = montantApresLibelle(plein, TOTAL_TTC);
-  if (ht !== null && tvas.length === 1) {
-    const taux = nombre(tvas[0]![1]!);
-    const tva = Math.round(nombre(tvas[0]![2]!) * 100);
-    if (Math.abs(Math.round((ht * taux) / 100) - tva) > 2) {
-      ecarts.push({ titre: 'TVA mal calculée', detail: `La TVA à ${String(taux).replace('.', ',')} % de ${montant(ht)} fait ${montant(Math.round((ht * taux) / 100))}, alors que le devis imprime ${montant(tva)}.`, ligne: ligneHT!, sur: !ocr });
-    }
+  // Each rate on its own base when the quote prints one, else the one rate on the whole total.
+  for (const t of tvas) {
+    const base = t.base ?? (tvas.length === 1 ? ht : null);
+    if (base === null || Math.abs(Math.round((base * t.taux) / 100) - t.cents) <= 2) continue;
+    ecarts.push({ titre: 'TVA mal calculée', detail: `La TVA à ${String(t.taux).replace('.', ',')} % de ${montant(base)} fait ${montant(Math.round((base * t.taux) / 100))}, alors que le devis imprime ${montant(t.cents)}.`, ligne: ligneHT ?? lignes[0]!.ligne, sur: !ocr });
   }
   if (ht !== null && ttc && tvas.length >= 1) {
-    const tva = tvas.reduce((s, t) => s + Math.round(nombre(t[2]!) * 100), 0);
+    const tva = tvas.reduce((s, t) => s + t.cents, 0);
     if (Math.abs(ht + tva - ttc.cents) > 2) {
       ecarts.push({ titre: 'Total TTC faux', detail: `Le total hors taxes (${montant(ht)}) et la TVA (${montant(tva)}) font ${montant(ht + tva)}, alors que le total TTC imprimé est de ${montant(ttc.cents)}.`, ligne: ligneHT!, sur: !ocr });
     }
@@ -257,6 +265,8 @@ export const REGLES_DEVIS: readonly Regle[] = [
         if (!m && !vide) continue;
         // The blank as printed; a figure left out is quoted with its label.
         const blanc = m ? l.texte.slice(m.index, m.index + m[0].length).trim() : l.texte.slice(vide!.index).split(/[.;]/)[0]!.trim();
+        // Dots leading to a figure on the same line are a table's leader (« Total HT ....... 3 574,00 »), no blank.
+        if (m && /^[.…_\s]+$/.test(m[0]) && /\d/.test(l.texte.slice(m.index + m[0].length))) continue;
         // Brackets and « XXX » are a template's, never a blank left for a hand.
         const crochets = /^(?:[[{(]|X{3}|[xX]{2}[,.]|TBD)/.test(blanc);
         // Dots in a form are left for a hand to fill, unless an essential term of the offer stands before them.
