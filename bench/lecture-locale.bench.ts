@@ -2,7 +2,7 @@
 // figures against its targets. Section names on the command line run only those
 // (`node --import tsx bench/lecture-locale.bench.ts contrats`); none runs them all. `--texte N` and
 // `--ocr N` size the payslip corpus (text PDFs; scans and photos each, spread over the layout families);
-// `--tenu` reads only the families held out from tuning; `contrats --mains` reads only the contracts written in other hands.
+// `--tenu` reads only the families held out from tuning; `--mains` reads only the payslips or contracts written in other hands.
 import { parseArgs } from 'node:util';
 import { sectionContrats } from './support/lectureLocale/contrats';
 import { sectionOcr } from './support/lectureLocale/ocr';
@@ -20,7 +20,7 @@ function taille(v: string | undefined): number | undefined {
   return n;
 }
 
-const tailles = { texte: taille(values.texte), ocr: taille(values.ocr), tenu: values.tenu };
+const tailles = { texte: taille(values.texte), ocr: taille(values.ocr), tenu: values.tenu, mains: values.mains };
 const SECTIONS: Record<string, () => Promise<void>> = { ocr: sectionOcr, paie: () => sectionPaie(tailles), contrats: () => sectionContrats({ mainsSeules: values.mains }) };
 const inconnues = demandees.filter((s) => !(s in SECTIONS));
 if (inconnues.length > 0) {

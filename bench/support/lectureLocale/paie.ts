@@ -206,11 +206,20 @@ const casGeneres = (bulletins: { verite: VeritePaie; pdf: Buffer }[]): Cas[] =>
 const casGrammaire = (n: number, graine: number, familles: readonly number[]) => casGeneres(corpusGrammaire(n, graine, familles));
 const casOrigine = (n: number, graine: number) => casGeneres(corpusPaie(n, graine));
 
-async function paiesMains(): Promise<readonly PaieMain[]> {
-  const fichier = path.resolve(import.meta.dirname, '../../../server/test/mains/paie/index.ts');
+/**
+ * The payslips written in other hands, by lot: the first was opened while tuning the reader and is
+ * reported as such; the later one is held out and nobody who tunes the reader reads it.
+ */
+const LOTS_MAINS = [
+  { dossier: 'paie', exporte: 'PAIES_MAINS', titre: 'fiches écrites à la main, lot de réglage (lues au réglage)', cibles: false },
+  { dossier: 'paie-inedites', exporte: 'PAIES_INEDITES', titre: 'fiches écrites à la main, lot inédit (jamais vues au réglage)', cibles: true },
+] as const;
+
+async function paiesMains(dossier: string, exporte: string): Promise<readonly PaieMain[]> {
+  const fichier = path.resolve(import.meta.dirname, `../../../server/test/mains/${dossier}/index.ts`);
   if (!fs.existsSync(fichier)) return [];
-  const mains = (await import(fichier)) as { PAIES_MAINS?: readonly PaieMain[] };
-  return mains.PAIES_MAINS ?? [];
+  const mains = (await import(fichier)) as Record<string, readonly PaieMain[] | undefined>;
+  return mains[exporte] ?? [];
 }
 
 const casMain = (p: PaieMain): Cas => {
@@ -229,12 +238,32 @@ const casMain = (p: PaieMain): Cas => {
   };
 };
 
+/** Both lots of payslips written in other hands, from each source, with one line per payslip. */
+async function lireMains(ocr: PoolOcr, taille: number): Promise<void> {
+  for (const lot of LOTS_MAINS) {
+    const mains = await paiesMains(lot.dossier, lot.exporte);
+    if (mains.length === 0) {
+      console.log(`  aucune fiche dans ${lot.dossier}`);
+      continue;
+    }
+    const cas = mains.map(casMain);
+    const lusMains = await lireTout(cas, cas, ocr, taille, 1300);
+    console.log(`  ${mains.length} ${lot.titre} :`);
+    for (const source of SOURCES) imprimer('mains', source, bilan(lusMains.filter((x) => x.source === source)), lot.cibles);
+    for (const c of cas) {
+      const deFiche = lusMains.filter((x) => x.cas.nom === c.nom);
+      console.log(`  ${c.nom.padEnd(18)} ${SOURCES.map((s) => compact(bilan(deFiche.filter((x) => x.source === s)))).join(' ')} faute ${c.faute ?? '—'}${c.mentionOmise ? `-${c.mentionOmise}` : ''}`);
+    }
+    detail(lusMains);
+  }
+}
+
 /** Half the payslips from the tuning families and half from the held-out ones, or all held out. */
 function partage(n: number, tenuSeul: boolean): { reglage: number; tenues: number } {
   return tenuSeul ? { reglage: 0, tenues: n } : { reglage: Math.floor(n / 2), tenues: Math.ceil(n / 2) };
 }
 
-export async function sectionPaie(options: { texte?: number; ocr?: number; tenu?: boolean } = {}): Promise<void> {
+export async function sectionPaie(options: { texte?: number; ocr?: number; tenu?: boolean; mains?: boolean } = {}): Promise<void> {
   const nTexte = options.texte ?? 4 * FAMILLES_PAIE;
   const nOcr = options.ocr ?? 2 * FAMILLES_PAIE;
   const tenuSeul = options.tenu ?? false;
@@ -249,6 +278,10 @@ export async function sectionPaie(options: { texte?: number; ocr?: number; tenu?
     // A first reading starts the PDF worker and the OCR engine: it is not counted.
     const amorce = casGrammaire(1, 99, [0])[0]!;
     await lire(amorce, 'texte', [{ mediaType: 'application/pdf', octets: amorce.pdf }], ocr);
+    if (options.mains) {
+      await lireMains(ocr, taille);
+      return;
+    }
 
     const t = partage(nTexte, tenuSeul);
     const o = partage(nOcr, tenuSeul);
@@ -283,20 +316,7 @@ export async function sectionPaie(options: { texte?: number; ocr?: number; tenu?
       if (process.env.DETAIL) detail(origine);
     }
 
-    const mains = await paiesMains();
-    if (mains.length === 0) {
-      console.log('  aucune fiche écrite à la main');
-    } else {
-      const cas = mains.map(casMain);
-      const lusMains = await lireTout(cas, cas, ocr, taille, 1300);
-      console.log(`  ${mains.length} fiches écrites à la main (d’autres mains, jamais vues au réglage) :`);
-      for (const source of SOURCES) imprimer('mains', source, bilan(lusMains.filter((x) => x.source === source)), true);
-      for (const c of cas) {
-        const deFiche = lusMains.filter((x) => x.cas.nom === c.nom);
-        console.log(`  ${c.nom.padEnd(18)} ${SOURCES.map((s) => compact(bilan(deFiche.filter((x) => x.source === s)))).join(' ')} faute ${c.faute ?? '—'}${c.mentionOmise ? `-${c.mentionOmise}` : ''}`);
-      }
-      detail(lusMains);
-    }
+    await lireMains(ocr, taille);
     console.log(`  section lue en ${((performance.now() - debut) / 1000).toFixed(0)} s`);
   } finally {
     await ocr.fermer();

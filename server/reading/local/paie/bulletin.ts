@@ -1,6 +1,6 @@
 import { plier } from '../rapport';
 import { cleDe, estCotisation, estCumul, estElementDePaie, estGain, estRetenue, estSousTotal, estTitreCumuls, type Cle } from './libelles';
-import { centimes, valeur } from './nombres';
+import { centimes, montantCents, valeur } from './nombres';
 import { colonneDe, colonnesDe, rangeesDe, type Cellule, type Colonne, type Rangee, type RoleColonne } from './tableau';
 import type { Page } from '../pages/modele';
 
@@ -169,6 +169,14 @@ function montantDessous(s: Segment, suivantes: readonly Rangee[]): Cellule | nul
   return null;
 }
 
+/** "Impôt … : montant net imposable 1 616,88 € × taux 1,50 % =": the tax's base written in its label. */
+function baseDansLibelle(s: Segment): Lu | null {
+  if (!s.cellule || !/\b(?:imposable|fiscal)\b/.test(s.plie)) return null;
+  const m = /(\d{1,3}(?:[\s\u00A0\u202F.]\d{3})*,\d{2}|\d+\.\d{2})(?!\d)(?!\s*%)/.exec(s.libelle);
+  const cents = m ? montantCents(m[1]!) : null;
+  return cents === null || cents <= 0 ? null : { cents, cellule: s.cellule, segment: s, cout: 1 };
+}
+
 /** Reads the rows of a payslip: its key figures with every place they appear, and its lines. */
 export function lireBulletin(pages: readonly Page[]): Releve {
   const rangees = rangeesDe(pages);
@@ -325,11 +333,11 @@ export function lireBulletin(pages: readonly Page[]): Releve {
       }
     }
     const montantDe = (n: { cellule: Cellule }) => centimesDe(n.cellule, s.rangee.ocr);
-    const baseCellule = s.nombres.find((n) => n.role === 'base' && montantDe(n) !== null) ?? (s.nombres.length >= 3 ? s.nombres.find((n) => montantDe(n) !== null && n.cellule !== impotLu.cellule) : undefined);
+    const baseCellule = s.nombres.find((n) => n.role === 'base' && montantDe(n) !== null) ?? (s.nombres.length >= 3 || /\b(?:imposable|fiscal)\b/.test(s.plie) ? s.nombres.find((n) => montantDe(n) !== null && n.cellule !== impotLu.cellule) : undefined);
     impot = {
       taux,
       tauxLu: taux !== null && celluleTaux ? { cents: Math.round(taux * 100), cellule: celluleTaux, segment: segmentTaux, cout: 0 } : null,
-      base: baseCellule ? { cents: Math.abs(montantDe(baseCellule)!), cellule: baseCellule.cellule, segment: s, cout: 1 } : null,
+      base: baseCellule ? { cents: Math.abs(montantDe(baseCellule)!), cellule: baseCellule.cellule, segment: s, cout: 1 } : baseDansLibelle(s),
       segment: s,
     };
   }

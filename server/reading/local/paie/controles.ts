@@ -1,10 +1,15 @@
 import { constatsSommes, type Constat, type Contexte } from '@/storage';
-import { citation, contientUne, dateEcrite, euros, forme, pourcentage } from '../rapport';
+import { citation, contientUne, dateEcrite, euros, forme, plier, pourcentage } from '../rapport';
 import { smicAu, smicPeutAvoirChange } from '../regles';
 import { centimesDe, montantDeLaLigne, montantSalarie, type Releve, type Segment } from './bulletin';
+import { estCotisation } from './libelles';
+import type { Cellule } from './tableau';
 import type { Mentions } from './entete';
-import { centimes, lecturesVoisines, valeur, type Nombre } from './nombres';
+import { centimes, lecturesVoisines, lireNombre, valeur, type Nombre } from './nombres';
 import type { NomRelation, Resolution } from './sommes';
+
+/** More hours than a month can hold (48 a week at most): the quantity counts something else. */
+const MAX_HEURES_MOIS = 260;
 
 /** Hours × rate give the amount, to the two cents rounding allows. */
 const produitJuste = (heures: number, taux: number, cents: number) => Math.abs(heures * taux * 100 - Math.abs(cents)) <= 2;
@@ -59,10 +64,21 @@ export function salaireDeBase(r: Releve): { horaire: number | null; heures: numb
       if (!s.rangee.ocr || juste) [heures, horaire, confirme] = [h, t, juste];
     }
   }
+  // A salary in points ("Salaire de base coef 478 × 4,447"): the quantity is no hours, its rate no hourly rate.
+  if (s && heures !== null && (heures > MAX_HEURES_MOIS || /\b(?:coef|coefficient|points?|indice)\b/.test(s.plie))) [heures, horaire, confirme] = [null, null, false];
   if (heures === null) {
-    const h = r.segments.find((x) => /\b(?:horaire mensuel|heures? (?:travaillees|payees|mensuelles|contractuelles)|nombre d heures|duree (?:du travail|mensuelle)|horaire)\b/.test(x.plie) && x.nombres.length > 0);
-    const v = h?.nombres[0]?.cellule.nombre;
-    if (v && valeur(v) > 0 && valeur(v) < 400) heures = valeur(v);
+    // "Heures du mois 151,67", "Horaire : 151,67 H mensuel", "Heures de la semaine : 41,00 h".
+    const libelle = /\b(?:horaire mensuel|heures? (?:travaillees|payees|mensuelles|hebdomadaires|contractuelles|du mois|de la semaine)|nombre d heures|duree (?:du travail|mensuelle|hebdomadaire)|horaire)\b/;
+    for (const x of r.segments) {
+      if (!libelle.test(x.plie)) continue;
+      // The figure may stand in a cell of its own past a colon, with its unit: the row's text after the label.
+      const apres = plier(x.rangee.texte).split(libelle).slice(1).join(' ');
+      const v = x.nombres[0]?.cellule.nombre ?? lireNombre(/^[^\d]{0,20}(\d{1,3}(?:[.,]\d{1,2})?)\s*h\b/.exec(apres)?.[1] ?? '');
+      if (v && valeur(v) > 0 && valeur(v) <= MAX_HEURES_MOIS) {
+        heures = valeur(v);
+        break;
+      }
+    }
   }
   if (horaire === null) {
     const t = r.segments.find((x) => /\btaux horaire\b|\bsalaire horaire\b/.test(x.plie) && x.nombres.length > 0);
@@ -93,6 +109,19 @@ function tauxConfirme(celluleHeures: { nombre: Nombre | null }, cellule: { nombr
     if (juste !== undefined) return { heures: hh, taux: juste / 100 };
   }
   return null;
+}
+
+/**
+ * A row's hours, rate and amount in that order: from its columns when the table names them (« Montant |
+ * Taux | Base » as well as « Base | Taux | Montant »), else as printed.
+ */
+function enOrdreHeuresTauxMontant(s: Segment): Cellule[] {
+  const nombres = s.nombres.filter((x) => x.cellule.nombre && !x.cellule.nombre.pourcent);
+  const base = nombres.find((x) => x.role === 'base')?.cellule;
+  const taux = nombres.find((x) => x.role === 'taux')?.cellule;
+  const montant = montantSalarie(s)?.cellule;
+  if (base && taux && montant && montant !== base && montant !== taux) return [base, taux, montant];
+  return nombres.map((x) => x.cellule);
 }
 
 const extrait = (s: Segment | null | undefined) => (s ? citation(s.rangee.texte) : null);
@@ -209,7 +238,7 @@ export function controler(r: Releve, res: Resolution, m: Mentions, f: Faits, con
   // Overtime: 25 % for the first 8 hours a week, 50 % beyond, unless an agreement sets at least 10 %.
   if (base.horaire !== null && base.horaire > 0) {
     for (const s of r.elements.filter((x) => x.cle === 'heuresSup')) {
-      const cellules = s.nombres.filter((x) => x.cellule.nombre && !x.cellule.nombre.pourcent).map((x) => x.cellule);
+      const cellules = enOrdreHeuresTauxMontant(s);
       const n = cellules.map((c) => valeur(c.nombre!));
       const montantHs = n.length ? n[n.length - 1]! : null;
       let heures = n.length >= 2 ? n[0]! : null;
@@ -271,7 +300,8 @@ export function mentionsManquantes(r: Releve, m: Mentions, heures: number | null
   if (!m.periode) manque('periode', 'La période de paie');
   if (heures === null && !/\bforfait\b/.test(texte)) manque('heures', 'Le nombre d’heures de travail');
   if (!r.cles.brut) manque('brut', 'Le salaire brut');
-  if (r.cotisations.length === 0 && !r.cles.totalCotisations) manque('cotisations', 'Les cotisations salariales');
+  // Contribution rows whose amounts were not read are still printed: only a payslip without any is missing them.
+  if (r.cotisations.length === 0 && !r.cles.totalCotisations && !r.segments.some((x) => estCotisation(x.plie))) manque('cotisations', 'Les cotisations salariales');
   if (!r.impot) manque('impot', 'Le prélèvement à la source (assiette, taux et montant)');
   else if (r.impot.taux === null) manque('tauxImpot', 'Le taux du prélèvement à la source');
   if (!r.cles.netImposable && !r.impot?.base) manque('netImposable', 'Le net imposable');

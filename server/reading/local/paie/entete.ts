@@ -47,13 +47,14 @@ export function periodeDans(texte: string): { periode: string; fin: string | nul
 
 /** The labels of the header mentions, as data; matched like the table's labels (`trouver`). */
 const LIBELLES = {
-  employeur: ['employeur', 'raison sociale', 'entreprise', 'etablissement', 'societe', 'nom de l employeur', 'denomination'],
-  emploi: ['intitule du poste', 'emploi occupe', 'emploi', 'poste', 'fonction', 'metier', 'poste occupe'],
+  // Not « établissement »: a firm's site (« Établissement de Saint-Étienne ») is no employer's name.
+  employeur: ['employeur', 'raison sociale', 'entreprise', 'societe', 'nom de l employeur', 'denomination'],
+  emploi: ['intitule du poste', 'emploi occupe', 'emploi', 'poste', 'fonction', 'metier', 'poste occupe', 'qualification'],
   classification: ['classification', 'coefficient', 'coef', 'niveau', 'echelon', 'position', 'categorie', 'qualification', 'indice'],
   convention: ['convention collective nationale applicable', 'convention collective applicable', 'convention collective nationale', 'convention collective', 'idcc', 'ccn', 'convention'],
 } as const;
 const FORMES = Object.fromEntries(Object.entries(LIBELLES).map(([k, v]) => [k, v.map(forme)])) as Record<keyof typeof LIBELLES, Forme[]>;
-const PAIEMENT = ['date de paiement', 'paiement', 'paye le', 'verse le', 'versement', 'virement', 'regle le', 'date de versement', 'date de virement'].map(forme);
+const PAIEMENT = ['date de paiement', 'paiement', 'paye le', 'verse le', 'versement', 'virement', 'regle le', 'date de versement', 'date de virement', 'paye par', 'verse par', 'regle par', 'date de reglement'].map(forme);
 const CONSERVATION = ['sans limitation de duree', 'conservez ce bulletin', 'conserver ce bulletin', 'conservez le bulletin', 'conservez votre bulletin', 'sans limite de duree', 'a conserver sans limitation'].map(forme);
 // Read by OCR, the whole sentence is found however a word or two of it is garbled.
 const CONSERVATION_LONGUES = ['conservez ce bulletin de paie sans limitation de duree', 'dans votre interet conservez ce bulletin de paie'].map(forme);
@@ -140,13 +141,49 @@ function sousLibelle(rangees: readonly Rangee[], i: number, libelle: RegExp, val
   return null;
 }
 
+const DATE_ECRITE = /\b(\d{1,2})(?:er)?\s+(janvier|f[ée]vrier|mars|avril|mai|juin|juillet|ao[uû]t|septembre|octobre|novembre|d[ée]cembre)\s+(20\d{2})\b/i;
+
+/** A day in a text, in figures ("30/06/2023") or in words ("29 septembre 2023"). */
+function jourDans(texte: string): string | null {
+  const d = DATE.exec(texte);
+  if (d) return iso(annee(d[3]!), Number(d[2]), Number(d[1]));
+  const e = DATE_ECRITE.exec(texte);
+  return e ? iso(Number(e[3]), MOIS.indexOf(plier(e[2]!)) + 1, Number(e[1])) : null;
+}
+
+/**
+ * The payment date: on the row of its label ("Payé par chèque le 30/06/2023", "Versé par virement le
+ * 30 avril 2025"), or, for a label printed in a box, on the row below it.
+ */
+function datePaiementDe(rangees: readonly Rangee[], i: number): string | null {
+  const r = rangees[i]!;
+  for (const c of r.cellules) {
+    if (c.nombre || !contientUne(motsPlies(plier(c.texte)), PAIEMENT)) continue;
+    // Past the label: the row's other dates (entry, birth) stand before it or in cells of their own.
+    const apres = r.cellules.slice(r.cellules.indexOf(c) + 1).filter((x) => x.x0 - c.x1 < 0.25 * r.largeurPage);
+    const jour = jourDans([c.texte, ...apres.slice(0, 2).map((x) => x.texte)].join(' '));
+    if (jour) return jour;
+    const dessous = rangees[i + 1];
+    if (!dessous || dessous.page !== r.page) return null;
+    const sous = dessous.cellules.find((x) => x.x0 < c.x1 && c.x0 < x.x1);
+    return sous ? jourDans(sous.texte) : null;
+  }
+  return null;
+}
+
 /** "…, Position 2.1, coefficient 115, …" in a sentence: the classification without a cell of its own. */
 function classificationDansLeTexte(texte: string): string | null {
   const m = /\b(?:coefficient|coef\.?|niveau|échelon|echelon|position|catégorie|categorie)\s*:?\s*([A-Z]{0,3}\s?\d[\w.]*)/i.exec(texte);
   return m ? m[0].trim() : null;
 }
 
-const FORME_JURIDIQUE = /\b(?:SAS|SASU|SARL|EURL|SA|SCI|SNC|SCOP|SELARL|SCP|GIE|Association|Mutuelle|Fondation|EI)\b/;
+// Acronyms in capitals only ("sa" is a word), the legal forms spelt out in any case.
+const FORME_JURIDIQUE = /\b(?:SAS|SASU|SARL|EURL|SA|SCI|SNC|SCOP|SELARL|SCP|GIE|EI)\b|\b(?:association|mutuelle|fondation)\b/i;
+const SIGLE_EN_MINUSCULES = /^(?:sas|sasu|sarl|eurl|sa|sci|snc|scop|selarl|scp|gie|ei)$/;
+const formeJuridique = (t: string) => {
+  const m = FORME_JURIDIQUE.exec(t);
+  return m !== null && !SIGLE_EN_MINUSCULES.test(m[0]);
+};
 
 /** The header mentions, read from the rows above the pay table and around it. */
 export function lireMentions(rangees: readonly Rangee[]): Mentions {
@@ -177,11 +214,7 @@ export function lireMentions(rangees: readonly Rangee[]): Mentions {
     if (!m.convention && contientUne(mots, FORMES.convention)) m.convention = valeurDe(rangees, i, FORMES.convention) ?? r.texte.trim();
     if (!m.emploi && !/\bpole emploi\b|\bfrance travail\b/.test(p)) m.emploi = valeurDe(rangees, i, FORMES.emploi);
     if (!m.classification) m.classification = valeurDe(rangees, i, FORMES.classification) ?? classificationDansLeTexte(r.texte);
-    if (!m.datePaiement && contientUne(mots, PAIEMENT)) {
-      const debut = r.texte.length - r.texte.replace(/^.*?(?=\d{1,2}[/.]\d{1,2}[/.]\d{2,4})/s, '').length;
-      const d = DATE.exec(r.texte.slice(debut));
-      if (d) m.datePaiement = iso(annee(d[3]!), Number(d[2]), Number(d[1]));
-    }
+    if (!m.datePaiement && contientUne(mots, PAIEMENT)) m.datePaiement = datePaiementDe(rangees, i);
     if (contientUne(mots, CONSERVATION) || (r.ocr && CONSERVATION_LONGUES.some((f) => contientPhrase(mots, f)))) m.conservation = true;
   });
   m.employeur = employeurDe(rangees);
@@ -191,7 +224,8 @@ export function lireMentions(rangees: readonly Rangee[]): Mentions {
 function employeurDe(rangees: readonly Rangee[]): string | null {
   for (let i = 0; i < rangees.length; i++) {
     const v = valeurDe(rangees, i, FORMES.employeur);
-    if (v && /\p{L}{2}/u.test(v) && !/\b(?:cotisation|charges?|part|total|cout)\b/i.test(v) && !estLibelle(v)) return v;
+    // « Entreprise utilisatrice : » (a temp's client firm) is another label, not the employer's name.
+    if (v && /\p{L}{2}/u.test(v) && !/:\s*$/.test(v) && !/^\d[\d\s]*[-–]/.test(v) && !/\b(?:cotisation|charges?|part|total|cout)\b/i.test(v) && !estLibelle(v)) return v;
   }
   // Else the first cell near the top of the first page that carries a company's legal form, or that
   // opens with a name ending in one ("Conseil Arpège SA, 19 rue de la Bourse… SIRET …").
@@ -199,10 +233,29 @@ function employeurDe(rangees: readonly Rangee[]): string | null {
   for (const r of premiere) {
     for (const c of r.cellules) {
       if (c.nombre || /\bsalari/i.test(c.texte)) continue;
-      if (FORME_JURIDIQUE.test(c.texte) && !/\bsiret\b/i.test(c.texte)) return c.texte.trim();
-      const tete = new RegExp(`^\\s*([^,.;:]{2,60}?\\s${FORME_JURIDIQUE.source})(?=[\\s,.;]|$)`).exec(c.texte);
-      if (tete && !/\bsiret\b/i.test(tete[1]!)) return tete[1]!.trim();
+      const tete = new RegExp(`^\\s*([^,.;:]{2,60}?\\s(?:${FORME_JURIDIQUE.source}))(?=[\\s,.;]|$)`, 'i').exec(c.texte);
+      if (tete && formeJuridique(tete[1]!) && !/\bsiret\b/i.test(tete[1]!)) return tete[1]!.trim();
+      if (!formeJuridique(c.texte) || /\bsiret\b/i.test(c.texte)) continue;
+      // A name in a monospaced font stands in cells a word each ("ASSOCIATION  HOSPITALIERE  SAINTE-MARIE").
+      const mots = [c.texte.trim()];
+      let fin = c.x1;
+      for (const x of r.cellules.slice(r.cellules.indexOf(c) + 1)) {
+        if (x.nombre || /\s/.test(x.texte.trim()) || x.x0 - fin > 2 * (x.y1 - x.y0)) break;
+        mots.push(x.texte.trim());
+        fin = x.x1;
+      }
+      return mots.join(' ');
     }
+  }
+  // Else the name that heads the block of the SIRET: the first line above it, without its address.
+  const iSiret = premiere.findIndex((r) => /\bsiret\b/.test(r.plie));
+  for (let i = Math.max(0, iSiret - 3); i < iSiret; i++) {
+    const r = premiere[i]!;
+    // A spreadsheet's row numbers stand before the text.
+    const c = r.cellules.find((x) => !x.nombre);
+    if (!c || c.nombre || !/^\p{Lu}/u.test(c.texte) || /\b(?:bulletin|fiche|paie|salaire|periode|releve)\b/.test(plier(c.texte)) || estLibelle(c.texte)) continue;
+    const nom = c.texte.split(/\s+[-–,]\s+(?=\d)|,\s*(?=\d)/)[0]!.trim();
+    if (/\p{L}{2}/u.test(nom) && !/^\d/.test(nom)) return nom;
   }
   return null;
 }

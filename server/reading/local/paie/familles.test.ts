@@ -176,6 +176,56 @@ const CAS: { nom: string; page: Fabrique; source?: 'texte' | 'ocr'; cotisations?
     ],
   },
   {
+    nom: 'the tax row names the taxable net as its base in a note, and no row of its own prints it',
+    page: () => [
+      ...ENTETE,
+      ['Libellé', a('Base', 260), a('Taux', 300), a('Montant', 400)],
+      ['Salaire de base', a('151,67', 260), a('13,19', 300), a('2 000,53', 400)],
+      ['Salaire brut', a('2 000,53', 400)],
+      ...LIGNES.map(([l, b, t, s]) => [l, a(b, 260), a(t, 300), a(s, 400)]),
+      ['Total des cotisations', a('416,92', 400)],
+      ['Net à payer avant impôt sur le revenu', a('1 583,61', 400)],
+      ['Impôt à la source (base = net imposable)', a('1 640,61', 260), a('4,50 %', 300), a('73,83', 400)],
+      ['Montant net social', a('1 583,61', 400)],
+      ['Net à payer', a('1 509,78', 400)],
+      ...PIED,
+    ],
+  },
+  {
+    nom: 'the tax written as a sentence that gives the taxable net, the rate and the tax',
+    page: () => [
+      ...ENTETE,
+      ['Libellé', a('Base', 260), a('Taux', 300), a('Montant', 400)],
+      ['Salaire de base', a('151,67', 260), a('13,19', 300), a('2 000,53', 400)],
+      ['Salaire brut', a('2 000,53', 400)],
+      ...LIGNES.map(([l, b, t, s]) => [l, a(b, 260), a(t, 300), a(s, 400)]),
+      ['Total des cotisations', a('416,92', 400)],
+      ['Net à payer avant impôt sur le revenu', a('1 583,61', 400)],
+      ['Impôt prélevé à la source : montant net imposable 1 640,61 € × taux 4,50 % =', a('73,83', 400)],
+      ['Montant net social', a('1 583,61', 400)],
+      ['Net à payer', a('1 509,78', 400)],
+      ...PIED,
+    ],
+  },
+  {
+    nom: 'a two-level header whose lower row names the employee’s column « Salariée »',
+    page: () => [
+      ...ENTETE,
+      [{ texte: 'Part salariale', x: 290 }, { texte: 'Part employeur', x: 430 }],
+      ['Désignation', a('Nombre / Base', 260), a('Taux', 300), a('Salariée', 380), a('Taux', 430), a('Employeur', 520)],
+      ['Salaire de base', a('151,67', 260), a('13,19', 300), a('2 000,53', 380)],
+      ['Salaire brut', a('2 000,53', 380)],
+      ...LIGNES.map(([l, b, t, s, p]) => [l, a(b, 260), a(t, 300), a(s, 380), ...(p ? [a('8,55', 430), a(p, 520)] : [])]),
+      ['Total des retenues', a('416,92', 380), a('331,69', 520)],
+      ['Net à payer avant impôt sur le revenu', a('1 583,61', 380)],
+      ['Impôt sur le revenu prélevé à la source', a('1 640,61', 260), a('4,50', 300), a('73,83', 380)],
+      ['Net imposable', a('1 640,61', 380)],
+      ['Montant net social', a('1 583,61', 380)],
+      ['Net à payer', a('1 509,78', 380)],
+      ...PIED,
+    ],
+  },
+  {
     nom: 'a photo whose tax row prints its rate as a bare number beside the tax',
     source: 'ocr',
     page: () => [
@@ -267,5 +317,64 @@ describe('payslips laid out by other softwares', () => {
       ...PIED,
     ]);
     expect(r.points).toContainEqual(expect.objectContaining({ niveau: 'danger', titre: 'Taux horaire sous le SMIC' }));
+  });
+
+  it('reads no hourly rate from a salary in points, so no SMIC alarm', () => {
+    const r = lu(() => [
+      ...ENTETE,
+      ['Horaire : 151,67 h mensuel'],
+      ['Libellé', a('Base', 260), a('Taux', 300), a('Montant', 400)],
+      ['Salaire de base coef. 478', a('478', 260), a('4,1852', 300), a('2 000,53', 400)],
+      ['Salaire brut', a('2 000,53', 400)],
+      ['Net à payer', a('2 000,53', 400)],
+      ...PIED,
+    ]);
+    expect(r.points.map((p) => p.titre)).not.toContain('Taux horaire sous le SMIC');
+    expect(r.points.find((p) => /mentions? obligatoires?/i.test(p.titre))?.detail ?? '').not.toMatch(/heures/);
+  });
+
+  it('finds overtime paid at the plain rate in a « Montant | Taux | Base » table', () => {
+    const r = lu(() => [
+      ...ENTETE,
+      ['Désignation', a('Montant', 260), a('Taux', 340), a('Base', 420)],
+      ['Heures normales', a('1 846,60', 260), a('13,19', 340), a('140,00', 420)],
+      ['Heures supplémentaires 25 %', a('105,52', 260), a('13,19', 340), a('8,00', 420)],
+      ['Salaire brut', a('1 952,12', 260)],
+      ['Net à payer', a('1 952,12', 260)],
+      ...PIED,
+    ]);
+    expect(r.points).toContainEqual(expect.objectContaining({ niveau: 'attention', titre: 'Heures supplémentaires sans la majoration légale' }));
+  });
+
+  it.each([
+    {
+      nom: 'the employer heading its SIRET block, its address after a dash; the payment day in words',
+      entete: [['Boulangerie Moreau - 5 rue du Four 37000 Tours'], ['Siret 451 239 876 00014 - APE 1071C'], ...ENTETE.slice(2)],
+      pied: [['Versé par virement le 31 mai 2023.'], PIED[1]!],
+      employeur: 'Boulangerie Moreau',
+    },
+    {
+      nom: 'a legal form in capitals spelt in cells a word each; the payment date in a box under its label',
+      entete: [['ASSOCIATION', { texte: 'HOSPITALIERE', x: 100 }, { texte: 'SAINTE-MARIE', x: 165 }], ...ENTETE.slice(2)],
+      pied: [['Période', { texte: 'Date de paiement', x: 300 }], ['Mai 2023', { texte: '31/05/2023', x: 300 }], PIED[1]!],
+      employeur: 'ASSOCIATION HOSPITALIERE SAINTE-MARIE',
+    },
+    {
+      nom: 'a temp agency whose client firm is labelled « Entreprise utilisatrice »',
+      entete: [['Intérim Plus SAS'], ['Entreprise utilisatrice :', { texte: 'Logistique Duval SAS', x: 200 }], ...ENTETE.slice(2)],
+      pied: PIED,
+      employeur: 'Intérim Plus SAS',
+    },
+  ])('finds the employer and the payment date: $nom', ({ entete, pied, employeur }) => {
+    const r = lu(() => [
+      ...entete,
+      ['Libellé', a('Base', 260), a('Taux', 300), a('Montant', 400)],
+      ['Salaire de base', a('151,67', 260), a('13,19', 300), a('2 000,53', 400)],
+      ['Salaire brut', a('2 000,53', 400)],
+      ['Net à payer', a('2 000,53', 400)],
+      ...pied,
+    ]);
+    expect(r.emetteur).toBe(employeur);
+    expect(r.points.find((p) => /mentions? obligatoires?/i.test(p.titre))?.detail ?? '').not.toMatch(/employeur|date de paiement/);
   });
 });

@@ -1,4 +1,4 @@
-import { contientUne, forme, motsPlies } from '../rapport';
+import { contientUne, forme, motsPlies, trouver, type Forme } from '../rapport';
 
 /**
  * The labels of a payslip's key rows, as data: each role with the wordings payroll softwares print
@@ -17,7 +17,11 @@ interface Role {
   saufEnTete?: string[];
 }
 
-/** In order: a label is the first role it matches ("net à payer avant impôt" before "net à payer"). */
+/**
+ * A label is the role whose wording comes first in it ("Impôt à la source : 3 % du net imposable" is
+ * the tax, "Net imposable après PAS" the taxable net); at the same place, the first in this order
+ * ("net à payer avant impôt" before "net à payer").
+ */
 const ROLES: Role[] = [
   {
     cle: 'netAvantImpot',
@@ -39,7 +43,7 @@ const ROLES: Role[] = [
       'impot sur le revenu', 'prelevement a la source', 'impot preleve', 'retenue a la source', 'pas', 'prelevement de l impot', 'impot sur revenu',
       'ir preleve', 'prelevement source', 'impot pas', 'impot a la source',
     ],
-    sauf: ['csg', 'crds', 'deductible', 'deduct', 'avant', 'net imposable', 'net fiscal', 'net social', 'montant imposable'],
+    sauf: ['csg', 'crds', 'deductible', 'deduct', 'avant'],
     saufEnTete: ['taux', 'tx', 'base', 'assiette'],
   },
   {
@@ -69,7 +73,7 @@ const ROLES: Role[] = [
   },
   {
     cle: 'salaireBase',
-    formes: ['salaire de base', 'salaire base', 'salaire mensuel', 'appointements', 'appointement', 'traitement de base', 'salaire horaire', 'remuneration de base', 'salaire mensuel de base', 'remuneration mensuelle'],
+    formes: ['salaire de base', 'salaire base', 'heures normales', 'heures de base', 'salaire mensuel', 'appointements', 'appointement', 'traitement de base', 'salaire horaire', 'remuneration de base', 'salaire mensuel de base', 'remuneration mensuelle'],
   },
 ];
 
@@ -97,14 +101,29 @@ export function cleDe(libellePlie: string): Cle | null {
   return cle;
 }
 
-function cleSansMemoire(libellePlie: string): Cle | null {
-  const mots = motsPlies(libellePlie);
-  if (contientUne(mots, CUMUL) || contientUne(mots, PATRONAL)) return null;
-  for (const r of VOCABULAIRE) {
-    if (!contientUne(mots, r.formes)) continue;
-    if (contientUne(mots, r.sauf) || r.saufEnTete.includes(mots[0]!.replace(/\.$/, ''))) continue;
-    return r.cle;
+/** Where the first of the wordings starts among the words, or -1. */
+function place(mots: string[], formes: readonly Forme[]): number {
+  let debut = -1;
+  for (const f of formes) {
+    const t = trouver(mots, f);
+    if (t && (debut < 0 || t.debut < debut)) debut = t.debut;
   }
+  return debut;
+}
+
+function cleSansMemoire(libelleEntier: string): Cle | null {
+  // A note in brackets explains the row ("Impôt à la source (base = net imposable)"): it does not name it.
+  const sansNote = libelleEntier.replace(/\([^)]*\)|\[[^\]]*\]/g, ' ');
+  const mots = motsPlies(/\p{L}/u.test(sansNote) ? sansNote : libelleEntier);
+  if (mots.length === 0 || contientUne(mots, CUMUL) || contientUne(mots, PATRONAL)) return null;
+  let choisie: { cle: Cle; debut: number } | null = null;
+  for (const r of VOCABULAIRE) {
+    const debut = place(mots, r.formes);
+    if (debut < 0 || (choisie && debut >= choisie.debut)) continue;
+    if (contientUne(mots, r.sauf) || r.saufEnTete.includes(mots[0]!.replace(/\.$/, ''))) continue;
+    choisie = { cle: r.cle, debut };
+  }
+  if (choisie) return choisie.cle;
   const nu = mots.map((m) => m.replace(/\.$/, ''));
   if ((nu[0] === NET.texte || nu[nu.length - 1] === NET.texte) && !contientUne(mots, SAUF_NET)) return 'netAPayer';
   return null;

@@ -195,7 +195,7 @@ const MOTS_ENTETE: [RoleColonne, string[]][] = [
     ['patronal', 'patronale', 'patronales', 'employeur', 'charges patronales', 'cotisations patronales', 'part patronale', 'montant patronal', 'part employeur', 'montant employeur', 'mt pat', 'montant pat', 'part pat', 'pat'],
   ],
   ['retenue', ['a deduire', 'a retenir', 'retenue', 'retenues', 'deduction', 'deductions']],
-  ['salarie', ['part salariale', 'part salarie', 'salarial', 'salariale', 'salarie', 'montant salarial', 'montant salarie', 'mt sal', 'part sal', 'sal']],
+  ['salarie', ['part salariale', 'part salarie', 'part salariee', 'salarial', 'salariale', 'salarie', 'salariee', 'montant salarial', 'montant salarie', 'mt sal', 'part sal', 'sal']],
   ['gain', ['a payer', 'gain', 'gains', 'a ajouter', 'paye']],
   ['base', ['base', 'nombre', 'quantite', 'qte', 'nb', 'assiette', 'base ou nombre']],
   ['montant', ['montant', 'mt', 'mnt']],
