@@ -334,7 +334,9 @@ function nomDePartie(texte: string): string | null {
  * ("Électricité Moreau EURL – 4 rue du Port"): a quote's or a letter's heading.
  */
 function nomEnTete(texte: TexteContrat): string | null {
-  for (const l of texte.lignes.slice(0, 12)) {
+  for (const [i, l] of texte.lignes.slice(0, 12).entries()) {
+    // The rest of a name a sentence wrapped ("… exploité par Le Panier de" / "Margaux SAS, au capital …") is no heading.
+    if (i > 0 && /(?:^|\s)(?:de|du|des|d'|d’|la|le|les|l'|l’|par|et)\s*$/i.test(texte.lignes[i - 1]!.texte)) continue;
     const tete = l.texte.split(/\s[–—-]\s|,\s|\s\|\s/)[0]!;
     const plie = plier1(tete);
     // A bare "SARL" is the end of a name wrapped from the line before.
@@ -344,6 +346,35 @@ function nomEnTete(texte: TexteContrat): string | null {
     if (FORMES.test(plie) && nom.length >= 2 && tete.length <= 60 && !phrase && !/\b(?:capital|siret|rcs|client)\b/.test(plie) && !seuleForme(propre(sansRole(tete)))) return unSeulNom(propre(sansRole(tete)));
   }
   return null;
+}
+
+/** A legal form or a registration opening a letterhead's line: "SARL au capital de …", "RCS Tours 502 …". */
+const LIGNE_DE_FIRME = new RegExp(`^\\s*(?:${FORMES.source})(?:\\s|$)|\\b(?:siret|siren|rcs|r\\.c\\.s|au capital)\\b|\\s[–—-]\\s(?:${FORMES.source})\\s[–—-]\\s`);
+
+/**
+ * The firm's name alone on the first line of its letterhead, its legal form or registration on one of
+ * the next two ("MENUISERIE CARADEC" / "Fenêtres – portes" / "… SIRET …"): a quote's, a shop's terms'.
+ * Spelt as the document writes it with its form when it does ("Imprimerie Vauclair SARL"), or as
+ * the next line names it in full ("Traiteur Les Saveurs d'Armor SARL – 12 rue …").
+ */
+function enTeteDeLettre(texte: TexteContrat): string | null {
+  const lignes = texte.lignes.filter((l) => l.page === texte.lignes[0]?.page).slice(0, 3);
+  const nom = propre(lignes[0]?.texte ?? '');
+  const plie = plier1(nom);
+  if (nom.length < 3 || nom.length > 50 || /\d|[:;]/.test(nom) || !/^\p{Lu}/u.test(nom) || TITRES.some((t) => t.motif.test(plie)) || FORMES.test(plie)) return null;
+  if (!lignes.slice(1).some((l) => LIGNE_DE_FIRME.test(plier1(l.texte)))) return null;
+  for (const l of lignes.slice(1)) {
+    const entier = unSeulNom(propre(l.texte.split(/\s[–—-]\s|,\s|\s\|\s/)[0]!));
+    if (FORMES.test(plier1(entier)) && plier1(entier).includes(plie) && entier.length <= 70) return entier;
+  }
+  const echappe = plie.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/\s+/g, '\\s+');
+  for (const p of texte.phrases) {
+    const m = new RegExp(`(?<![\\p{L}\\d])${echappe}\\s+(?:${FORMES.source})(?![\\p{L}\\d])`, 'u').exec(p.plie);
+    if (m) return propre(p.texte.slice(m.index, m.index + m[0].length));
+    const seul = new RegExp(`(?<![\\p{L}\\d])${echappe}(?![\\p{L}\\d])`, 'u').exec(p.plie);
+    if (seul && p.texte.slice(seul.index, seul.index + seul[0].length) !== p.texte.slice(seul.index, seul.index + seul[0].length).toUpperCase()) return propre(p.texte.slice(seul.index, seul.index + seul[0].length));
+  }
+  return nom;
 }
 
 /** Who issued the document: the employer, the landlord, the firm. */
@@ -382,6 +413,8 @@ export function lireEmetteur(texte: TexteContrat, famille: Famille): string | nu
     if (nom) return nom;
   }
   if (famille !== 'travail' && famille !== 'bail') {
+    const lettre = enTeteDeLettre(texte);
+    if (lettre) return lettre;
     const enTete = nomEnTete(texte);
     if (enTete) return enTete;
     // "… proposé par StreamPlus SAS sur son site …": a name with its legal form after the verb.

@@ -66,6 +66,13 @@ describe('kind of contract', () => {
     ['an artisan without a legal form, above the line of its SIRET', 'Jean Dupont Peinture\n3 rue des Forges, 21000 Dijon – SIRET 800 123 456 00019\nDEVIS\nPeinture de la cuisine : 600,00 € HT.', 'Jean Dupont Peinture'],
     ['a service "proposé par" a company, cut after its legal form', "CONDITIONS GÉNÉRALES D'ABONNEMENT\nLes présentes conditions régissent l'abonnement au service proposé par StreamPlus SAS sur son site internet.", 'StreamPlus SAS'],
     ['an employer’s letterhead above a letter of engagement', 'Restaurant Le Vieux Port SARL\n12 quai du Port, 13002 Marseille\nObjet : lettre d’engagement\nNous avons le plaisir de vous confirmer votre engagement dans le cadre d’un contrat à durée déterminée. Votre période d’essai sera de huit jours et votre rémunération de 1 900 euros.', 'Restaurant Le Vieux Port SARL'],
+    // A letterhead: the firm's name alone on the first line, its form or registration under it.
+    ['a letterhead’s name above its form and capital', 'Cuisines Durand\nSARL au capital de 20 000 € – 3 route de Paris, 76000 Rouen – RCS Rouen 478 015 622\nDevis n° 12\nClient : Mme Lise Roy, 4 rue Haute, Rouen\nCuisine posée : 8 000,00 € HT.', 'Cuisines Durand'],
+    ['a letterhead in capitals, the body spelling it with its form', 'IMPRIMERIE LEROUX\nSARL – 17 rue des Arts, 25000 Besançon – RCS Besançon 433 207 115\nConditions générales de vente\nLes présentes conditions s’appliquent aux travaux réalisés par Imprimerie Leroux SARL pour ses clients professionnels.', 'Imprimerie Leroux SARL'],
+    ['a letterhead’s trade under its name, the SIRET below', 'MENUISERIE KERLO\nFenêtres – portes – volets\nZone artisanale, 56270 Ploemeur – SIRET 389 004 215 00038\nDEVIS\nÉtabli le 18 mars 2027 pour M. Paul Lebrun.\nFenêtre PVC : 890,00 € HT.', 'MENUISERIE KERLO'],
+    ['a letterhead above the full name, the client’s block below it', 'ROUX CONSEIL\nSociété d’expertise comptable – SAS au capital de 60 000 € – 8 rue Saint-Pierre, 14000 Caen\nAtelier Hamel SARL\nÀ l’attention de M. Vincent Hamel, gérant\nObjet : lettre de mission\nLa présente lettre de mission a pour objet la présentation des comptes annuels.', 'ROUX CONSEIL'],
+    // Better no name than half of one.
+    ['the tail of a name a sentence wrapped, no heading', 'Le Cellier de Lou\nConditions générales de vente aux consommateurs\nLe site est exploité par Le Cellier de\nLou SAS, au capital de 18 000 €, RCS Annecy 907 233 518.\nToute commande passée sur le site vaut acceptation des présentes.', null],
   ])('issuer: %s', (_cas, texte, emetteur) => {
     expect(lireContrat(pagesDuTexte(texte), { contexte: 'perso', mode: 'standard' }, AUJOURDHUI).emetteur).toBe(emetteur);
   });

@@ -67,8 +67,11 @@ const DIT_PROFESSIONNEL: readonly RegExp[] = [
   /\bindemnite forfaitaire (?:pour|de) (?:frais de )?recouvrement\b/,
   /\bb2b\b/,
 ];
+// The law's own definition of a consumer: purposes that are not those of a trade or a profession.
+const HORS_ACTIVITE = /\b(?:ne|n')\b[^.;]{0,40}\bpas dans le cadre de (?:son|leur|sa|ses) activites?\b|\ben dehors (?:du cadre )?de (?:son|leur|sa|ses) activites? (?:professionnelles?|commerciales?|industrielles?|artisanales?|liberales?)\b/;
 const DIT_CONSOMMATEUR: readonly RegExp[] = [
   /\bconsommateurs?\b/,
+  HORS_ACTIVITE,
   /\bnon[- ]professionnels?\b/,
   /\b(?:clients?|acheteurs?) particuliers?\b|\b(?:a|aux|un|des|les|le) particuliers?\b/,
   /\ba des fins (?:non professionnelles|personnelles|privees|domestiques)\b/,
@@ -101,11 +104,16 @@ const ROLE = /\bci-?apres\s+(?:(?:denomme|designe|appele|nomme)e?s?\s*)?(?:«|"|
 const plierLigne = sansAccents;
 
 /** The client's own designation: its block in a quote, or its part of the sentence that names the parties. */
-function designationsDuClient(texte: TexteContrat): { texte: string; plie: string }[] {
-  const sortie: { texte: string; plie: string }[] = [];
+function designationsDuClient(texte: TexteContrat): { texte: string; plie: string; attention?: boolean }[] {
+  const sortie: { texte: string; plie: string; attention?: boolean }[] = [];
   texte.lignes.forEach((l, i) => {
     const fin = libelleClient(l.texte);
     if (fin === null) return;
+    // « À l'attention de M. Roche »: who reads it for the client, not the client.
+    if (/^\s*a l'attention\b/.test(plierLigne(l.texte))) {
+      sortie.push({ texte: l.texte.slice(fin), plie: plierLigne(l.texte.slice(fin)), attention: true });
+      return;
+    }
     const bloc = [l.texte.slice(fin)];
     // The block runs on for a few lines of address and registration, until the next label.
     for (const suite of texte.lignes.slice(i + 1, i + 4)) {
@@ -136,7 +144,9 @@ function formeJuridique(texte: string): boolean {
 }
 
 /** A professional wording that says the opposite: "ne s'appliquent pas aux clients professionnels", "à l'exclusion des professionnels". */
-const NEGATION_PRO = /\b(?:pas|jamais|aucun)\s+(?:(?:aux|a des|a un|au|en qualite de|en tant que|de)\s+)?(?:clients? |acheteurs? )?professionnels?\b|\b(?:l'exclusion|excluant|exclut|hors|sauf)\s+(?:des |les )?(?:clients |acheteurs )?professionnels\b/;
+const NEGATION_PRO_MOTS = /\b(?:pas|jamais|aucun)\s+(?:(?:aux|a des|a un|au|en qualite de|en tant que|de)\s+)?(?:clients? |acheteurs? )?professionnels?\b|\b(?:l'exclusion|excluant|exclut|hors|sauf)\s+(?:des |les )?(?:clients |acheteurs )?professionnels\b/;
+
+const NEGATION_PRO = new RegExp(`${NEGATION_PRO_MOTS.source}|${HORS_ACTIVITE.source}`);
 
 /** Whether some sentence says it, negated forms left out (`sauf`). */
 function dit(phrases: readonly Phrase[], motifs: readonly RegExp[], sauf: RegExp): boolean {
@@ -149,11 +159,15 @@ export function lireParties(texte: TexteContrat, genre: Genre, contexte: Context
   let firme = false;
   let personne = false;
   let nomSansTitre = false;
+  let lecteur = false;
   for (const d of designationsDuClient(texte)) {
     if (formeJuridique(d.texte) || IMMATRICULATION.test(d.plie) || ENTREPRISE.test(d.plie)) firme = true;
+    else if (PERSONNE.test(d.plie) && d.attention) lecteur = true;
     else if (PERSONNE.test(d.plie)) personne = true;
     else if (ENSEIGNE.test(d.plie)) nomSansTitre = true;
   }
+  // The one a firm's quote is for the attention of is its reader; with no firm named, the client.
+  if (lecteur && !firme) personne = true;
   const phrases = texte.phrases;
   const pro = firme || dit(phrases, DIT_PROFESSIONNEL, NEGATION_PRO);
   // Terms that shut professionals out are written for consumers.
