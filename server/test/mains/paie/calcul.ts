@@ -110,6 +110,8 @@ export interface Autre {
   taux?: number;
   /** Signed: positive when it adds to what is paid. */
   montantCents: number;
+  /** Paid after the contributions yet taxed (daily sickness benefits passed on by the employer). */
+  imposable?: boolean;
 }
 
 export interface Calcul {
@@ -148,7 +150,10 @@ export function calculer(e: EntreeCalcul): Calcul {
   const somme = (filtre: (c: Cotisation) => boolean, part: 'salCents' | 'patCents') =>
     cotisations.filter(filtre).reduce((s, c) => s + c[part], 0);
   const netImposableCents =
-    brutCents - somme((c) => c.genre !== 'imposable', 'salCents') + somme((c) => c.genre === 'sante', 'patCents');
+    brutCents -
+    somme((c) => c.genre !== 'imposable', 'salCents') +
+    somme((c) => c.genre === 'sante', 'patCents') +
+    autres.filter((a) => a.imposable).reduce((s, a) => s + a.montantCents, 0);
   const impotCents = pourcent(netImposableCents, e.tauxImpot) + (e.ecartImpotCents ?? 0);
   const netCents = netAvantImpotCents - impotCents + (e.ecartNetCents ?? 0);
   const netSocialCents = brutCents - somme((c) => c.genre === 'deductible' || c.genre === 'imposable', 'salCents');

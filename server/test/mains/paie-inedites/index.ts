@@ -1,0 +1,6 @@
+import type { PaieInedite } from './commun';
+import { bricolageCodes } from './bricolageCodes';
+import { brasseriePourboires } from './brasseriePourboires';
+
+/** Payslips written by a hand that never read the reader, held out from its tuning. */
+export const PAIES_INEDITES: PaieInedite[] = [brasseriePourboires, bricolageCodes];

@@ -1,0 +1,40 @@
+import type { FautePaie } from '../verite';
+import { nombre, taux } from '../paie/calcul';
+import { fautes, verifierImpression } from '../paie/controle';
+import type { PaieInedite } from './commun';
+import { PAIES_INEDITES } from './index';
+
+const EMPLOI = /\b(emploi|poste|fonction)\b/i;
+
+function fautesInedites(p: PaieInedite): FautePaie[] {
+  const trouvees = fautes(p);
+  if (!p.imprime.emploi) trouvees.push('mention-emploi');
+  return trouvees;
+}
+
+describe('payslips written in other hands, held out from tuning', () => {
+  it.each(PAIES_INEDITES.map((p) => [p.nom, p] as const))('%s adds up, breaks only its planted fault and prints its truth', async (_, p) => {
+    const v = p.verite;
+    const i = p.imprime;
+    expect(fautesInedites(p)).toEqual(v.faute === null ? [] : [v.faute]);
+    if (v.faute === 'somme') expect(v.netAvantImpotCents - v.impotCents).not.toBe(v.netCents);
+    expect(v.cotisations.length).toBeGreaterThan(3);
+    expect(v.cotisations.every((l) => l.montantCents > 0)).toBe(true);
+    expect(v.debut <= v.fin && v.debut >= '2025-01-01' && v.fin <= '2026-12-31').toBe(true);
+    // Overtime and complementary hours carry their due increase, so that the check above can judge them.
+    for (const g of p.calcul.gains) if (/heures? (suppl|compl|major)|\bH\.? ?(sup|comp)/i.test(g.libelle)) expect(g.majoration, g.libelle).toBeGreaterThan(0);
+
+    const texte = await verifierImpression(p);
+    const sansEuro = { ...i.forme, euro: false };
+    expect(texte).toContain(i.periode);
+    expect(texte).toContain(taux(v.tauxImpot, sansEuro));
+    if (v.heures !== null) expect(texte).toContain(nombre(v.heures, 2, sansEuro));
+    if (v.horaire !== null) expect(texte).toContain(taux(v.horaire, sansEuro));
+    if (i.emploi) expect(texte).toContain(i.emploi);
+    else expect(texte).not.toMatch(EMPLOI);
+  });
+
+  it('names each payslip once', () => {
+    expect(new Set(PAIES_INEDITES.map((p) => p.nom)).size).toBe(PAIES_INEDITES.length);
+  });
+});
