@@ -1,6 +1,9 @@
 import type { PaieInedite } from './commun';
 import { bricolageCodes } from './bricolageCodes';
 import { brasseriePourboires } from './brasseriePourboires';
+import { hopitalPublicContractuel } from './hopitalPublicContractuel';
+import { interimSuffixe } from './interimSuffixe';
+import { particulierEmployeur } from './particulierEmployeur';
 
 /** Payslips written by a hand that never read the reader, held out from its tuning. */
-export const PAIES_INEDITES: PaieInedite[] = [brasseriePourboires, bricolageCodes];
+export const PAIES_INEDITES: PaieInedite[] = [brasseriePourboires, bricolageCodes, hopitalPublicContractuel, particulierEmployeur, interimSuffixe];
