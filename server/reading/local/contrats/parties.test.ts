@@ -123,6 +123,8 @@ describe('consumer clauses, by meaning', () => {
     ['prix-modifiable', 'passive, by the provider, at any time', CGV('Les tarifs pourront être modifiés par le Prestataire à tout moment.'), 'danger'],
     ['prix-modifiable', 'reserved right', CGV('Le vendeur se réserve le droit de modifier ses tarifs à tout moment, sans information préalable.'), 'danger'],
     ['prix-modifiable', 'may raise its prices freely', CGV('La société pourra librement augmenter ses prix en cours d’abonnement.'), 'danger'],
+    ['prix-modifiable', 'the firm by its own name, the time after the verb', CGV('Ardoise se réserve le droit de modifier à tout moment et sans préavis les présentes conditions et ses tarifs.'), 'danger'],
+    ['resiliation-unilaterale', 'the firm by its own name', CGV('Ardoise SAS pourra suspendre le service à tout moment, sans préavis.'), 'danger'],
     ['prix-modifiable', 'a change without notice', CGV('Toute modification des tarifs pourra intervenir sans préavis.'), 'danger'],
     ['prix-modifiable', 'prices that may change, by an intransitive verb', CGV('Nos tarifs sont susceptibles d’évoluer à tout moment.'), 'danger'],
     ['prix-modifiable', 'we may change our prices', CGV('Nous pouvons modifier nos prix sans préavis.'), 'danger'],

@@ -6,6 +6,7 @@
  * professionals, some of the same clauses may create a significant imbalance (C. com., art. L442-1;
  * C. civ., art. 1171 for a contract of adhesion), which only a judge weighs: « à vérifier ».
  */
+import { sansAccents } from '../../rapport';
 import { chercherTout, extrait } from '../clauses';
 import { constat, selon, type Examen, type Regle } from '../examen';
 import type { Genre } from '../genre';
@@ -198,10 +199,36 @@ export const CLAUSES_ABUSIVES: readonly ClauseAbusive[] = [
 
 const estConso = (g: Genre) => g.famille === 'devis' || g.famille === 'cgv' || g.famille === 'prestation';
 
+const FORME_DU_NOM = /\s+(?:sas|sasu|sarl|eurl|sa|snc|sci|scop|selarl|sca|scea|scm|ei|eirl)$/;
+const parNom = new Map<string, Map<RegExp, RegExp>>();
+
+/**
+ * The wordings with the professional also called by its own name ("Planora se réserve le droit …"),
+ * as the issuer is named, with or without its legal form.
+ */
+function auNom(e: Examen, formes: readonly RegExp[]): readonly RegExp[] {
+  const nom = sansAccents(e.emetteur ?? '')
+    .replace(/^(?:la societe|l'entreprise|m\.|mme|monsieur|madame)\s+/, '')
+    .replace(FORME_DU_NOM, '')
+    .trim();
+  if (nom.length < 3) return formes;
+  // One entry per issuer's name: kept small, as a service reads documents of many issuers.
+  if (parNom.size > 64) parNom.clear();
+  let cache = parNom.get(nom);
+  if (!cache) parNom.set(nom, (cache = new Map()));
+  const role = `(?:${PRO.slice(3, -1)}|(?:la societe |l'entreprise )?${nom.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/\s+/g, '\\s+')}(?:\\s+\\w{2,5})?)`;
+  return formes.map((f) => {
+    if (!f.source.includes(PRO)) return f;
+    let avecNom = cache.get(f);
+    if (!avecNom) cache.set(f, (avecNom = new RegExp(f.source.split(PRO).join(role), f.flags)));
+    return avecNom;
+  });
+}
+
 /** The first sentence that holds one of the wordings, none of the lawful variants. */
-function clause(e: Examen, formes: readonly RegExp[], c: ClauseAbusive): { phrase: Phrase; index: number; fin: number } | null {
+function clause(e: Examen, formesDeLaRegle: readonly RegExp[], c: ClauseAbusive): { phrase: Phrase; index: number; fin: number } | null {
   const phrases = e.texte.phrases;
-  for (const forme of formes) {
+  for (const forme of auNom(e, formesDeLaRegle)) {
     for (const t of chercherTout(e.texte, forme)) {
       const i = phrases.indexOf(t.phrase);
       const lu = c.suite ? `${t.phrase.plie} ${phrases[i + 1]?.plie ?? ''}` : t.phrase.plie;
