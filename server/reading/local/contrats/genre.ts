@@ -209,7 +209,8 @@ export function lirePoste(phrases: readonly Phrase[], lignes: readonly { texte: 
     // Or on the same line with the label, as a table's two cells: "Poste   Cariste".
     const cellule = /^\s*(?:Poste|Emploi|Fonction|Qualification|Intitulé du poste)(?: occupé)?\s+(?=\p{Lu})/u.exec(l.texte);
     if (cellule && !/:/.test(l.texte)) {
-      const valeur = l.texte.slice(cellule[0].length).trim();
+      // The job, not what the cell adds after a dash or a comma: "Cariste – CACES R489 exigés".
+      const valeur = l.texte.slice(cellule[0].length).split(/\s[–—-]\s|[,;(]/)[0]!.trim();
       if (/^\p{Lu}[\p{L}' -]{2,50}$/u.test(valeur)) return enMinuscule(valeur);
     }
     if (!/^\s*(?:poste|emploi|fonction|qualification|intitule du poste|poste occupe|emploi occupe)\s*:?\s*$/.test(plier1(l.texte))) continue;
@@ -228,6 +229,8 @@ export function lirePoste(phrases: readonly Phrase[], lignes: readonly { texte: 
     /\b(?:intitule|libelle) (?:du poste|de l'emploi)\s*:?\s*/,
     /\bposte (?:occupe|propose|de travail)\s*:\s*/,
     /\ben tant que\s*/,
+    // "Tu rejoins l'équipe produit comme développeuse", "intègre le service en qualité de …".
+    /\b(?:rejoin\w*|integr\w*)\b[^.;]{0,40}?\b(?:comme|en qualite d[e'])\s*/,
   ];
   return suiteDe(phrases, motifs, FIN_POSTE, (poste) => poste.length >= 3 && !/^(?:la|le|les|un|une|salari)/i.test(plier1(poste)), signataire);
 }
@@ -390,14 +393,16 @@ export function lireEmetteur(texte: TexteContrat, famille: Famille): string | nu
       if (nom) return nom;
     }
   }
-  // "La société X, …, ci-après dénommée « l'Employeur »"
+  // "La société X, …, ci-après dénommée « l'Employeur »", "Mme Roy, demeurant …, (la bailleresse), loue à …".
   for (const p of texte.phrases) {
-    const m = /ci-?apres (?:(?:denomme|designe|appele|nomme)e?s?\s*)?(?:«|")?\s*/.exec(p.plie);
-    if (m && ROLES[famille].test(p.plie.slice(m.index, m.index + m[0].length + 40))) {
-      // The party named last before "ci-après": "… sur le site de la société X, …, ci-après « le vendeur »".
+    for (const m of p.plie.matchAll(/ci-?apres (?:(?:denomme|designe|appele|nomme)e?s?\s*)?(?:«|")?\s*|\(\s*(?=(?:le|la|les|l')\s?\S)|«\s*(?=(?:le|la|les|l')\s?\S)/g)) {
+      if (!ROLES[famille].test(p.plie.slice(m.index, m.index + m[0].length + 40).replace(/^[(«]\s*/, ''))) continue;
+      // The party named last before its role: "… sur le site de la société X, …, ci-après « le vendeur »",
+      // "Entre …, (preamble) Entre Mme Roy, …", "…, et la société Y, …".
       const avant = p.plie.slice(0, m.index);
-      const societes = [...avant.matchAll(/\b(?:la societe|l'entreprise|la sarl|la sas|l'agence)\s+/g)];
-      const depuis = societes.length > 0 ? societes.at(-1)!.index : 0;
+      const debuts = [...avant.matchAll(/\b(?:la societe|l'entreprise|la sarl|la sas|l'agence)\s+|\bentre\s+|(?:^|[,;)]\s*)et\s+/g)];
+      const dernier = debuts.at(-1);
+      const depuis = dernier ? (/^(?:la|l')/.test(dernier[0]) ? dernier.index : dernier.index + dernier[0].length) : 0;
       const nom = nomDePartie(p.texte.slice(depuis, m.index));
       if (nom) return nom;
     }
@@ -449,7 +454,7 @@ export function lireEmetteur(texte: TexteContrat, famille: Famille): string | nu
     }
   }
   // A letter of engagement on the employer's letterhead.
-  return famille === 'travail' ? nomEnTete(texte) : null;
+  return famille === 'travail' ? (enTeteDeLettre(texte) ?? nomEnTete(texte)) : null;
 }
 
 /** The document's own date: "Fait à Lyon, le 12 décembre 2026", "Date : 12/12/2026", "Devis du …". */
@@ -534,6 +539,18 @@ function adresse(phrases: readonly Phrase[]): string | null {
         if (partie.test(entre) || (m.index < sens.index && partie.test(p.plie.slice(0, m.index)))) continue;
         return propre(p.texte.slice(m.index, m.index + m[0].length));
       }
+    }
+  }
+  // Under the dwelling's own heading ("Le logement", "1. Désignation et destination"), its first street.
+  const rubrique = /\b(?:logement|designation|lieux|local|locaux|bien loue|objet de la location|situation)\b/;
+  for (const [i, p] of phrases.entries()) {
+    // The article's heading, or a short line of its own just before: a form's "Le logement".
+    const avant = phrases[i - 1];
+    const titre = p.article ?? (avant && avant.plie.length <= 40 && !/[.;:]\s*$/.test(avant.plie) ? avant.plie : null);
+    if (titre === null || !rubrique.test(sansAccents(titre)) || (rubrique.test(p.plie) && p.plie.length < 40)) continue;
+    for (const m of p.plie.matchAll(voie)) {
+      if (partie.test(p.plie.slice(0, m.index))) break;
+      return propre(p.texte.slice(m.index, m.index + m[0].length));
     }
   }
   return null;
