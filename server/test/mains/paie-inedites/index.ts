@@ -1,9 +1,11 @@
 import type { PaieInedite } from './commun';
 import { bricolageCodes } from './bricolageCodes';
+import { cadrePaysageCumuls } from './cadrePaysageCumuls';
 import { brasseriePourboires } from './brasseriePourboires';
 import { hopitalPublicContractuel } from './hopitalPublicContractuel';
 import { interimSuffixe } from './interimSuffixe';
 import { particulierEmployeur } from './particulierEmployeur';
+import { propreteComplementaires } from './propreteComplementaires';
 
 /** Payslips written by a hand that never read the reader, held out from its tuning. */
-export const PAIES_INEDITES: PaieInedite[] = [brasseriePourboires, bricolageCodes, hopitalPublicContractuel, particulierEmployeur, interimSuffixe];
+export const PAIES_INEDITES: PaieInedite[] = [brasseriePourboires, bricolageCodes, hopitalPublicContractuel, particulierEmployeur, interimSuffixe, cadrePaysageCumuls, propreteComplementaires];
