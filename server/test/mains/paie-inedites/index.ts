@@ -1,4 +1,5 @@
 import type { PaieInedite } from './commun';
+import { apprentiBoulangerie } from './apprentiBoulangerie';
 import { bricolageCodes } from './bricolageCodes';
 import { cadrePaysageCumuls } from './cadrePaysageCumuls';
 import { brasseriePourboires } from './brasseriePourboires';
@@ -6,6 +7,7 @@ import { hopitalPublicContractuel } from './hopitalPublicContractuel';
 import { interimSuffixe } from './interimSuffixe';
 import { particulierEmployeur } from './particulierEmployeur';
 import { propreteComplementaires } from './propreteComplementaires';
+import { transportNuitDimanche } from './transportNuitDimanche';
 
 /** Payslips written by a hand that never read the reader, held out from its tuning. */
-export const PAIES_INEDITES: PaieInedite[] = [brasseriePourboires, bricolageCodes, hopitalPublicContractuel, particulierEmployeur, interimSuffixe, cadrePaysageCumuls, propreteComplementaires];
+export const PAIES_INEDITES: PaieInedite[] = [brasseriePourboires, bricolageCodes, hopitalPublicContractuel, particulierEmployeur, interimSuffixe, cadrePaysageCumuls, propreteComplementaires, apprentiBoulangerie, transportNuitDimanche];
