@@ -65,6 +65,8 @@ describe('a template’s blanks', () => {
     ['the delay left as dots', DEVIS(LIGNES, JUSTES, 'Durée de la mission : ……… semaines.'), 'attention'],
     ['dots left for the signature and the place', DEVIS(LIGNES, JUSTES, 'Fait à ……………, le ……………', 'Signature du client précédée de la mention « bon pour accord » : ……………'), null],
     ['dots leading a total to its figure', DEVIS(LIGNES, 'Total HT ................................ 2 400,00 €      TVA 20 % : 480,00 €      Total TTC : 2 880,00 €'), null],
+    ['brackets left empty for the price', DEVIS(LIGNES, JUSTES, 'Prix de l’option : [          ] € HT.'), 'attention'],
+    ['a stamp’s shreds in brackets on a photo', DEVIS(LIGNES, JUSTES, 'Sp decor rc dc {7}eme)15œd)'), null],
     ['a complete quote', DEVIS(LIGNES, JUSTES), null],
   ];
   it.each(CAS)('%s', (_cas, texte, attendu) => {

@@ -182,7 +182,9 @@ export function lireGenre(texte: TexteContrat): Genre {
   if (titre && titre.famille !== 'autre') return genre(titre.famille);
   // A title of a non-contract (an invoice, a letter) stands, unless the body is plainly a contract of a kind.
   if (titre) return lettre === 0 && engagement >= 3 && premier.n >= 6 && premier.f !== 'paie' ? genre(premier.f) : genre('autre');
-  if (premier.n < 5 || (lettre > 0 && engagement < 2) || (premier.f !== 'paie' && engagement === 0 && premier.n < 8)) return { famille: null, paie: false };
+  // Few words of a kind suffice when the text plainly binds (a term, an acceptance) and writes to nobody.
+  const assez = premier.n >= 5 || (premier.n >= 3 && engagement >= 2 && lettre === 0 && premier.f !== 'paie');
+  if (!assez || (lettre > 0 && engagement < 2) || (premier.f !== 'paie' && engagement === 0 && premier.n < 8)) return { famille: null, paie: false };
   return genre(premier.f);
 }
 
@@ -296,7 +298,7 @@ const LIBELLES: Record<Famille, RegExp> = {
 
 // A role or a label written before the name is no part of it: "Employeur SARL Dupont", "Bailleur :
 // M. Roy", "Éditeur Planora SAS", "Pour : …", any short "Label : " at the start.
-const ROLE_DEVANT = /^\s*(?:(?:l'|le |la |les )?(?:employeur|bailleur|bailleresse|proprietaire|prestataire|vendeur|vendeuse|mandataire|fournisseur|emetteur|editeur|editrice|raison sociale|denomination(?: sociale)?)\s*(?:[:\-–]\s*)?|[a-z][a-z' ]{1,28}\s?:\s*)(?=\S)/i;
+const ROLE_DEVANT = /^[\s[\]()|]*(?:(?:l'|le |la |les )?(?:employeur|bailleur|bailleresse|proprietaire|prestataire|vendeur|vendeuse|mandataire|fournisseur|emetteur|editeur|editrice|raison sociale|denomination(?: sociale)?)[\s\])|]*(?:[:\-–]\s*)?|[a-z][a-z' ]{1,28}\s?:\s*)(?=\S)/i;
 
 function sansRole(texte: string): string {
   const role = ROLE_DEVANT.exec(plier1(texte).replace(/[’`]/g, "'"));
@@ -332,6 +334,9 @@ function nomDePartie(texte: string): string | null {
   return nom;
 }
 
+/** Where a letterhead's name ends: a dash between spaces (one of them lost on a photo, « SAS- 7 rue »), a comma, a bar. */
+const COUPURE_EN_TETE = /\s[–—-]\s?|\s?[–—-]\s(?=\S)|,\s|\s\|\s/;
+
 /**
  * The firm's name heading the first page with its legal form, before its address on the same line
  * ("Électricité Moreau EURL – 4 rue du Port"): a quote's or a letter's heading.
@@ -340,7 +345,7 @@ function nomEnTete(texte: TexteContrat): string | null {
   for (const [i, l] of texte.lignes.slice(0, 12).entries()) {
     // The rest of a name a sentence wrapped ("… exploité par Le Panier de" / "Margaux SAS, au capital …") is no heading.
     if (i > 0 && /(?:^|\s)(?:de|du|des|d'|d’|la|le|les|l'|l’|par|et)\s*$/i.test(texte.lignes[i - 1]!.texte)) continue;
-    const tete = l.texte.split(/\s[–—-]\s|,\s|\s\|\s/)[0]!;
+    const tete = l.texte.split(COUPURE_EN_TETE)[0]!;
     const plie = plier1(tete);
     // A bare "SARL" is the end of a name wrapped from the line before.
     const nom = plie.replace(FORMES_TOUTES, '').replace(/[^a-z]/g, '');
@@ -364,10 +369,13 @@ function enTeteDeLettre(texte: TexteContrat): string | null {
   const lignes = texte.lignes.filter((l) => l.page === texte.lignes[0]?.page).slice(0, 3);
   const nom = propre(lignes[0]?.texte ?? '');
   const plie = plier1(nom);
+  // A name: two words, or one long one; OCR's shreds of a large bold heading (« EEce ») are none.
+  const mots = plie.split(/[\s&'-]+/).filter((m) => /^[a-z]{2,}$/.test(m));
   if (nom.length < 3 || nom.length > 50 || /\d|[:;]/.test(nom) || !/^\p{Lu}/u.test(nom) || TITRES.some((t) => t.motif.test(plie)) || FORMES.test(plie)) return null;
+  if (mots.length < 2 && !(mots.length === 1 && mots[0]!.length >= 6)) return null;
   if (!lignes.slice(1).some((l) => LIGNE_DE_FIRME.test(plier1(l.texte)))) return null;
   for (const l of lignes.slice(1)) {
-    const entier = unSeulNom(propre(l.texte.split(/\s[–—-]\s|,\s|\s\|\s/)[0]!));
+    const entier = unSeulNom(propre(l.texte.split(COUPURE_EN_TETE)[0]!));
     if (FORMES.test(plier1(entier)) && plier1(entier).includes(plie) && entier.length <= 70) return entier;
   }
   const echappe = plie.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/\s+/g, '\\s+');

@@ -269,6 +269,8 @@ export const REGLES_DEVIS: readonly Regle[] = [
         if (m && /^[.…_\s]+$/.test(m[0]) && /\d/.test(l.texte.slice(m.index + m[0].length))) continue;
         // Brackets and « XXX » are a template's, never a blank left for a hand.
         const crochets = /^(?:[[{(]|X{3}|[xX]{2}[,.]|TBD)/.test(blanc);
+        // A template's brackets hold words (« [prix total] »); OCR's shreds of a stamp (« {7}eme) ») none.
+        if (/^[[{(]/.test(blanc) && (blanc.match(/\p{L}/gu) ?? []).length < 3 && /[^\s.…_[\]{}()]/u.test(blanc)) continue;
         // Dots in a form are left for a hand to fill, unless an essential term of the offer stands before them.
         if (!crochets && (A_REMPLIR.test(plie) || !ESSENTIEL.test(plie))) continue;
         const prix = PRIX.test(plie);
