@@ -1,5 +1,6 @@
 import type { ContratMain } from '../verite';
 import { apprentissageSalonCoiffure } from './apprentissage-salon-coiffure';
+import { avisEcheanceLoyerCommercial } from './avis-echeance-loyer-commercial';
 import { bailCommercialFournil } from './bail-commercial-fournil';
 import { bailEtudiantPointilles } from './bail-etudiant-pointilles';
 import { bailMeubleSciMarseille } from './bail-meuble-sci-marseille';
@@ -11,6 +12,12 @@ import { cddRemplacementLaboratoire } from './cdd-remplacement-laboratoire';
 import { cddSaisonnierLocationSkis } from './cdd-saisonnier-location-skis';
 import { cdiAttacheCommercialClauses } from './cdi-attache-commercial-clauses';
 import { cdiReceptionnisteHotel } from './cdi-receptionniste-hotel';
+import { cgvBilletterieFestival } from './cgv-billetterie-festival';
+import { cgvCosmetiquesEnLigne } from './cgv-cosmetiques-en-ligne';
+import { cgvLiterieEnLigne } from './cgv-literie-en-ligne';
+import { cgvProLogicielFacturation } from './cgv-pro-logiciel-facturation';
+import { cgvProMinoterie } from './cgv-pro-minoterie';
+import { cgvProProthesisteDentaire } from './cgv-pro-prothesiste-dentaire';
 import { colocationLyonSolidarite } from './colocation-lyon-solidarite';
 import { devisCarreleurRestaurant } from './devis-carreleur-restaurant';
 import { devisCouvreurVersement } from './devis-couvreur-versement';
@@ -18,11 +25,17 @@ import { devisImprimerieDomaineViticole } from './devis-imprimerie-domaine-vitic
 import { devisInformatiqueTvaFausse } from './devis-informatique-tva-fausse';
 import { devisPaysagistePosteAChiffrer } from './devis-paysagiste-poste-a-chiffrer';
 import { interimPreparateurCommandes } from './interim-preparateur-commandes';
+import { lettreRelanceFacture } from './lettre-relance-facture';
+import { prestationCommunityManager } from './prestation-community-manager';
+import { prestationEntretienChaudiere } from './prestation-entretien-chaudiere';
+import { prestationMaintenanceInformatique } from './prestation-maintenance-informatique';
+import { prestationTraductionJuridique } from './prestation-traduction-juridique';
 import { tempsPartielFleuriste } from './temps-partiel-fleuriste';
 
 /** A second lot written in other hands, held out from tuning: see README.md. */
 export const CONTRATS_INEDITS: ContratMain[] = [
   apprentissageSalonCoiffure,
+  avisEcheanceLoyerCommercial,
   bailCommercialFournil,
   bailEtudiantPointilles,
   bailMeubleSciMarseille,
@@ -34,6 +47,12 @@ export const CONTRATS_INEDITS: ContratMain[] = [
   cddSaisonnierLocationSkis,
   cdiAttacheCommercialClauses,
   cdiReceptionnisteHotel,
+  cgvBilletterieFestival,
+  cgvCosmetiquesEnLigne,
+  cgvLiterieEnLigne,
+  cgvProLogicielFacturation,
+  cgvProMinoterie,
+  cgvProProthesisteDentaire,
   colocationLyonSolidarite,
   devisCarreleurRestaurant,
   devisCouvreurVersement,
@@ -41,5 +60,10 @@ export const CONTRATS_INEDITS: ContratMain[] = [
   devisInformatiqueTvaFausse,
   devisPaysagistePosteAChiffrer,
   interimPreparateurCommandes,
+  lettreRelanceFacture,
+  prestationCommunityManager,
+  prestationEntretienChaudiere,
+  prestationMaintenanceInformatique,
+  prestationTraductionJuridique,
   tempsPartielFleuriste,
 ];
