@@ -13,7 +13,7 @@ const test = testLecteurLocal(async () => {
 
 test.use({ viewport: { width: 360, height: 800 } });
 
-test('a photographed lease in two columns is read clause by clause, and its term, renewal and rent review reach the watch list', async ({ page, request, service }) => {
+test('a photographed lease in two columns is read clause by clause, and its term and rent review reach the watch list', async ({ page, request, service }) => {
   test.setTimeout(60_000);
   const { bail, photo } = service.donnees;
 
@@ -32,6 +32,7 @@ test('a photographed lease in two columns is read clause by clause, and its term
   await page.getByRole('link', { name: 'Accueil' }).first().click();
   const surveiller = page.getByRole('region', { name: 'À surveiller' });
   await expect(surveiller.getByRole('link').filter({ hasText: 'Terme du bail' })).toContainText(jourMoisAnnee(bail.terme));
-  await expect(surveiller.getByRole('link').filter({ hasText: 'Reconduction tacite' })).toContainText(jourMoisAnnee(bail.reconduction));
+  // Its tacit renewal is the term's own event, told in the report, not a second date.
+  await expect(surveiller.getByRole('link').filter({ hasText: 'Reconduction tacite' })).toHaveCount(0);
   await expect(surveiller.getByRole('link').filter({ hasText: 'Révision du loyer' })).toContainText(jourMoisAnnee(bail.revision));
 });

@@ -662,8 +662,8 @@ export function corpusContrats(aujourdhui: Date = new Date(), graine = 14): Cont
     // Too short a lease runs for the legal minimum.
     const mois = b.sorte === 'vide' ? Math.max(b.duree.mois, 36) : b.sorte === 'meuble' ? Math.max(b.duree.mois, 12) : b.duree.mois;
     const terme = finMois(b.debut, mois);
+    // Its tacit renewal, the next day, is the same event: the watch list shows the term alone.
     const e: VeriteContrat['echeances'] = [{ libelle: 'Terme du bail', iso: terme }];
-    if (b.sorte === 'vide' || b.sorte === 'meuble') e.push({ libelle: 'Reconduction tacite', iso: plusJours(terme, 1) });
     // A lease that is not renewed and ends within its first year is never reviewed.
     const revision = plusMois(b.debut, 12);
     if (b.revision === 'irl' && (b.sorte === 'vide' || b.sorte === 'meuble' || revision <= terme)) e.push({ libelle: 'Révision du loyer', iso: revision });
@@ -787,9 +787,9 @@ function posesDuTexte(texte: string, colonnes: 1 | 2): Pose[] {
 
 /**
  * The furnished lease of the photo journey, laid out in two columns: it started three weeks ago for
- * one year, so its term, its tacit renewal and its first rent review all come within the year.
+ * one year, so its term (its tacit renewal the day after) and its first rent review come within the year.
  */
-export function bailDuParcours(aujourdhui: Date = new Date()): { pdf: () => Buffer; terme: string; reconduction: string; revision: string } {
+export function bailDuParcours(aujourdhui: Date = new Date()): { pdf: () => Buffer; terme: string; revision: string } {
   const today = jourIso(aujourdhui);
   const debut = plusJours(today, -21);
   const terme = finMois(debut, 12);
@@ -815,5 +815,5 @@ export function bailDuParcours(aujourdhui: Date = new Date()): { pdf: () => Buff
     'Sont annexés le dossier de diagnostic technique (DPE classe C), la notice d’information, l’état des lieux et l’inventaire du mobilier.',
     `Fait à Rennes, le ${dateLongue(plusJours(debut, -10))}.`,
   ].join('\n');
-  return { pdf: () => pdfDuTexte(texte, 2), terme, reconduction: plusJours(terme, 1), revision: plusMois(debut, 12) };
+  return { pdf: () => pdfDuTexte(texte, 2), terme, revision: plusMois(debut, 12) };
 }

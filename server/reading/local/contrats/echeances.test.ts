@@ -66,13 +66,44 @@ const TRAVAIL: [string, string, string][] = [
   ['a trial after a sentence ending in « indéterminée. », not the notice of a later one', CDI_TUTOIEMENT, "Fin de période d'essai 2027-06-30"],
 ];
 
+const MEUBLE = (duree: string) => ['CONTRAT DE LOCATION MEUBLÉE', 'Bailleur : M. Paul Mercier. Locataire : Mme Léa Roy.', duree].join('\n');
+const MEUBLE_PERIODE = [
+  'CONTRAT DE LOCATION MEUBLÉE',
+  'Bailleresse : Mme Sylvie Andrieu. Locataire : M. Hugo Petit.',
+  'Le bail est consenti pour une durée d’un an, du 15 février 2027 au 14 février 2028. Il se renouvellera ensuite tacitement par périodes d’un an, sauf congé.',
+  'Le loyer sera révisé chaque année à la date anniversaire du bail, selon la variation de l’indice de référence des loyers.',
+].join('\n');
+const COMMERCIAL = [
+  'BAIL COMMERCIAL',
+  'Bailleur : SCI Mercière. Preneur : Librairie du Parc SARL.',
+  'Le présent bail est soumis aux articles L145-1 et suivants du Code de commerce.',
+  'Le bail est consenti pour neuf années entières et consécutives à compter du 1er avril 2027.',
+  'Le loyer sera indexé de plein droit chaque année à la date anniversaire du bail, en fonction de la variation de l’indice des loyers commerciaux.',
+].join('\n');
+
+// Leases: start and term from the period the lease prints, a business lease's yearly indexation.
+const BAUX: [string, string, string][] = [
+  ['a lease’s term from the period it prints', MEUBLE_PERIODE, 'Terme du bail 2028-02-14'],
+  ['a lease’s review from the period’s first day', MEUBLE_PERIODE, 'Révision du loyer 2028-02-15'],
+  ['a student’s nine months, « du … au … »', ['BAIL MEUBLÉ CONSENTI À UN ÉTUDIANT', 'Bailleur : M. Paul Mercier. Locataire : Mme Léa Roy, étudiante.', 'Le présent bail est consenti pour neuf mois, du 1er septembre 2027 au 31 mai 2028.'].join('\n'), 'Terme du bail 2028-05-31'],
+  ['a later last day the lease states, as the law allows', MEUBLE('Le bail prend effet le 10 septembre 2027 pour une durée d’un an, soit jusqu’au 30 septembre 2028.'), 'Terme du bail 2028-09-30'],
+  ['an earlier last day the lease states gives way to the law’s year', MEUBLE('Le bail prend effet le 1er septembre 2027 pour une durée d’un an, soit jusqu’au 30 juin 2028.'), 'Terme du bail 2028-08-31'],
+  ['a shop’s rent indexed each year on its anniversary', COMMERCIAL, 'Révision du loyer 2028-04-01'],
+];
+
 describe('dates counted from their own event', () => {
   it('gives no withdrawal date from the start of the service when the contract’s own day is unknown', () => {
     const dates = surveillees(DOMICILE('Début des prestations : 15 février 2027.', 'Vous disposez d’un délai de rétractation de 14 jours.'));
     expect(dates.filter((d) => d.startsWith('Fin du délai de rétractation'))).toEqual([]);
   });
 
-  it.each([...CAS, ...TRAVAIL])('%s', (_cas, texte, attendue) => {
+  it('gives a lease’s tacit renewal no date of its own: it is the term’s event', () => {
+    const dates = surveillees(MEUBLE('Le bail prend effet le 1er septembre 2027 pour une durée d’un an. Il est reconduit tacitement par périodes d’un an.'));
+    expect(dates).toContain('Terme du bail 2028-08-31');
+    expect(dates.filter((d) => d.startsWith('Reconduction tacite'))).toEqual([]);
+  });
+
+  it.each([...CAS, ...TRAVAIL, ...BAUX])('%s', (_cas, texte, attendue) => {
     const dates = surveillees(texte);
     expect(dates).toContain(attendue);
     const libelle = attendue.slice(0, attendue.lastIndexOf(' '));

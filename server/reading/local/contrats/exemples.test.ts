@@ -59,7 +59,7 @@ const EXEMPLES: Attendu[] = [
       ['bail-clauses-abusives', 'danger'],
     ],
     manques: [],
-    echeances: ['Terme du bail 2028-03-31', 'Reconduction tacite 2028-04-01', 'Révision du loyer 2028-04-01'],
+    echeances: ['Terme du bail 2028-03-31', 'Révision du loyer 2028-04-01'],
     mots: ['tacite reconduction'],
     resume: /Dépôt de garantie trop élevé et prélèvement automatique imposé/i,
     preavisBailleur: '2027-12-31',

@@ -201,7 +201,8 @@ describe('start dates told in other words', () => {
     [
       'a lease whose years "commenceront à courir"',
       "CONTRAT DE LOCATION\nLocal vide à usage d'habitation\nBailleur : SCI Les Tilleuls, 2 place Bellecour, Lyon.\nLe bail est consenti pour une durée de trois années entières et consécutives qui commenceront à courir le 1er mars 2027.",
-      [/arrive à son terme le 28 février 2030\./, /reconduit tacitement le 1er mars 2030\./],
+      // The renewal the day after the term is the term's own event: told, not dated a second time.
+      [/arrive à son terme le 28 février 2030\. Sans congé donné à temps, il est ensuite reconduit tacitement pour 3\sans\./],
     ],
   ])('%s', (_cas, texte, attendus) => {
     const details = lire(texte);

@@ -36,6 +36,9 @@ const TRAVAIL: [string, string, string, Niveau | null][] = [
   ['sanction-pecuniaire', 'till shortages docked from pay', CDI('Toute erreur de caisse sera retenue sur le salaire du mois.'), 'danger'],
   ['sanction-pecuniaire', 'a fine for breakage', CDI('En cas de casse du matériel par négligence, une amende de 50 € sera appliquée au salarié.'), 'danger'],
   ['sanction-pecuniaire', 'unworked hours docked in proportion', CDI('Les absences non autorisées donneront lieu à une retenue sur salaire proportionnelle à leur durée.'), null],
+  ['mobilite', 'any establishment, present or future, « mobilité » unsaid', CDI('La salariée accepte par avance d’être affectée dans tout établissement de l’entreprise, présent ou futur, selon les besoins du service.'), 'danger'],
+  ['mobilite', 'a transfer to the shops of two named towns', CDI('Le salarié accepte d’être transféré dans l’un des magasins de l’enseigne à Caen ou à Bayeux.'), 'attention'],
+  ['mobilite', 'one place of work, trips to other shops', CDI('Lieu de travail : magasin de Caen. Le salarié se rend ponctuellement dans les autres magasins pour des inventaires.'), null],
 ];
 
 // Leases: the same, tenants and co-tenants alike.
@@ -61,6 +64,10 @@ const BAUX: [string, string, string, Niveau | null][] = [
   ['bail-depot', 'a physiotherapist’s professional lease', ['BAIL PROFESSIONNEL', 'Bailleur : M. Paul Mercier.', 'Locaux à usage exclusivement professionnel, régis par l’article 57 A de la loi du 23 décembre 1986.', 'Loyer mensuel hors charges : 900 €.', 'Dépôt de garantie : 2 700 €.'].join('\n'), null],
   ['bail-depot', 'a home with an office, mixed use, still under the 1989 law', BAIL('VIDE', 'Les locaux sont à usage mixte professionnel et d’habitation.', 'Loyer mensuel hors charges : 800 €.', 'Dépôt de garantie : 1 600 €.'), 'danger'],
   ['bail-clauses-abusives', 'co-tenants made to waive any claim', BAIL('VIDE', 'Les colocataires renoncent à tout recours contre le bailleur.'), 'danger'],
+  ['bail-clauses-abusives', 'direct debit made compulsory, the adverb before the verb', BAIL('VIDE', 'Le loyer sera obligatoirement réglé par prélèvement automatique sur le compte de l’un des colocataires.'), 'danger'],
+  ['bail-clauses-abusives', 'direct debit as one way among others', BAIL('VIDE', 'Le loyer est réglé par virement ou par prélèvement automatique, au choix des colocataires.'), null],
+  ['bail-depot', 'three months paid in the deposit’s article, its sentence not naming it', BAIL('VIDE', 'Loyer mensuel hors charges : 690 €.', 'Article 5 – Dépôt de garantie', 'Le preneur verse ce jour la somme de deux mille soixante-dix euros (2 070 €), représentant trois mois de loyer en principal.'), 'danger'],
+  ['bail-depot', 'one month paid in the deposit’s article', BAIL('VIDE', 'Loyer mensuel hors charges : 690 €.', 'Article 5 – Dépôt de garantie', 'Le preneur verse ce jour la somme de 690 €, restituée dans les délais légaux.'), 'ok'],
 ];
 
 describe('work contract rules by meaning', () => {

@@ -15,11 +15,11 @@ import {
   type SorteBail,
 } from '../../regles/contrats';
 import { chercher, chercherTout, dureeApres, extrait, memeArticle, montantApres, montants, type Montant, type Trouve } from '../clauses';
-import { ajouterJours, ajouterMois, dateEcrite, datesDuTexte, type Duree, dureeEcrite, dureesDuTexte, enMois, finDePeriode } from '../dates';
+import { ajouterJours, ajouterMois, dateEcrite, datesDuTexte, type Duree, dureeEcrite, dureesDuTexte, enMois, finDePeriode, limiteEcrite, periodeEcrite } from '../dates';
 import { constat, estAvenant, manque, selon, type Examen, type Regle } from '../examen';
 import { bailHabitation } from '../genre';
 import { A_LA_CHARGE, BAILLEUR, LOCATAIRE, RENOUVELER, nie, sens } from '../sens';
-import type { TexteContrat } from '../texte';
+import { plier, type Phrase, type TexteContrat } from '../texte';
 
 // The law on dwellings says nothing of a shop's or an office's lease.
 const estBail = bailHabitation;
@@ -27,6 +27,8 @@ const sorteBail = (e: Examen): SorteBail => (bailHabitation(e.genre) ? e.genre.s
 
 interface FaitsBail {
   debut: { iso: string; trouve: Trouve } | null;
+  /** The last day the lease states ("du 1er mars 2027 au 28 février 2030", "soit jusqu'au 31 août 2028"), lawful or not. */
+  fin: string | null;
   duree: { duree: Duree; trouve: Trouve } | null;
   loyer: { montant: Montant; trouve: Trouve } | null;
   depot: { trouve: Trouve; montant: Montant | null; mois: number | null } | null;
@@ -34,6 +36,9 @@ interface FaitsBail {
 }
 
 const memo = new WeakMap<TexteContrat, FaitsBail>();
+
+// A sentence about the lease's own length, not the notice or the deposit's return.
+const SUR_LE_BAIL = /\b(?:bail|location|contrat|duree|consentie?|conclue?|louee?)\b/;
 
 export function faitsBail(texte: TexteContrat): FaitsBail {
   const deja = memo.get(texte);
@@ -54,6 +59,15 @@ export function faitsBail(texte: TexteContrat): FaitsBail {
       break;
     }
   }
+  // The lease's own period, "consenti pour neuf mois, du 1er septembre 2027 au 31 mai 2028": its start
+  // when no other word gives one, and its last day.
+  const periode = periodeEcrite(texte.phrases, SUR_LE_BAIL);
+  if (!debut && periode) {
+    const p = texte.phrases.find((x) => SUR_LE_BAIL.test(x.plie) && datesDuTexte(x.plie).some((d) => d.iso === periode.debut))!;
+    const d = datesDuTexte(p.plie).find((x) => x.iso === periode.debut)!;
+    debut = { iso: d.iso, trouve: { phrase: p, index: d.index, fin: d.fin } };
+  }
+  const fin = periode && periode.debut === debut?.iso ? periode.fin : duree ? limiteEcrite(duree.trouve.phrase.plie) : null;
   let loyer: FaitsBail['loyer'] = null;
   for (const t of chercherTout(texte, /\bloyer\b/, (p) => !/\bdepot de garantie\b|\brevision\b/.test(p.plie))) {
     const m = montantApres(t.phrase, t.index, 120);
@@ -65,11 +79,13 @@ export function faitsBail(texte: TexteContrat): FaitsBail {
   let depot: FaitsBail['depot'] = null;
   // "Dépôt de garantie : 1 600 €", "une somme de 1 600 € à titre de dépôt de garantie", "une caution de deux mois de loyer";
   // a guarantor ("se porte caution", "caution solidaire") is not a deposit.
-  const td = chercher(
-    texte,
-    /\bdepot de garantie\b|\bcaution(?! solidaire)(?: locative| de garantie)?\b/,
-    (p) => (montants(p.plie).length > 0 || /\bmois de loyer\b|\b(?:equivalent|egal|correspondant) a (?:un|une|deux|trois|quatre|\d) mois\b/.test(p.plie) || /\baucun\b/.test(p.plie)) && !/\bse port\w* caution\b|\bcautionnement\b|\bcaution solidaire\b/.test(p.plie),
-  );
+  const DEPOT = /\bdepot de garantie\b|\bcaution(?! solidaire)(?: locative| de garantie)?\b/;
+  const chiffre = (p: Phrase) => (montants(p.plie).length > 0 || /\bmois de loyer\b|\b(?:equivalent|egal|correspondant) a (?:un|une|deux|trois|quatre|\d) mois\b/.test(p.plie) || /\baucun\b/.test(p.plie)) && !/\bse port\w* caution\b|\bcautionnement\b|\bcaution solidaire\b/.test(p.plie);
+  // Its sentence names it, or the article it stands in does: "V. Dépôt de garantie — … le Preneur verse la somme de 2 070 €".
+  const td =
+    chercher(texte, DEPOT, chiffre) ??
+    texte.phrases.filter((p) => p.article !== null && p.article !== p.texte && DEPOT.test(plier(p.article)) && chiffre(p) && /\b(?:verse\w*|remet\w*|somme|montant)\b/.test(p.plie)).map((p) => ({ phrase: p, index: 0, fin: 0 }))[0] ??
+    null;
   if (td) {
     // "deux mois de loyer", "l'équivalent de trois mois": a count of months, not the time to pay it back.
     const mois =
@@ -81,7 +97,7 @@ export function faitsBail(texte: TexteContrat): FaitsBail {
     depot = { trouve: td, montant: montantApres(td.phrase, td.index, 120) ?? avant, mois: mois ? (nombres[mois[1]!] ?? Number(mois[1])) : null };
   }
   const s = /\bsurface habitable[^.;]{0,40}?(\d{1,3}(?:[,.]\d{1,2})?)\s*(?:m2|m²|metres carres)/.exec(texte.plie.replace(/\n/g, ' '));
-  const faits: FaitsBail = { debut, duree, loyer, depot, surface: s ? Number(s[1]!.replace(',', '.')) : null };
+  const faits: FaitsBail = { debut, fin, duree, loyer, depot, surface: s ? Number(s[1]!.replace(',', '.')) : null };
   memo.set(texte, faits);
   return faits;
 }
@@ -97,11 +113,18 @@ function minimumMois(e: Examen): number {
   return s === 'vide' && personneMorale(e) ? enVigueur(BAIL_VIDE_PERSONNE_MORALE_MOIS, e.dateDroit) : enVigueur(BAIL_DUREE, e.dateDroit)[s].min;
 }
 
-/** The lease's last day, from its start and length; a lease written shorter than the law allows runs for the minimum. */
+/**
+ * The lease's last day: the one it states when the law allows it (no shorter than the minimum, a
+ * mobility lease no longer than ten months), else its start plus its length; a lease written shorter
+ * than the law allows runs for the minimum.
+ */
 function termeDuBail(e: Examen): string | null {
   const f = faitsBail(e.texte);
-  if (!f.debut || !f.duree) return null;
+  if (!f.debut || (!f.duree && !f.fin)) return null;
   const min = minimumMois(e);
+  const { max } = enVigueur(BAIL_DUREE, e.dateDroit)[sorteBail(e)];
+  if (f.fin && f.fin >= finDePeriode(f.debut.iso, { valeur: min, unite: 'mois' }) && (max === null || f.fin <= finDePeriode(f.debut.iso, { valeur: max, unite: 'mois' }))) return f.fin;
+  if (!f.duree) return null;
   return finDePeriode(f.debut.iso, enMois(f.duree.duree) + 0.01 < min && sorteBail(e) !== 'mobilite' ? { valeur: min, unite: 'mois' } : f.duree.duree);
 }
 
@@ -176,7 +199,9 @@ const REGLES_HABITATION: readonly Regle[] = [
       const phrases = [`Le bail arrive à son terme le ${dateEcrite(terme)}.`];
       if (s === 'vide' || s === 'meuble') {
         // Art. 10 and 25-7: without notice the lease renews itself, for 3 (or 6) years unfurnished, 1 year furnished.
-        phrases.push(`Sans congé donné à temps, il sera reconduit tacitement le ${dateEcrite(ajouterJours(terme, 1))}.`);
+        // The term is the event the watch list shows: its renewal, the day after, is told without a second date.
+        const reconduction = s === 'vide' ? minimumMois(e) / 12 : 1;
+        phrases.push(`Sans congé donné à temps, il est ensuite reconduit tacitement pour ${reconduction === 1 ? 'un an' : `${reconduction} ans`}.`);
         const preavis = enVigueur(BAIL_PREAVIS_BAILLEUR_MOIS, e.dateDroit)[s];
         if (preavis !== null && e.pourQui === 'entreprise') {
           // Art. 15 I and 25-8: the landlord's notice reaches the tenant 6 (3) months before the term.
@@ -310,7 +335,8 @@ const REGLES_HABITATION: readonly Regle[] = [
     verifier(e) {
       // `sauf`: the same words in a lawful clause ("sauf les dimanches et jours fériés", "à concurrence des sommes dues").
       const cas: { motif: RegExp; sauf?: RegExp; titre: string; pourquoi: string }[] = [
-        { motif: /\bprelevement automatique\b[^.;]{0,80}\b(?:obligatoire|impose|exclusivement|seul mode|unique)\b|\b(?:obligatoirement|exclusivement|uniquement) par prelevement\b|\bseul mode de (?:paiement|reglement)[^.;]{0,40}\bprelevement\b/, titre: 'Prélèvement automatique imposé', pourquoi: 'imposer le prélèvement automatique comme seul mode de paiement du loyer' },
+        // The obligation may come before the words or after them: "sera obligatoirement réglé par prélèvement", "par prélèvement, seul mode accepté".
+        { motif: /\bprelevements? (?:automatique|bancaire|sepa|mensuel)s?\b[^.;]{0,80}\b(?:obligatoire\w*|imposee?s?|exclusi\w*|seul mode|unique\w*)\b|\b(?:obligatoire\w*|exclusivement|uniquement|imperativement|necessairement)\b[^.;]{0,40}\bpar (?:voie de )?prelevements?\b|\bseul mode de (?:paiement|reglement)[^.;]{0,40}\bprelevement\b/, sauf: /\b(?:ou par|au choix|a (?:sa|son) choix|peut opter|pourra opter|sauf accord)\b/, titre: 'Prélèvement automatique imposé', pourquoi: 'imposer le prélèvement automatique comme seul mode de paiement du loyer' },
         { motif: /\bassur\w*\b[^.;]{0,80}\b(?:choisie?|designee?|imposee?|agreee?|indiquee?) par le (?:bailleur|proprietaire|mandataire)\b|\baupres de (?:la compagnie|l'assureur|la societe) (?:du|choisie? par le|designee? par le) (?:bailleur|proprietaire)\b/, titre: 'Assureur imposé', pourquoi: "obliger le locataire à s'assurer auprès d'une compagnie choisie par le bailleur" },
         { motif: /\b(?:penalites?|amendes?)\b[^.;]{0,100}\b(?:infraction|manquement|non[- ]respect|retard)\b|\b(?:infraction|manquement|non[- ]respect|retard)\b[^.;]{0,100}\b(?:penalites?|amendes?)\b|\bmajoration\b[^.;]{0,60}\ben cas de retard\b/, titre: 'Pénalités à la charge du locataire', pourquoi: 'autoriser le bailleur à percevoir des amendes ou des pénalités en cas de manquement aux clauses du bail' },
         { motif: /\bfrais (?:de relance|d'envoi de (?:la )?quittance|d'expedition de (?:la )?quittance|de quittance)\b/, titre: 'Frais de relance ou de quittance', pourquoi: "faire payer au locataire des frais de relance ou d'envoi de la quittance" },
@@ -495,4 +521,29 @@ const REGLES_HABITATION: readonly Regle[] = [
   },
 ];
 
-export const REGLES_BAIL: readonly Regle[] = REGLES_HABITATION.map((r) => ({ ...r, verifier: (e: Examen) => (horsHabitation(e.texte) ? undefined : r.verifier(e)) }));
+/**
+ * Business and professional premises: the index is free there (C. com., art. L145-34 and L145-39; loi
+ * du 23 décembre 1986, art. 57 A), so only the date of a yearly indexation is told, for the watch list.
+ */
+const REGLES_LOCAUX: readonly Regle[] = [
+  {
+    id: 'bail-indexation',
+    pour: estBail,
+    verifier(e) {
+      const f = faitsBail(e.texte);
+      const t = chercher(e.texte, /\bindex\w*|\brevis\w*/, (p) => /\bloyers?\b/.test(p.plie) && /\b(?:chaque annee|annuel\w*|tous les ans|date anniversaire)\b/.test(p.plie) && !/\btriennal\w*\b/.test(p.plie));
+      if (!t || !f.debut || nie(t.phrase.plie, t.index)) return;
+      constat(e, 'bail-indexation', {
+        niveau: 'ok',
+        titre: 'Indexation annuelle du loyer',
+        detail: `Le bail indexe le loyer chaque année, à la date anniversaire de sa prise d'effet : la première révision du loyer interviendra le ${dateEcrite(ajouterMois(f.debut.iso, 12))}.`,
+        extrait: extrait(t),
+      });
+    },
+  },
+];
+
+export const REGLES_BAIL: readonly Regle[] = [
+  ...REGLES_HABITATION.map((r) => ({ ...r, verifier: (e: Examen) => (horsHabitation(e.texte) ? undefined : r.verifier(e)) })),
+  ...REGLES_LOCAUX.map((r) => ({ ...r, verifier: (e: Examen) => (horsHabitation(e.texte) ? r.verifier(e) : undefined) })),
+];

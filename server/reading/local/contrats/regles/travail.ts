@@ -616,7 +616,12 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
     id: 'mobilite',
     pour: estTravail,
     verifier(e) {
-      const t = chercher(e.texte, /\bclause de mobilite\b|\bmobilite geographique\b|\b(?:pourra|peut) etre (?:mute|mutee|affecte|affectee|muter)\b|\bmutation\b|\btout autre (?:lieu|site|etablissement)\b|\btoute autre affectation\b/);
+      // The clause by its meaning: a move of the place of work (muté, affecté, transféré, in any tense or voice)
+      // to other places of the company ("tout établissement", "l'un des sites", "une autre agence").
+      const t = chercher(
+        e.texte,
+        /\bclause de mobilite\b|\bmobilite geographique\b|\b(?:pourra|peut|pourrait) etre (?:mute|mutee|affecte|affectee|muter)\b|\bmutation\b|\btout autre (?:lieu|site|etablissement)\b|\btoute autre affectation\b|\b(?:mut|affect|transfer|reaffect)\w*\b[^.;]{0,60}\b(?:tout|toute|tous|toutes|l'une? des|un autre|une autre|d'autres|autres?)\b[^.;]{0,20}\b(?:lieux?|sites?|etablissements?|agences?|magasins?|succursales?|filiales?|implantations?|boutiques?|points? de vente|entrepots?|usines?)\b/,
+      );
       if (!t) return;
       const article = memeArticle(e.texte, t);
       const clause = article.map((p) => p.plie).join(' ');
