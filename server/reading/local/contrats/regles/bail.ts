@@ -528,7 +528,7 @@ const REGLES_HABITATION: readonly Regle[] = [
 const REGLES_LOCAUX: readonly Regle[] = [
   {
     id: 'bail-indexation',
-    pour: estBail,
+    pour: (g) => g.famille === 'bail',
     verifier(e) {
       const f = faitsBail(e.texte);
       const t = chercher(e.texte, /\bindex\w*|\brevis\w*/, (p) => /\bloyers?\b/.test(p.plie) && /\b(?:chaque annee|annuel\w*|tous les ans|date anniversaire)\b/.test(p.plie) && !/\btriennal\w*\b/.test(p.plie));
@@ -545,5 +545,5 @@ const REGLES_LOCAUX: readonly Regle[] = [
 
 export const REGLES_BAIL: readonly Regle[] = [
   ...REGLES_HABITATION.map((r) => ({ ...r, verifier: (e: Examen) => (horsHabitation(e.texte) ? undefined : r.verifier(e)) })),
-  ...REGLES_LOCAUX.map((r) => ({ ...r, verifier: (e: Examen) => (horsHabitation(e.texte) ? r.verifier(e) : undefined) })),
+  ...REGLES_LOCAUX.map((r) => ({ ...r, verifier: (e: Examen) => (!bailHabitation(e.genre) || horsHabitation(e.texte) ? r.verifier(e) : undefined) })),
 ];
