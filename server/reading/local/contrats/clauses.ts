@@ -6,7 +6,7 @@
  */
 import { motifDuTexteNormalise, normaliser } from '@/storage';
 import { datesDuTexte, dureesDuTexte, type Duree } from './dates';
-import type { Phrase, TexteContrat } from './texte';
+import { plier, type Phrase, type TexteContrat } from './texte';
 
 export interface Trouve {
   phrase: Phrase;
@@ -107,11 +107,11 @@ const LONGUEUR_MAX = 320;
 const COUPURE = /[.;!?]\s+/g;
 
 /**
- * Whether the watch list would read the date at `index` as an event: it cuts a quote into sentences
+ * The event the watch list would read the date at `index` as, or null: it cuts a quote into sentences
  * as below and names each dated one by its keyword table. A part of such a sentence holds no more
  * keywords than the whole, so a date kept here stays unread whatever else the quote loses.
  */
-function luCommeEcheance(phrase: Phrase, index: number): boolean {
+function luCommeEcheance(phrase: Phrase, index: number): string | null {
   let debut = 0;
   let fin = phrase.texte.length;
   for (const m of phrase.texte.matchAll(COUPURE)) {
@@ -121,7 +121,30 @@ function luCommeEcheance(phrase: Phrase, index: number): boolean {
       break;
     }
   }
-  return motifDuTexteNormalise(normaliser(phrase.texte.slice(debut, fin))) !== null;
+  return motifDuTexteNormalise(normaliser(phrase.texte.slice(debut, fin)));
+}
+
+/** A date a finding states, with the event the watch list reads it as there. */
+export interface DateDite {
+  iso: string;
+  libelle: string;
+}
+
+/** The dates a text of ours states, each with the event the watch list names it by (cut as it cuts). */
+export function datesDites(texte: string): DateDite[] {
+  const sortie: DateDite[] = [];
+  let debut = 0;
+  const morceaux: string[] = [];
+  for (const m of texte.matchAll(COUPURE)) {
+    morceaux.push(texte.slice(debut, m.index + 1));
+    debut = m.index + m[0].length;
+  }
+  morceaux.push(texte.slice(debut));
+  for (const m of morceaux) {
+    const libelle = motifDuTexteNormalise(normaliser(m));
+    if (libelle !== null) for (const d of datesDuTexte(plier(m))) sortie.push({ iso: d.iso, libelle });
+  }
+  return sortie;
 }
 
 function couperAuxMots(texte: string, debut: number, fin: number): string {
@@ -137,16 +160,19 @@ function couperAuxMots(texte: string, debut: number, fin: number): string {
 /**
  * The document's sentence that supports a finding, around the words at `index`..`fin`. Dates
  * other than `dates` are left out (the sentence is cut before or after them), and a very long
- * sentence is cut around the words.
+ * sentence is cut around the words. A date given with its event is kept only where the watch list
+ * would read the quote as that same event: « au plus tard le 30 novembre » told as the last day to
+ * cancel is not left in a quote the list reads as the renewal.
  */
-export function extrait(t: Trouve | Phrase, dates: readonly string[] = []): string {
+export function extrait(t: Trouve | Phrase, dates: readonly (string | DateDite)[] = []): string {
   const phrase = 'phrase' in t ? t.phrase : t;
   const index = 'phrase' in t ? t.index : 0;
   const fin = 'phrase' in t ? t.fin : Math.min(phrase.texte.length, 1);
   let debut = 0;
   let bout = phrase.texte.length;
   for (const d of datesDuTexte(phrase.plie)) {
-    if (dates.includes(d.iso) || !luCommeEcheance(phrase, d.index)) continue;
+    const lu = luCommeEcheance(phrase, d.index);
+    if (lu === null || dates.some((x) => (typeof x === 'string' ? x === d.iso : x.iso === d.iso && x.libelle === lu))) continue;
     if (d.fin <= index) debut = Math.max(debut, d.fin);
     else if (d.index >= fin) bout = Math.min(bout, d.index);
   }

@@ -91,7 +91,34 @@ const BAUX: [string, string, string][] = [
   ['a shop’s rent indexed each year on its anniversary', COMMERCIAL, 'Révision du loyer 2028-04-01'],
 ];
 
+const ENTRETIEN_PRO = (...corps: string[]) =>
+  ['CONTRAT D’ENTRETIEN D’ASCENSEUR', 'Entre Élévation Alpes SAS, ci-après « le prestataire », et Hôtel du Lac SARL, SIRET 512 334 556 00018, ci-après « le client ».', ...corps].join('\n');
+const ABONNEMENT = (...corps: string[]) => ['CONTRAT D’ABONNEMENT', 'Entre Club Forme Plus SAS, ci-après « le club », et M. Léo Roy, ci-après « l’adhérent ».', ...corps].join('\n');
+
+// Service contracts: the renewal and the last day to stop it from the contract's own start, a day it states winning.
+const SERVICES: [string, string, string][] = [
+  ['between firms, the renewal from the start', ENTRETIEN_PRO('Le contrat est conclu pour une durée d’un an à compter du 1er avril 2027.', 'Il se renouvelle par tacite reconduction, par périodes d’un an.', 'Chaque partie peut le dénoncer par lettre recommandée au moins trois mois avant l’échéance.'), 'Reconduction tacite 2028-04-01'],
+  ['between firms, the last day from the notice', ENTRETIEN_PRO('Le contrat est conclu pour une durée d’un an à compter du 1er avril 2027.', 'Il se renouvelle par tacite reconduction, par périodes d’un an.', 'Chaque partie peut le dénoncer par lettre recommandée au moins trois mois avant l’échéance.'), 'Résiliation possible 2027-12-31'],
+  ['the renewal’s day its clause states', ENTRETIEN_PRO('Le contrat prend effet le 1er juin 2027 pour une première période d’un an.', 'Il est ensuite reconduit tacitement par périodes d’un an, la première reconduction intervenant le 1er juin 2028, sauf dénonciation par lettre recommandée au plus tard le 31 mars 2028.'), 'Reconduction tacite 2028-06-01'],
+  ['the last day its clause states, not quoted as the renewal', ENTRETIEN_PRO('Le contrat prend effet le 1er juin 2027 pour une première période d’un an.', 'Il est ensuite reconduit tacitement par périodes d’un an, la première reconduction intervenant le 1er juin 2028, sauf dénonciation par lettre recommandée au plus tard le 31 mars 2028.'), 'Résiliation possible 2028-03-31'],
+  ['a renewal into a contract the client may end at any time', ABONNEMENT('L’abonnement est souscrit pour une durée de douze mois à compter du 1er mars 2027.', 'Il est ensuite reconduit tacitement, à compter du 1er mars 2028, pour une durée indéterminée ; l’adhérent peut alors y mettre fin à tout moment avec un préavis d’un mois.', 'Pendant la période initiale, l’adhérent peut résilier pour motif légitime avec un préavis d’un mois.'), 'Reconduction tacite 2028-03-01'],
+  ['a start labelled « Début : », not the renewal’s « à partir du »', ENTRETIEN_PRO('Début : 1er avril 2027', 'La période initiale est de douze mois et prend fin le 31 mars 2028.', 'Le contrat se poursuit ensuite par reconduction tacite de mois en mois à partir du 1er avril 2028 ; le client peut alors l’arrêter à tout moment.'), 'Reconduction tacite 2028-04-01'],
+  ['a fixed period that is not renewed', ['CONTRAT D’ACCOMPAGNEMENT', 'Entre Mme Claire Roy, coach, et M. Paul Viguier, ci-après « le client ».', 'L’accompagnement commence le 1er juin 2027 et se termine le 30 novembre 2027.'].join('\n'), 'Fin du contrat 2027-11-30'],
+  ['a term « sans reconduction tacite »', ENTRETIEN_PRO('Mise en service le 1er avril 2027.', 'Le contrat prend fin le 31 mars 2028 sans reconduction tacite.'), 'Fin du contrat 2028-03-31'],
+  ['withdrawal from the day signed at home, « Lieu de signature : …, le »', DOMICILE('Lieu de signature : au domicile de la cliente, le 12 avril 2027', 'La cliente dispose d’un délai de rétractation de quatorze jours à compter de la conclusion du contrat.'), 'Fin du délai de rétractation 2027-04-26'],
+];
+
+// Dates that must not reach the watch list: a last day where none binds, a renewal the contract denies.
+const SANS: [string, string, string][] = [
+  ['no last day to stop a renewal the client may end at any time', ABONNEMENT('L’abonnement est souscrit pour une durée de douze mois à compter du 1er mars 2027.', 'Il est ensuite reconduit tacitement, à compter du 1er mars 2028, pour une durée indéterminée ; l’adhérent peut alors y mettre fin à tout moment avec un préavis d’un mois.', 'Pendant la période initiale, l’adhérent peut résilier pour motif légitime avec un préavis d’un mois.'), 'Résiliation possible'],
+  ['no renewal of a term « sans reconduction tacite »', ENTRETIEN_PRO('Mise en service le 1er avril 2027.', 'Le contrat prend fin le 31 mars 2028 sans reconduction tacite.'), 'Reconduction tacite'],
+];
+
 describe('dates counted from their own event', () => {
+  it.each(SANS)('%s', (_cas, texte, libelle) => {
+    expect(surveillees(texte).filter((d) => d.startsWith(libelle))).toEqual([]);
+  });
+
   it('gives no withdrawal date from the start of the service when the contract’s own day is unknown', () => {
     const dates = surveillees(DOMICILE('Début des prestations : 15 février 2027.', 'Vous disposez d’un délai de rétractation de 14 jours.'));
     expect(dates.filter((d) => d.startsWith('Fin du délai de rétractation'))).toEqual([]);
@@ -103,7 +130,7 @@ describe('dates counted from their own event', () => {
     expect(dates.filter((d) => d.startsWith('Reconduction tacite'))).toEqual([]);
   });
 
-  it.each([...CAS, ...TRAVAIL, ...BAUX])('%s', (_cas, texte, attendue) => {
+  it.each([...CAS, ...TRAVAIL, ...BAUX, ...SERVICES])('%s', (_cas, texte, attendue) => {
     const dates = surveillees(texte);
     expect(dates).toContain(attendue);
     const libelle = attendue.slice(0, attendue.lastIndexOf(' '));

@@ -7,13 +7,12 @@ import type { Constat, Contexte, ModeLecture, MotDanger, RapportLecture } from '
 import { ErreurService } from '../../../erreurs';
 import type { Page } from '../pages/modele';
 import { composerRapport, compte, de, enumeration } from '../rapport';
-import { extrait } from './clauses';
-import { datesDuTexte } from './dates';
+import { datesDites, extrait, type DateDite } from './clauses';
 import { selon, type Examen, type Trouvaille } from './examen';
 import { bailHabitation, lireDateDocument, lireEmetteur, lireGenre, lireTitre, nomDuGenre, type Genre } from './genre';
 import { lireParties } from './parties';
 import { REGLES } from './regles';
-import { lireTexte, plier, type TexteContrat } from './texte';
+import { lireTexte, type TexteContrat } from './texte';
 import { VOCABULAIRE } from './vocabulaire';
 
 export { lireGenre, type Genre } from './genre';
@@ -66,7 +65,7 @@ export function examinerContrat(pages: readonly Page[], contexte: Contexte, aujo
  * heading), around the word; a date the findings do not state is left out of the quote. Sentences,
  * not lines: "reconduit / tacitement" over two lines is one phrase.
  */
-function mots(l: Lecture, dates: readonly string[]): MotDanger[] {
+function mots(l: Lecture, dates: readonly DateDite[]): MotDanger[] {
   const famille = l.genre.famille;
   const phrases = [...l.texte.phrases.filter((p) => p.article !== p.texte), ...l.texte.phrases.filter((p) => p.article === p.texte)];
   const trouves: { rang: number; mot: MotDanger }[] = [];
@@ -146,8 +145,8 @@ function resume(l: Lecture, trouvailles: readonly Trouvaille[]): string[] {
 export function lireContrat(pages: Page[], demande: { contexte: Contexte; mode: ModeLecture }, aujourdhui: Date = new Date()): RapportLecture {
   const l = examinerContrat(pages, demande.contexte, aujourdhui);
   const trouvailles = [...l.examen.trouvailles].sort((a, b) => ORDRE[a.niveau] - ORDRE[b.niveau]);
-  // Dates our findings state; a quote may keep those, never another.
-  const datesDites = trouvailles.flatMap((t) => datesDuTexte(plier(t.detail)).map((d) => d.iso));
+  // Dates our findings state, each as the event they tell; a quote may keep those, as that event, never another.
+  const dites = trouvailles.flatMap((t) => datesDites(`${t.titre}. ${t.detail}`));
   const ameliorations = [
     ...trouvailles.filter((t) => t.niveau !== 'ok' && t.amelioration).map((t) => t.amelioration!),
     ...l.examen.manques.filter((m) => m.amelioration).map((m) => m.amelioration!),
@@ -165,7 +164,7 @@ export function lireContrat(pages: Page[], demande: { contexte: Contexte; mode: 
     resume: resume(l, trouvailles),
     points: trouvailles.map(({ niveau, titre, detail, extrait }) => ({ niveau, titre, detail, extrait })),
     manques: l.examen.manques.map((m) => m.texte),
-    motsDanger: mots(l, datesDites),
+    motsDanger: mots(l, dites),
     chiffres: null,
     ameliorations: [...new Set(ameliorations)],
     sujet: { nom: famille === 'bail' ? 'un bail' : famille === 'devis' ? 'un devis' : 'un contrat' },

@@ -3,12 +3,13 @@
  * each with its article. The figures are in regles/contrats.ts.
  */
 import { RECONDUCTION_RAPPEL_MOIS, RETRACTATION_JOURS, enVigueur } from '../../regles/contrats';
-import { chercher, chercherTout, dureeApres, extrait, present, type Trouve } from '../clauses';
-import { ajouterJours, ajouterMois, dateEcrite, dateEvenement, datesDuTexte, dureesDuTexte, enJours, finDePeriode, jourOuvrable, limiteEcrite, periodeEcrite } from '../dates';
+import { chercher, chercherTout, extrait, present, type Trouve } from '../clauses';
+import { ajouterJours, dateEcrite, dateEvenement, datesDuTexte, dureesDuTexte, jourOuvrable, limiteEcrite } from '../dates';
 import { constat, manque, selon, type Examen, type Regle } from '../examen';
 import type { Genre } from '../genre';
 import { clientProtege } from '../parties';
 import { REGLES_CLAUSES } from './abusives';
+import { echeancesDuService, phraseDesEcheances, reconductionTacite } from './echeances';
 
 const estConso = (g: Genre) => g.famille === 'devis' || g.famille === 'cgv' || g.famille === 'prestation';
 /** Consumer law protects consumers and non-professionals: a rule of this file says nothing between professionals. */
@@ -196,27 +197,12 @@ export const REGLES_CONSOMMATION: readonly Regle[] = [
     id: 'reconduction',
     pour: estConso,
     verifier: pourLeConsommateur((e) => {
-      const t = chercher(
-        e.texte,
-        /\b(?:tacite reconduction|reconduction tacite|(?:reconduit|reconductible|renouvele|renouvelable)(?:e)?s? (?:tacitement|automatiquement|de plein droit|d'annee en annee|de mois en mois)|tacitement (?:reconduit|reconductible|renouvele|renouvelable)e?s?|renouvel(?:e|able|lee)s? par periodes? successives?|reconduction automatique|renouvellement automatique)\b/,
-      );
+      const t = reconductionTacite(e);
       if (!t) return;
       const rappel = enVigueur(RECONDUCTION_RAPPEL_MOIS, e.dateDroit);
       const texte = plein(e);
       const informe = /\b(?:informera|informe(?:ra)? par ecrit|rappel(?:era)?|avertira|previendra|adressera)\b[^.;]{0,160}\b(?:reconduction|renouvellement|ne pas (?:reconduire|renouveler)|echeance)\b/.test(texte) || /\bl215-1\b/.test(texte);
-      const debut = dateDuDebut(e);
-      const periode = dureeDuContrat(e) ?? dureesDuTexte(t.phrase.plie).find((d) => d.unite !== 'jour' && !/^\s*avant\b/.test(t.phrase.plie.slice(d.fin, d.fin + 12))) ?? null;
-      const preavis = chercher(e.texte, /\bpreavis\b|\bau (?:moins|plus tard) .{0,30} avant\b/, (p) => /\bresili|\bdenonc|\breconduction\b|\brenouvel/.test(p.plie));
-      const dureePreavis = preavis ? dureeApres(preavis.phrase, preavis.index - 20, 80) : null;
-      let dates = '';
-      if (debut && periode) {
-        const echeance = ajouterJours(finDePeriode(debut, periode), 1);
-        dates = ` Le contrat sera reconduit tacitement le ${dateEcrite(echeance)}.`;
-        if (dureePreavis && dureePreavis.unite !== 'an') {
-          const limite = dureePreavis.unite === 'mois' ? ajouterMois(echeance, -dureePreavis.valeur) : ajouterJours(echeance, -Math.round(enJours(dureePreavis)));
-          dates += ` ${selon(e, 'Pour l’éviter, votre demande de résiliation', 'Pour l’éviter, la demande de résiliation du client')} doit parvenir au plus tard le ${dateEcrite(ajouterJours(limite, -1))}.`;
-        }
-      }
+      const dates = phraseDesEcheances(e, echeancesDuService(e, t));
       constat(e, 'reconduction', {
         niveau: 'attention',
         titre: 'Reconduction tacite',
@@ -340,19 +326,6 @@ function prixEntierDu(e: Examen): boolean {
   return e.texte.phrases.some((p) => /\b(?:annul|renon|desist|dedi|retract)\w*/.test(p.plie) && /\b(?:solde|totalite|integralite|montant total|prix total)\b[^.;]{0,40}\b(?:restera|reste|sera|demeure|resteront|seront|est)\s+(?:integralement |entierement )?(?:du|dus|due|dues|exigible|facture)\b/.test(p.plie));
 }
 
-/** The contract's first period: "conclu pour une durée d'un an", "pour une période de 12 mois". */
-function dureeDuContrat(e: Examen) {
-  // "Durée : l'abonnement est souscrit le … pour une durée de 12 mois": the first wording followed by a length.
-  const motif = /\b(?:pour une (?:duree|periode)(?: initiale| ferme| minimale)? d[e']|conclu pour|duree (?:initiale |du contrat |d'engagement )?(?:de|d'|:))\s*/g;
-  for (const p of e.texte.phrases) {
-    for (const m of p.plie.matchAll(motif)) {
-      const d = dureeApres(p, m.index + m[0].length - 1, 20);
-      if (d && d.unite !== 'jour') return d;
-    }
-  }
-  return null;
-}
-
 /**
  * When the contract was made: the signature as the document dates it, else its own date. Never the
  * start of the service, which may come weeks later: without a date the limit is told, not dated.
@@ -361,16 +334,3 @@ function dateDuContrat(e: Examen): string | null {
   return dateEvenement(e.texte.phrases, 'signature') ?? e.dateDocument;
 }
 
-/** When the contract starts: "à compter du …", "prend effet le …", else the document's date. */
-function dateDuDebut(e: Examen): string | null {
-  // The service's own start wins over the date a quote or an order was written.
-  const service = dateEvenement(e.texte.phrases, 'service') ?? periodeEcrite(e.texte.phrases, /\b(?:prestations?|services?|abonnement|contrat|periode|intervention|entretien|maintenance)\b/)?.debut;
-  if (service) return service;
-  // "prend effet le …", and "prend effet à la date de sa signature, soit le …".
-  const t = chercher(e.texte, /\b(?:a compter du|prend(?:ra)? effet (?:(?:a la date de (?:sa |la )?signature|a la signature|des (?:sa |la )?signature),? (?:soit )?)?(?:le|au)|date de debut|date d'effet|debut(?:era)? (?:le|au)|commence(?:ra|ront)? (?:le|au)|date de souscription|souscrit le|a partir du)\b\s*:?\s*/);
-  if (t) {
-    const d = datesDuTexte(t.phrase.plie).find((x) => x.index >= t.fin - 1 && /^\s*(?:(?:lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche)\s*)?$/.test(t.phrase.plie.slice(t.fin, x.index)));
-    if (d) return d.iso;
-  }
-  return e.dateDocument;
-}
