@@ -2,13 +2,14 @@
 // figures against its targets. Section names on the command line run only those
 // (`node --import tsx bench/lecture-locale.bench.ts contrats`); none runs them all. `--texte N` and
 // `--ocr N` size the payslip corpus (text PDFs; scans and photos each, spread over the layout families);
-// `--tenu` reads only the families held out from tuning; `--mains` reads only the payslips or contracts written in other hands.
+// `--tenu` reads only the families held out from tuning; `--mains` reads only the payslips or contracts written in other hands;
+// `contrats --inedits` adds the contracts' held-out lot, never read while tuning.
 import { parseArgs } from 'node:util';
 import { sectionContrats } from './support/lectureLocale/contrats';
 import { sectionOcr } from './support/lectureLocale/ocr';
 import { sectionPaie } from './support/lectureLocale/paie';
 
-const { values, positionals: demandees } = parseArgs({ allowPositionals: true, options: { texte: { type: 'string' }, ocr: { type: 'string' }, tenu: { type: 'boolean' }, mains: { type: 'boolean' } } });
+const { values, positionals: demandees } = parseArgs({ allowPositionals: true, options: { texte: { type: 'string' }, ocr: { type: 'string' }, tenu: { type: 'boolean' }, mains: { type: 'boolean' }, inedits: { type: 'boolean' } } });
 
 function taille(v: string | undefined): number | undefined {
   if (v === undefined) return undefined;
@@ -21,7 +22,7 @@ function taille(v: string | undefined): number | undefined {
 }
 
 const tailles = { texte: taille(values.texte), ocr: taille(values.ocr), tenu: values.tenu, mains: values.mains };
-const SECTIONS: Record<string, () => Promise<void>> = { ocr: sectionOcr, paie: () => sectionPaie(tailles), contrats: () => sectionContrats({ mainsSeules: values.mains }) };
+const SECTIONS: Record<string, () => Promise<void>> = { ocr: sectionOcr, paie: () => sectionPaie(tailles), contrats: () => sectionContrats({ mainsSeules: values.mains, inedits: values.inedits }) };
 const inconnues = demandees.filter((s) => !(s in SECTIONS));
 if (inconnues.length > 0) {
   console.error(`Section inconnue : ${inconnues.join(', ')}. Sections : ${Object.keys(SECTIONS).join(', ')}.`);

@@ -1,7 +1,7 @@
 // The contract section of the local reader's benchmark: planted clauses found and kinds read on the
 // generated corpus as text PDF, scanned PDF and phone photo; danger findings on a clean contract
 // (false alarms); time per page from a text PDF (pages and contract reading together). Then, apart, the
-// contracts written in other hands (held out: nobody tunes the rules on them), judged on their truth.
+// contracts written in other hands, lot by lot, judged on their truth.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -76,8 +76,8 @@ function imprimer(nom: string, b: Bilan, cible?: number): void {
   for (const e of [...b.echecs, ...b.faussesAlertes].slice(0, 8)) console.log(`      ${e}`);
 }
 
-export async function sectionContrats(options: { mainsSeules?: boolean } = {}): Promise<void> {
-  if (options.mainsSeules) return sectionMains();
+export async function sectionContrats(options: { mainsSeules?: boolean; inedits?: boolean } = {}): Promise<void> {
+  if (options.mainsSeules) return sectionMains(options.inedits ?? false);
   console.log('\nContrats (corpus généré, vérité connue)');
   const corpus = [...corpusContrats(AUJOURDHUI, 14), ...corpusContrats(AUJOURDHUI, 3)];
   const pdfs = corpus.map((c) => c.pdf());
@@ -130,7 +130,7 @@ export async function sectionContrats(options: { mainsSeules?: boolean } = {}): 
   } finally {
     await ocr.fermer();
   }
-  await sectionMains();
+  await sectionMains(options.inedits ?? false);
 }
 
 /** The kind and the findings to deal with or check, as one line to compare. */
@@ -166,11 +166,23 @@ async function exemplesEnPhoto(ocr: ReturnType<typeof creerPoolOcr>, simultanees
 // The watch list is read as on this day: the authors counted their dates from it.
 const AUJOURDHUI_MAINS = new Date('2027-01-04T10:00:00');
 
-async function contratsMains(): Promise<readonly ContratMain[]> {
-  const fichier = path.resolve(import.meta.dirname, '../../../server/test/mains/contrats/index.ts');
+/**
+ * The lots of contracts written in other hands: the first was opened while tuning the reader; the
+ * held-out one is read only when asked (`--inedits`), so that nobody tuning runs the reader on it.
+ */
+const LOTS_MAINS = [
+  { dossier: 'contrats', titre: 'lot de réglage (lu au réglage)', inedit: false },
+  { dossier: 'contrats-inedits', titre: 'lot inédit (jamais vu au réglage)', inedit: true },
+] as const;
+
+const estContratMain = (v: unknown): v is ContratMain => typeof v === 'object' && v !== null && 'verite' in v && 'pdf' in v;
+
+/** A lot's documents: the array of contracts its index exports, whatever its name. */
+async function contratsMains(dossier: string): Promise<readonly ContratMain[]> {
+  const fichier = path.resolve(import.meta.dirname, `../../../server/test/mains/${dossier}/index.ts`);
   if (!fs.existsSync(fichier)) return [];
-  const mains = (await import(fichier)) as { CONTRATS_MAINS?: readonly ContratMain[] };
-  return mains.CONTRATS_MAINS ?? [];
+  const exports = Object.values((await import(fichier)) as Record<string, unknown>);
+  return (exports.find((v) => Array.isArray(v) && v.length > 0 && v.every(estContratMain)) as readonly ContratMain[] | undefined) ?? [];
 }
 
 interface BilanMains {
@@ -190,11 +202,13 @@ interface BilanMains {
   genres: number;
   emetteurs: { justes: number; sur: number; ecarts: string[] };
   titres: { justes: number; sur: number; ecarts: string[] };
+  /** Quotes, terms and service contracts whose law (consumer or between professionals) was the one the truth says. */
+  parties: { justes: number; sur: number; ecarts: string[] };
 }
 
 const bilanMains = (): BilanMains => ({
   documents: 0, problemes: 0, trouves: 0, manques: [], faussesAlertes: [], dangersPropres: [], datesJustes: 0, datesAttendues: 0, datesFausses: [], refus: [], genres: 0,
-  emetteurs: { justes: 0, sur: 0, ecarts: [] }, titres: { justes: 0, sur: 0, ecarts: [] },
+  emetteurs: { justes: 0, sur: 0, ecarts: [] }, titres: { justes: 0, sur: 0, ecarts: [] }, parties: { justes: 0, sur: 0, ecarts: [] },
 });
 
 /** Folded for a comparison of names: no case, accents, punctuation or odd spaces. */
@@ -241,6 +255,13 @@ function jugerMain(c: ContratMain, pages: Page[], b: BilanMains): void {
   const attendues = new Set(v.dates.map((d) => `${d.libelle} ${d.iso}`));
   b.datesJustes += vues.filter((d) => attendues.has(d)).length;
   for (const d of vues.filter((x) => !attendues.has(x))) b.datesFausses.push(`${c.nom} : ${d} (attendu : ${[...attendues].join(', ') || 'aucune'})`);
+  if (genre.famille === 'devis' || genre.famille === 'cgv' || genre.famille === 'prestation') {
+    // Between professionals only the Code de commerce; otherwise consumer law, and no professional rule.
+    const { client } = lu.examen.examen.parties;
+    b.parties.sur += 1;
+    if (v.entreProfessionnels ? client === 'professionnel' : client === 'consommateur' || client === 'inconnu') b.parties.justes += 1;
+    else b.parties.ecarts.push(`${c.nom} : lu « ${client} » pour ${v.entreProfessionnels ? 'deux professionnels' : 'un consommateur'}`);
+  }
   b.emetteurs.sur += 1;
   if (lu.rapport.emetteur !== null && personnePliee(lu.rapport.emetteur) === personnePliee(v.emetteur)) b.emetteurs.justes += 1;
   else b.emetteurs.ecarts.push(`${c.nom} : « ${lu.rapport.emetteur ?? '—'} » pour « ${v.emetteur} »`);
@@ -266,16 +287,25 @@ function imprimerMains(nom: string, b: BilanMains, cible: number | null, details
   console.log(
     `  ${''.padEnd(16)} émetteur juste ${pourcent(b.emetteurs.justes, b.emetteurs.sur)}, titre juste ${pourcent(b.titres.justes, b.titres.sur)}  ·  ${verdict(noms >= CIBLES_MAINS.nomsEtTitres, `≥ ${CIBLES_MAINS.nomsEtTitres * 100} %`)}`,
   );
+  console.log(`  ${''.padEnd(16)} loi des parties juste (consommateur ou entre professionnels) ${pourcent(b.parties.justes, b.parties.sur)}`);
   if (!details) return;
-  for (const e of [...b.refus, ...b.manques, ...b.faussesAlertes, ...b.datesFausses, ...b.emetteurs.ecarts, ...b.titres.ecarts]) console.log(`      ${e}`);
+  for (const e of [...b.refus, ...b.manques, ...b.faussesAlertes, ...b.datesFausses, ...b.emetteurs.ecarts, ...b.titres.ecarts, ...b.parties.ecarts]) console.log(`      ${e}`);
 }
 
-/** The held-out contracts, as text PDF and as phone photos, per kind and in all. */
-async function sectionMains(): Promise<void> {
-  console.log('\nContrats écrits à la main (tenus à l’écart du réglage), vus le 4 janvier 2027');
-  const mains = await contratsMains();
+/** Each lot of contracts written in other hands, the held-out one only when asked. */
+async function sectionMains(inedits: boolean): Promise<void> {
+  for (const lot of LOTS_MAINS) {
+    if (lot.inedit && !inedits) continue;
+    await sectionLot(lot.dossier, lot.titre);
+  }
+}
+
+/** One lot, as text PDF and as phone photos, per kind and in all. */
+async function sectionLot(dossier: string, titre: string): Promise<void> {
+  console.log(`\nContrats écrits à la main, ${titre}, vus le 4 janvier 2027`);
+  const mains = await contratsMains(dossier);
   if (mains.length === 0) {
-    console.log('  aucun contrat écrit à la main');
+    console.log(`  aucun contrat dans ${dossier}`);
     return;
   }
   const simultanees = Math.max(1, Number(process.env.READER_CONCURRENCY) || Math.min(4, os.availableParallelism()));
@@ -299,7 +329,7 @@ async function sectionMains(): Promise<void> {
     for (const b of m.values()) {
       for (const k of ['documents', 'problemes', 'trouves', 'datesJustes', 'datesAttendues', 'genres'] as const) t[k] += b[k];
       for (const k of ['manques', 'faussesAlertes', 'dangersPropres', 'datesFausses', 'refus'] as const) t[k].push(...b[k]);
-      for (const k of ['emetteurs', 'titres'] as const) {
+      for (const k of ['emetteurs', 'titres', 'parties'] as const) {
         t[k].justes += b[k].justes;
         t[k].sur += b[k].sur;
         t[k].ecarts.push(...b[k].ecarts);
