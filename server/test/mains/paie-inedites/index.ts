@@ -5,9 +5,11 @@ import { cadrePaysageCumuls } from './cadrePaysageCumuls';
 import { brasseriePourboires } from './brasseriePourboires';
 import { hopitalPublicContractuel } from './hopitalPublicContractuel';
 import { interimSuffixe } from './interimSuffixe';
+import { maladieSubrogation } from './maladieSubrogation';
+import { mutuelleDeuxPages } from './mutuelleDeuxPages';
 import { particulierEmployeur } from './particulierEmployeur';
 import { propreteComplementaires } from './propreteComplementaires';
 import { transportNuitDimanche } from './transportNuitDimanche';
 
 /** Payslips written by a hand that never read the reader, held out from its tuning. */
-export const PAIES_INEDITES: PaieInedite[] = [brasseriePourboires, bricolageCodes, hopitalPublicContractuel, particulierEmployeur, interimSuffixe, cadrePaysageCumuls, propreteComplementaires, apprentiBoulangerie, transportNuitDimanche];
+export const PAIES_INEDITES: PaieInedite[] = [brasseriePourboires, bricolageCodes, hopitalPublicContractuel, particulierEmployeur, interimSuffixe, cadrePaysageCumuls, propreteComplementaires, apprentiBoulangerie, transportNuitDimanche, maladieSubrogation, mutuelleDeuxPages];
