@@ -1,7 +1,9 @@
 import type { PaieInedite } from './commun';
 import { apprentiBoulangerie } from './apprentiBoulangerie';
 import { bricolageCodes } from './bricolageCodes';
+import { cabinetAvocatsTimes } from './cabinetAvocatsTimes';
 import { cadrePaysageCumuls } from './cadrePaysageCumuls';
+import { cooperativeCourier } from './cooperativeCourier';
 import { brasseriePourboires } from './brasseriePourboires';
 import { hopitalPublicContractuel } from './hopitalPublicContractuel';
 import { interimSuffixe } from './interimSuffixe';
@@ -12,4 +14,4 @@ import { propreteComplementaires } from './propreteComplementaires';
 import { transportNuitDimanche } from './transportNuitDimanche';
 
 /** Payslips written by a hand that never read the reader, held out from its tuning. */
-export const PAIES_INEDITES: PaieInedite[] = [brasseriePourboires, bricolageCodes, hopitalPublicContractuel, particulierEmployeur, interimSuffixe, cadrePaysageCumuls, propreteComplementaires, apprentiBoulangerie, transportNuitDimanche, maladieSubrogation, mutuelleDeuxPages];
+export const PAIES_INEDITES: PaieInedite[] = [brasseriePourboires, bricolageCodes, hopitalPublicContractuel, particulierEmployeur, interimSuffixe, cadrePaysageCumuls, propreteComplementaires, apprentiBoulangerie, transportNuitDimanche, maladieSubrogation, mutuelleDeuxPages, cooperativeCourier, cabinetAvocatsTimes];
