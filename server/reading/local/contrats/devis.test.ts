@@ -44,6 +44,7 @@ describe('a quote’s figures', () => {
     ['two rates, one wrong on its base', DEVIS(LIGNES, 'Total HT : 2 400,00 €\nTVA 10 % sur 1 200,00 € 120,00 €\nTVA 20 % sur 1 200,00 € 200,00 €\nTotal TTC : 2 720,00 €'), 'danger'],
     ['no VAT charged, a plain total that the lines do not make', DEVIS(LIGNES, 'Total : 2 600,00 €\nTVA non applicable, article 293 B du CGI.'), 'danger'],
     ['no VAT charged, a plain total the lines make', DEVIS(LIGNES, 'Total : 2 400,00 €\nTVA non applicable, article 293 B du CGI.'), null],
+    ['a photo’s total glued to its label, the VAT wrong', DEVIS(LIGNES, 'Total HT2 400,00 €      TVA 20 % : 420,00 €      Total TTC2 820,00 €'), 'attention', true],
     ['a line that does not hold, read on a photo', DEVIS(LIGNES, 'Total HT : 2 600,00 €      TVA 20 % : 520,00 €      Total TTC : 3 120,00 €'), 'attention', true],
   ];
   it.each(CAS)('%s', (_cas, texte, attendu, ocr) => {
@@ -71,6 +72,14 @@ describe('a template’s blanks', () => {
   ];
   it.each(CAS)('%s', (_cas, texte, attendu) => {
     expect(niveau(texte, 'devis-placeholder')).toBe(attendu);
+  });
+
+  // OCR makes brackets of a table's rules; a template's blank still reads as one.
+  it.each([
+    ['a table’s rules read as brackets around shreds', DEVIS(LIGNES, JUSTES, '[vandevenseqees à] ue] wo]'), null],
+    ['the price left as « [prix total] »', DEVIS(LIGNES, JUSTES, 'Prix de l’option : [prix total] HT.'), 'attention'],
+  ] as [string, string, Niveau | null][])('on a photo: %s', (_cas, texte, attendu) => {
+    expect(niveau(texte, 'devis-placeholder', true)).toBe(attendu);
   });
 });
 

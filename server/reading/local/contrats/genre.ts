@@ -366,17 +366,31 @@ const LIGNE_DE_FIRME = new RegExp(`^\\s*(?:${FORMES.source})(?:\\s|$)|\\b(?:sire
  * the next line names it in full ("Traiteur Les Saveurs d'Armor SARL – 12 rue …").
  */
 function enTeteDeLettre(texte: TexteContrat): string | null {
-  const lignes = texte.lignes.filter((l) => l.page === texte.lignes[0]?.page).slice(0, 3);
-  const nom = propre(lignes[0]?.texte ?? '');
+  const lignes = texte.lignes.filter((l) => l.page === texte.lignes[0]?.page).slice(0, 4);
+  // The first line, or the second when a photo made shreds of a logo above it.
+  for (const debut of [0, 1]) {
+    const nom = nomDeLettre(texte, lignes[debut]?.texte ?? '', lignes.slice(debut + 1, debut + 3));
+    if (nom !== undefined) return nom;
+  }
+  return null;
+}
+
+/** The letterhead's name from its line and the two under it; undefined when the line names no firm. */
+function nomDeLettre(texte: TexteContrat, ligne: string, suite: readonly { texte: string }[]): string | undefined {
+  const nom = propre(ligne);
   const plie = plier1(nom);
   // A name: two words, or one long one; OCR's shreds of a large bold heading (« EEce ») are none.
   const mots = plie.split(/[\s&'-]+/).filter((m) => /^[a-z]{2,}$/.test(m));
-  if (nom.length < 3 || nom.length > 50 || /\d|[:;]/.test(nom) || !/^\p{Lu}/u.test(nom) || TITRES.some((t) => t.motif.test(plie)) || FORMES.test(plie)) return null;
-  if (mots.length < 2 && !(mots.length === 1 && mots[0]!.length >= 6)) return null;
-  if (!lignes.slice(1).some((l) => LIGNE_DE_FIRME.test(plier1(l.texte)))) return null;
-  for (const l of lignes.slice(1)) {
+  if (nom.length < 3 || nom.length > 50 || /\d|[:;]/.test(nom) || !/^\p{Lu}/u.test(nom) || TITRES.some((t) => t.motif.test(plie)) || FORMES.test(plie)) return undefined;
+  if (mots.length < 2 && !(mots.length === 1 && mots[0]!.length >= 6)) return undefined;
+  if (!suite.some((l) => LIGNE_DE_FIRME.test(plier1(l.texte)))) return undefined;
+  const colle = plie.replace(/\s+/g, '');
+  for (const l of suite) {
     const entier = unSeulNom(propre(l.texte.split(COUPURE_EN_TETE)[0]!));
     if (FORMES.test(plier1(entier)) && plier1(entier).includes(plie) && entier.length <= 70) return entier;
+    // A photo glued the words: « ConnectisProSAS » is the name above and its form.
+    const forme = new RegExp(`^${colle.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(${FORMES.source.replace(/\\b/g, '')})$`).exec(plier1(entier).replace(/\s+/g, ''));
+    if (forme) return `${nom} ${forme[1]!.toUpperCase()}`;
   }
   const echappe = plie.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/\s+/g, '\\s+');
   for (const p of texte.phrases) {

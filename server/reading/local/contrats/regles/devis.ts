@@ -80,9 +80,10 @@ function figuresDe(cellule: string): { figures: Figure[]; avant: string } | null
   return { figures, avant: cellule.slice(0, facteurs[0]!.index) };
 }
 
-const TOTAL_HT = /\b(?:total|montant|prix total|sous-total|net)\s*(?:general\s*)?(?:ht|h\.t\.?|hors taxes?)\b/;
+// A photo may glue the figure to its label: « Total HT2 822,00 € ».
+const TOTAL_HT = /\b(?:total|montant|prix total|sous-total|net)\s*(?:general\s*)?(?:ht|h\.t\.?|hors taxes?)(?![a-z])/;
 const TOTAL_SEUL = /^\s*(?:total|montant total|prix total)(?:\s*(?:general|net|a payer))?(?=\s*[:=]?\s*(?:€\s*)?\d)/;
-const TOTAL_TTC = /\b(?:total|montant|prix total|net a payer)\s*(?:general\s*)?(?:ttc|t\.t\.c\.?|toutes taxes comprises)\b/;
+const TOTAL_TTC = /\b(?:total|montant|prix total|net a payer)\s*(?:general\s*)?(?:ttc|t\.t\.c\.?|toutes taxes comprises)(?![a-z])/;
 const AUTRES_LIGNES = /\b(?:sous-total|total|remise|rabais|reduction|escompte|acompte|arrhes|deja verse|solde|net a payer|tva|ttc|ht\s*:)\b/;
 /** What may explain a sum that seems not to hold: a discount, an option, a free line, a variant. */
 const EXPLICATIONS = /\b(?:remise|rabais|reduction|escompte|geste commercial|option|optionnel(?:le)?|facultati(?:f|ve)|variante|offert|gratuit|inclus|compris|deja facture|arrondi)\b/;
@@ -229,6 +230,8 @@ const SANS_CHIFFRE = /\b(?:prix|montant|total|tarif|acompte|duree|delai|quantite
 const A_REMPLIR = /\b(?:signature|signe|fait a|fait le|lu et approuve|bon pour accord|cachet|paraphe|nom et qualite|date d'acceptation|date et signature|le\s*$)\b/;
 const PRIX = /\b(?:prix|montant|total|tarifs?|honoraires|cout|forfait|remuneration|redevance|€|euros?|ht|ttc)\b/;
 // Words glued by a photo (« Duréedelamission ») still start with the label.
+/** What a template's brackets name: « [à compléter] », « [nom du client] », « [date] ». */
+const MOT_DE_MODELE = /\b(?:a completer|a definir|a preciser|prix|montant|total|date|nom|adresse|duree|delai|quantite|tarif|client|societe|entreprise|xx+)\b/;
 const ESSENTIEL = /\b(?:prix|montant|total|tarif|honoraires|cout|forfait|quantite|delai|duree|objet|designation|debut|livraison|execution)/;
 
 export const REGLES_DEVIS: readonly Regle[] = [
@@ -269,6 +272,8 @@ export const REGLES_DEVIS: readonly Regle[] = [
         if (m && /^[.…_\s]+$/.test(m[0]) && /\d/.test(l.texte.slice(m.index + m[0].length))) continue;
         // Brackets and « XXX » are a template's, never a blank left for a hand.
         const crochets = /^(?:[[{(]|X{3}|[xX]{2}[,.]|TBD)/.test(blanc);
+        // On a photo, brackets are a template's only beside a term of the offer or naming one: OCR makes brackets of a table's rules.
+        if (e.texte.ocr && /^[[{(]/.test(blanc) && !ESSENTIEL.test(plie) && !MOT_DE_MODELE.test(plier(blanc))) continue;
         // A template's brackets hold words (« [prix total] »); OCR's shreds of a stamp (« {7}eme) ») none.
         if (/^[[{(]/.test(blanc) && (blanc.match(/\p{L}/gu) ?? []).length < 3 && /[^\s.…_[\]{}()]/u.test(blanc)) continue;
         // Dots in a form are left for a hand to fill, unless an essential term of the offer stands before them.
