@@ -18,7 +18,7 @@ export const apprentissageSalonCoiffure: ContratMain = {
     f.articles([
       [
         'Article 1 – Formation',
-        'L’apprentie, déjà titulaire du CAP Métiers de la coiffure, prépare la mention complémentaire Coiffure coupe couleur au CFA des métiers de la coiffure du Loiret, 12 rue du Faubourg Bannier, 45000 Orléans, pour 400 heures d’enseignement réparties sur la durée du contrat selon le calendrier du CFA annexé.',
+        'L’apprentie, déjà titulaire du CAP Métiers de la coiffure obtenu en lycée professionnel, prépare la mention complémentaire Coiffure coupe couleur au CFA des métiers de la coiffure du Loiret, 12 rue du Faubourg Bannier, 45000 Orléans, pour 400 heures d’enseignement réparties sur la durée du contrat selon le calendrier du CFA annexé.',
       ],
       [
         'Article 2 – Emploi et durée',

@@ -37,7 +37,7 @@ export const bailCommercialFournil: ContratMain = {
       ],
       [
         'LOYER ET INDEXATION',
-        'Le loyer annuel est fixé à 21 600 € hors taxes et hors charges, payable par trimestre et d’avance ; il sera indexé de plein droit chaque année à la date anniversaire de la prise d’effet du bail, en fonction de la variation de l’indice des loyers commerciaux publié par l’INSEE, l’indice de base étant celui du deuxième trimestre 2027.',
+        'Le loyer annuel est fixé à 21 600 € hors taxes et hors charges, payable par trimestre et d’avance ; il sera indexé de plein droit chaque année à la date anniversaire de la prise d’effet du bail, suivant l’évolution de l’indice des loyers commerciaux (ILC) publié par l’INSEE, l’indice de base étant celui du deuxième trimestre 2027.',
       ],
       [
         'DÉPÔT DE GARANTIE',

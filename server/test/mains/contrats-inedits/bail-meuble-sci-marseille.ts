@@ -32,7 +32,7 @@ export const bailMeubleSciMarseille: ContratMain = {
         ],
         [
           'DÉPÔT DE GARANTIE',
-          'À la signature, la locataire remet au bailleur un dépôt de garantie de 2 460 €, soit trois mois de loyer hors charges, restitué dans le mois suivant la remise des clés si l’état des lieux de sortie est conforme à celui d’entrée, dans les deux mois dans le cas contraire.',
+          'À la signature, la locataire remet au bailleur un dépôt de garantie de 2 460 €, soit trois mois de loyer hors charges, rendu au plus tard un mois après la restitution des clés lorsque l’état des lieux de sortie ne révèle aucune différence avec celui d’entrée, et deux mois dans le cas inverse.',
         ],
         [
           'ASSURANCE',

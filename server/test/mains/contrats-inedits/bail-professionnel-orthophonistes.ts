@@ -45,7 +45,7 @@ export const bailProfessionnelOrthophonistes: ContratMain = {
         ],
         [
           '4. Assurance',
-          'Le Preneur assure les lieux loués contre l’incendie, le dégât des eaux et les risques locatifs, ainsi que sa responsabilité civile professionnelle, auprès de la compagnie de son choix, et en justifie chaque année.',
+          'Le Preneur assure les lieux loués contre l’incendie, le dégât des eaux et les risques locatifs, ainsi que sa responsabilité civile professionnelle, auprès d’un assureur librement choisi, et fournit l’attestation à chaque échéance annuelle.',
         ],
         [
           '5. Cession et sous-location',

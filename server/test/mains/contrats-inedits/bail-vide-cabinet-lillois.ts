@@ -44,7 +44,7 @@ export const bailVideCabinetLillois: ContratMain = {
       ['Dépôt de garantie :', '690,00 €'],
     ]);
     f.paragraphe(
-      'Révision : le loyer est révisé de plein droit chaque année à la date anniversaire du bail, en fonction de la variation de l’indice des prix à la consommation hors tabac publié par l’INSEE, l’indice de base étant celui du mois de mars 2027.',
+      'Révision : le loyer évolue chaque année, à la date anniversaire du bail, comme l’indice mensuel des prix à la consommation hors tabac publié par l’INSEE, l’indice de base étant celui du mois de mars 2027.',
     );
     f.titre('V. HONORAIRES ET FRAIS', { taille: 9.5 });
     f.tableau(
@@ -54,7 +54,7 @@ export const bailVideCabinetLillois: ContratMain = {
         { titre: 'Locataire', part: 1, align: 'right' },
       ],
       [
-        ['Visite, constitution du dossier, rédaction du bail (11 € TTC/m²)', '528,00 €', '528,00 €'],
+        ['Visite, constitution du dossier, rédaction du bail (10 € TTC/m²)', '480,00 €', '480,00 €'],
         ['État des lieux d’entrée (3 € TTC/m²)', '144,00 €', '144,00 €'],
         ['Entremise et négociation', '350,00 €', '–'],
       ],
@@ -80,7 +80,7 @@ export const bailVideCabinetLillois: ContratMain = {
     objet: '27 rue Gantois, 59000 Lille',
     problemes: [
       { sujet: 'bail-honoraires', extrait: 'Frais de dossier locataire : 180,00 € TTC, payables à la signature, en sus des honoraires ci-dessus' },
-      { sujet: 'bail-revision', extrait: 'en fonction de la variation de l’indice des prix à la consommation hors tabac publié par l’INSEE' },
+      { sujet: 'bail-revision', extrait: 'comme l’indice mensuel des prix à la consommation hors tabac publié par l’INSEE' },
     ],
     dates: [{ libelle: 'Révision du loyer', iso: '2028-06-01' }],
   },

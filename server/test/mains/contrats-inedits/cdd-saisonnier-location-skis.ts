@@ -40,10 +40,10 @@ export const cddSaisonnierLocationSkis: ContratMain = {
     );
     f.titre('Fin de saison');
     f.paragraphe(
-      'Conformément à l’article L.1243-10 du Code du travail, l’indemnité de fin de contrat n’est pas due, ce contrat étant conclu pour un emploi saisonnier. Le salarié perçoit en revanche, avec son dernier salaire, une indemnité compensatrice de congés payés égale à 10 % de la rémunération brute de la saison.',
+      'La prime de précarité n’est pas versée à l’issue de la saison : s’agissant d’un emploi saisonnier, l’article L.1243-10 du Code du travail l’exclut. Avec son dernier salaire, le salarié touche en revanche ses congés payés non pris, sous la forme d’une indemnité compensatrice qui représente un dixième de la rémunération brute de la saison.',
     );
     f.paragraphe(
-      'Le salarié qui a effectué cette saison bénéficie d’un droit à la reconduction de son contrat pour la saison suivante, dans les conditions de l’article L.1244-2-2 du Code du travail ; l’employeur l’informe de ce droit par écrit avant l’ouverture de la saison 2028-2029.',
+      'Dans les conditions des articles L.1244-2 et L.1244-2-2 du Code du travail et de la convention collective, le salarié peut bénéficier d’un droit à la reconduction de son contrat pour la saison suivante ; l’employeur l’informe par écrit de ses droits avant l’ouverture de la saison 2028-2029.',
     );
     f.paragraphe('Retraite complémentaire : Agirc-Arrco. Prévoyance et frais de santé : régime de branche.', { apres: 5 });
     f.paragraphe('Fait à Val-Cenis, le 22 novembre 2027.', { apres: 3 });

@@ -33,7 +33,7 @@ export const cgvBilletterieFestival: ContratMain = {
       ],
       [
         'Et si le festival est annulé ou modifié ?',
-        'En cas d’annulation d’une journée, le prix du billet correspondant est remboursé dans les trente jours, frais de location compris. La modification de la programmation d’un artiste ne donne pas lieu à remboursement lorsque la journée est maintenue.',
+        'En cas d’annulation d’une journée, le prix du billet correspondant est remboursé dans les trente jours, frais de location compris. Si un artiste annoncé ne peut se produire, l’Organisateur en informe les acheteurs, et ceux qui le souhaitent obtiennent le remboursement de leur billet pour la journée concernée.',
       ],
       [
         'Qui contacter en cas de problème ?',

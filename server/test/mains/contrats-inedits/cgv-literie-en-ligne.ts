@@ -43,7 +43,7 @@ export const cgvLiterieEnLigne: ContratMain = {
         [
           '5. Droit de rétractation',
           [
-            '5.1 Le client dispose d’un délai de quatorze jours à compter de la réception du produit pour se rétracter sans motif, en le signalant par courriel ou au moyen du formulaire type joint à la confirmation de commande.',
+            '5.1 Le client peut revenir sur son achat pendant quatorze jours à compter du jour où il reçoit le produit, sans donner de motif, en le signalant par courriel ou au moyen du formulaire type joint à la confirmation de commande.',
             '5.2 Le produit est retourné dans son emballage ou tout emballage protecteur, aux frais du client ; un enlèvement à domicile peut être organisé pour 49 €. Le remboursement intervient dans les quatorze jours de la déclaration de rétractation, le vendeur pouvant le différer jusqu’à récupération du produit.',
           ],
         ],

@@ -48,7 +48,7 @@ export const devisCouvreurVersement: ContratMain = {
       { grasDernieres: 1 },
     );
     f.titre('Conditions', { taille: 10 });
-    f.paragraphe('Devis gratuit, valable trois mois à compter de sa date. Durée prévisible des travaux : huit jours ouvrés, hors intempéries ; début des travaux convenu à la signature.');
+    f.paragraphe('Devis gratuit, valable trois mois à compter de sa date. Début des travaux prévu la semaine du 5 avril 2027 ; durée prévisible : huit jours ouvrés, hors intempéries.');
     f.paragraphe(
       'Règlement : un versement de 2 200,00 € est demandé à la signature du devis, le solde à la réception des travaux, par chèque ou virement. L’attestation simplifiée de TVA à taux réduit, remplie par le client, est jointe au devis signé.',
     );

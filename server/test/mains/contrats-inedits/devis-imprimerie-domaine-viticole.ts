@@ -44,7 +44,7 @@ export const devisImprimerieDomaineViticole: ContratMain = {
     f.titre('Conditions', { taille: 10 });
     f.paragraphe('Devis valable un mois. Livraison franco au domaine dix jours ouvrés après validation du bon à tirer.');
     f.paragraphe(
-      'Un acompte de 30 % du montant TTC, soit 953,64 €, est versé à la commande ; il s’impute sur la facture finale. Le solde est payable à 30 jours date de facture. Tout retard de paiement entraîne l’application de pénalités au taux de trois fois le taux d’intérêt légal et d’une indemnité forfaitaire pour frais de recouvrement de 40 €.',
+      'Un acompte de 30 % du montant TTC, soit 953,64 €, est versé à la commande ; il s’impute sur la facture finale. Le solde est payable à 30 jours date de facture. En cas de paiement tardif, des pénalités calculées au triple du taux de l’intérêt légal sont appliquées, ainsi que l’indemnité forfaitaire de recouvrement de quarante euros.',
     );
     f.paragraphe(
       'Les prix s’entendent pour les quantités indiquées, au tarif en vigueur à la date du devis. Toute réclamation relative à la qualité de l’impression doit être formulée par écrit dans les sept jours suivant la livraison ; les tolérances d’usage des métiers de l’impression (plus ou moins 5 % sur les quantités) s’appliquent.',

@@ -10,15 +10,18 @@ import { bailVideCabinetLillois } from './bail-vide-cabinet-lillois';
 import { cddFormulaireMotifVague } from './cdd-formulaire-motif-vague';
 import { cddRemplacementLaboratoire } from './cdd-remplacement-laboratoire';
 import { cddSaisonnierLocationSkis } from './cdd-saisonnier-location-skis';
+import { cddUsageExtraTraiteur } from './cdd-usage-extra-traiteur';
 import { cdiAttacheCommercialClauses } from './cdi-attache-commercial-clauses';
 import { cdiReceptionnisteHotel } from './cdi-receptionniste-hotel';
 import { cgvBilletterieFestival } from './cgv-billetterie-festival';
 import { cgvCosmetiquesEnLigne } from './cgv-cosmetiques-en-ligne';
 import { cgvLiterieEnLigne } from './cgv-literie-en-ligne';
+import { cgvProDistributeurBoissons } from './cgv-pro-distributeur-boissons';
 import { cgvProLogicielFacturation } from './cgv-pro-logiciel-facturation';
 import { cgvProMinoterie } from './cgv-pro-minoterie';
 import { cgvProProthesisteDentaire } from './cgv-pro-prothesiste-dentaire';
 import { colocationLyonSolidarite } from './colocation-lyon-solidarite';
+import { conventionFormationManagement } from './convention-formation-management';
 import { devisCarreleurRestaurant } from './devis-carreleur-restaurant';
 import { devisCouvreurVersement } from './devis-couvreur-versement';
 import { devisImprimerieDomaineViticole } from './devis-imprimerie-domaine-viticole';
@@ -27,6 +30,7 @@ import { devisPaysagistePosteAChiffrer } from './devis-paysagiste-poste-a-chiffr
 import { interimPreparateurCommandes } from './interim-preparateur-commandes';
 import { lettreRelanceFacture } from './lettre-relance-facture';
 import { prestationCommunityManager } from './prestation-community-manager';
+import { prestationCopieurCabinetRadiologie } from './prestation-copieur-cabinet-radiologie';
 import { prestationEntretienChaudiere } from './prestation-entretien-chaudiere';
 import { prestationMaintenanceInformatique } from './prestation-maintenance-informatique';
 import { prestationTraductionJuridique } from './prestation-traduction-juridique';
@@ -45,15 +49,18 @@ export const CONTRATS_INEDITS: ContratMain[] = [
   cddFormulaireMotifVague,
   cddRemplacementLaboratoire,
   cddSaisonnierLocationSkis,
+  cddUsageExtraTraiteur,
   cdiAttacheCommercialClauses,
   cdiReceptionnisteHotel,
   cgvBilletterieFestival,
   cgvCosmetiquesEnLigne,
   cgvLiterieEnLigne,
+  cgvProDistributeurBoissons,
   cgvProLogicielFacturation,
   cgvProMinoterie,
   cgvProProthesisteDentaire,
   colocationLyonSolidarite,
+  conventionFormationManagement,
   devisCarreleurRestaurant,
   devisCouvreurVersement,
   devisImprimerieDomaineViticole,
@@ -62,6 +69,7 @@ export const CONTRATS_INEDITS: ContratMain[] = [
   interimPreparateurCommandes,
   lettreRelanceFacture,
   prestationCommunityManager,
+  prestationCopieurCabinetRadiologie,
   prestationEntretienChaudiere,
   prestationMaintenanceInformatique,
   prestationTraductionJuridique,

@@ -47,7 +47,7 @@ export const interimPreparateurCommandes: ContratMain = {
     );
     f.paragraphe('CONDITIONS GÉNÉRALES DU CONTRAT DE MISSION', { gras: true, taille: 8, apres: 1 });
     const conditions = [
-      'L’intérimaire perçoit, à l’issue de la mission, une indemnité de fin de mission égale à 10 % de la rémunération totale brute perçue, sauf embauche immédiate par l’entreprise utilisatrice en contrat à durée indéterminée, et une indemnité compensatrice de congés payés égale à 10 % de la rémunération totale brute, indemnité de fin de mission incluse.',
+      'À l’issue de la mission, l’intérimaire reçoit une indemnité destinée à compenser la précarité de sa situation, qui s’élève à 10 % de sa rémunération brute de mission, sauf s’il est aussitôt embauché en CDI par l’entreprise utilisatrice ; ses congés payés lui sont réglés par une indemnité d’un dixième de la rémunération brute, indemnité de précarité comprise.',
       'Le terme de la mission peut être avancé ou reporté à raison d’un jour pour cinq jours de travail, sans que la durée de la mission puisse être réduite de plus de dix jours de travail ni excéder la durée maximale légale.',
       'L’intérimaire relève de la médecine du travail de l’agence. L’entreprise utilisatrice est responsable des conditions d’exécution du travail, notamment de la santé et de la sécurité au travail. Caisse de retraite complémentaire : Agirc-Arrco (groupe du travail temporaire). Prévoyance : régime professionnel du travail temporaire.',
       'L’embauche de l’intérimaire par l’entreprise utilisatrice à l’issue de la mission n’est pas interdite.',

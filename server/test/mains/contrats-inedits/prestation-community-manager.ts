@@ -40,7 +40,7 @@ export const prestationCommunityManager: ContratMain = {
     );
     f.titre('Prix et paiement');
     f.paragraphe(
-      'Le forfait mensuel de 780 € HT est facturé au début de chaque mois et payable à trente jours date de facture. En cas de retard, des pénalités égales à trois fois le taux d’intérêt légal sont dues de plein droit, ainsi qu’une indemnité forfaitaire pour frais de recouvrement de 40 €. Le forfait peut être révisé à chaque reconduction, sur proposition écrite de l’Agence adressée trois mois avant l’échéance ; le Client reste libre de ne pas reconduire.',
+      'Le forfait mensuel de 780 € HT est facturé au début de chaque mois et payable à trente jours date de facture. Passé l’échéance, le Client doit, sans qu’un rappel soit nécessaire, des intérêts de retard au triple du taux légal et la somme forfaitaire de quarante euros prévue par l’article D.441-5 du Code de commerce. Le forfait peut être révisé à chaque reconduction, sur proposition écrite de l’Agence adressée trois mois avant l’échéance ; le Client reste libre de ne pas reconduire.',
     );
     f.titre('Droits sur les contenus');
     f.paragraphe(

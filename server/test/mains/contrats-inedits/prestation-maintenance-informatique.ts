@@ -24,7 +24,7 @@ export const prestationMaintenanceInformatique: ContratMain = {
         ],
         [
           'Article 3 – Durée',
-          'Le contrat est conclu pour une durée de douze mois à compter de sa date d’effet. Il est ensuite reconduit tacitement par périodes de douze mois, la première reconduction prenant effet le 1er avril 2028. Chaque partie peut s’y opposer par lettre recommandée avec avis de réception au moins trois mois avant l’échéance, soit au plus tard le 31 décembre 2027 pour la première période.',
+          'Le contrat court sur douze mois à partir de sa date d’effet, puis se prolonge de lui-même par périodes de douze mois, la première prolongation prenant effet le 1er avril 2028. Chaque partie peut s’y opposer par lettre recommandée avec avis de réception au moins trois mois avant l’échéance, soit au plus tard le 31 décembre 2027 pour la première période.',
         ],
         [
           'Article 4 – Redevance et révision',
@@ -32,7 +32,7 @@ export const prestationMaintenanceInformatique: ContratMain = {
         ],
         [
           'Article 5 – Paiement',
-          'Les factures sont réglées à soixante jours fin de mois à compter de leur date d’émission, par virement bancaire. Tout retard de paiement entraîne de plein droit des pénalités au taux de trois fois le taux d’intérêt légal et l’indemnité forfaitaire pour frais de recouvrement de 40 € prévue par le Code de commerce.',
+          'Les factures sont réglées à soixante jours fin de mois à compter de leur date d’émission, par virement bancaire. Une facture réglée en retard porte intérêts, sans mise en demeure, au triple du taux légal, et rend exigible l’indemnité de recouvrement de quarante euros prévue par le Code de commerce.',
         ],
         [
           'Article 6 – Obligations du Client',

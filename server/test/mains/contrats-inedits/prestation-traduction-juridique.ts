@@ -40,7 +40,7 @@ export const prestationTraductionJuridique: ContratMain = {
       ],
       [
         '5. Facturation et paiement',
-        '5.1 Les commandes livrées sont facturées mensuellement et payables à trente jours date de facture. Tout retard entraîne l’application de pénalités égales à trois fois le taux d’intérêt légal, exigibles le jour suivant la date de règlement, et d’une indemnité forfaitaire de 40 € pour frais de recouvrement.',
+        '5.1 Les commandes livrées sont facturées mensuellement et payables à trente jours date de facture. Un retard de paiement fait courir, dès le jour suivant la date de règlement, des pénalités au triple du taux d’intérêt légal, outre l’indemnité légale de 40 € pour frais de recouvrement.',
       ],
       [
         '6. Qualité et responsabilité',
