@@ -9,7 +9,55 @@ const SKEW_MAX = 5;
  * of a coarse grid, smoothed), so a shadow or a lamp's falloff does not turn paper into ink.
  */
 export function egaliser(gris, largeur, hauteur) {
-  return egaliserAvecPapier(gris, largeur, hauteur).sortie;
+  return inverserAplats(egaliserAvecPapier(gris, largeur, hauteur).sortie, largeur, hauteur);
+}
+
+/** Darker than this after equalisation, a pixel is ink. */
+const ENCRE_APLAT = 100;
+/** The share of its box a dark band's ink fills: letters cut into it leave most of it dark. */
+const REMPLI_APLAT = 0.55;
+
+/**
+ * Text printed light on a dark band (a title bar, a shaded header cell) turned dark on light, as OCR
+ * reads it: each solid dark area — ink connected over a box wider than a word and taller than a
+ * stroke, filling most of it — is inverted over its box. Letters, rules and frames fill little of
+ * their box, and what touches the image's edge is the surround of a photo, not the page.
+ */
+export function inverserAplats(gris, largeur, hauteur) {
+  const n = largeur * hauteur;
+  const vu = new Uint8Array(n);
+  const pile = new Int32Array(n);
+  const largeurMin = Math.max(20, Math.round(largeur * 0.08));
+  const hauteurMin = Math.max(6, Math.round(hauteur * 0.008));
+  let sortie = null;
+  for (let depart = 0; depart < n; depart++) {
+    if (vu[depart] || gris[depart] >= ENCRE_APLAT) continue;
+    let haut = 0;
+    pile[haut++] = depart;
+    vu[depart] = 1;
+    let [x0, x1, y0, y1, compte, bord] = [largeur, 0, hauteur, 0, 0, false];
+    while (haut > 0) {
+      const i = pile[--haut];
+      const x = i % largeur;
+      const y = (i - x) / largeur;
+      compte++;
+      if (x < x0) x0 = x;
+      if (x > x1) x1 = x;
+      if (y < y0) y0 = y;
+      if (y > y1) y1 = y;
+      if (x === 0 || y === 0 || x === largeur - 1 || y === hauteur - 1) bord = true;
+      for (const j of [x > 0 ? i - 1 : -1, x < largeur - 1 ? i + 1 : -1, y > 0 ? i - largeur : -1, y < hauteur - 1 ? i + largeur : -1]) {
+        if (j < 0 || vu[j] || gris[j] >= ENCRE_APLAT) continue;
+        vu[j] = 1;
+        pile[haut++] = j;
+      }
+    }
+    const [w, h] = [x1 - x0 + 1, y1 - y0 + 1];
+    if (bord || w < largeurMin || h < hauteurMin || compte < REMPLI_APLAT * w * h) continue;
+    sortie ??= Uint8Array.from(gris);
+    for (let y = y0; y <= y1; y++) for (let x = x0; x <= x1; x++) sortie[y * largeur + x] = 255 - gris[y * largeur + x];
+  }
+  return sortie ?? gris;
 }
 
 /**

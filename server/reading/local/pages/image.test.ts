@@ -4,7 +4,7 @@ import { enPhotos, enScan } from '../../../test/corpus/degrader';
 import { corpusContrats } from '../../../test/corpus/contrats';
 import { corpusPaie } from '../../../test/corpus/paie';
 import { jpegBruit } from '../../../test/hostiles';
-import { analyser, DEGRE, estBruit, orientation } from './image.mjs';
+import { analyser, DEGRE, estBruit, inverserAplats, orientation } from './image.mjs';
 import { ouvrirPdfs } from './pdf';
 
 /** Turns compared on the circle, in degrees. */
@@ -71,5 +71,37 @@ describe('grain told from text before any OCR', () => {
   ])('$cas: grain $bruit', async ({ image, bruit }) => {
     const { data, info } = await analyse(await image());
     expect(estBruit(analyser(data, info.width, info.height))).toBe(bruit);
+  });
+});
+
+describe('text printed light on a dark band', () => {
+  /** A white page 400 × 300: a black title band with white strokes, black strokes on the paper, a dark margin at the left edge. */
+  function page(): Uint8Array {
+    const [l, h] = [400, 300];
+    const g = new Uint8Array(l * h).fill(235);
+    const peindre = (x0: number, y0: number, x1: number, y1: number, v: number) => {
+      for (let y = y0; y < y1; y++) for (let x = x0; x < x1; x++) g[y * l + x] = v;
+    };
+    peindre(0, 0, 12, h, 40);
+    peindre(50, 40, 350, 80, 25);
+    for (let x = 60; x < 330; x += 14) peindre(x, 50, x + 4, 70, 230);
+    for (let x = 60; x < 330; x += 14) peindre(x, 150, x + 4, 170, 20);
+    return g;
+  }
+  const px = (g: Uint8Array, x: number, y: number) => g[y * 400 + x]!;
+
+  it('turns the band dark on light and leaves the rest as it was', () => {
+    const sortie = inverserAplats(page(), 400, 300);
+    expect(px(sortie, 56, 45)).toBeGreaterThan(200); // the band's ground, now light
+    expect(px(sortie, 61, 60)).toBeLessThan(60); // a stroke in it, now dark
+    expect(px(sortie, 61, 160)).toBeLessThan(60); // a stroke on the paper, still dark
+    expect(px(sortie, 56, 160)).toBeGreaterThan(200); // the paper, still light
+    expect(px(sortie, 5, 150)).toBeLessThan(60); // what touches the edge is the photo's surround
+  });
+
+  it('changes nothing on a page of dark text on light paper', () => {
+    const g = page();
+    for (let y = 40; y < 80; y++) for (let x = 50; x < 350; x++) g[y * 400 + x] = 235;
+    expect(inverserAplats(g, 400, 300)).toBe(g);
   });
 });

@@ -120,6 +120,14 @@ function motsDeLigne(ligne, dx, dy) {
   return { mots, poids, confiance: poids > 0 ? somme / poids / 100 : 0 };
 }
 
+/** Two words whose boxes share more than half the smaller one: the same word read twice. */
+function chevauche(a, b) {
+  const l = Math.min(a[3], b[3]) - Math.max(a[1], b[1]);
+  const h = Math.min(a[4], b[4]) - Math.max(a[2], b[2]);
+  if (l <= 0 || h <= 0) return false;
+  return l * h > 0.5 * Math.min((a[3] - a[1]) * (a[4] - a[2]), (b[3] - b[1]) * (b[4] - b[2]));
+}
+
 /** The weight of some words (their characters) and their confidence, weighted by it. */
 function mesure(mots) {
   const poids = mots.reduce((n, m) => n + m[0].length, 0);
@@ -330,7 +338,19 @@ async function reconnaitre(gris, largeur, hauteur) {
       await t.setParameters({ tessedit_pageseg_mode: '6' });
     }
   }
-  return { mots: lignes.flatMap((l) => l.mots), confiance: ensemble(lignes).confiance };
+  return { mots: sansDoublons(lignes.flatMap((l) => l.mots)), confiance: ensemble(lignes).confiance };
+}
+
+/**
+ * A band read again takes in the edge of the lines around it (a speck over a title, the gap between
+ * two lines): a word it gives where another was read already is the same word twice, and the
+ * clearer reading stays.
+ */
+function sansDoublons(mots) {
+  const gardes = [];
+  for (const m of [...mots].sort((a, b) => b[5] - a[5])) if (!gardes.some((g) => chevauche(m, g))) gardes.push(m);
+  const restent = new Set(gardes);
+  return mots.filter((m) => restent.has(m));
 }
 
 /** Below this mean confidence the page is read again upside down, in case the turn was wrong. */
