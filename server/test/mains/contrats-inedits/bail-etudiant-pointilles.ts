@@ -8,7 +8,7 @@ export const bailEtudiantPointilles: ContratMain = {
   pdf() {
     const f = new Feuille({ police: 'times', taille: 10.5, marge: 20, pied: 'Imprimé n° 3318 – bail meublé étudiant – reproduction interdite' });
     f.paragraphe('BAIL DE LOCATION MEUBLÉE CONSENTI À UN ÉTUDIANT', { gras: true, taille: 13, align: 'center', apres: 1 });
-    f.paragraphe('(article 25-9 de la loi n° 89-462 du 6 juillet 1989 – durée de neuf mois)', { italique: true, taille: 9, align: 'center', apres: 6 });
+    f.paragraphe('(article 25-7 de la loi n° 89-462 du 6 juillet 1989 – durée de neuf mois)', { italique: true, taille: 9, align: 'center', apres: 6 });
     const ligne = (etiquette: string, valeur: string) => f.paragraphe(`${etiquette} ........ ${valeur}`, { apres: 1.5 });
     f.titre('1 – LE BAILLEUR');
     ligne('Nom et prénom :', 'Mme Françoise Gauthier');

@@ -6,7 +6,7 @@ export const bailMeubleSciMarseille: ContratMain = {
   description:
     "Bail meublé d'une SCI familiale imprimé sur deux colonnes serrées, clauses titrées en petites capitales : le dépôt de garantie atteint trois mois de loyer et le locataire doit adhérer à l'assurance choisie par le bailleur.",
   pdf() {
-    const f = new Feuille({ taille: 8.5, marge: 14, colonnes: 2, pied: 'SCI Les Glycines – bail meublé – 9 cours Julien – {page}/{pages}' });
+    const f = new Feuille({ taille: 9, marge: 14, colonnes: 2, pied: 'SCI Les Glycines – bail meublé – 9 cours Julien – {page}/{pages}' });
     f.bandeau('CONTRAT DE LOCATION MEUBLÉE', { gras: true, taille: 14, align: 'center', apres: 0.5 });
     f.bandeau('à usage de résidence principale – titre Ier bis de la loi du 6 juillet 1989', { italique: true, taille: 9, align: 'center', apres: 4 });
     f.articles(
@@ -43,6 +43,18 @@ export const bailMeubleSciMarseille: ContratMain = {
           'La locataire occupe les lieux paisiblement, en assure l’entretien courant et les menues réparations, et laisse exécuter les travaux d’amélioration des parties communes. Elle ne peut sous-louer sans l’accord écrit du bailleur, y compris sur une plateforme de location saisonnière.',
         ],
         [
+          'ÉTAT DES LIEUX ET INVENTAIRE',
+          'Un état des lieux et un inventaire détaillé du mobilier sont établis contradictoirement et gratuitement par les parties lors de la remise et de la restitution des clés. Pendant le premier mois de la période de chauffe, la locataire peut demander que l’état des lieux soit complété pour les éléments de chauffage.',
+        ],
+        [
+          'CHARGES',
+          'Le forfait de 45 € couvre la quote-part des charges de copropriété récupérables, l’eau froide et la taxe d’enlèvement des ordures ménagères. Il n’est pas régularisé ; il peut être révisé chaque année dans les mêmes conditions que le loyer. L’électricité et l’accès à internet sont souscrits par la locataire à son nom.',
+        ],
+        [
+          'TRAVAUX',
+          'Le bailleur peut réaliser dans le logement les travaux d’amélioration, d’entretien ou de mise en conformité nécessaires, après en avoir informé la locataire par écrit ; ils ne peuvent avoir lieu les samedis, dimanches et jours fériés sans son accord. La locataire ne transforme pas les lieux ni le mobilier sans l’accord écrit du bailleur.',
+        ],
+        [
           'CLAUSE RÉSOLUTOIRE',
           'À défaut de paiement du loyer, des charges ou du dépôt de garantie, ou faute d’assurance, et six semaines après un commandement de payer resté infructueux, le bail sera résilié de plein droit.',
         ],
@@ -51,7 +63,7 @@ export const bailMeubleSciMarseille: ContratMain = {
           'Inventaire du mobilier, état des lieux d’entrée, dossier de diagnostic technique (DPE classe D, état des installations électrique et de gaz), notice d’information, extrait du règlement de copropriété.',
         ],
       ],
-      { taille: 8.5 },
+      { taille: 9 },
     );
     f.espace(3);
     f.paragraphe('Fait à Marseille, le 24 août 2027, en deux exemplaires.', { apres: 2 });

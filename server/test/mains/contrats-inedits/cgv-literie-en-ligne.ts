@@ -6,7 +6,7 @@ export const cgvLiterieEnLigne: ContratMain = {
   description:
     "CGV d'un vendeur de literie en ligne, deux colonnes en Times avec des paragraphes numérotés 1.1, 1.2… : seule la garantie du fabricant est admise, toute autre garantie même légale étant écartée, et aucun médiateur de la consommation n'est indiqué.",
   pdf() {
-    const f = new Feuille({ police: 'times', taille: 8.5, marge: 13, colonnes: 2, pied: 'Dormance – conditions générales de vente – {page}/{pages}' });
+    const f = new Feuille({ police: 'times', taille: 9.5, marge: 13, colonnes: 2, pied: 'Dormance – conditions générales de vente – {page}/{pages}' });
     f.bandeau('DORMANCE', { gras: true, taille: 16, align: 'center', apres: 0 });
     f.bandeau('Matelas, sommiers et linge de lit – vente à distance', { italique: true, taille: 9, align: 'center', apres: 1 });
     f.bandeau('CONDITIONS GÉNÉRALES DE VENTE AUX PARTICULIERS', { gras: true, taille: 10, align: 'center', apres: 4 });
@@ -59,15 +59,27 @@ export const cgvLiterieEnLigne: ContratMain = {
           '7.1 Dormance répond de plein droit de la bonne exécution des obligations résultant du contrat, sauf faute du client, fait imprévisible et insurmontable d’un tiers ou force majeure.',
         ],
         [
-          '8. Données personnelles',
-          '8.1 Les données du client sont utilisées pour le traitement de sa commande et la relation commerciale ; il peut exercer ses droits d’accès, de rectification et d’opposition auprès de dpo@dormance.fr et introduire une réclamation auprès de la CNIL.',
+          '8. Disponibilité des produits',
+          '8.1 Les offres sont valables tant que les produits sont affichés sur le site et dans la limite des stocks. Si un produit commandé se révèle indisponible, le client en est informé dans les quarante-huit heures et peut choisir un produit équivalent ou le remboursement intégral, effectué dans les quatorze jours.',
         ],
         [
-          '9. Réclamations et litiges',
-          '9.1 En cas de litige, le client s’adresse en priorité au service client ; à défaut d’accord, il peut saisir la juridiction compétente. Le droit français est applicable.',
+          '9. Service client',
+          '9.1 Le service client répond du lundi au samedi de 9 h à 19 h au 02 40 71 66 30 (appel non surtaxé) et par courriel. Il renseigne le client sur le suivi de sa commande, l’entretien de sa literie et les retours.',
+        ],
+        [
+          '10. Preuve et archivage',
+          '10.1 Les bons de commande et factures sont archivés sur un support fiable et durable ; le client peut en obtenir copie sur simple demande au service client.',
+        ],
+        [
+          '11. Données personnelles',
+          '11.1 Les données du client sont utilisées pour le traitement de sa commande et la relation commerciale ; il peut exercer ses droits d’accès, de rectification et d’opposition auprès de dpo@dormance.fr et introduire une réclamation auprès de la CNIL.',
+        ],
+        [
+          '12. Réclamations et litiges',
+          '12.1 En cas de litige, le client s’adresse en priorité au service client ; à défaut d’accord, il peut saisir la juridiction compétente. Le droit français est applicable.',
         ],
       ],
-      { taille: 9 },
+      { taille: 10 },
     );
     return f.pdf();
   },

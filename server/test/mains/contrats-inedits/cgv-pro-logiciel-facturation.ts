@@ -6,7 +6,7 @@ export const cgvProLogicielFacturation: ContratMain = {
   description:
     "Conditions générales d'abonnement d'un logiciel de facturation en ligne réservé aux professionnels, deux colonnes avec des définitions en tête : pas de rétractation ni de médiateur, responsabilité plafonnée, hausse de tarif annoncée deux mois à l'avance avec faculté de résilier, paiement à trente jours et 40 € ; licite entre professionnels.",
   pdf() {
-    const f = new Feuille({ taille: 7.5, marge: 12, colonnes: 2, pied: 'Factorya SAS – CG d’abonnement – version du 1er décembre 2026 – {page}/{pages}', entete: 'Factorya – conditions générales d’abonnement (professionnels)' });
+    const f = new Feuille({ taille: 8.5, marge: 12, colonnes: 2, pied: 'Factorya SAS – CG d’abonnement – version du 1er décembre 2026 – {page}/{pages}', entete: 'Factorya – conditions générales d’abonnement (professionnels)' });
     f.bandeau('Factorya', { gras: true, taille: 15, apres: 0 });
     f.bandeau('Conditions générales d’abonnement au service de facturation en ligne', { taille: 10, apres: 3 });
     f.articles(
@@ -48,11 +48,23 @@ export const cgvProLogicielFacturation: ContratMain = {
           'Chaque partie peut résilier l’Abonnement en cas de manquement grave de l’autre, non réparé trente jours après une mise en demeure. Le Client peut résilier à tout moment depuis son espace, la résiliation prenant effet à la fin de la période payée.',
         ],
         [
-          '8. Droit applicable et litiges',
+          '8. Propriété intellectuelle',
+          'Factorya reste titulaire de l’ensemble des droits sur le logiciel, sa documentation et ses mises à jour. L’Abonnement confère au Client un droit d’utilisation personnel et non exclusif, pour le nombre d’Utilisateurs souscrit et pendant sa durée.',
+        ],
+        [
+          '9. Réversibilité',
+          'À la fin de l’Abonnement, quelle qu’en soit la cause, le Client peut exporter gratuitement l’ensemble de ses Données pendant trente jours. Sur demande, Factorya l’assiste dans la reprise de ses données par un autre prestataire, au tarif horaire en vigueur.',
+        ],
+        [
+          '10. Confidentialité',
+          'Chaque partie garde confidentielles les informations de l’autre dont elle a connaissance à l’occasion du contrat, pendant toute sa durée et cinq ans après son terme.',
+        ],
+        [
+          '11. Droit applicable et litiges',
           'Les présentes conditions sont soumises au droit français. À défaut de règlement amiable dans un délai de trente jours, tout différend est porté devant le tribunal de commerce de Lyon.',
         ],
       ],
-      { taille: 8 },
+      { taille: 9 },
     );
     return f.pdf();
   },

@@ -6,7 +6,7 @@ export const cgvProMinoterie: ContratMain = {
   description:
     "Conditions générales de vente d'une minoterie à ses clients boulangers, deux colonnes en corps 7 au dos d'un bon de commande : pénalités et 40 € présents, mais paiement à quatre-vingt-dix jours fin de mois et tarifs que le vendeur change même pour les commandes acceptées sans que l'acheteur puisse annuler.",
   pdf() {
-    const f = new Feuille({ taille: 7, marge: 11, colonnes: 2, pied: 'Minoterie Vallet SAS – Moulin de la Sèvre, 79400 Saint-Maixent-l’École – RCS Niort 306 441 280 – SIRET 306 441 280 00012 – {page}/{pages}' });
+    const f = new Feuille({ taille: 8, marge: 11, colonnes: 2, pied: 'Minoterie Vallet SAS – Moulin de la Sèvre, 79400 Saint-Maixent-l’École – RCS Niort 306 441 280 – SIRET 306 441 280 00012 – {page}/{pages}' });
     f.bandeau('MINOTERIE VALLET – CONDITIONS GÉNÉRALES DE VENTE', { gras: true, taille: 11, align: 'center', apres: 0.5 });
     f.bandeau('applicables à compter du 1er janvier 2027 à tous nos clients professionnels', { italique: true, taille: 8, align: 'center', apres: 3 });
     f.articles(
@@ -47,11 +47,27 @@ export const cgvProMinoterie: ContratMain = {
           'Les farines se conservent dans un local sec et tempéré, à l’abri des nuisibles, dans leur emballage d’origine, et doivent être utilisées avant la date de durabilité minimale imprimée sur chaque sac. Le Vendeur tient à disposition les fiches techniques et les certificats d’analyse de chaque lot.',
         ],
         [
-          'IX – LITIGES',
+          'IX – REMISES ET RISTOURNES',
+          'Les remises quantitatives figurent au barème annexé au tarif. Les ristournes de fin d’année sont calculées sur le chiffre d’affaires hors taxes effectivement payé au cours de l’année civile et versées par avoir avant le 31 mars de l’année suivante.',
+        ],
+        [
+          'X – GARANTIE',
+          'Les produits sont conformes à leur fiche technique et à la réglementation applicable aux farines de panification. Une non-conformité dûment constatée ouvre droit, au choix du Vendeur, au remplacement des produits ou au remboursement de leur prix, sans préjudice des recours de l’Acheteur au titre de la garantie des vices cachés.',
+        ],
+        [
+          'XI – FORCE MAJEURE',
+          'Aucune partie n’est tenue responsable d’un manquement dû à un événement de force majeure au sens de l’article 1218 du Code civil ; la partie empêchée en informe l’autre sans délai. Si l’empêchement dure plus de trente jours, chacune peut résilier la commande concernée sans indemnité.',
+        ],
+        [
+          'XII – DONNÉES PERSONNELLES',
+          'Les données des interlocuteurs de l’Acheteur sont traitées pour la gestion des commandes, de la facturation et de la relation commerciale, et conservées pendant la durée de celle-ci augmentée des délais de prescription. Leurs droits s’exercent auprès de rgpd@minoterie-vallet.fr.',
+        ],
+        [
+          'XIII – LITIGES',
           'Les présentes CGV sont soumises au droit français. Tout litige relatif à leur interprétation ou à leur exécution est porté devant le tribunal de commerce de Niort.',
         ],
       ],
-      { taille: 7.5 },
+      { taille: 8.5 },
     );
     return f.pdf();
   },

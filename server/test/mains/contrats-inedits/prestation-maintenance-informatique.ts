@@ -6,7 +6,7 @@ export const prestationMaintenanceInformatique: ContratMain = {
   description:
     "Contrat d'infogérance d'un petit parc informatique pour une étude de commissaires de justice en SAS, deux colonnes avec un bandeau de conditions particulières : niveaux de service, reconduction datée, pénalités et 40 € présents, mais factures à soixante jours fin de mois.",
   pdf() {
-    const f = new Feuille({ taille: 8, marge: 14, colonnes: 2, pied: 'Arobase Maintenance SARL – 7 rue du Palais, 87000 Limoges – SIRET 850 662 013 00019 – contrat n° AM-27-031 – {page}/{pages}' });
+    const f = new Feuille({ taille: 9, marge: 14, colonnes: 2, pied: 'Arobase Maintenance SARL – 7 rue du Palais, 87000 Limoges – SIRET 850 662 013 00019 – contrat n° AM-27-031 – {page}/{pages}' });
     f.bandeau('CONTRAT DE MAINTENANCE INFORMATIQUE N° AM-27-031', { gras: true, taille: 12, align: 'center', apres: 2 });
     f.bandeau(
       'Prestataire : Arobase Maintenance SARL, représentée par M. Cédric Bonnaud, gérant. Client : Lavergne & Puydenus Commissaires de justice SAS, 3 boulevard Carnot, 87000 Limoges, SIRET 793 418 260 00027, représentée par Me Sophie Lavergne. Parc couvert : 14 postes, 2 serveurs, 1 pare-feu, 3 imprimantes réseau. Redevance : 690 € HT par mois. Date d’effet : 1er avril 2027.',
@@ -51,11 +51,19 @@ export const prestationMaintenanceInformatique: ContratMain = {
           'En cas de manquement grave de l’une des parties, non réparé dans les trente jours d’une mise en demeure, l’autre partie peut résilier le contrat de plein droit par lettre recommandée.',
         ],
         [
-          'Article 10 – Litiges',
+          'Article 10 – Sous-traitance et assurance',
+          'Le Prestataire ne confie tout ou partie des prestations à un sous-traitant qu’avec l’accord écrit du Client, et reste responsable à son égard des prestations sous-traitées. Il justifie, sur demande, d’une assurance de responsabilité civile professionnelle en cours de validité.',
+        ],
+        [
+          'Article 11 – Réversibilité',
+          'À la fin du contrat, quelle qu’en soit la cause, le Prestataire remet au Client les mots de passe administrateur, la documentation du parc et la dernière sauvegarde complète, et l’assiste, pendant un mois et au tarif horaire convenu, dans la reprise de la maintenance par un autre prestataire.',
+        ],
+        [
+          'Article 12 – Litiges',
           'Le contrat est soumis au droit français ; à défaut d’accord amiable, le tribunal de commerce de Limoges est compétent.',
         ],
       ],
-      { taille: 8.5 },
+      { taille: 9.5 },
     );
     f.espace(2);
     f.paragraphe('Fait à Limoges, le 15 mars 2027.', { apres: 2 });
