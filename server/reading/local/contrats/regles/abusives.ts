@@ -63,6 +63,7 @@ export const CLAUSES_ABUSIVES: readonly ClauseAbusive[] = [
       /\bne (?:saurait|pourra|peut|sera) (?:en aucun cas |jamais )?voir sa responsabilite (?:engagee|recherchee|retenue)\b/,
       /\b(?:exoner\w*|exclusion|limitation|limite) (?:de |de sa |de toute |de la )?responsabilite\b/,
       /\bresponsabilite\b[^.;]{0,60}\b(?:limitee?|plafonnee?|ne (?:saurait|pourra|peut) (?:exceder|depasser))\b/,
+      /\bresponsabilite\b[^.;]{0,30}\b(?:est|sera|demeure|reste|sont) (?:totalement |entierement |expressement )?(?:exclue|ecartee)\b/,
       /\bsans (?:aucune )?responsabilite (?:de (?:sa|notre) part|du (?:prestataire|vendeur))\b/,
     ],
     // The law itself frees the professional in a case of force majeure or of the customer's own doing (C. civ., art. 1218; C. consom., art. L221-15); indirect damages are never owed (C. civ., art. 1231-4).
@@ -105,8 +106,8 @@ export const CLAUSES_ABUSIVES: readonly ClauseAbusive[] = [
     id: 'prix-modifiable',
     titre: 'Prix ou conditions modifiables à sa guise',
     formes: [
-      r(`${PRO}[^.;]{0,40}?\\b${PEUT}\\s*(?:a tout moment,? |librement,? |unilateralement,? )?${MODIFIER}\\b[^.;]{0,60}\\b${PRIX}\\b`),
-      r(`\\b${PRIX}\\b[^.;]{0,40}\\b(?:peuvent|pourront|pourra|peut|sont susceptibles d'|est susceptible d'|seront|sera)\\s?(?:a tout moment )?(?:etre )?${MODIFIER}`),
+      r(`${PRO}[^.;]{0,40}?\\b${PEUT}\\s*(?:a tout moment,? |librement,? |unilateralement,? )?(?:faire )?${MODIFIER}\\b[^.;]{0,60}\\b${PRIX}\\b`),
+      r(`\\b${PRIX}\\b[^.;]{0,40}\\b(?:peuvent|pourront|pourra|peut|sont susceptibles d(?:'|e )|est susceptible d(?:'|e )|seront|sera)\\s?(?:a tout moment )?(?:etre )?${MODIFIER}`),
       r(`\\b(?:modification|revision|augmentation|changement|evolution)s? (?:unilaterale )?(?:des |de nos |du |de ses |de leurs )?${PRIX}\\b[^.;]{0,60}\\b${GUISE}`),
       /\bsous reserve de (?:modification|variation|changement)s? (?:des |de )?(?:prix|tarifs?)\b/,
     ],
@@ -130,7 +131,8 @@ export const CLAUSES_ABUSIVES: readonly ClauseAbusive[] = [
     titre: 'Paiement exigé même en cas de litige',
     formes: [
       r(`\\b(?:meme|y compris) en cas (?:de |d')${LITIGE}\\b`),
-      r(`\\b(?:quand bien meme|nonobstant|independamment d[e'u]) (?:toute |tout |une |un |la |le |l')?${LITIGE}\\b`),
+      r(`\\b(?:quand bien meme|nonobstant|independamment d[e'u]|en depit d[e'u]|quel(?:le)?s? que soi(?:t|ent)) (?:toute |tout |une |un |la |le |les |l')?${LITIGE}\\b`),
+      r(`\\b(?:s'interdit|s'interdisent|renonce|renoncent)\\b[^.;]{0,10}\\b(?:de |a )?(?:retenir|suspendre|differer|compenser|refuser|bloquer|reporter)\\b[^.;]{0,40}\\b${PAYER}`),
       r(`\\b${LITIGE}\\b[^.;]{0,60}\\bne (?:suspend|dispense|libere|exonere|autorise|justifie|saurait|pourra|peut)\\w*\\b[^.;]{0,50}\\b${PAYER}`),
       r(`\\b(?:le client|l'acheteur|l'abonne|le consommateur|l'adherent|le souscripteur)\\b[^.;]{0,40}\\bne (?:peut|pourra|saurait)(?: en aucun cas| pas| jamais)? (?:suspendre|retenir|differer|bloquer|refuser|compenser|reporter)\\b[^.;]{0,40}\\b${PAYER}`),
       /\b(?:paiement|reglement|versement)s?\b[^.;]{0,40}\bne (?:pourra|peut|saurait|pourront|peuvent) (?:en aucun cas |pas |jamais )?(?:etre )?(?:suspendu|differe|retenu|reporte|bloque)s?\b/,

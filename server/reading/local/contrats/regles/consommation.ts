@@ -298,7 +298,8 @@ function vendDesBiens(e: Examen): boolean {
   return biens > 0 && services < 3 * biens;
 }
 
-const RETRACTATION = /\bretractation\b|\bse retracter\b|\bdroit de (?:retour|renonciation)\b|\bdelai de (?:reflexion|renonciation)\b/;
+// The right in other words: « changer d'avis », « renoncer à votre achat », « retourner sans avoir à vous justifier ».
+const RETRACTATION = /\bretractation\b|\bse retracter\b|\bdroit de (?:retour|renonciation)\b|\bdelai de (?:reflexion|renonciation)\b|\bchanger d'avis\b|\brenoncer a (?:votre|son|sa|leur) (?:achat|commande|abonnement|souscription|contrat)\b|\b(?:retourner|renvoyer)\b[^.;]{0,60}\bsans (?:avoir a )?(?:(?:vous |se )?justifier|motif|donner de motif)\b/;
 const REFUS = /\b(?:aucun|pas de|sans|ni) (?:droit (?:de |a )?|delai (?:de )?|possibilite (?:de )?|faculte (?:de )?)?(?:retractation|retour|renonciation)\b|\bne (?:beneficie|dispose|peut exercer|pourra exercer|peut se prevaloir|pourra se prevaloir|s'applique|sera accorde)\w* (?:d'aucun|pas d'un|pas du|pas d'|pas de|pas|d'aucune)\b[^.;]{0,30}\b(?:retractation|retour|renonciation)\b|\b(?:retractation|retour)s?\b[^.;]{0,40}\b(?:n'est pas|ne sont pas|ne sera pas|ne pourra pas etre) (?:possible|applicable|accepte|admis|ouvert)|\bexclu(?:t|s|e|es)?\b[^.;]{0,40}\bretractation\b|\bretractation\b[^.;]{0,30}\bexclu/;
 // The exceptions of art. L221-28: made to measure, perishable, accommodation or leisure on a date, urgent repairs asked for, sealed goods, digital content, a service fully performed.
 const EXCEPTION = /\bsur mesure\b|\bpersonnalis|\bdenrees\b|\bperissable|\bhebergement\b|\bbillets?\b|\burgence\b|\bdescelle|\bcontenu numerique\b|\bpleinement execute|\bactivites de loisirs\b|\bjournaux\b|\bprofessionnels?\b/;
