@@ -3,7 +3,7 @@
 // (`node --import tsx bench/lecture-locale.bench.ts contrats`); none runs them all. `--texte N` and
 // `--ocr N` size the payslip corpus (text PDFs; scans and photos each, spread over the layout families);
 // `--tenu` reads only the families held out from tuning; `--mains` reads only the payslips or contracts written in other hands;
-// `contrats --inedits` adds the contracts' held-out lot, never read while tuning.
+// `--inedits` adds the held-out lot of payslips or contracts written in other hands, never read while tuning.
 import { parseArgs } from 'node:util';
 import { sectionContrats } from './support/lectureLocale/contrats';
 import { sectionOcr } from './support/lectureLocale/ocr';
@@ -21,7 +21,7 @@ function taille(v: string | undefined): number | undefined {
   return n;
 }
 
-const tailles = { texte: taille(values.texte), ocr: taille(values.ocr), tenu: values.tenu, mains: values.mains };
+const tailles = { texte: taille(values.texte), ocr: taille(values.ocr), tenu: values.tenu, mains: values.mains, inedits: values.inedits };
 const SECTIONS: Record<string, () => Promise<void>> = { ocr: sectionOcr, paie: () => sectionPaie(tailles), contrats: () => sectionContrats({ mainsSeules: values.mains, inedits: values.inedits }) };
 const inconnues = demandees.filter((s) => !(s in SECTIONS));
 if (inconnues.length > 0) {

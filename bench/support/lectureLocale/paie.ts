@@ -211,8 +211,8 @@ const casOrigine = (n: number, graine: number) => casGeneres(corpusPaie(n, grain
  * reported as such; the later one is held out and nobody who tunes the reader reads it.
  */
 const LOTS_MAINS = [
-  { dossier: 'paie', exporte: 'PAIES_MAINS', titre: 'fiches écrites à la main, lot de réglage (lues au réglage)', cibles: false },
-  { dossier: 'paie-inedites', exporte: 'PAIES_INEDITES', titre: 'fiches écrites à la main, lot inédit (jamais vues au réglage)', cibles: true },
+  { dossier: 'paie', exporte: 'PAIES_MAINS', titre: 'fiches écrites à la main, lot de réglage (lues au réglage)', cibles: false, inedit: false },
+  { dossier: 'paie-inedites', exporte: 'PAIES_INEDITES', titre: 'fiches écrites à la main, lot inédit (jamais vues au réglage)', cibles: true, inedit: true },
 ] as const;
 
 async function paiesMains(dossier: string, exporte: string): Promise<readonly PaieMain[]> {
@@ -238,9 +238,10 @@ const casMain = (p: PaieMain): Cas => {
   };
 };
 
-/** Both lots of payslips written in other hands, from each source, with one line per payslip. */
-async function lireMains(ocr: PoolOcr, taille: number): Promise<void> {
+/** The lots of payslips written in other hands, from each source, with one line per payslip; the held-out one only when asked. */
+async function lireMains(ocr: PoolOcr, taille: number, inedits: boolean): Promise<void> {
   for (const lot of LOTS_MAINS) {
+    if (lot.inedit && !inedits) continue;
     const mains = await paiesMains(lot.dossier, lot.exporte);
     if (mains.length === 0) {
       console.log(`  aucune fiche dans ${lot.dossier}`);
@@ -263,7 +264,7 @@ function partage(n: number, tenuSeul: boolean): { reglage: number; tenues: numbe
   return tenuSeul ? { reglage: 0, tenues: n } : { reglage: Math.floor(n / 2), tenues: Math.ceil(n / 2) };
 }
 
-export async function sectionPaie(options: { texte?: number; ocr?: number; tenu?: boolean; mains?: boolean } = {}): Promise<void> {
+export async function sectionPaie(options: { texte?: number; ocr?: number; tenu?: boolean; mains?: boolean; inedits?: boolean } = {}): Promise<void> {
   const nTexte = options.texte ?? 4 * FAMILLES_PAIE;
   const nOcr = options.ocr ?? 2 * FAMILLES_PAIE;
   const tenuSeul = options.tenu ?? false;
@@ -279,7 +280,7 @@ export async function sectionPaie(options: { texte?: number; ocr?: number; tenu?
     const amorce = casGrammaire(1, 99, [0])[0]!;
     await lire(amorce, 'texte', [{ mediaType: 'application/pdf', octets: amorce.pdf }], ocr);
     if (options.mains) {
-      await lireMains(ocr, taille);
+      await lireMains(ocr, taille, options.inedits ?? false);
       return;
     }
 
@@ -316,7 +317,7 @@ export async function sectionPaie(options: { texte?: number; ocr?: number; tenu?
       if (process.env.DETAIL) detail(origine);
     }
 
-    await lireMains(ocr, taille);
+    await lireMains(ocr, taille, options.inedits ?? false);
     console.log(`  section lue en ${((performance.now() - debut) / 1000).toFixed(0)} s`);
   } finally {
     await ocr.fermer();
