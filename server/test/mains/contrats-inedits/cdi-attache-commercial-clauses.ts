@@ -4,7 +4,7 @@ import type { ContratMain } from '../verite';
 export const cdiAttacheCommercialClauses: ContratMain = {
   nom: 'cdi-attache-commercial-clauses',
   description:
-    "Modèle rédigé par un cabinet d'avocats pour un cadre commercial itinérant, Times serré, articles abrégés « Art. » : essai de quatre mois licite pour un cadre, mais mutation acceptée d'avance dans tout établissement futur du groupe et non-concurrence de deux ans sans aucune indemnité.",
+    "Modèle rédigé par un cabinet d'avocats pour un cadre commercial itinérant, Times serré, articles abrégés « Art. » : essai de trois mois licite pour un cadre, mais mutation acceptée d'avance dans tout établissement futur du groupe et non-concurrence de deux ans sans aucune indemnité.",
   pdf() {
     const f = new Feuille({ police: 'times', taille: 10, marge: 20, pied: 'Paraphes : ______   ______                                   Page {page} sur {pages}' });
     f.paragraphe('CONTRAT DE TRAVAIL', { gras: true, taille: 14, align: 'center', apres: 0.5 });
@@ -22,7 +22,7 @@ export const cdiAttacheCommercialClauses: ContratMain = {
       ],
       [
         'Art. 2 – Période d’essai',
-        'Le contrat ne sera définitif qu’à l’issue d’une période d’essai de quatre mois de travail effectif. Elle ne sera pas renouvelée.',
+        'Le contrat ne sera définitif qu’à l’issue d’une période d’essai de trois mois de travail effectif. Elle ne sera pas renouvelée.',
       ],
       [
         'Art. 3 – Lieu de travail et mobilité',
@@ -73,6 +73,6 @@ export const cdiAttacheCommercialClauses: ContratMain = {
       },
       { sujet: 'non-concurrence', extrait: 'Cette interdiction ne donne lieu au versement d’aucune indemnité' },
     ],
-    dates: [{ libelle: "Fin de période d'essai", iso: '2027-05-31' }],
+    dates: [{ libelle: "Fin de période d'essai", iso: '2027-04-30' }],
   },
 };

@@ -70,7 +70,7 @@ export const cdiReceptionnisteHotel: ContratMain = {
       { sujet: 'essai-duree', extrait: 'ne devient définitif qu’à l’issue d’une période d’essai de trois mois' },
       { sujet: 'sanction-pecuniaire', extrait: 'donnera lieu à une retenue forfaitaire de 50 € sur le salaire' },
     ],
-    // The trial as the contract writes it: three months from 1 February.
-    dates: [{ libelle: "Fin de période d'essai", iso: '2027-04-30' }],
+    // Three months is void past the legal two months for an employee: the trial ends on 31 March.
+    dates: [{ libelle: "Fin de période d'essai", iso: '2027-03-31' }],
   },
 };

@@ -27,7 +27,7 @@ export const colocationLyonSolidarite: ContratMain = {
     f.paragraphe('Le bail est conclu pour trois ans à compter du 1er juillet 2027 et se renouvelle par tacite reconduction pour la même durée.');
     rubrique('Loyer, charges, garantie');
     f.paragraphe(
-      'Le loyer mensuel est fixé à 1 290 € hors charges, outre une provision sur charges de 120 €, le tout payable d’avance le 1er de chaque mois par un virement unique ou par trois virements séparés, au choix des colocataires. Le loyer est révisé chaque 1er juillet selon la variation de l’indice de référence des loyers publié par l’INSEE. Le dépôt de garantie, de 1 290 €, est versé à la signature.',
+      'Le loyer mensuel est fixé à 1 290 € hors charges, outre une provision sur charges de 120 €, le tout payable d’avance le 1er de chaque mois par un virement unique ou par trois virements séparés, au choix des colocataires. Le logement relevant de l’encadrement des loyers de Lyon, le loyer de référence est de 14,60 €/m² et le loyer de référence majoré de 17,52 €/m². Le loyer est révisé chaque 1er juillet selon la variation de l’indice de référence des loyers publié par l’INSEE. Le dépôt de garantie, de 1 290 €, est versé à la signature.',
     );
     rubrique('Congé d’un colocataire');
     f.paragraphe(

@@ -50,7 +50,7 @@ export const devisCouvreurVersement: ContratMain = {
     f.titre('Conditions', { taille: 10 });
     f.paragraphe('Devis gratuit, valable trois mois à compter de sa date. Début des travaux prévu la semaine du 5 avril 2027 ; durée prévisible : huit jours ouvrés, hors intempéries.');
     f.paragraphe(
-      'Règlement : un versement de 2 200,00 € est demandé à la signature du devis, le solde à la réception des travaux, par chèque ou virement. L’attestation simplifiée de TVA à taux réduit, remplie par le client, est jointe au devis signé.',
+      'Règlement : un versement de 2 200,00 € est demandé à l’ouverture du chantier, le solde à la réception des travaux, par chèque ou virement. L’attestation simplifiée de TVA à taux réduit, remplie par le client, est jointe au devis signé.',
     );
     f.paragraphe(
       'Si vous acceptez ce devis hors de nos locaux ou à distance, vous disposez de quatorze jours à compter de votre acceptation pour revenir sur votre décision, sans avoir à vous justifier, au moyen du formulaire joint ou de tout écrit ; les travaux ne commencent pas avant la fin de ce délai, sauf demande expresse de votre part.',
@@ -69,7 +69,7 @@ export const devisCouvreurVersement: ContratMain = {
     emetteur: 'Toitures Marchal',
     client: 'Bernard Roussel',
     objet: null,
-    problemes: [{ sujet: 'acompte-arrhes', extrait: 'un versement de 2 200,00 € est demandé à la signature du devis' }],
+    problemes: [{ sujet: 'acompte-arrhes', extrait: 'un versement de 2 200,00 € est demandé à l’ouverture du chantier' }],
     dates: [],
   },
 };
