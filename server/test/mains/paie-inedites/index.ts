@@ -3,6 +3,7 @@ import { apprentiBoulangerie } from './apprentiBoulangerie';
 import { bricolageCodes } from './bricolageCodes';
 import { cabinetAvocatsTimes } from './cabinetAvocatsTimes';
 import { cadrePaysageCumuls } from './cadrePaysageCumuls';
+import { conseilSyntheseCartes } from './conseilSyntheseCartes';
 import { cooperativeCourier } from './cooperativeCourier';
 import { brasseriePourboires } from './brasseriePourboires';
 import { hopitalPublicContractuel } from './hopitalPublicContractuel';
@@ -12,6 +13,7 @@ import { mutuelleDeuxPages } from './mutuelleDeuxPages';
 import { particulierEmployeur } from './particulierEmployeur';
 import { propreteComplementaires } from './propreteComplementaires';
 import { transportNuitDimanche } from './transportNuitDimanche';
+import { vendangesCoteACote } from './vendangesCoteACote';
 
 /** Payslips written by a hand that never read the reader, held out from its tuning. */
-export const PAIES_INEDITES: PaieInedite[] = [brasseriePourboires, bricolageCodes, hopitalPublicContractuel, particulierEmployeur, interimSuffixe, cadrePaysageCumuls, propreteComplementaires, apprentiBoulangerie, transportNuitDimanche, maladieSubrogation, mutuelleDeuxPages, cooperativeCourier, cabinetAvocatsTimes];
+export const PAIES_INEDITES: PaieInedite[] = [brasseriePourboires, bricolageCodes, hopitalPublicContractuel, particulierEmployeur, interimSuffixe, cadrePaysageCumuls, propreteComplementaires, apprentiBoulangerie, transportNuitDimanche, maladieSubrogation, mutuelleDeuxPages, cooperativeCourier, cabinetAvocatsTimes, conseilSyntheseCartes, vendangesCoteACote];
