@@ -34,7 +34,13 @@ describe('payslips written in other hands, held out from tuning', () => {
     else expect(texte).not.toMatch(EMPLOI);
   });
 
-  it('names each payslip once', () => {
+  it('holds clean payslips for half of them and every kind of fault once at least, under distinct names', () => {
+    expect(PAIES_INEDITES.length).toBeGreaterThanOrEqual(14);
     expect(new Set(PAIES_INEDITES.map((p) => p.nom)).size).toBe(PAIES_INEDITES.length);
+    const plantees = PAIES_INEDITES.map((p) => p.verite.faute);
+    for (const f of ['somme', 'smic', 'heuresSup', 'impot', 'mention-siret', 'mention-ape', 'mention-paiement', 'mention-convention', 'mention-emploi'] as const)
+      expect(plantees).toContain(f);
+    expect(plantees.filter((f) => f === null).length).toBeGreaterThanOrEqual(PAIES_INEDITES.length / 2);
+    expect(PAIES_INEDITES.some((p) => p.verite.pages > 1)).toBe(true);
   });
 });
