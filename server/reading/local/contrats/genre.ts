@@ -125,10 +125,17 @@ const COMMERCIAL = /\bbail commercial\b|\bl\.? ?145-\d|\bstatut des baux commerc
 const PROFESSIONNEL = /\bbail professionnel\b|\b57 a de la loi\b|\barticle 57 a\b/;
 const USAGE_MIXTE = /\busage mixte\b|\bprofessionnel(?:le)? et d'habitation\b|\bhabitation et (?:a usage )?professionnel/;
 
+// In the title lines only: a dwelling's lease may speak of the shops downstairs or forbid a trade.
+const COMMERCIAL_TETE = /\b(?:bail|location) (?:de locaux? )?commerci|\blocaux? commerciaux?\b|\blocal commercial\b|\b3[-/ ]6[-/ ]9\b/;
+const PROFESSIONNEL_TETE = /\b(?:bail|location|locaux?) (?:a |d')?usage (?:exclusivement )?professionnel|\blocaux? professionnels?\b/;
+
 function sorteBail(plie: string, tete: string): SorteBail | SorteLocaux {
   if (!USAGE_MIXTE.test(plie)) {
-    if (COMMERCIAL.test(tete) || (!PROFESSIONNEL.test(tete) && COMMERCIAL.test(plie))) return 'commercial';
-    if (PROFESSIONNEL.test(tete) || PROFESSIONNEL.test(plie)) return 'autre';
+    const titre = tete.split('\n').slice(0, 3).join('\n');
+    const commercial = COMMERCIAL.test(tete) || COMMERCIAL_TETE.test(titre);
+    const professionnel = PROFESSIONNEL.test(tete) || PROFESSIONNEL_TETE.test(titre);
+    if (commercial || (!professionnel && COMMERCIAL.test(plie))) return 'commercial';
+    if (professionnel || PROFESSIONNEL.test(plie)) return 'autre';
   }
   const dans = (t: string): SorteBail | null => {
     if (/\bbail (?:de )?mobilite\b/.test(t)) return 'mobilite';

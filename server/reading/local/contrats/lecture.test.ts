@@ -48,6 +48,9 @@ describe('kind of contract', () => {
     // Premises for a trade or a profession, outside the law on dwellings; a mixed use stays a dwelling's.
     ['BAIL COMMERCIAL\nsoumis aux articles L. 145-1 et suivants du Code de commerce\nLe bailleur loue au preneur un local commercial de 60 m².', { famille: 'bail', sorte: 'commercial' }],
     ['BAIL PROFESSIONNEL\nLe bailleur loue au preneur un local destiné à l’exercice de la kinésithérapie.', { famille: 'bail', sorte: 'autre' }],
+    ['BAIL 3-6-9\nLe bailleur donne à bail au preneur une boutique pour neuf années entières et consécutives.', { famille: 'bail', sorte: 'commercial' }],
+    ['CONTRAT DE LOCATION À USAGE PROFESSIONNEL\nLe bailleur loue au preneur un bureau de 40 m² pour l’exercice de son activité d’architecte.', { famille: 'bail', sorte: 'autre' }],
+    ['BAIL D’HABITATION\nLocation vide.\nBailleur : M. Paul Roy.\nLocataire : Mme Lise Caron.\nLe locataire ne pourra exercer dans le logement aucune activité commerciale ; l’immeuble comprend des locaux commerciaux au rez-de-chaussée.', { famille: 'bail', sorte: 'vide' }],
     ['CONTRAT DE LOCATION\nLocal à usage mixte professionnel et d’habitation. Le bailleur loue au locataire. Bail professionnel exclu.', { famille: 'bail', sorte: 'vide' }],
     // Not contracts, whatever words of one they use.
     ['Madame, Monsieur,\nEn application de votre bail, le loyer de votre logement sera révisé selon l’indice de référence des loyers. Le bailleur vous rappelle que le dépôt de garantie reste acquis jusqu’à l’état des lieux de sortie.\nVeuillez agréer mes salutations distinguées.', { famille: null, paie: false }],
