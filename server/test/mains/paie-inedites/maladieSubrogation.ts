@@ -79,7 +79,7 @@ function pdf(): Buffer {
   police(doc, 'helvetica', 'normal', 7.2);
   lignes(doc, ['Mme Amandine ROCHER', `Emploi : ${imprime.emploi}`, 'Statut : employée - niveau 3'], 15, 33, 4);
   lignes(doc, ['Entrée le 06/06/2016', 'Matricule 00872', `Horaire : ${nombre(151.67, 2)} h - taux ${taux(HORAIRE)} €`], 85, 33, 4);
-  lignes(doc, [`Heures travaillées et payées : ${nombre(81.67, 2)}`, `Heures d’absence maladie : ${nombre(ABSENCE_H, 2)}`, 'Subrogation : oui'], 150, 33, 4);
+  lignes(doc, [`Heures payées : ${nombre(151.67 - ABSENCE_H + MAINTIEN_H, 2)} dont ${nombre(MAINTIEN_H, 2)} maintenues`, `Absence : ${nombre(ABSENCE_H, 2)} h, carence ${nombre(ABSENCE_H - MAINTIEN_H, 2)} h`, 'Subrogation : oui'], 142, 33, 4);
 
   const corps: LigneTableau[] = calcul.gains.map((g) => ({
     cellules: [g.libelle, nombre(g.nombre!, 2), taux(g.taux!, FR, 2), g.montantCents >= 0 ? montant(g.montantCents) : null, g.montantCents < 0 ? montant(-g.montantCents) : null, null],
@@ -175,7 +175,8 @@ export const maladieSubrogation: PaieInedite = {
     debut: '2026-03-01',
     fin: '2026-03-31',
     employeur: EMPLOYEUR,
-    heures: 81.67,
+    // The hours of the sick leave the employer maintains are paid; only the waiting days are not.
+    heures: 130.67,
     horaire: HORAIRE,
     faute: null,
     pages: 1,
