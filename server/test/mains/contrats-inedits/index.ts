@@ -11,12 +11,15 @@ import { cddFormulaireMotifVague } from './cdd-formulaire-motif-vague';
 import { cddRemplacementLaboratoire } from './cdd-remplacement-laboratoire';
 import { cddSaisonnierLocationSkis } from './cdd-saisonnier-location-skis';
 import { cddUsageExtraTraiteur } from './cdd-usage-extra-traiteur';
+import { cdiAssistanteDentaireSalaireBlanc } from './cdi-assistante-dentaire-salaire-blanc';
 import { cdiAttacheCommercialClauses } from './cdi-attache-commercial-clauses';
 import { cdiReceptionnisteHotel } from './cdi-receptionniste-hotel';
 import { cgvBilletterieFestival } from './cgv-billetterie-festival';
+import { cgvBoxTheAbonnement } from './cgv-box-the-abonnement';
 import { cgvCosmetiquesEnLigne } from './cgv-cosmetiques-en-ligne';
 import { cgvLiterieEnLigne } from './cgv-literie-en-ligne';
 import { cgvProDistributeurBoissons } from './cgv-pro-distributeur-boissons';
+import { cgvProLocationSonorisation } from './cgv-pro-location-sonorisation';
 import { cgvProLogicielFacturation } from './cgv-pro-logiciel-facturation';
 import { cgvProMinoterie } from './cgv-pro-minoterie';
 import { cgvProProthesisteDentaire } from './cgv-pro-prothesiste-dentaire';
@@ -33,6 +36,7 @@ import { prestationCommunityManager } from './prestation-community-manager';
 import { prestationCopieurCabinetRadiologie } from './prestation-copieur-cabinet-radiologie';
 import { prestationEntretienChaudiere } from './prestation-entretien-chaudiere';
 import { prestationMaintenanceInformatique } from './prestation-maintenance-informatique';
+import { prestationSiteVitrineACompleter } from './prestation-site-vitrine-a-completer';
 import { prestationTraductionJuridique } from './prestation-traduction-juridique';
 import { tempsPartielFleuriste } from './temps-partiel-fleuriste';
 
@@ -50,12 +54,15 @@ export const CONTRATS_INEDITS: ContratMain[] = [
   cddRemplacementLaboratoire,
   cddSaisonnierLocationSkis,
   cddUsageExtraTraiteur,
+  cdiAssistanteDentaireSalaireBlanc,
   cdiAttacheCommercialClauses,
   cdiReceptionnisteHotel,
   cgvBilletterieFestival,
+  cgvBoxTheAbonnement,
   cgvCosmetiquesEnLigne,
   cgvLiterieEnLigne,
   cgvProDistributeurBoissons,
+  cgvProLocationSonorisation,
   cgvProLogicielFacturation,
   cgvProMinoterie,
   cgvProProthesisteDentaire,
@@ -72,6 +79,7 @@ export const CONTRATS_INEDITS: ContratMain[] = [
   prestationCopieurCabinetRadiologie,
   prestationEntretienChaudiere,
   prestationMaintenanceInformatique,
+  prestationSiteVitrineACompleter,
   prestationTraductionJuridique,
   tempsPartielFleuriste,
 ];
