@@ -40,6 +40,7 @@ describe('a quote’s figures', () => {
     ['lines that do not add up, a discount between them', DEVIS([...LIGNES, 'Remise fidélité 10 %'], 'Total HT : 2 160,00 €      TVA 20 % : 432,00 €      Total TTC : 2 592,00 €'), 'attention'],
     ['the VAT not at its printed rate', DEVIS(LIGNES, 'Total HT : 2 400,00 €      TVA 20 % : 240,00 €      Total TTC : 2 640,00 €'), 'danger'],
     ['the total with tax not the sum of its parts', DEVIS(LIGNES, 'Total HT : 2 400,00 €      TVA 20 % : 480,00 €      Total TTC : 2 980,00 €'), 'danger'],
+    ['the VAT written with full stops, wrong', DEVIS(LIGNES, 'Total H.T. : 2 400,00 €      T.V.A. 20 % : 240,00 €      Total T.T.C. : 2 640,00 €'), 'danger'],
     ['two rates, each printed with its base', DEVIS(LIGNES, 'Total HT : 2 400,00 €\nTVA 10 % sur 1 200,00 € 120,00 €\nTVA 20 % sur 1 200,00 € 240,00 €\nTotal TTC : 2 760,00 €'), null],
     ['two rates, one wrong on its base', DEVIS(LIGNES, 'Total HT : 2 400,00 €\nTVA 10 % sur 1 200,00 € 120,00 €\nTVA 20 % sur 1 200,00 € 200,00 €\nTotal TTC : 2 720,00 €'), 'danger'],
     ['no VAT charged, a plain total that the lines do not make', DEVIS(LIGNES, 'Total : 2 600,00 €\nTVA non applicable, article 293 B du CGI.'), 'danger'],
@@ -65,6 +66,8 @@ describe('a template’s blanks', () => {
     ['the delay « à compléter »', DEVIS(LIGNES, JUSTES, 'Date de début des travaux : à compléter.'), 'attention'],
     ['the delay left as dots', DEVIS(LIGNES, JUSTES, 'Durée de la mission : ……… semaines.'), 'attention'],
     ['dots left for the signature and the place', DEVIS(LIGNES, JUSTES, 'Fait à ……………, le ……………', 'Signature du client précédée de la mention « bon pour accord » : ……………'), null],
+    ['a template’s name in angle brackets', DEVIS(LIGNES, JUSTES, 'Date de début des travaux : <date de début>.'), 'attention'],
+    ['a delay between signs, no template', DEVIS(LIGNES, JUSTES, 'Délai d’intervention : < 48 h, et > 2 h après l’appel.'), null],
     ['dots leading a total to its figure', DEVIS(LIGNES, 'Total HT ................................ 2 400,00 €      TVA 20 % : 480,00 €      Total TTC : 2 880,00 €'), null],
     ['brackets left empty for the price', DEVIS(LIGNES, JUSTES, 'Prix de l’option : [          ] € HT.'), 'attention'],
     ['a stamp’s shreds in brackets on a photo', DEVIS(LIGNES, JUSTES, 'Sp decor rc dc {7}eme)15œd)'), null],
@@ -109,10 +112,18 @@ describe('a quote read from its PDF’s text layer', () => {
 describe('a sum paid ahead', () => {
   const CAS: [string, string, Niveau | null][] = [
     ['a share asked at signing, neither word said', DEVIS(LIGNES, JUSTES, 'Un versement de 40 % du montant TTC est demandé à la signature du devis ; le solde est payable à la fin des travaux.'), 'attention'],
+    ['a share at signing told by its percentage alone', DEVIS(LIGNES, JUSTES, 'Conditions : 40 % à la commande, le solde à réception des travaux.'), 'attention'],
     ['the whole price paid on ordering', DEVIS(LIGNES, JUSTES, 'Le paiement s’effectue en totalité à la commande.'), null],
     ['arrhes named', DEVIS(LIGNES, JUSTES, 'Des arrhes de 30 % sont versées à la signature.'), 'ok'],
   ];
   it.each(CAS)('%s', (_cas, texte, attendu) => {
     expect(niveau(texte, 'acompte-arrhes')).toBe(attendu);
+  });
+});
+
+describe('a quote’s mentions', () => {
+  it('reads the VAT written with full stops as the VAT', () => {
+    const texte = DEVIS(LIGNES, 'Total H.T. : 2 400,00 €      T.V.A. 20 % : 480,00 €      Total T.T.C. : 2 880,00 €');
+    expect(examinerContrat(pagesDuTexte(texte), 'perso', AUJOURDHUI).examen.manques.map((m) => m.texte)).not.toContain('le taux de TVA');
   });
 });

@@ -9,6 +9,7 @@ import { constat, manque, selon, type Examen, type Regle } from '../examen';
 import type { Genre } from '../genre';
 import { clientProtege } from '../parties';
 import { REGLES_CLAUSES } from './abusives';
+import { sigles } from './devis';
 import { echeancesDuService, phraseDesEcheances, reconductionTacite } from './echeances';
 
 const estConso = (g: Genre) => g.famille === 'devis' || g.famille === 'cgv' || g.famille === 'prestation';
@@ -16,7 +17,7 @@ const estConso = (g: Genre) => g.famille === 'devis' || g.famille === 'cgv' || g
 const pourLeConsommateur = (verifier: (e: Examen) => void) => (e: Examen) => {
   if (clientProtege(e.parties)) verifier(e);
 };
-const plein = (e: Examen) => e.texte.plie.replace(/\n/g, ' ');
+const plein = (e: Examen) => sigles(e.texte.plie.replace(/\n/g, ' '));
 
 export const REGLES_CONSOMMATION: readonly Regle[] = [
   {
@@ -319,7 +320,7 @@ function lireRetractation(m: Trouve): { refus: boolean; exception: boolean; jour
 
 /** Whether the document claims the balance or the whole price when the client withdraws. */
 /** A sum asked before the work or the delivery: "un versement … demandé à la signature", "à régler à la commande". */
-const VERSEMENT_AVANCE = /\b(?:versements?|paiements?|reglements?|sommes?|avances?|provisions?)\b[^.;]{0,80}\b(?:a la (?:signature|commande|reservation|acceptation|validation)|au moment de la (?:signature|commande)|d'avance|a l'avance|avant (?:le debut|les travaux|la livraison|l'intervention))\b/;
+const VERSEMENT_AVANCE = /\b(?:versements?|paiements?|reglements?|sommes?|avances?|provisions?)\b[^.;]{0,80}\b(?:a la (?:signature|commande|reservation|acceptation|validation)|au moment de la (?:signature|commande)|d'avance|a l'avance|avant (?:le debut|les travaux|la livraison|l'intervention))\b|\b\d{1,2}(?:[,.]\d+)? ?% (?:du (?:montant|prix|total)[^.;]{0,20})?(?:a la (?:signature|commande|reservation|acceptation)|d'avance|a l'avance)\b/;
 /** Only a part of the price: a share or a balance left for later. */
 const PART_DU_PRIX = /\b\d{1,2}(?:[,.]\d+)? ?%|\bsolde\b|\bune partie\b|\bpremier versement\b/;
 

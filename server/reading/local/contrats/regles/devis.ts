@@ -118,6 +118,9 @@ function lignesDuDevis(e: Examen): LigneDevis[] {
 /** The page's whole line, as printed: a gutter may have cut it in two. */
 const texteEntier = (l: LigneLue) => [...l.mots].sort((a, b) => a.x0 - b.x0).map((m) => m.texte).join(' ').replace(/[\u00a0\u202f\u2009\u2007]/g, ' ');
 
+/** Acronyms written with full stops (« T.V.A. », « H.T. », « T.T.C. ») as one word, for the figures' labels. */
+export const sigles = (plie: string): string => plie.replace(/\bt\.\s?v\.\s?a\b\.?/g, 'tva').replace(/\bt\.\s?t\.\s?c\b\.?/g, 'ttc').replace(/\bh\.\s?t\b\.?/g, 'ht');
+
 const TOLERANCE = 1.5; // cents: rounding of each product
 
 /** Whether some of the line's figures multiply (a rate as a share, an increase or a discount) to its total. */
@@ -196,7 +199,7 @@ function ecartsDuDevis(e: Examen): Ecart[] {
     }
   }
   // VAT at its printed rate, and the total with tax.
-  const plein = [...new Map(e.texte.lignes.map((l) => [l.mots, l])).values()].map(plieDe).join('\n');
+  const plein = sigles([...new Map(e.texte.lignes.map((l) => [l.mots, l])).values()].map(plieDe).join('\n'));
   // « TVA 10 % : 196,00 € », or with its base: « TVA 10 % sur 3 080,00 € 308,00 € ».
   const tvas = [...plein.matchAll(/\btva\b[^\n:]{0,20}?(\d{1,2}(?:[,.]\d{1,2})?)\s*%(?:\s*(?:sur|de|base)\s*:?\s*(?:€\s*)?(\d{1,3}(?:[  .]\d{3})+(?:,\d{1,2})?|\d+(?:[,.]\d{1,2})?)\s*(?:€|eur)(?:\s*ht)?)?[^\n\d]{0,12}?(?:[:=]\s*)?(?:€\s*)?(\d{1,3}(?:[  .]\d{3})+(?:,\d{1,2})?|\d+(?:[,.]\d{1,2})?)\s*(?:€|eur)/g)].map((t) => ({
     taux: nombre(t[1]!),
@@ -222,7 +225,7 @@ function ecartsDuDevis(e: Examen): Ecart[] {
 // ——— blanks ———
 
 // A bracket may come back from a photo as its neighbour: « (prix total] ».
-const GABARIT = /[[{][^\])}\n]{1,40}[\])}]|\([^)\]}\n]{1,40}[\]}]|(?:…\s?){2,}|\.{4,}|_{4,}|\bX{3,}\b|\b[xX]{2,}[,.][xX]{2}\b|\bTBD\b/;
+const GABARIT = /[[{][^\])}\n]{1,40}[\])}]|<[A-Za-zÀ-ÿ][^<>\n]{0,38}[A-Za-zÀ-ÿ]>|\([^)\]}\n]{1,40}[\]}]|(?:…\s?){2,}|\.{4,}|_{4,}|\bX{3,}\b|\b[xX]{2,}[,.][xX]{2}\b|\bTBD\b/;
 const A_COMPLETER = /\ba (?:completer|definir|preciser|determiner)\b/;
 /** A label and its unit with no figure between them: « Durée de la mission : semaines. », « Prix total : € HT ». */
 const SANS_CHIFFRE = /\b(?:prix|montant|total|tarif|acompte|duree|delai|quantite)[^:\n\d]{0,30}:\s*(?=(?:€|euros?|eur|jours?|semaines?|mois|ans?|heures?|%)(?:[\s.,;)]|$))/;
@@ -271,7 +274,7 @@ export const REGLES_DEVIS: readonly Regle[] = [
         // Dots leading to a figure on the same line are a table's leader (« Total HT ....... 3 574,00 »), no blank.
         if (m && /^[.…_\s]+$/.test(m[0]) && /\d/.test(l.texte.slice(m.index + m[0].length))) continue;
         // Brackets and « XXX » are a template's, never a blank left for a hand.
-        const crochets = /^(?:[[{(]|X{3}|[xX]{2}[,.]|TBD)/.test(blanc);
+        const crochets = /^(?:[[{(<]|X{3}|[xX]{2}[,.]|TBD)/.test(blanc);
         // On a photo, brackets are a template's only beside a term of the offer or naming one: OCR makes brackets of a table's rules.
         if (e.texte.ocr && /^[[{(]/.test(blanc) && !ESSENTIEL.test(plie) && !MOT_DE_MODELE.test(plier(blanc))) continue;
         // A template's brackets hold words (« [prix total] »); OCR's shreds of a stamp (« {7}eme) ») none.
