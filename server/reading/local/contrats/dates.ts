@@ -208,8 +208,8 @@ export type Evenement = 'signature' | 'service' | 'entree';
 // The words that announce each event's date; the date must follow them closely.
 const AMORCES: Record<Evenement, RegExp> = {
   signature: /\b(?:signee?s? (?:par les parties |par le client |par les deux parties )?(?:le|en date du)|date de (?:la )?signature(?: du (?:contrat|bon de commande|devis))?\s*:?|lieu (?:et date )?de (?:la )?signature\s*:[^.;\n]{0,60}?,\s*le|signature\s*:|conclue? le|acceptee? (?:et signee? )?le|bon pour accord,?[^.;\n]{0,30}?\ble|commande passee le)\s*/g,
-  service: /\b(?:debut (?:de la |des |du |de l')?(?:prestations?|services?|abonnement|contrat|travaux|interventions?|mission|execution|periode)\s*:?\s*(?:le\s*)?|debut\s*:\s*(?:le\s*)?|date de (?:debut|mise en service|demarrage|premiere intervention|prise d'effet)(?: (?:du|de la|des) \w+)?\s*:?\s*|mise en service\s*:?\s*(?:le\s*)?|(?:le contrat|l'abonnement|la prestation|le service|les prestations) (?:prend(?:ra|ront)? effet|commence(?:ra|ront)?|debute(?:ra|ront)?) (?:le|au|a compter du)\s*)/g,
-  entree: /\b(?:entree dans les lieux|remise des cles|date de prise d'effet(?: du (?:bail|contrat))?|prise d'effet(?: du (?:bail|contrat))?)\s*:?\s*(?:le|au|prevue? le|fixee? au)?\s*/g,
+  service: /\b(?:debut (?:de la |des |du |de l')?(?:prestations?|services?|abonnement|contrat|travaux|interventions?|mission|execution|periode)\s*:?\s*(?:le\b\s*)?|debut\s*:\s*(?:le\b\s*)?|date de (?:debut|mise en service|demarrage|premiere intervention|prise d'effet)(?: (?:du|de la|des) \w+)?\s*:?\s*|mise en service\s*:?\s*(?:le\b\s*)?|(?:le contrat|l'abonnement|la prestation|le service|les prestations) (?:prend(?:ra|ront)? effet|commence(?:ra|ront)?|debute(?:ra|ront)?) (?:le|au|a compter du)\b\s*)/g,
+  entree: /\b(?:entree dans les lieux|remise des cles|date de prise d'effet(?: du (?:bail|contrat))?|prise d'effet(?: du (?:bail|contrat))?)\s*:?\s*(?:(?:le|au|prevue? le|fixee? au)\b)?\s*/g,
 };
 
 // Between a word and its date: nothing, or a day of the week ("lundi 4 janvier").

@@ -64,6 +64,12 @@ const TRAVAIL: [string, string, string][] = [
   ['a term in the present tense', SAISON, 'Fin du contrat 2027-09-15'],
   ['a trial of « quatorze premiers jours »', SAISON, "Fin de période d'essai 2027-06-14"],
   ['a trial after a sentence ending in « indéterminée. », not the notice of a later one', CDI_TUTOIEMENT, "Fin de période d'essai 2027-06-30"],
+  // OCR reads « 1er » as « ler »: the « le » of « à compter du le … » must not swallow it, and an agreement's date is no start.
+  [
+    'a start read « ler mars », beside an agreement « du 22 juin 1999 »',
+    ['CONTRAT DE TRAVAIL À DURÉE INDÉTERMINÉE', 'La salariée est engagée à compter du ler mars 2027, statut cadre.', 'Elle relève de l’accord national du 22 juin 1999 relatif à la durée du travail.', 'Le contrat ne deviendra définitif qu’à l’issue d’une période d’essai de quatre mois.'].join('\n'),
+    "Fin de période d'essai 2027-06-30",
+  ],
 ];
 
 const MEUBLE = (duree: string) => ['CONTRAT DE LOCATION MEUBLÉE', 'Bailleur : M. Paul Mercier. Locataire : Mme Léa Roy.', duree].join('\n');

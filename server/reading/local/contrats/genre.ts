@@ -140,7 +140,8 @@ function sorteBail(plie: string, tete: string): SorteBail | SorteLocaux {
   const dans = (t: string): SorteBail | null => {
     if (/\bbail (?:de )?mobilite\b/.test(t)) return 'mobilite';
     if (/\bnon meublee?s?\b|\b(?:logement|location|local|locaux) (?:vide|nue?)s?\b|\bvides? de meubles\b/.test(t)) return 'vide';
-    if (/\betudiante?s?\b/.test(t) && /\bmeublee?s?\b/.test(t)) return 'etudiant';
+    // A student's lease (art. 25-7) is let as such: tenants who happen to be students make no nine-month lease.
+    if (/\b(?:bail|location|logement|chambre|studio)(?: meublee?)? (?:etudiante?|pour etudiante?s?)\b|\b(?:consentie?|louee?|reservee?) a (?:un|une) etudiante?\b|\betudiante?s?\b[^.\n]{0,80}\bneuf mois\b|\bneuf mois\b[^.\n]{0,80}\betudiante?s?\b/.test(t) && /\bmeublee?s?\b/.test(t)) return 'etudiant';
     if (/\bmeublee?s?\b/.test(t)) return 'meuble';
     return null;
   };

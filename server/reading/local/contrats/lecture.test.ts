@@ -38,6 +38,9 @@ describe('kind of contract', () => {
     ['CONDITIONS DE VENTE\nToute commande passée sur le site vaut acceptation des présentes.', { famille: 'cgv' }],
     ['Nos engagements\nLe vendeur expédie la commande sous 48 heures. L’acheteur dispose d’un droit de rétractation de quatorze jours après la livraison. Les présentes s’appliquent à toute commande.', { famille: 'cgv' }],
     ['ENGAGEMENT DE LOCATION\nLe bailleur loue au locataire un studio meublé situé 3 rue Haute, Angers.', { famille: 'bail', sorte: 'meuble' }],
+    // Tenants who are students make no student's lease: that one is let as such.
+    ['BAIL D’HABITATION MEUBLÉ EN COLOCATION\nLes colocataires : Mme Léa Morin et M. Yanis Haddad, étudiants.\nAppartement meublé de type T3. Le bailleur loue aux locataires.', { famille: 'bail', sorte: 'meuble' }],
+    ['BAIL MEUBLÉ CONSENTI À UN ÉTUDIANT\nLe bailleur loue au locataire un studio meublé pour neuf mois.', { famille: 'bail', sorte: 'etudiant' }],
     // Whatever the heading calls it: an order form, a contract of a kind no list names, a subscription told as questions.
     ['Opérateur Nord SAS – RCS Lille 812 345 678\nBON DE SOUSCRIPTION – OFFRE ENTREPRISE\nClient : Garage Lenoir SARL\nDurée : 24 mois fermes. Prix : 80 € HT par mois.', { famille: 'cgv' }],
     ["CONTRAT D'INFOGÉRANCE\nEntre Réseaux de l’Ouest SARL, « le Prestataire », et Cabinet Morel SELARL, « le Client ».\nArticle 1 – Le Prestataire assure la maintenance du parc informatique.", { famille: 'prestation' }],

@@ -36,6 +36,7 @@ const TRAVAIL: [string, string, string, Niveau | null][] = [
   ['sanction-pecuniaire', 'till shortages docked from pay', CDI('Toute erreur de caisse sera retenue sur le salaire du mois.'), 'danger'],
   ['sanction-pecuniaire', 'a fine for breakage', CDI('En cas de casse du matériel par négligence, une amende de 50 € sera appliquée au salarié.'), 'danger'],
   ['sanction-pecuniaire', 'unworked hours docked in proportion', CDI('Les absences non autorisées donneront lieu à une retenue sur salaire proportionnelle à leur durée.'), null],
+  ['essai-renouvellement', 'a trial that « ne sera pas renouvelée »', CDI("La période d'essai est de deux mois.", "La période d'essai ne sera pas renouvelée."), null],
   ['mobilite', 'any establishment, present or future, « mobilité » unsaid', CDI('La salariée accepte par avance d’être affectée dans tout établissement de l’entreprise, présent ou futur, selon les besoins du service.'), 'danger'],
   ['mobilite', 'a transfer to the shops of two named towns', CDI('Le salarié accepte d’être transféré dans l’un des magasins de l’enseigne à Caen ou à Bayeux.'), 'attention'],
   ['mobilite', 'one place of work, trips to other shops', CDI('Lieu de travail : magasin de Caen. Le salarié se rend ponctuellement dans les autres magasins pour des inventaires.'), null],

@@ -48,11 +48,11 @@ interface FaitsTravail {
 const memo = new WeakMap<TexteContrat, FaitsTravail>();
 
 // Verbs in any tense: "commence", "commencera", "débutera"; "prend fin", "prendra fin", "se termine", "s'achèvera".
-const DEBUT = /\b(?:debut (?:du contrat|de (?:la )?mission)|a compter du|a partir du|prend\w* effet (?:le|au|a compter du)|prend\w* ses fonctions (?:le|au)|debut\w*(?: le| au)?|date d'(?:embauche|entree(?: en fonctions?)?|effet|debut)(?: du contrat)?|entree en fonctions?(?: le| au)?|commenc\w* (?:le|au)|embauchee? (?:le|au)|date de debut(?: du contrat| de la mission)?)\s*:?\s*(?:le\s*)?/g;
-// "du 04/01/2027 au 03/07/2027": only in a clause about the contract's own length.
-const DEBUT_DU = /\bdu\s*/g;
+const DEBUT = /\b(?:debut (?:du contrat|de (?:la )?mission)|a compter du|a partir du|prend\w* effet (?:le|au|a compter du)|prend\w* ses fonctions (?:le|au)|debut\w*(?: le| au)?|date d'(?:embauche|entree(?: en fonctions?)?|effet|debut)(?: du contrat)?|entree en fonctions?(?: le| au)?|commenc\w* (?:le|au)|embauchee? (?:le|au)|date de debut(?: du contrat| de la mission)?)\s*:?\s*(?:le\b\s*)?/g;
+// "du 04/01/2027 au 03/07/2027": a period, in a clause about the contract's own length; "l'accord du 22 juin 1999" is none.
+const DEBUT_DU = /\bdu\s*(?=[^.;]{4,32}?\s(?:au|jusqu'au)\s)/g;
 const SUR_LA_DUREE = (t: string) => pasEssai(t) && /\b(?:contrat|conclu|mission|duree|embauche|cour(?:t|ra|rt)|dure(?:ra)?)\b/.test(t);
-const FIN = /\b(?:jusqu'au|prend\w* fin (?:le|au)|se termin\w* (?:le|au)|s'achev\w* (?:le|au)|expir\w* (?:le|au)|arriv\w* a (?:son )?(?:terme|echeance) (?:le|au)|prend\w* fin a l'issue de la journee du|fin prevue le|date de fin (?:prevue|previsionnelle)|echeance(?: du contrat)?\s*:|terme (?:le|au|fixe au|est fixe au)|date de fin(?: du contrat| de (?:la )?mission)?|date du terme|fin (?:du contrat|de (?:la )?mission)(?: le| au)?|terme (?:du contrat|de (?:la )?mission)|au)\s*:?\s*(?:le\s*)?/g;
+const FIN = /\b(?:jusqu'au|prend\w* fin (?:le|au)|se termin\w* (?:le|au)|s'achev\w* (?:le|au)|expir\w* (?:le|au)|arriv\w* a (?:son )?(?:terme|echeance) (?:le|au)|prend\w* fin a l'issue de la journee du|fin prevue le|date de fin (?:prevue|previsionnelle)|echeance(?: du contrat)?\s*:|terme (?:le|au|fixe au|est fixe au)|date de fin(?: du contrat| de (?:la )?mission)?|date du terme|fin (?:du contrat|de (?:la )?mission)(?: le| au)?|terme (?:du contrat|de (?:la )?mission)|au)\s*:?\s*(?:le\b\s*)?/g;
 
 // Between a word like "à compter du" and its date: nothing, or the day of the week ("lundi 4 janvier").
 const juste = (entre: string) => /^\s*(?:(?:lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche)\s*)?$/.test(entre);
@@ -80,7 +80,7 @@ function lireEssai(texte: TexteContrat): Essai | null {
     let renouvellement: Essai['renouvellement'] = null;
     for (const p of memeArticle(texte, t)) {
       const r = /\brenouvel(?:able|ee?s?|lee?s?|lement|er)\b|\bprolong(?:ee?|ation|eable)\b/.exec(p.plie);
-      if (!r || /\bnon renouvelable\b|\bne (?:pourra|peut) (?:pas )?etre (?:renouvelee|prolongee)\b|\bsans renouvellement\b/.test(p.plie)) continue;
+      if (!r || nie(p.plie, r.index) || /\bnon renouvelable\b|\bsans renouvellement\b/.test(p.plie)) continue;
       const autre = dureeApres(p, r.index, 120);
       const identique = /\b(?:duree (?:identique|egale|equivalente)|meme duree|une duree au plus egale)\b/.test(p.plie);
       renouvellement = {
