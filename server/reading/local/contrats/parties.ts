@@ -80,7 +80,7 @@ const DIT_CONSOMMATEUR: readonly RegExp[] = [
 const NEGATION = /\b(?:pas|jamais|aucun)\s+(?:(?:aux|a des|a un|au|en qualite de|en tant que|la qualite de|de la qualite de|de)\s+)?(?:consommateurs?|particuliers?|non[- ]professionnels?)\b|\b(?:l'exclusion|excluant|exclut|hors|sauf)\s+(?:des |les )?(?:consommateurs|particuliers)\b|\bnon consommateurs?\b|\b(?:ne|n')\b[^.;]{0,30}\bpas\b[^.;]{0,30}\b(?:en (?:sa |leur )?qualite de|en tant que|comme)\s+consommateurs?\b/;
 
 /** The labels of a client's block in a quote or a form, matched as print or OCR gives them (« C1ient : »). */
-const LIBELLES_CLIENT = ['client', 'cliente', 'le client', 'destinataire', 'maitre d ouvrage', 'donneur d ordre', 'acheteur', 'commanditaire', 'beneficiaire', 'souscripteur', 'facture a', 'adresse de facturation', 'a l attention de', 'societe cliente'].map((l) => forme(l));
+const LIBELLES_CLIENT = ['client', 'cliente', 'le client', 'destinataire', 'maitre d ouvrage', 'donneur d ordre', 'acheteur', 'commanditaire', 'beneficiaire', 'souscripteur', 'facture a', 'adresse de facturation', 'a l attention de', 'societe cliente', 'abonne', 'adherent', 'locataire', 'mandant', 'client final'].map((l) => forme(l));
 
 /** The length of a client's label opening the line, up to its colon, or null. */
 function libelleClient(ligne: string): number | null {
@@ -123,6 +123,14 @@ function designationsDuClient(texte: TexteContrat): { texte: string; plie: strin
     const t = bloc.join(' ');
     sortie.push({ texte: t, plie: plierLigne(t) });
   });
+  // "Entre X SAS, …, d'une part, et Y, …, d'autre part": the second party, when no role names the client.
+  for (const p of texte.phrases.slice(0, 40)) {
+    const m = /\bd'une part\s*,?\s*(?:et|ainsi que)\s+(.{3,200}?)\s*,?\s*d'autre part\b/.exec(p.plie);
+    if (!m || ROLE_CLIENT.test(p.plie)) continue;
+    const debut = m.index + m[0].indexOf(m[1]!);
+    const part = p.texte.slice(debut, debut + m[1]!.length);
+    sortie.push({ texte: part, plie: plierLigne(part) });
+  }
   for (const p of texte.phrases.slice(0, 40)) {
     const m = ROLE_CLIENT.exec(p.plie);
     if (!m) continue;
