@@ -44,7 +44,7 @@ const imprime = {
   forme: FR,
   brut: montant(calcul.brutCents),
   net: montant(calcul.netCents),
-  siret: 'N° Siret : 798 331 204 00014',
+  siret: 'N° Siret : 798 331 203 00017',
   ape: 'Code APE : 1071C',
   convention: 'Convention collective nationale de la boulangerie-pâtisserie (entreprises artisanales) - IDCC 843',
   paiement: 'Paiement le 28/02/2026 par virement bancaire',

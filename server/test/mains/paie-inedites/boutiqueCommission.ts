@@ -51,7 +51,7 @@ const imprime = {
   forme: f,
   brut: m(calcul.brutCents),
   net: m(calcul.netCents),
-  siret: 'Siret 533 904 172 00019',
+  siret: 'Siret 533 904 173 00010',
   convention: 'Convention collective nationale du commerce de détail de l’habillement et des articles textiles (IDCC 1483)',
   paiement: 'Paiement par virement le 30/09/26',
   periode: '09/26',

@@ -56,7 +56,7 @@ const imprime = {
   forme: FR,
   brut: montant(calcul.brutCents),
   net: montant(calcul.netCents),
-  siret: 'Siret 812 447 093 00016',
+  siret: 'Siret 812 447 092 00014',
   ape: 'Ape 5610A',
   convention: 'Conv. coll. Hôtels, cafés, restaurants (HCR) - IDCC 1979',
   paiement: 'Payé le 31/03/25 par virement',
@@ -90,7 +90,7 @@ function pdf(): Buffer {
     `Emploi : ${imprime.emploi}`,
     'Niveau II échelon 1',
     'Entrée le 02/05/23',
-    'N° SS 1 98 04 17 300 112 45',
+    'N° SS 1 98 04 17 300 112 94',
     'Contrat 39 h / semaine',
     `Total heures payées ${nombre(173, 2)}`,
   ];

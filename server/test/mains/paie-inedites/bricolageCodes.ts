@@ -56,7 +56,7 @@ const imprime = {
   forme: f,
   brut: m(calcul.brutCents),
   net: m(calcul.netCents),
-  siret: 'SIRET 389 120 774 00415',
+  siret: 'SIRET 389 120 775 00413',
   ape: 'NAF 4752B',
   convention: 'CCN BRICOLAGE (VENTE AU DETAIL EN LIBRE-SERVICE) IDCC 1606',
   paiement: 'PAIEMENT PAR VIREMENT LE 28/02/2025',

@@ -45,7 +45,7 @@ const imprime = {
   forme: FR,
   brut: montant(calcul.brutCents),
   net: montant(calcul.netCents),
-  siret: 'SIRET 388 271 905 00023',
+  siret: 'SIRET 388 271 900 00028',
   ape: 'Code APE 6910Z',
   paiement: 'Payé par virement le 31 juillet 2025',
   periode: 'du 1er au 31 juillet 2025',
@@ -72,7 +72,7 @@ function pdf(): Buffer {
     [
       `Emploi occupé : ${imprime.emploi}, employée niveau 3 - coefficient 260`,
       `Entrée au cabinet le 2 septembre 2019 - horaire mensuel ${nombre(151.67, 2)} heures au taux de ${taux(HORAIRE)} €`,
-      'Numéro de sécurité sociale 2 91 04 21 231 118 62',
+      'Numéro de sécurité sociale 2 91 04 21 231 118 15',
     ],
     20,
     62,

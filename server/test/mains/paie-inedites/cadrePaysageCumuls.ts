@@ -52,7 +52,7 @@ const imprime = {
   forme: FR,
   brut: montant(calcul.brutCents),
   net: montant(calcul.netCents),
-  siret: 'Siret : 433 908 117 00052',
+  siret: 'Siret : 433 908 118 00055',
   ape: 'Code APE : 7112B',
   convention: 'Convention collective : bureaux d’études techniques, ingénieurs-conseils et sociétés de conseil (IDCC 1486)',
   paiement: 'Date de paiement : 28/11/2025',
@@ -82,7 +82,7 @@ function pdf(): Buffer {
     ['Statut', 'Cadre - position 2.2 coefficient 130'],
     ['Forfait', '218 jours par an - jours travaillés du mois : 19'],
     ['Entrée', '03/01/2017'],
-    ['N° SS', '2 85 06 69 383 190 55'],
+    ['N° SS', '2 85 06 69 383 190 39'],
   ];
   cadre(doc, 10, 28, 277, 13, { fond: [246, 248, 251] });
   police(doc, 'helvetica', 'normal', 7);

@@ -48,7 +48,7 @@ const imprime = {
   forme: FR,
   brut: montant(calcul.brutCents),
   net: montant(calcul.netCents),
-  siret: 'SIRET 892 455 017 00011',
+  siret: 'SIRET 892 455 015 00016',
   ape: 'NAF 6202A',
   convention: 'Convention collective des bureaux d’études techniques, cabinets d’ingénieurs-conseils et sociétés de conseils - IDCC 1486',
   periode: 'Mai 2026',

@@ -55,7 +55,7 @@ const imprime = {
   retenuesNegatives: true,
   brut: m(calcul.brutCents),
   net: m(calcul.netCents),
-  siret: 'SIRET : 402 551 839 00027',
+  siret: 'SIRET : 402 551 832 00023',
   ape: 'NAF : 4520A',
   convention: 'Convention collective nationale des services de l’automobile (IDCC 1090)',
   paiement: 'Paiement : virement du 23/12/2025',

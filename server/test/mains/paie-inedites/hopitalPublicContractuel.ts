@@ -48,7 +48,7 @@ const imprime = {
   forme: f,
   brut: m(calcul.brutCents),
   net: m(calcul.netCents),
-  siret: 'SIRET : 264 400 871 00016',
+  siret: 'SIRET : 264 400 870 00012',
   ape: 'APE : 8610Z',
   convention: 'Convention collective : sans objet (agent contractuel de droit public, décret n° 91-155 du 6 février 1991)',
   paiement: 'Date de virement : 29/09/2025',
@@ -72,7 +72,7 @@ function pdf(): Buffer {
     doc,
     [
       'Agent : Mme Nadia BERTHELOT',
-      'Matricule : 0045112   N° INSEE : 2 87 11 44 109 067 31',
+      'Matricule : 0045112   N° INSEE : 2 87 11 44 109 067 18',
       `Emploi : ${imprime.emploi}`,
       'Service : Médecine polyvalente - pôle 3',
       'Contrat à durée déterminée du 01/03/2025 au 28/02/2026',

@@ -59,7 +59,7 @@ const imprime = {
   retenuesNegatives: true,
   brut: m(calcul.brutCents),
   net: m(calcul.netCents),
-  siret: 'SIRET 752 018 446 00034',
+  siret: 'SIRET 752 018 440 00038',
   ape: 'APE 7820Z',
   convention: 'Accords nationaux du travail temporaire - personnel intérimaire (IDCC 2378)',
   paiement: 'Réglé le 18/03/2026 par virement',
@@ -84,7 +84,7 @@ function pdf(): Buffer {
   ecrire(doc, 'INTÉRIMAIRE', 17, 39);
   ecrire(doc, 'MISSION', 111, 39);
   police(doc, 'helvetica', 'normal', 7.5);
-  lignes(doc, ['M. Kevin LE GALL', '9 rue des Ajoncs, 44600 Saint-Nazaire', 'Matricule 0098331', 'N° SS 1 96 07 44 184 221 09'], 17, 44, 4);
+  lignes(doc, ['M. Kevin LE GALL', '9 rue des Ajoncs, 44600 Saint-Nazaire', 'Matricule 0098331', 'N° SS 1 96 07 44 184 221 69'], 17, 44, 4);
   lignes(doc, [`Qualification : ${imprime.emploi}`, 'Client : Chantiers Logistiques de l’Estuaire', 'Contrat n° 26-0311-77 du 09/03/2026 au 20/03/2026', `Horaire de référence ${nombre(35, 2, f)} h - taux ${taux(HORAIRE, f)} €`], 111, 44, 4);
   police(doc, 'helvetica', 'normal', 7);
   ecrire(doc, imprime.convention, 14, 67);

@@ -6,6 +6,16 @@ import { PAIES_INEDITES } from './index';
 
 const EMPLOI = /\b(emploi|poste|fonction)\b/i;
 
+/** The Luhn check every real SIREN and SIRET passes. */
+function luhn(chiffres: string): boolean {
+  let s = 0;
+  [...chiffres].reverse().forEach((c, i) => {
+    const n = Number(c) * (i % 2 === 1 ? 2 : 1);
+    s += n > 9 ? n - 9 : n;
+  });
+  return s % 10 === 0;
+}
+
 function fautesInedites(p: PaieInedite): FautePaie[] {
   const trouvees = fautes(p);
   if (!p.imprime.emploi) trouvees.push('mention-emploi');
@@ -30,6 +40,9 @@ describe('payslips written in other hands, held out from tuning', () => {
     expect(texte).toContain(taux(v.tauxImpot, sansEuro));
     if (v.heures !== null) expect(texte).toContain(nombre(v.heures, 2, sansEuro));
     if (v.horaire !== null) expect(texte).toContain(taux(v.horaire, sansEuro));
+    // A SIRET printed is one that could exist, so that a reader checking it has no reason to doubt it.
+    const siret = i.siret?.match(/\d{3} ?\d{3} ?\d{3} ?\d{5}/)?.[0].replace(/ /g, '');
+    if (siret) expect(luhn(siret.slice(0, 9)) && luhn(siret), i.siret).toBe(true);
     if (i.emploi) expect(texte).toContain(i.emploi);
     else expect(texte).not.toMatch(EMPLOI);
   });

@@ -53,7 +53,7 @@ const imprime = {
   forme: FR,
   brut: montant(calcul.brutCents),
   net: montant(calcul.netCents),
-  siret: 'Siret 452 118 963 00048',
+  siret: 'Siret 452 118 961 00047',
   ape: 'NAF 5210B',
   convention: 'Convention collective : commerces de gros (IDCC 573)',
   paiement: 'Payé par virement le 31/03/2026',

@@ -55,7 +55,7 @@ const imprime = {
   retenuesNegatives: true,
   brut: m(calcul.brutCents),
   net: m(calcul.netCents),
-  siret: 'SIRET 775 601 223 00087',
+  siret: 'SIRET 775 601 222 00083',
   ape: 'Code APE 6512Z',
   convention: 'Convention collective nationale de la mutualité (IDCC 2128)',
   paiement: 'Date de paiement 27/06/2025',

@@ -89,7 +89,7 @@ function pdf(): Buffer {
   carte(doc, 108, 38, 86, 'Nom', 'Mme Rosa MENDES');
   carte(doc, 108, 50, 86, 'Emploi', imprime.emploi);
   carte(doc, 108, 62, 42, 'Date d’embauche', '12/09/2022');
-  carte(doc, 152, 62, 42, 'N° de sécurité sociale', '2 79 03 99 135 044 18');
+  carte(doc, 152, 62, 42, 'N° de sécurité sociale', '2 79 03 99 135 044 77');
 
   police(doc, 'helvetica', 'normal', 6.8);
   lignes(doc, [`${imprime.siret} - ${imprime.ape}`, imprime.convention], 16, 78, 3.4);

@@ -59,7 +59,7 @@ const imprime = {
   forme: f,
   brut: m(calcul.brutCents),
   net: m(calcul.netCents),
-  siret: 'SIRET 510 337 862 00027',
+  siret: 'SIRET 510 337 868 00028',
   ape: 'APE 8121Z',
   convention: 'Convention collective des entreprises de propreté et services associés (IDCC 3043)',
   paiement: 'Payé le 30/01/2026 par virement',

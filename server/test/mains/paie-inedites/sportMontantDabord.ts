@@ -45,7 +45,7 @@ const imprime = {
   forme: FR,
   brut: montant(calcul.brutCents),
   net: montant(calcul.netCents),
-  siret: 'SIRET 449 071 283 00029',
+  siret: 'SIRET 449 071 281 00025',
   ape: 'APE 9312Z',
   convention: 'Convention collective nationale du sport (IDCC 2511)',
   paiement: 'Virement le 30/06/2026',
@@ -70,7 +70,7 @@ function pdf(): Buffer {
   police(doc, 'helvetica', 'normal', 7.5);
   lignes(
     doc,
-    [`Salarié : M. Karim BENSAÏD - ${imprime.emploi}, groupe 3`, `Durée du travail : ${nombre(151.67, 2)} h par mois - heures payées ${nombre(156.67, 2)} h`, 'Entrée : 01/09/2020 - N° SS 1 90 11 14 118 057 33'],
+    [`Salarié : M. Karim BENSAÏD - ${imprime.emploi}, groupe 3`, `Durée du travail : ${nombre(151.67, 2)} h par mois - heures payées ${nombre(156.67, 2)} h`, 'Entrée : 01/09/2020 - N° SS 1 90 11 14 118 057 83'],
     12,
     41,
     4,

@@ -61,7 +61,7 @@ const imprime = {
   retenuesNegatives: true,
   brut: m(calcul.brutCents),
   net: m(calcul.netCents),
-  siret: 'SIRET : 347 905 228 00036',
+  siret: 'SIRET : 347 905 226 00036',
   ape: 'NAF : 4941A',
   convention: 'CCN des transports routiers et activités auxiliaires du transport (IDCC 16)',
   paiement: 'Virement du 31/10/2025',
@@ -87,7 +87,7 @@ function pdf(): Buffer {
     [
       'Salarié : M. Sébastien ROUSSEL - matricule 114',
       `Emploi : ${imprime.emploi}`,
-      'Entrée : 02/04/2012 - N° SS 1 81 09 51 454 033 72',
+      'Entrée : 02/04/2012 - N° SS 1 81 09 51 454 033 10',
       'Heures payées : 175,00 dont 22,00 de nuit et 7,00 le dimanche',
       `Taux horaire : ${taux(HORAIRE, f)}`,
     ],

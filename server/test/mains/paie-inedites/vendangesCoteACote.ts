@@ -48,7 +48,7 @@ const imprime = {
   forme: f,
   brut: m(calcul.brutCents),
   net: m(calcul.netCents),
-  siret: 'SIRET : 419 882 036 00015',
+  siret: 'SIRET : 419 882 030 00010',
   ape: 'APE : 0121Z',
   convention: 'Convention collective nationale de la production agricole et des CUMA (IDCC 7024)',
   paiement: 'Payé le 29/09/2025 par virement',
