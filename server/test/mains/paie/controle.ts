@@ -4,7 +4,7 @@ import type { FautePaie } from '../verite';
 import { montant, pourcent, smicAu, type Imprime, type PaieEcrite } from './calcul';
 
 /** The text layer of a PDF, items in drawing order, and its page count. */
-export async function lire(octets: Buffer): Promise<{ pages: number; texte: string }> {
+async function lire(octets: Buffer): Promise<{ pages: number; texte: string }> {
   const doc = await pdfjs.getDocument({ data: new Uint8Array(octets), verbosity: 0 }).promise;
   let texte = '';
   for (let n = 1; n <= doc.numPages; n++) {
@@ -19,7 +19,7 @@ export async function lire(octets: Buffer): Promise<{ pages: number; texte: stri
 
 const somme = (valeurs: number[]) => valeurs.reduce((s, v) => s + v, 0);
 
-export const MENTIONS: Record<'siret' | 'ape' | 'convention' | 'paiement', RegExp> = {
+const MENTIONS: Record<'siret' | 'ape' | 'convention' | 'paiement', RegExp> = {
   siret: /SIRET|\b\d{3} ?\d{3} ?\d{3} ?\d{5}\b/i,
   ape: /\b(APE|NAF)\b/,
   convention: /convention|IDCC/i,
@@ -47,7 +47,7 @@ export function fautes(p: PaieEcrite): FautePaie[] {
 }
 
 /** An amount as the payslip prints it, for the lines it prints as deductions. */
-export const retenue = (cents: number, i: Imprime) => montant(i.retenuesNegatives ? -cents : cents, i.forme);
+const retenue = (cents: number, i: Imprime) => montant(i.retenuesNegatives ? -cents : cents, i.forme);
 
 /** Checks that every payslip prints what its truth says, whatever lot it belongs to. */
 export async function verifierImpression(p: PaieEcrite): Promise<string> {
