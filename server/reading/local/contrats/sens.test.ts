@@ -36,6 +36,10 @@ const TRAVAIL: [string, string, string, Niveau | null][] = [
   ['sanction-pecuniaire', 'till shortages docked from pay', CDI('Toute erreur de caisse sera retenue sur le salaire du mois.'), 'danger'],
   ['sanction-pecuniaire', 'a fine for breakage', CDI('En cas de casse du matériel par négligence, une amende de 50 € sera appliquée au salarié.'), 'danger'],
   ['sanction-pecuniaire', 'unworked hours docked in proportion', CDI('Les absences non autorisées donneront lieu à une retenue sur salaire proportionnelle à leur durée.'), null],
+  ['cdd-motif', 'a reason whose words may tell a case we do not know, only to check', CDD('Le contrat est conclu du 01/02/2027 au 30/04/2027.', 'Motif : lancement de la nouvelle gamme de produits.'), 'attention'],
+  ['cdd-precarite', 'excluded on a ski season’s job, as the law allows', CDD('Il est engagé comme loueur de skis pour la saison de ski, du 15/12/2027 au 15/04/2028.', 'L’indemnité de fin de contrat n’est pas due.'), null],
+  ['smic', 'a fixed part under the SMIC beside commissions, only to check', CDI('Rémunération : un fixe de 1 200 € brut par mois pour 35 heures par semaine, auquel s’ajoutent des commissions de 5 % sur les ventes.'), 'attention'],
+  ['smic', 'the same pay with no commission', CDI('Rémunération : un fixe de 1 200 € brut par mois pour 35 heures par semaine.'), 'danger'],
   ['essai-renouvellement', 'a trial that « ne sera pas renouvelée »', CDI("La période d'essai est de deux mois.", "La période d'essai ne sera pas renouvelée."), null],
   ['mobilite', 'any establishment, present or future, « mobilité » unsaid', CDI('La salariée accepte par avance d’être affectée dans tout établissement de l’entreprise, présent ou futur, selon les besoins du service.'), 'danger'],
   ['mobilite', 'a transfer to the shops of two named towns', CDI('Le salarié accepte d’être transféré dans l’un des magasins de l’enseigne à Caen ou à Bayeux.'), 'attention'],
@@ -77,6 +81,14 @@ describe('work contract rules by meaning', () => {
 
 describe('lease rules by meaning', () => {
   it.each(BAUX)('%s: %s', (regle, _cas, texte, attendu) => expect(niveau(texte, regle)).toBe(attendu));
+});
+
+describe('a fixed-term contract’s reason, named by what it says', () => {
+  const titre = (texte: string) => lireContrat(pagesDuTexte(texte), { contexte: 'perso', mode: 'analyse' }, AUJOURDHUI).points.find((p) => /^Motif du CDD/.test(p.titre))?.titre;
+  it.each([
+    ['words that name no case', CDD('Le contrat est conclu du 01/02/2027 au 30/04/2027.', 'Motif : renfort de l’équipe selon les besoins du service.'), 'Motif du CDD imprécis'],
+    ['no reason at all', CDD('Le contrat est conclu du 01/02/2027 au 30/04/2027.'), 'Motif du CDD absent'],
+  ])('%s', (_cas, texte, attendu) => expect(titre(texte)).toBe(attendu));
 });
 
 describe('no « ok » point states what the document contradicts', () => {

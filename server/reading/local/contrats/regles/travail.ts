@@ -212,7 +212,7 @@ const moisTexte = (n: number) => `${n} mois`;
  */
 function sansPrecarite(texte: TexteContrat): string | null {
   const t = texte.plie.replace(/\n/g, ' ');
-  if (/\bsaisonni\w*|\bvendanges?\b|\brecoltes?\b|\bsaison (?:touristique|estivale|hivernale|d'hiver|d'ete)\b/.test(t)) return 'un emploi saisonnier';
+  if (/\bsaisonni\w*|\bvendanges?\b|\brecoltes?\b|\bsaison (?:touristique|estivale|hivernale|d'hiver|d'ete|de ski|des sports d'hiver|\d{4}(?:[-/]\d{2,4})?)\b/.test(t)) return 'un emploi saisonnier';
   if (/\b(?:contrat|emploi|cdd) d'usage\b|\busage constant\b/.test(t)) return 'un emploi où le contrat à durée déterminée est d’usage';
   if (/\betudiante?s?\b[^.;]{0,80}\bvacances (?:scolaires|universitaires)\b|\bvacances (?:scolaires|universitaires)\b[^.;]{0,80}\betudiante?s?\b/.test(t)) return 'un emploi d’étudiant pendant ses vacances';
   if (/\bcomplement de formation professionnelle\b|\bcontrat de professionnalisation\b/.test(t)) return 'un contrat qui assure un complément de formation';
@@ -404,9 +404,23 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
     verifier(e) {
       const motif = chercher(
         e.texte,
-        /\b(?:remplacement|remplacer|absence d[eu']|accroissement (?:temporaire|ponctuel|exceptionnel)|(?:surcroit|accroissement) (?:temporaire |ponctuel |exceptionnel )?d(?:'activite|e (?:l'activite|travail|commandes))|pic d'activite|tache occasionnelle|travaux urgents|saisonni\w*|emploi d'usage|contrat d'usage|usage constant|commande exceptionnelle|attente (?:de )?l'entree en (?:service|fonction)|objet defini|conge (?:de )?maternite|conge parental|arret maladie|vendanges|recolte)\b/,
+        /\b(?:remplacement|remplacer|absence d[eu']|accroissement (?:temporaire|ponctuel|exceptionnel)|(?:surcroit|accroissement) (?:temporaire |ponctuel |exceptionnel )?d(?:'activite|e (?:l'activite|travail|commandes))|pic d'activite|tache occasionnelle|travaux urgents|saisonni\w*|saison (?:touristique|estivale|hivernale|d'hiver|d'ete|de ski|des sports d'hiver|\d{4})|emploi d'usage|contrat d'usage|usage constant|commande exceptionnelle|attente (?:de )?l'entree en (?:service|fonction)|objet defini|conge (?:de )?maternite|conge parental|arret maladie|vendanges|recolte)\b/,
       );
       if (!motif) {
+        // A reason written in words the law does not know ("pour les besoins du service", "renfort"): imprecise, not absent.
+        const dit = chercher(e.texte, /\bmotifs?(?: du (?:recours|contrat|cdd))?\s*:|\b(?:est |sont )?(?:conclu|engagee?|recrutee?)s? (?:en raison d|afin d|pour faire face a|dans le cadre d)|\bpour faire face a\b/);
+        if (dit) {
+          // Danger only for words that name no case at all; other words may tell a lawful case we do not know: to check.
+          const vague = /\b(?:besoins? (?:du service|de l'entreprise|de l'activite|de la societe)|necessites? du service|renforts?|raisons? (?:de service|d'organisation|economiques?)|organisation (?:du|de l'|interne)|convenance)\b/.test(dit.phrase.plie) && !e.texte.ocr;
+          constat(e, 'cdd-motif', {
+            niveau: vague ? 'danger' : 'attention',
+            titre: vague ? 'Motif du CDD imprécis' : 'Motif du CDD à vérifier',
+            detail: `Un CDD n'est permis que dans les cas que la loi énumère (remplacement d'un salarié nommé, accroissement temporaire d'activité, emploi saisonnier ou d'usage…), et son motif doit être écrit précisément (art. L1242-2 et L1242-12 du Code du travail) : ${vague ? 'celui-ci ne dit aucun de ces cas' : 'nous ne reconnaissons aucun de ces cas dans celui-ci'}.${selon(e, " Vous pouvez demander au conseil de prud'hommes qu'il soit requalifié en CDI (art. L1245-1).", ' Le salarié peut obtenir sa requalification en CDI et une indemnité (art. L1245-1 et L1245-2).')}`,
+            extrait: extrait(dit),
+            amelioration: selon(e, 'Demandez que le contrat écrive le cas légal précis qui justifie le CDD.', 'Écrivez le cas légal précis qui justifie le CDD.'),
+          });
+          return;
+        }
         // What was not found on a photo may be a word the OCR lost: to check, not a fault.
         constat(e, 'cdd-motif', {
           niveau: e.texte.ocr ? 'attention' : 'danger',
@@ -754,7 +768,17 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
       if (heures === null) return;
       const horaire = f.salaire.par === 'heure' ? f.salaire.cents : f.salaire.par === 'an' ? f.salaire.cents / 12 / ((heures * 52) / 12) : f.salaire.cents / ((heures * 52) / 12);
       const euros = (c: number) => `${(c / 100).toFixed(2).replace('.', ',')} €`;
-      if (horaire + 0.5 < smic) {
+      // A fixed part beside commissions or a bonus on targets: the SMIC is owed on the whole month's pay, so to check, not a fault.
+      const variable = memeArticle(e.texte, f.salaire.trouve).some((p) => /\bcommissions?\b|\bpart variable\b|\bremuneration variable\b|\bprimes? (?:sur|d')objectifs?\b|\b(?:pourcentage|%) du chiffre d'affaires\b|\bsur (?:les|le) ventes?\b/.test(p.plie));
+      if (horaire + 0.5 < smic && variable) {
+        constat(e, 'smic', {
+          niveau: 'attention',
+          titre: 'Partie fixe du salaire sous le SMIC',
+          detail: `La partie fixe du salaire revient à ${euros(Math.round(horaire))} brut de l'heure pour ${String(Math.round(heures * 100) / 100).replace('.', ',')} heures par semaine, sous le SMIC de ${euros(smic)} : commissions et primes comprises, ${selon(e, 'ce que vous touchez', 'ce que le salarié touche')} chaque mois doit l'atteindre, l'employeur complétant sinon (art. L3231-2 du Code du travail).`,
+          extrait: extrait(f.salaire.trouve),
+          amelioration: selon(e, 'Demandez une rémunération minimale garantie au moins égale au SMIC.', 'Écrivez une rémunération minimale garantie au moins égale au SMIC.'),
+        });
+      } else if (horaire + 0.5 < smic) {
         constat(e, 'smic', {
           niveau: 'danger',
           titre: 'Salaire sous le SMIC',
