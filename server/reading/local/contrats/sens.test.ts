@@ -40,6 +40,8 @@ const TRAVAIL: [string, string, string, Niveau | null][] = [
   ['cdd-precarite', 'excluded on a ski season’s job, as the law allows', CDD('Il est engagé comme loueur de skis pour la saison de ski, du 15/12/2027 au 15/04/2028.', 'L’indemnité de fin de contrat n’est pas due.'), null],
   ['smic', 'a fixed part under the SMIC beside commissions, only to check', CDI('Rémunération : un fixe de 1 200 € brut par mois pour 35 heures par semaine, auquel s’ajoutent des commissions de 5 % sur les ventes.'), 'attention'],
   ['smic', 'the same pay with no commission', CDI('Rémunération : un fixe de 1 200 € brut par mois pour 35 heures par semaine.'), 'danger'],
+  ['essai-duree', 'a last day written beyond the legal maximum', CDI('Statut : employé.', "La période d'essai est de deux mois, soit jusqu'au 15 mai 2027."), 'danger'],
+  ['essai-duree', 'a long fixed-term contract’s month, written to its last day', CDD('Le contrat court du 01/03/2027 au 31/12/2027 en raison d’un accroissement temporaire d’activité.', "Il comporte une période d'essai d'un mois, soit jusqu'au 31 mars 2027."), 'ok'],
   ['essai-renouvellement', 'a trial that « ne sera pas renouvelée »', CDI("La période d'essai est de deux mois.", "La période d'essai ne sera pas renouvelée."), null],
   ['mobilite', 'any establishment, present or future, « mobilité » unsaid', CDI('La salariée accepte par avance d’être affectée dans tout établissement de l’entreprise, présent ou futur, selon les besoins du service.'), 'danger'],
   ['mobilite', 'a transfer to the shops of two named towns', CDI('Le salarié accepte d’être transféré dans l’un des magasins de l’enseigne à Caen ou à Bayeux.'), 'attention'],

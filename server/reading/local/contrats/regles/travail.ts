@@ -303,7 +303,9 @@ function essaiMaxJours(e: Examen, f: FaitsTravail): { jours: number; duree: { va
     const v = enVigueur(ESSAI_CDD, e.dateDroit);
     const long = !auPlusMois(f, v.seuilMois);
     const max = Math.min(Math.floor(jours / 7) * v.jourParSemaine, long ? v.plafondLongJours : v.plafondCourtJours);
-    return { jours: max, duree: { valeur: max, unite: 'jour' }, texte: `${max} jours pour ce contrat (un jour par semaine de contrat, au plus ${long ? 'un mois' : 'deux semaines'})`, source: 'art. L1242-10 du Code du travail' };
+    // The long cap is « un mois » in the code, a calendar month from the start, not thirty days.
+    const duree = long && max === v.plafondLongJours ? { valeur: 1, unite: 'mois' as const } : { valeur: max, unite: 'jour' as const };
+    return { jours: max, duree, texte: `${max} jours pour ce contrat (un jour par semaine de contrat, au plus ${long ? 'un mois' : 'deux semaines'})`, source: 'art. L1242-10 du Code du travail' };
   }
   if (s === 'interim') {
     // C. trav., art. L1251-14.
@@ -343,13 +345,15 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
       const textes = contexteEssai(e);
       const dureeJours = f.essai.duree.unite === 'mois' ? f.essai.duree.valeur * 30.4 : enJours(f.essai.duree);
       const phraseFin = fin ? ` ${phraseFinEssai(e, fin)}` : '';
-      if (max && dureeJours > max.jours + 0.5) {
-        // The binding end is the legal one: start date plus the legal maximum.
-        const finLegale = f.debut && !apprenti ? finDePeriode(f.debut.iso, max.duree) : null;
+      // The binding end is the legal one: start date plus the legal maximum.
+      const finLegale = max && f.debut && !apprenti ? finDePeriode(f.debut.iso, max.duree) : null;
+      // A last day the contract writes wins only where the law allows it: a later one is a trial too long.
+      const audela = fin !== null && finLegale !== null && fin > finLegale && !f.essai.duree.ouvres;
+      if (max && (dureeJours > max.jours + 0.5 || audela)) {
         constat(e, 'essai-duree', {
           niveau: 'danger',
           titre: "Période d'essai trop longue",
-          detail: `Le contrat prévoit ${duree} d'essai, alors que le maximum est de ${max.texte} (${max.source}). ${textes.trop}${finLegale ? ` ${phraseFinEssai(e, finLegale, true)}` : ''}`,
+          detail: `${dureeJours > max.jours + 0.5 ? `Le contrat prévoit ${duree} d'essai` : `Le contrat fixe la fin de l'essai au ${dateEcrite(fin!)}`}, alors que le maximum est de ${max.texte} (${max.source}). ${textes.trop}${finLegale ? ` ${phraseFinEssai(e, finLegale, true)}` : ''}`,
           extrait: extrait(f.essai.trouve, finLegale ? [finLegale] : []),
           amelioration: selon(e, `Demandez que la période d'essai soit ramenée à ${dureeEcrite(max.duree)} au plus.`, `Ramenez la période d'essai à ${dureeEcrite(max.duree)} au plus.`),
         });
