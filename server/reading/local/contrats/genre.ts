@@ -28,7 +28,7 @@ export const bailHabitation = (g: Genre): g is { famille: 'bail'; sorte: SorteBa
 const TITRES: { famille: Famille | 'paie' | 'autre'; motif: RegExp }[] = [
   { famille: 'paie', motif: /\bbulletin de (?:paie|salaire)\b|\bfiche de paie\b/ },
   // A document's own title, not a label of a quote's heading: "Facturé à :", "Attestation d'assurance décennale : …", "Relevé d'identité bancaire".
-  { famille: 'autre', motif: /^\s*(?:facture|avis d'(?:imposition|echeance)|quittance|releve|attestation|courrier|lettre recommandee)\b(?!\s*(?::|a\b|d'assurance|(?:d')?identite|decennale|bancaire))(?!.*:\s*\S)/ },
+  { famille: 'autre', motif: /^\s*(?:facture|avis d'(?:imposition|echeance)|quittance|releve|attestation|courrier|lettre recommandee|appel de (?:loyers?|fonds|charges|cotisations?)|avis de (?:loyer|paiement|prelevement)|relance|rappel de paiement|lettre de relance|mise en demeure|bon de livraison)\b(?!\s*(?::|a\b|d'assurance|(?:d')?identite|decennale|bancaire))(?!.*:\s*\S)/ },
   {
     famille: 'travail',
     motif: /\bcontrat (?:de travail|a duree (?:in)?determinee|de mission|d'apprentissage|d'engagement|de professionnalisation|saisonnier|de travail saisonnier)\b|\bcontrat (?:en )?(?:cdd|cdi)\b|\btravail temporaire\b|^\s*(?:cdd|cdi)\b|\blettre d'(?:engagement|embauche)\b|\bpromesse d'embauche\b/,

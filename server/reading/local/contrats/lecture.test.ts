@@ -56,6 +56,7 @@ describe('kind of contract', () => {
     ['BAIL D’HABITATION\nLocation vide.\nBailleur : M. Paul Roy.\nLocataire : Mme Lise Caron.\nLe locataire ne pourra exercer dans le logement aucune activité commerciale ; l’immeuble comprend des locaux commerciaux au rez-de-chaussée.', { famille: 'bail', sorte: 'vide' }],
     ['CONTRAT DE LOCATION\nLocal à usage mixte professionnel et d’habitation. Le bailleur loue au locataire. Bail professionnel exclu.', { famille: 'bail', sorte: 'vide' }],
     // Not contracts, whatever words of one they use.
+    ['APPEL DE LOYER\nPériode : mars 2027. Loyer : 650 €. Provision sur charges : 50 €.\nLe locataire est prié de régler 700 € avant le 5 mars 2027. Le bail signé le 1er mars 2025 prend fin le 28 février 2028 ; le dépôt de garantie reste acquis au bailleur jusqu’à l’état des lieux.', { famille: null, paie: false }],
     ['Madame, Monsieur,\nEn application de votre bail, le loyer de votre logement sera révisé selon l’indice de référence des loyers. Le bailleur vous rappelle que le dépôt de garantie reste acquis jusqu’à l’état des lieux de sortie.\nVeuillez agréer mes salutations distinguées.', { famille: null, paie: false }],
     ['FACTURE N° 2027-14\nDésignation            Qté         P.U. HT         Montant HT\nEntretien de la chaudière        1         150,00 €         150,00 €\nTotal HT : 150,00 €. TVA 10 % : 15,00 €. Net à payer : 165,00 €. Date d’échéance : 30/01/2027.', { famille: null, paie: false }],
   ])('%s', (texte, attendu) => {
