@@ -7,6 +7,8 @@ import { cabinetAvocatsTimes } from './cabinetAvocatsTimes';
 import { cadrePaysageCumuls } from './cadrePaysageCumuls';
 import { conseilSyntheseCartes } from './conseilSyntheseCartes';
 import { cooperativeCourier } from './cooperativeCourier';
+import { ehpadPaysageTroisBlocs } from './ehpadPaysageTroisBlocs';
+import { expertComptableLettres } from './expertComptableLettres';
 import { garageTreiziemeMois } from './garageTreiziemeMois';
 import { hopitalPublicContractuel } from './hopitalPublicContractuel';
 import { interimSuffixe } from './interimSuffixe';
@@ -38,4 +40,6 @@ export const PAIES_INEDITES: PaieInedite[] = [
   sportMontantDabord,
   boutiqueCommission,
   garageTreiziemeMois,
+  ehpadPaysageTroisBlocs,
+  expertComptableLettres,
 ];

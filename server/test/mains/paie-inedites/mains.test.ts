@@ -1,7 +1,7 @@
 import type { FautePaie } from '../verite';
 import { nombre, taux } from '../paie/calcul';
 import { fautes, verifierImpression } from '../paie/controle';
-import type { PaieInedite } from './commun';
+import { enLettres, type PaieInedite } from './commun';
 import { PAIES_INEDITES } from './index';
 
 const EMPLOI = /\b(emploi|poste|fonction)\b/i;
@@ -55,5 +55,17 @@ describe('payslips written in other hands, held out from tuning', () => {
       expect(plantees).toContain(f);
     expect(plantees.filter((f) => f === null).length).toBeGreaterThanOrEqual(PAIES_INEDITES.length / 2);
     expect(PAIES_INEDITES.some((p) => p.verite.pages > 1)).toBe(true);
+  });
+
+  // A net written in words must say the same amount as its figures.
+  it.each([
+    [198230, 'mille neuf cent quatre-vingt-deux euros et trente centimes'],
+    [28000, 'deux cent quatre-vingts euros'],
+    [7181, 'soixante et onze euros et quatre-vingt-un centimes'],
+    [220001, 'deux mille deux cents euros et un centime'],
+    [100, 'un euro'],
+    [180000, 'mille huit cents euros'],
+  ])('writes %i cents as « %s »', (cents, mots) => {
+    expect(enLettres(cents)).toBe(mots);
   });
 });
