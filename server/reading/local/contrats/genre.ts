@@ -326,7 +326,7 @@ function unSeulNom(nom: string): string {
 }
 
 function nomDePartie(texte: string): string | null {
-  const tete = /^\s*(?:(?:le present (?:contrat|bail) est (?:conclu|passe|etabli) |il est (?:conclu|convenu) )?entre\s+(?:les soussignes\s*:?\s*)?|d'une part\s*,?\s*)/i.exec(plier(texte));
+  const tete = /^\s*(?:(?:le present (?:contrat|bail) est (?:conclu|passe|etabli) |il est (?:conclu|convenu) )?entre\s*:?\s+(?:les soussignes\s*:?\s*)?|d'une part\s*,?\s*)/i.exec(plier(texte));
   const sans = texte.slice(tete?.[0].length ?? 0);
   // A company loses its "la société", and its article before a legal form ("la SCI du Moulin" is the
   // SCI du Moulin); a person keeps "M." or "Mme".
@@ -334,7 +334,7 @@ function nomDePartie(texte: string): string | null {
   const reste = sansRole(sans.slice(debut?.[0].length ?? 0));
   // A full stop after a word ("… SAS. Entreprise utilisatrice : …") ends the name; "M. Dupont" keeps it;
   // so does the other party after "et" ("Clim Services SAS et Mme Roy").
-  const fin = /\s*(?:,|;|\(|(?<=\p{L}{3}|\d)\.\s|\s-\s|\s–\s|\bci-apres\b|\bdont le\b|\bau capital\b|\bimmatricul|\bdemeurant\b|\bdomicilie|\bsise?\b|\bsiret\b|\brepresente|\bd'une part\b|\s(?:et|ainsi que)\s+(?=(?:la|le|l'|les|m\.|mme|mlle|monsieur|madame|mademoiselle|mr|son|sa)\b))/iu.exec(plier1(reste).replace(/[’`]/g, "'"));
+  const fin = /\s*(?:,|;|\(|(?<=\p{L}{3}|\d)\.\s|\s-\s|\s–\s|\bci-apres\b|\bdont le\b|\bau capital\b|\bimmatricul|\bdemeurant\b|\bdomicilie|\bsise?\b|\bsiret\b|\brepresente|\bd'une part\b|(?<!^\s*(?:m|mr|monsieur)\.?)\s(?:et|ainsi que)\s+(?=(?:la|le|l'|les|m\.|mme|mlle|monsieur|madame|mademoiselle|mr|son|sa)\b))/iu.exec(plier1(reste).replace(/[’`]/g, "'"));
   const nom = unSeulNom(propre(reste.slice(0, fin ? fin.index : Math.min(reste.length, 60))));
   // A document's own title ("Bail de location meublée", "Contrat de …") names no party.
   if (nom.length < 2 || nom.length > 70 || seuleForme(nom) || /^(?:bail|contrat|conditions|devis|avenant|convention|proposition)\b/i.test(nom)) return null;
@@ -430,7 +430,7 @@ export function lireEmetteur(texte: TexteContrat, famille: Famille): string | nu
       // The party named last before its role: "… sur le site de la société X, …, ci-après « le vendeur »",
       // "Entre …, (preamble) Entre Mme Roy, …", "…, et la société Y, …".
       const avant = p.plie.slice(0, m.index);
-      const debuts = [...avant.matchAll(/\b(?:la societe|l'entreprise|la sarl|la sas|l'agence)\s+|\bentre\s+|(?:^|[,;)]\s*)et\s+/g)];
+      const debuts = [...avant.matchAll(/\b(?:la societe|l'entreprise|la sarl|la sas|l'agence)\s+|\bentre\s*:?\s+|(?:^|[,;)]\s*)et\s*:?\s+/g)];
       const dernier = debuts.at(-1);
       const depuis = dernier ? (/^(?:la|l')/.test(dernier[0]) ? dernier.index : dernier.index + dernier[0].length) : 0;
       const nom = nomDePartie(p.texte.slice(depuis, m.index));
