@@ -169,7 +169,9 @@ export function lireParties(texte: TexteContrat, genre: Genre, contexte: Context
   let nomSansTitre = false;
   let lecteur = false;
   for (const d of designationsDuClient(texte)) {
-    if (formeJuridique(d.texte) || IMMATRICULATION.test(d.plie) || ENTREPRISE.test(d.plie)) firme = true;
+    // A client defined as the law defines a consumer is one, whatever firm the sentence names before.
+    if (HORS_ACTIVITE.test(d.plie) || /\bpersonnes? physiques?\b[^.;]{0,60}\b(?:consommat|non[- ]professionnel|fins? (?:personnelles|privees))/.test(d.plie)) personne = true;
+    else if (formeJuridique(d.texte) || IMMATRICULATION.test(d.plie) || ENTREPRISE.test(d.plie)) firme = true;
     else if (PERSONNE.test(d.plie) && d.attention) lecteur = true;
     else if (PERSONNE.test(d.plie)) personne = true;
     else if (ENSEIGNE.test(d.plie)) nomSansTitre = true;
