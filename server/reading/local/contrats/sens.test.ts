@@ -73,6 +73,8 @@ const BAUX: [string, string, string, Niveau | null][] = [
   ['bail-clauses-abusives', 'co-tenants made to waive any claim', BAIL('VIDE', 'Les colocataires renoncent à tout recours contre le bailleur.'), 'danger'],
   ['bail-clauses-abusives', 'direct debit made compulsory, the adverb before the verb', BAIL('VIDE', 'Le loyer sera obligatoirement réglé par prélèvement automatique sur le compte de l’un des colocataires.'), 'danger'],
   ['bail-clauses-abusives', 'direct debit as one way among others', BAIL('VIDE', 'Le loyer est réglé par virement ou par prélèvement automatique, au choix des colocataires.'), null],
+  ['bail-reconduction', 'a furnished lease « sans tacite reconduction »', BAIL('MEUBLÉE', 'Le bail est conclu pour une durée d’un an.', 'Il prendra fin à son terme sans tacite reconduction.'), 'attention'],
+  ['bail-reconduction', 'a guarantee not renewed is no lease denied its renewal', BAIL('MEUBLÉE', 'Le bail est conclu pour une durée d’un an.', 'La caution ne sera pas renouvelée.'), null],
   ['bail-depot', 'three months paid in the deposit’s article, its sentence not naming it', BAIL('VIDE', 'Loyer mensuel hors charges : 690 €.', 'Article 5 – Dépôt de garantie', 'Le preneur verse ce jour la somme de deux mille soixante-dix euros (2 070 €), représentant trois mois de loyer en principal.'), 'danger'],
   ['bail-depot', 'one month paid in the deposit’s article', BAIL('VIDE', 'Loyer mensuel hors charges : 690 €.', 'Article 5 – Dépôt de garantie', 'Le preneur verse ce jour la somme de 690 €, restituée dans les délais légaux.'), 'ok'],
 ];
@@ -100,6 +102,11 @@ describe('no « ok » point states what the document contradicts', () => {
     const ok = r.points.filter((p) => p.niveau === 'ok').map((p) => p.detail).join(' ');
     expect(ok).not.toMatch(/ne se renouvelle pas/);
     expect(r.points.find((p) => p.titre === 'Bail mobilité renouvelé ou reconduit')?.extrait).toMatch(/reconduit tacitement/);
+  });
+  it('a lease that denies its renewal is told the clause does not hold, not simply that it renews', () => {
+    const r = rapport(BAIL('MEUBLÉE', 'Le bail est conclu pour une durée d’un an.', 'Il prendra fin à son terme sans tacite reconduction.'));
+    const duree = r.points.find((p) => p.titre === 'Durée et terme du bail')!;
+    expect(duree.detail).toMatch(/La clause qui écarte sa reconduction ne vaut pas/);
   });
   it('a seasonal job is not told its end payment is due', () => {
     const r = rapport(CDD('Motif : emploi à caractère saisonnier, pour la saison estivale.', 'Le contrat est conclu du 01/06/2027 au 31/08/2027.', 'L’indemnité de fin de contrat n’est pas due.'));

@@ -150,6 +150,20 @@ export function renouvellementMobilite(texte: TexteContrat): Trouve | null {
 
 const plier1 = sansAccents;
 
+/** A clause that denies a lease its renewal: "sans tacite reconduction", "il ne sera pas renouvelé", "non reconductible". */
+function refusDeReconduction(texte: TexteContrat): Trouve | null {
+  const motif = sens(`\\b${RENOUVELER}`, 'g');
+  for (const p of texte.phrases) {
+    if (!/\b(?:bail|contrat|location)\b|\b(?:il|elle)\b/.test(p.plie)) continue;
+    for (const m of p.plie.matchAll(motif)) {
+      // A negated renewal of the lease itself: not of the trial, the guarantee or the deposit's return.
+      if (!nie(p.plie, m.index, 40) || /\b(?:caution\w*|garant\w*|assurance|essai|depot)\b/.test(p.plie.slice(Math.max(0, m.index - 60), m.index))) continue;
+      return { phrase: p, index: m.index, fin: m.index + m[0].length };
+    }
+  }
+  return null;
+}
+
 const NOMS: Record<SorteBail, string> = { vide: 'un logement vide', meuble: 'un logement meublé', etudiant: 'un étudiant en meublé', mobilite: 'un bail mobilité' };
 
 /**
@@ -201,7 +215,19 @@ const REGLES_HABITATION: readonly Regle[] = [
         // Art. 10 and 25-7: without notice the lease renews itself, for 3 (or 6) years unfurnished, 1 year furnished.
         // The term is the event the watch list shows: its renewal, the day after, is told without a second date.
         const reconduction = s === 'vide' ? minimumMois(e) / 12 : 1;
-        phrases.push(`Sans congé donné à temps, il est ensuite reconduit tacitement pour ${reconduction === 1 ? 'un an' : `${reconduction} ans`}.`);
+        const pour = reconduction === 1 ? 'un an' : `${reconduction} ans`;
+        // Never state what a clause of the lease says otherwise: the clause that denies the renewal is named and set aside.
+        const refus = refusDeReconduction(e.texte);
+        phrases.push(refus ? `La clause qui écarte sa reconduction ne vaut pas : sans congé donné à temps dans les formes de la loi, il est reconduit tacitement pour ${pour}.` : `Sans congé donné à temps, il est ensuite reconduit tacitement pour ${pour}.`);
+        if (refus) {
+          constat(e, 'bail-reconduction', {
+            niveau: 'attention',
+            titre: 'Reconduction du bail écartée',
+            detail: `Un bail ${s === 'vide' ? 'de logement vide' : 'meublé'} est reconduit tacitement à son terme tant que le bailleur ne donne pas congé dans les formes et pour les motifs de la loi (${s === 'vide' ? 'art. 10 et 15' : 'art. 25-7 et 25-8'} de la loi du 6 juillet 1989) : la clause qui l'écarte ne vaut pas.`,
+            extrait: extrait(refus),
+            amelioration: selon(e, 'Demandez le retrait de la clause qui écarte la reconduction du bail.', 'Retirez la clause qui écarte la reconduction du bail.'),
+          });
+        }
         const preavis = enVigueur(BAIL_PREAVIS_BAILLEUR_MOIS, e.dateDroit)[s];
         if (preavis !== null && e.pourQui === 'entreprise') {
           // Art. 15 I and 25-8: the landlord's notice reaches the tenant 6 (3) months before the term.
