@@ -64,6 +64,11 @@ const TRAVAIL: [string, string, string][] = [
   ['a term in the present tense', SAISON, 'Fin du contrat 2027-09-15'],
   ['a trial of « quatorze premiers jours »', SAISON, "Fin de période d'essai 2027-06-14"],
   ['a trial after a sentence ending in « indéterminée. », not the notice of a later one', CDI_TUTOIEMENT, "Fin de période d'essai 2027-06-30"],
+  [
+    'a start « à effet du » and a term « Terme : » on a form',
+    ['CONTRAT À DURÉE DÉTERMINÉE', 'Motif : accroissement temporaire d’activité.', 'Embauche à effet du 1er février 2027.', 'Terme : 30 avril 2027.'].join('\n'),
+    'Fin du contrat 2027-04-30',
+  ],
   // OCR reads « 1er » as « ler »: the « le » of « à compter du le … » must not swallow it, and an agreement's date is no start.
   [
     'a start read « ler mars », beside an agreement « du 22 juin 1999 »',

@@ -42,6 +42,7 @@ const TRAVAIL: [string, string, string, Niveau | null][] = [
   ['smic', 'the same pay with no commission', CDI('Rémunération : un fixe de 1 200 € brut par mois pour 35 heures par semaine.'), 'danger'],
   ['essai-duree', 'a last day written beyond the legal maximum', CDI('Statut : employé.', "La période d'essai est de deux mois, soit jusqu'au 15 mai 2027."), 'danger'],
   ['essai-duree', 'a long fixed-term contract’s month, written to its last day', CDD('Le contrat court du 01/03/2027 au 31/12/2027 en raison d’un accroissement temporaire d’activité.', "Il comporte une période d'essai d'un mois, soit jusqu'au 31 mars 2027."), 'ok'],
+  ['temps-partiel', 'a monthly duration told before its hours', CDI('CONTRAT À TEMPS PARTIEL', 'La durée mensuelle du travail est de 86,67 heures, réparties du lundi au mercredi.', 'Heures complémentaires : un dixième de la durée prévue.'), 'attention'],
   ['essai-renouvellement', 'a trial that « ne sera pas renouvelée »', CDI("La période d'essai est de deux mois.", "La période d'essai ne sera pas renouvelée."), null],
   ['mobilite', 'any establishment, present or future, « mobilité » unsaid', CDI('La salariée accepte par avance d’être affectée dans tout établissement de l’entreprise, présent ou futur, selon les besoins du service.'), 'danger'],
   ['mobilite', 'a transfer to the shops of two named towns', CDI('Le salarié accepte d’être transféré dans l’un des magasins de l’enseigne à Caen ou à Bayeux.'), 'attention'],

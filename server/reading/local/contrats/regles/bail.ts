@@ -44,7 +44,7 @@ export function faitsBail(texte: TexteContrat): FaitsBail {
   const deja = memo.get(texte);
   if (deja) return deja;
   let debut: FaitsBail['debut'] = null;
-  for (const t of chercherTout(texte, /\b(?:prend(?:ra)? effet|a compter du|date de prise d'effet|debut(?:era)?|commence(?:ra|ront)?(?: a courir)?|prendra cours|date d'effet|entree dans les lieux|court a compter du|a partir du)\b[^.;]{0,20}?/)) {
+  for (const t of chercherTout(texte, /\b(?:prend(?:ra)? effet|a compter du|(?:avec )?a? ?effet (?:du|au)|date de prise d'effet|debut(?:era)?|commence(?:ra|ront)?(?: a courir)?|prendra cours|date d'effet|entree dans les lieux|court a compter du|a partir du)\b[^.;]{0,20}?/)) {
     const d = datesDuTexte(t.phrase.plie).find((x) => x.index >= t.index && x.index - t.fin <= 25);
     if (d) {
       debut = { iso: d.iso, trouve: { phrase: t.phrase, index: d.index, fin: d.fin } };

@@ -48,11 +48,11 @@ interface FaitsTravail {
 const memo = new WeakMap<TexteContrat, FaitsTravail>();
 
 // Verbs in any tense: "commence", "commencera", "débutera"; "prend fin", "prendra fin", "se termine", "s'achèvera".
-const DEBUT = /\b(?:debut (?:du contrat|de (?:la )?mission)|a compter du|a partir du|prend\w* effet (?:le|au|a compter du)|prend\w* ses fonctions (?:le|au)|debut\w*(?: le| au)?|date d'(?:embauche|entree(?: en fonctions?)?|effet|debut)(?: du contrat)?|entree en fonctions?(?: le| au)?|commenc\w* (?:le|au)|embauchee? (?:le|au)|date de debut(?: du contrat| de la mission)?)\s*:?\s*(?:le\b\s*)?/g;
+const DEBUT = /\b(?:debut (?:du contrat|de (?:la )?mission)|a compter du|a partir du|(?:avec )?(?:a )?effet (?:du|au)|prend\w* effet (?:le|au|a compter du)|prend\w* ses fonctions (?:le|au)|debut\w*(?: le| au)?|date d'(?:embauche|entree(?: en fonctions?)?|effet|debut)(?: du contrat)?|entree en fonctions?(?: le| au)?|commenc\w* (?:le|au)|embauchee? (?:le|au)|date de debut(?: du contrat| de la mission)?)\s*:?\s*(?:le\b\s*)?/g;
 // "du 04/01/2027 au 03/07/2027": a period, in a clause about the contract's own length; "l'accord du 22 juin 1999" is none.
 const DEBUT_DU = /\bdu\s*(?=[^.;]{4,32}?\s(?:au|jusqu'au)\s)/g;
 const SUR_LA_DUREE = (t: string) => pasEssai(t) && /\b(?:contrat|conclu|mission|duree|embauche|cour(?:t|ra|rt)|dure(?:ra)?)\b/.test(t);
-const FIN = /\b(?:jusqu'au|prend\w* fin (?:le|au)|se termin\w* (?:le|au)|s'achev\w* (?:le|au)|expir\w* (?:le|au)|arriv\w* a (?:son )?(?:terme|echeance) (?:le|au)|prend\w* fin a l'issue de la journee du|fin prevue le|date de fin (?:prevue|previsionnelle)|echeance(?: du contrat)?\s*:|terme (?:le|au|fixe au|est fixe au)|date de fin(?: du contrat| de (?:la )?mission)?|date du terme|fin (?:du contrat|de (?:la )?mission)(?: le| au)?|terme (?:du contrat|de (?:la )?mission)|au)\s*:?\s*(?:le\b\s*)?/g;
+const FIN = /\b(?:jusqu'au|prend\w* fin (?:le|au)|se termin\w* (?:le|au)|s'achev\w* (?:le|au)|expir\w* (?:le|au)|arriv\w* a (?:son )?(?:terme|echeance) (?:le|au)|prend\w* fin a l'issue de la journee du|fin prevue le|date de fin (?:prevue|previsionnelle)|echeance(?: du contrat)?\s*:|terme (?:le|au|fixe au|est fixe au)|date de fin(?: du contrat| de (?:la )?mission)?|date du terme|terme\s*:|fin (?:du contrat|de (?:la )?mission)(?: le| au)?|terme (?:du contrat|de (?:la )?mission)|au)\s*:?\s*(?:le\b\s*)?/g;
 
 // Between a word like "à compter du" and its date: nothing, or the day of the week ("lundi 4 janvier").
 const juste = (entre: string) => /^\s*(?:(?:lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche)\s*)?$/.test(entre);
@@ -107,7 +107,7 @@ function lireCategorie(texte: TexteContrat): Categorie {
 
 function lireHeures(texte: TexteContrat): number | null {
   const hebdo = /\b(\d{1,2}(?:[,.]\d{1,2})?)\s*(?:h(?:eures?)?)\s*(\d{2})?\s*(?:de travail\s*)?(?:par semaine|hebdomadaires?)\b|\bduree (?:hebdomadaire|du travail)[^.;]{0,60}?\b(\d{1,2}(?:[,.]\d{1,2})?)\s*h(?:eures?)?\b/;
-  const mensuel = /\b(\d{2,3}(?:[,.]\d{1,2})?)\s*h(?:eures?)?\s*(?:par mois|mensuelles?)\b/;
+  const mensuel = /\b(\d{2,3}(?:[,.]\d{1,2})?)\s*h(?:eures?)?\s*(?:par mois|mensuelles?)\b|\bduree mensuelle[^.;]{0,50}?\b(\d{2,3}(?:[,.]\d{1,2})?)\s*h(?:eures?)?\b/;
   for (const p of texte.phrases) {
     const m = hebdo.exec(p.plie);
     if (m) {
@@ -116,7 +116,7 @@ function lireHeures(texte: TexteContrat): number | null {
     }
     const n = mensuel.exec(p.plie);
     if (n) {
-      const valeur = (Number(n[1]!.replace(',', '.')) * 12) / 52;
+      const valeur = (Number((n[1] ?? n[2])!.replace(',', '.')) * 12) / 52;
       if (valeur > 0 && valeur <= 48) return Math.round(valeur * 100) / 100;
     }
   }
