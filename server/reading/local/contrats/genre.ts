@@ -4,6 +4,7 @@
  */
 import { sansAccents } from '../rapport';
 import type { SorteBail } from '../regles/contrats';
+import { sousLeLibelle } from './cellules';
 import { datesDuTexte } from './dates';
 import { plier, sorteDeLigne, type Phrase, type TexteContrat } from './texte';
 
@@ -410,8 +411,30 @@ function nomDeLettre(texte: TexteContrat, ligne: string, suite: readonly { texte
   return nom;
 }
 
+/** Labels over the parties' blocks set side by side, folded: whose block is the issuer's, whose the other party's. */
+const LIBELLE_EMETTEUR: Record<Famille, RegExp> = {
+  travail: /^(?:l')?(?:employeur|entreprise|societe|entreprise de travail temporaire)$/,
+  bail: /^(?:le |la |les )?(?:bailleu?r(?:esse)?s?|proprietaires?)(?:\(s\))?$/,
+  devis: /^(?:l')?(?:entreprise|emetteur|prestataire|vendeur|societe|artisan|fournisseur)$/,
+  cgv: /^(?:le )?(?:vendeur|societe|editeur)$/,
+  prestation: /^(?:le )?(?:prestataire|fournisseur|societe|entreprise)$/,
+};
+const LIBELLE_AUTRE = /^(?:le |la |l'|les )?(?:client|cliente|destinataire|salariee?|locataires?|colocataires?|preneur|acheteur|beneficiaire|maitre d'ouvrage|donneur d'ordre|abonnee?|souscripteur)(?:\(s\))?$/;
+
+/** The issuer's block set beside the other party's under their labels (« Prestataire      Client »): the name under the issuer's. */
+function nomSousLibelle(texte: TexteContrat, famille: Famille): string | null {
+  const plie = (t: string) => plier1(t).replace(/[’`]/g, "'").replace(/\s*:\s*$/, '').trim();
+  for (const bloc of sousLeLibelle(texte.lignes.slice(0, 40), (t) => LIBELLE_EMETTEUR[famille].test(plie(t)), (t) => LIBELLE_AUTRE.test(plie(t)), 1)) {
+    const nom = nomDePartie(bloc[0]!);
+    if (nom) return nom;
+  }
+  return null;
+}
+
 /** Who issued the document: the employer, the landlord, the firm. */
 export function lireEmetteur(texte: TexteContrat, famille: Famille): string | null {
+  const sousLibelle = nomSousLibelle(texte, famille);
+  if (sousLibelle) return sousLibelle;
   for (const [i, l] of texte.lignes.entries()) {
     const plie = plier1(l.texte).replace(/[’`]/g, "'");
     // "Bailleur : Mme Roy", or a form's label alone on its line with the name on the next: "LE BAILLEUR" / "Nadia Roy".

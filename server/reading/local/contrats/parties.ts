@@ -7,6 +7,7 @@
  */
 import type { Contexte } from '@/storage';
 import { contientUne, forme, motsPlies, plier as plierLexique, trouver, sansAccents } from '../rapport';
+import { sousLeLibelle } from './cellules';
 import type { Genre } from './genre';
 import type { Phrase, TexteContrat } from './texte';
 
@@ -123,6 +124,16 @@ function designationsDuClient(texte: TexteContrat): { texte: string; plie: strin
     const t = bloc.join(' ');
     sortie.push({ texte: t, plie: plierLigne(t) });
   });
+  // The client's block set beside the issuer's, under its label: « Prestataire      Client ».
+  const plie = (t: string) => motsPlies(plierLigne(t).replace(/'/g, ' '));
+  const estLibelleClient = (t: string) => {
+    const mots = plie(t);
+    return mots.length > 0 && LIBELLES_CLIENT.some((f) => trouver(mots, f)?.debut === 0 && trouver(mots, f)!.longueur === mots.length);
+  };
+  for (const bloc of sousLeLibelle(texte.lignes.slice(0, 40), estLibelleClient, (t) => !estLibelleClient(t) && /^\s*\p{L}[\p{L}' ]{2,40}:?\s*$/u.test(t), 4)) {
+    const t = bloc.join(' ');
+    sortie.push({ texte: t, plie: plierLigne(t) });
+  }
   // "Entre X SAS, …, d'une part, et Y, …, d'autre part": the second party, when no role names the client.
   for (const p of texte.phrases.slice(0, 40)) {
     const m = /\bd'une part\s*,?\s*(?:et|ainsi que)\s+(.{3,200}?)\s*,?\s*d'autre part\b/.exec(p.plie);

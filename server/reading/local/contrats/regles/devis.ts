@@ -6,6 +6,7 @@
  * (a discount, an option, a subtotal) could explain it; otherwise « à vérifier ». A price or an
  * essential term left as a template's blank (« [prix total] », « ……… », « à compléter ») is reported.
  */
+import { cellules as cellulesDe } from '../cellules';
 import { extrait } from '../clauses';
 import { montant } from '../../rapport';
 import type { Mot } from '../../pages/modele';
@@ -27,21 +28,6 @@ interface LigneDevis {
   /** The figures of the line, in order: quantities and prices, then its total last. */
   figures: Figure[];
   libelle: string;
-}
-
-/** The words of a line grouped into cells: a gap wider than about two spaces starts a new one. */
-function cellules(mots: readonly Mot[]): string[] {
-  if (mots.length === 0) return [];
-  const tries = [...mots].sort((a, b) => a.x0 - b.x0);
-  const hauteurs = tries.map((m) => m.y1 - m.y0).sort((a, b) => a - b);
-  const hauteur = hauteurs[Math.floor(hauteurs.length / 2)]!;
-  const sortie: string[][] = [[tries[0]!.texte]];
-  for (let i = 1; i < tries.length; i++) {
-    if (tries[i]!.x0 - tries[i - 1]!.x1 > hauteur * 0.6) sortie.push([]);
-    sortie.at(-1)!.push(tries[i]!.texte);
-  }
-  // A text layer keeps a narrow no-break space between thousands: one kind of space for the figures.
-  return sortie.map((c) => c.join(' ').replace(/[\u00a0\u202f\u2009\u2007]/g, ' '));
 }
 
 const NOMBRE = String.raw`\d{1,3}(?:[  .]\d{3})+(?:,\d{1,3})?|\d+(?:[,.]\d{1,3})?`;
@@ -95,7 +81,7 @@ function lignesDuDevis(e: Examen): LigneDevis[] {
   for (const l of e.texte.lignes) {
     if (lues.has(l.mots)) continue;
     lues.add(l.mots);
-    const c = cellules(l.mots);
+    const c = cellulesDe(l.mots).map((x) => x.texte);
     const figures: Figure[] = [];
     let libelle = '';
     let illisible = false;
