@@ -124,17 +124,27 @@ export function montantSalarie(s: Segment): { cellule: Cellule; role: RoleColonn
   if (m.length === 0) return null;
   if (m.some((n) => n.role !== null)) return m.find((n) => EMPLOYE.includes(n.role)) ?? null;
   if (m.length === 1) return m[0]!;
-  const v = s.nombres.map((n) => valeur(n.cellule.nombre!));
-  for (let k = 2; k < s.nombres.length; k++) {
-    const cents = centimes(s.nombres[k]!.cellule.nombre);
+  const k = produitDe(s.nombres.map((n) => n.cellule));
+  return k === null ? m[m.length - 1]! : s.nombres[k]!;
+}
+
+/**
+ * Which of a row's numbers the two others multiply to (base × rate, hours × hourly rate, in euros or
+ * a percentage), wherever the columns put it: its index, or null.
+ */
+export function produitDe(cellules: readonly Cellule[]): number | null {
+  const v = cellules.map((c) => (c.nombre ? valeur(c.nombre) : NaN));
+  for (let k = 0; k < cellules.length; k++) {
+    const cents = centimes(cellules[k]!.nombre);
     if (cents === null) continue;
-    for (let i = 0; i < k; i++)
-      for (let j = i + 1; j < k; j++) {
+    for (let i = 0; i < cellules.length; i++)
+      for (let j = i + 1; j < cellules.length; j++) {
+        if (i === k || j === k || Number.isNaN(v[i]!) || Number.isNaN(v[j]!)) continue;
         const p = Math.abs(v[i]! * v[j]!);
-        if (Math.abs(p * 100 - Math.abs(cents)) <= 2 || Math.abs(p - Math.abs(cents)) <= 2) return s.nombres[k]!;
+        if (Math.abs(p * 100 - Math.abs(cents)) <= 2 || Math.abs(p - Math.abs(cents)) <= 2) return k;
       }
   }
-  return m[m.length - 1]!;
+  return null;
 }
 
 /**
@@ -267,7 +277,8 @@ export function lireBulletin(pages: readonly Page[]): Releve {
       const m = montantSalarie(s);
       // No employee contribution comes near half the gross: such a figure is the line's base, its
       // own amount lost (OCR), and the line is left unread rather than taken for it.
-      if (m && brutLu && Math.abs(centimesDe(m.cellule, s.rangee.ocr)!) * 2 >= brutLu && !estRetenue(s.plie)) {
+      // (A deduction may be that large; a CSG « non déductible de l'impôt » is a contribution all the same.)
+      if (m && brutLu && Math.abs(centimesDe(m.cellule, s.rangee.ocr)!) * 2 >= brutLu && (!estRetenue(s.plie) || estCotisation(s.plie))) {
         autresIllisibles.push({ segment: s, avantNet: true });
         continue;
       }
@@ -306,9 +317,13 @@ export function lireBulletin(pages: readonly Page[]): Releve {
   let impot: Releve['impot'] = null;
   if (impotLu) {
     const s = impotLu.segment;
+    // No headers and no % sign: of the two numbers whose product is the tax, the rate is the small one.
+    const k = s.nombres.every((n) => n.role === null) && s.nombres.length === 3 ? produitDe(s.nombres.map((n) => n.cellule)) : null;
+    const facteurs = k !== null && s.nombres[k]!.cellule === impotLu.cellule ? s.nombres.filter((_, i) => i !== k).sort((p, q) => Math.abs(valeur(p.cellule.nombre!)) - Math.abs(valeur(q.cellule.nombre!))) : null;
     const tauxCellule =
       s.nombres.find((n) => n.cellule.nombre?.pourcent) ??
       s.nombres.find((n) => n.role === 'taux') ??
+      (facteurs && Math.abs(valeur(facteurs[0]!.cellule.nombre!)) < 60 ? facteurs[0] : undefined) ??
       s.nombres.find((n) => n.cellule !== impotLu.cellule && n.cellule.nombre && centimes(n.cellule.nombre) === null && valeur(n.cellule.nombre) < 50);
     let taux = tauxCellule ? Math.abs(valeur(tauxCellule.cellule.nombre!)) : null;
     let celluleTaux = tauxCellule?.cellule ?? null;
@@ -333,7 +348,9 @@ export function lireBulletin(pages: readonly Page[]): Releve {
       }
     }
     const montantDe = (n: { cellule: Cellule }) => centimesDe(n.cellule, s.rangee.ocr);
-    const baseCellule = s.nombres.find((n) => n.role === 'base' && montantDe(n) !== null) ?? (s.nombres.length >= 3 || /\b(?:imposable|fiscal)\b/.test(s.plie) ? s.nombres.find((n) => montantDe(n) !== null && n.cellule !== impotLu.cellule) : undefined);
+    const baseCellule =
+      s.nombres.find((n) => n.role === 'base' && montantDe(n) !== null) ??
+      (facteurs && tauxCellule === facteurs[0] && montantDe(facteurs[1]!) !== null ? facteurs[1] : undefined) ?? (s.nombres.length >= 3 || /\b(?:imposable|fiscal)\b/.test(s.plie) ? s.nombres.find((n) => montantDe(n) !== null && n.cellule !== impotLu.cellule) : undefined);
     impot = {
       taux,
       tauxLu: taux !== null && celluleTaux ? { cents: Math.round(taux * 100), cellule: celluleTaux, segment: segmentTaux, cout: 0 } : null,

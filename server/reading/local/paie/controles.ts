@@ -1,7 +1,7 @@
 import { constatsSommes, type Constat, type Contexte } from '@/storage';
 import { citation, contientUne, dateEcrite, euros, forme, plier, pourcentage } from '../rapport';
 import { smicAu, smicPeutAvoirChange } from '../regles';
-import { centimesDe, montantDeLaLigne, montantSalarie, type Releve, type Segment } from './bulletin';
+import { centimesDe, montantDeLaLigne, montantSalarie, produitDe, type Releve, type Segment } from './bulletin';
 import { estCotisation } from './libelles';
 import type { Cellule } from './tableau';
 import type { Mentions } from './entete';
@@ -35,20 +35,17 @@ export function salaireDeBase(r: Releve): { horaire: number | null; heures: numb
       }
       confirme = horaire !== null && heures !== null && cents !== null && produitJuste(heures, horaire, cents);
     } else {
-      for (let k = n.length - 1; k >= 2 && horaire === null; k--) {
-        const m = centimes(n[k]!.cellule.nombre);
-        if (m === null) continue;
-        for (let i = 0; i < k && horaire === null; i++)
-          for (let j = i + 1; j < k; j++) {
-            const a = valeur(n[i]!.cellule.nombre!);
-            const b = valeur(n[j]!.cellule.nombre!);
-            if (Math.abs(a * b * 100 - m) <= 2) {
-              // The hours are the larger of the two on a monthly payslip; a rate is never above 1 000 €.
-              [heures, horaire] = a >= b ? [a, b] : [b, a];
-              confirme = true;
-              break;
-            }
-          }
+      // No headers: the amount is the product of the two others, wherever the columns put it.
+      const cellules = n.map((x) => x.cellule);
+      const k = produitDe(cellules);
+      const autres = cellules.filter((_, i) => i !== k);
+      if (k !== null && autres.length === 2) {
+        const [a, b] = autres.map((c) => valeur(c.nombre!)) as [number, number];
+        // The hours are the larger of the two on a monthly payslip; a rate is never above 1 000 €.
+        if (Math.abs(a * b * 100 - Math.abs(centimes(cellules[k]!.nombre)!)) <= 2) {
+          [heures, horaire] = a >= b ? [a, b] : [b, a];
+          confirme = true;
+        }
       }
     }
   }
@@ -68,7 +65,7 @@ export function salaireDeBase(r: Releve): { horaire: number | null; heures: numb
   if (s && heures !== null && (heures > MAX_HEURES_MOIS || /\b(?:coef|coefficient|points?|indice)\b/.test(s.plie))) [heures, horaire, confirme] = [null, null, false];
   if (heures === null) {
     // "Heures du mois 151,67", "Horaire : 151,67 H mensuel", "Heures de la semaine : 41,00 h".
-    const libelle = /\b(?:horaire mensuel|heures? (?:travaillees|payees|mensuelles|hebdomadaires|contractuelles|du mois|de la semaine)|nombre d heures|duree (?:du travail|mensuelle|hebdomadaire)|horaire)\b/;
+    const libelle = /\b(?:horaire mensuel|heures? (?:travaillees|payees|mensuelles|hebdomadaires|contractuelles|du mois|de la ?semaine)|nombre d heures|duree (?:du travail|mensuelle|hebdomadaire)|horaire)\b/;
     for (const x of r.segments) {
       if (!libelle.test(x.plie)) continue;
       // The figure may stand in a cell of its own past a colon, with its unit: the row's text after the label.
@@ -115,13 +112,21 @@ function tauxConfirme(celluleHeures: { nombre: Nombre | null }, cellule: { nombr
  * A row's hours, rate and amount in that order: from its columns when the table names them (« Montant |
  * Taux | Base » as well as « Base | Taux | Montant »), else as printed.
  */
-function enOrdreHeuresTauxMontant(s: Segment): Cellule[] {
+function enOrdreHeuresTauxMontant(s: Segment, horaire: number | null): Cellule[] {
   const nombres = s.nombres.filter((x) => x.cellule.nombre && !x.cellule.nombre.pourcent);
   const base = nombres.find((x) => x.role === 'base')?.cellule;
   const taux = nombres.find((x) => x.role === 'taux')?.cellule;
   const montant = montantSalarie(s)?.cellule;
   if (base && taux && montant && montant !== base && montant !== taux) return [base, taux, montant];
-  return nombres.map((x) => x.cellule);
+  const cellules = nombres.map((x) => x.cellule);
+  // No headers: the amount is the product of the two others, wherever it stands; of those, the rate
+  // is the one near the base salary's hourly rate (6 h at 16,50 € as well as 151,67 h at 11,88 €).
+  const k = cellules.length === 3 ? produitDe(cellules) : null;
+  if (k === null || horaire === null) return cellules;
+  const [a, b] = cellules.filter((_, i) => i !== k) as [Cellule, Cellule];
+  const proche = (c: Cellule) => valeur(c.nombre!) >= 0.9 * horaire && valeur(c.nombre!) <= 2.2 * horaire;
+  if (proche(a) === proche(b)) return cellules;
+  return proche(a) ? [b, a, cellules[k]!] : [a, b, cellules[k]!];
 }
 
 const extrait = (s: Segment | null | undefined) => (s ? citation(s.rangee.texte) : null);
@@ -238,7 +243,7 @@ export function controler(r: Releve, res: Resolution, m: Mentions, f: Faits, con
   // Overtime: 25 % for the first 8 hours a week, 50 % beyond, unless an agreement sets at least 10 %.
   if (base.horaire !== null && base.horaire > 0) {
     for (const s of r.elements.filter((x) => x.cle === 'heuresSup')) {
-      const cellules = enOrdreHeuresTauxMontant(s);
+      const cellules = enOrdreHeuresTauxMontant(s, base.horaire);
       const n = cellules.map((c) => valeur(c.nombre!));
       const montantHs = n.length ? n[n.length - 1]! : null;
       let heures = n.length >= 2 ? n[0]! : null;

@@ -377,4 +377,23 @@ describe('payslips laid out by other softwares', () => {
     expect(r.emetteur).toBe(employeur);
     expect(r.points.find((p) => /mentions? obligatoires?/i.test(p.titre))?.detail ?? '').not.toMatch(/employeur|date de paiement/);
   });
+
+  it('reads a photo whose column headers OCR lost: each amount is the product of the two others, wherever it stands', () => {
+    const r = lu(
+      () => [
+        ...ENTETE,
+        ['Heures normales', a('1 846,60', 260), a('13,1900', 340), a('140,00', 420)],
+        ['Heures supplémentaires 25 %', a('105,52', 260), a('13,1900', 340), a('8,00', 420)],
+        ['Salaire brut', a('1 952,12', 260)],
+        ['Net à payer avant impôt sur le revenu', a('1 952,12', 260)],
+        ['Prélèvement à la source', a('87,85', 260), a('4,50', 340), a('1 952,12', 420)],
+        ['Net à payer', a('1 864,27', 260)],
+        ...PIED,
+      ],
+      'ocr',
+    );
+    expect(r.points).toContainEqual(expect.objectContaining({ niveau: 'attention', titre: 'Heures supplémentaires sans la majoration légale' }));
+    expect(r.points).toContainEqual(expect.objectContaining({ niveau: 'ok', titre: 'Taux horaire au-dessus du SMIC' }));
+    expect(r.points.map((p) => p.titre)).toContain('Impôt conforme au taux');
+  });
 });

@@ -300,6 +300,8 @@ export function colonnesDe(rangee: Rangee, dessus: Rangee | undefined): Colonne[
   // A band of totals printed as cards ("Salaire brut | Net à payer avant impôt | Net à payer") names
   // figures, not columns: their amounts stand on the row below.
   if (rangee.cellules.some((c) => !c.nombre && TOTAUX.has(cleDe(plier(c.texte))))) return null;
+  // "Employeur : Garage Dupont | Salarié : Marc Petit" is a row of mentions, each a label with its value.
+  if (rangee.cellules.some((c) => !c.nombre && /\p{L}\s*:\s*[\p{L}\d]/u.test(c.texte))) return null;
   const cellules = rangee.cellules.filter((c) => !c.nombre).flatMap((c) => sousGroupes(c, dessus)).flatMap(enColonnes);
   const groupes = (dessus?.cellules ?? []).filter((d) => !d.nombre && ['salarie', 'patronal', 'cumul'].includes(roleDe(plier(d.texte)) ?? '')).sort((a, b) => a.x0 - b.x0);
   const colonnes: Colonne[] = [];

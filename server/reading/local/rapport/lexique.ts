@@ -65,12 +65,13 @@ export function forme(textePlie: string): Forme {
 }
 
 /**
- * The words of a folded text as the matching takes them: a comma or colon after a word goes, a full
- * stop stays on it, since "av." or "cotis." is an abbreviation that stands for any word it begins.
+ * The words of a folded text as the matching takes them: a comma or colon after a word goes, a slash
+ * parts two words ("csg/crds"), a full stop stays on it, since "av." or "cotis." is an abbreviation
+ * that stands for any word it begins.
  */
 export const motsPlies = (textePlie: string): string[] =>
   textePlie
-    .replace(/[,:](?=\s|$)/g, ' ')
+    .replace(/[,:](?=\s|$)|\//g, ' ')
     .split(' ')
     .filter((m) => m !== '' && m !== '.');
 const sansPoint = (m: string) => (m.endsWith('.') ? m.slice(0, -1) : m);
