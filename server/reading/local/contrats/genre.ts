@@ -26,7 +26,8 @@ export type Famille = NonNullable<Genre['famille']>;
 /** A lease of a dwelling, which the loi du 6 juillet 1989 governs. */
 export const bailHabitation = (g: Genre): g is { famille: 'bail'; sorte: SorteBail } => g.famille === 'bail' && g.sorte !== 'commercial' && g.sorte !== 'autre';
 
-const TITRES: { famille: Famille | 'paie' | 'autre'; motif: RegExp }[] = [
+/** `repli`: a title that names a contract but no kind, which the body's words may overrule. */
+const TITRES: { famille: Famille | 'paie' | 'autre'; motif: RegExp; repli?: boolean }[] = [
   { famille: 'paie', motif: /\bbulletin de (?:paie|salaire)\b|\bfiche de paie\b/ },
   // A document's own title, not a label of a quote's heading: "Facturé à :", "Attestation d'assurance décennale : …", "Relevé d'identité bancaire".
   { famille: 'autre', motif: /^\s*(?:facture|avis d'(?:imposition|echeance)|quittance|releve|attestation|courrier|lettre recommandee|appel de (?:loyers?|fonds|charges|cotisations?)|avis de (?:loyer|paiement|prelevement)|relance|rappel de paiement|lettre de relance|mise en demeure|bon de livraison)\b(?!\s*(?::|a\b|d'assurance|(?:d')?identite|decennale|bancaire))(?!.*:\s*\S)/ },
@@ -46,7 +47,7 @@ const TITRES: { famille: Famille | 'paie' | 'autre'; motif: RegExp }[] = [
   },
   // Last: a heading that names a contract of no kind above (« Contrat d'infogérance », « Convention
   // d'accompagnement », « Contrat-cadre ») binds a client to a provider.
-  { famille: 'prestation', motif: /^\s*(?:contrat|convention|accord)(?:[- ]cadre)?\s+(?:de |d'|du |des |n° |pour )(?!location\b)|^\s*contrat[- ]cadre\b/ },
+  { famille: 'prestation', motif: /^\s*(?:contrat|convention|accord)(?:[- ]cadre)?\s+(?:de |d'|du |des |n° |pour )(?!location\b)|^\s*contrat[- ]cadre\b/, repli: true },
 ];
 
 /** Words of each kind's body, weighted: a kind's own words count twice, words it shares with others once. */
@@ -188,6 +189,8 @@ export function lireGenre(texte: TexteContrat): Genre {
   const premier = scores[0]!;
   const engagement = presents(plie, ENGAGEMENT);
   const lettre = presents(plie, PAS_UN_CONTRAT);
+  // "Contrat d'extra", "Convention de stage": a work contract or a lease by its body, else a service.
+  if (titre?.repli && (premier.f === 'travail' || premier.f === 'bail') && premier.n >= 6) return genre(premier.f);
   if (titre && titre.famille !== 'autre') return genre(titre.famille);
   // A title of a non-contract (an invoice, a letter) stands, unless the body is plainly a contract of a kind.
   if (titre) return lettre === 0 && engagement >= 3 && premier.n >= 6 && premier.f !== 'paie' ? genre(premier.f) : genre('autre');

@@ -44,6 +44,7 @@ describe('kind of contract', () => {
     // Whatever the heading calls it: an order form, a contract of a kind no list names, a subscription told as questions.
     ['Opérateur Nord SAS – RCS Lille 812 345 678\nBON DE SOUSCRIPTION – OFFRE ENTREPRISE\nClient : Garage Lenoir SARL\nDurée : 24 mois fermes. Prix : 80 € HT par mois.', { famille: 'cgv' }],
     ["CONTRAT D'INFOGÉRANCE\nEntre Réseaux de l’Ouest SARL, « le Prestataire », et Cabinet Morel SELARL, « le Client ».\nArticle 1 – Le Prestataire assure la maintenance du parc informatique.", { famille: 'prestation' }],
+    ["CONTRAT D'EXTRA\nL'employeur engage le salarié pour un service le 14 juillet 2027, en qualité de serveur. Sa rémunération est de 15 € brut de l'heure, selon la convention collective des hôtels, cafés, restaurants ; pas de période d'essai.", { famille: 'travail' }],
     ["Convention d’accompagnement\nEntre Mme Lise Caron (« la Consultante ») et M. Paul Roy (« le Client »).\nQuatre séances de deux heures ; le prix est de 600 € HT.", { famille: 'prestation' }],
     ['Votre abonnement\nAbonné : Fleurs de Loire SARL\nFormule : 2 postes, 40 € HT par mois.\nLa période initiale est de douze mois ; l’abonnement se poursuit ensuite par reconduction tacite.\nAccepté en ligne le 12 mars 2027 par la gérante.', { famille: 'prestation' }],
     // Machines let under terms of hire: no dwelling, so no lease.
