@@ -46,6 +46,8 @@ const TRAVAIL: [string, string, string, Niveau | null][] = [
   ['essai-renouvellement', 'a trial that « ne sera pas renouvelée »', CDI("La période d'essai est de deux mois.", "La période d'essai ne sera pas renouvelée."), null],
   ['mobilite', 'any establishment, present or future, « mobilité » unsaid', CDI('La salariée accepte par avance d’être affectée dans tout établissement de l’entreprise, présent ou futur, selon les besoins du service.'), 'danger'],
   ['mobilite', 'a transfer to the shops of two named towns', CDI('Le salarié accepte d’être transféré dans l’un des magasins de l’enseigne à Caen ou à Bayeux.'), 'attention'],
+  ['mobilite', 'a place of work that « puisse être modifié » as the firm needs', CDI('Le salarié accepte que son lieu de travail puisse être modifié en fonction des nécessités de l’entreprise.'), 'danger'],
+  ['mobilite', 'a place changed only with the employee’s agreement', CDI('Le lieu de travail ne pourra être modifié qu’avec l’accord écrit du salarié.'), null],
   ['mobilite', 'one place of work, trips to other shops', CDI('Lieu de travail : magasin de Caen. Le salarié se rend ponctuellement dans les autres magasins pour des inventaires.'), null],
 ];
 
@@ -74,6 +76,11 @@ const BAUX: [string, string, string, Niveau | null][] = [
   ['bail-clauses-abusives', 'co-tenants made to waive any claim', BAIL('VIDE', 'Les colocataires renoncent à tout recours contre le bailleur.'), 'danger'],
   ['bail-clauses-abusives', 'direct debit made compulsory, the adverb before the verb', BAIL('VIDE', 'Le loyer sera obligatoirement réglé par prélèvement automatique sur le compte de l’un des colocataires.'), 'danger'],
   ['bail-clauses-abusives', 'direct debit as one way among others', BAIL('VIDE', 'Le loyer est réglé par virement ou par prélèvement automatique, au choix des colocataires.'), null],
+  ['bail-preavis', 'a notice given « six mois à l’avance », the word « préavis » unsaid', BAIL('VIDE', 'Le congé du locataire devra être donné six mois à l’avance par lettre recommandée.'), 'danger'],
+  ['bail-preavis', 'three months « à l’avance », as the law allows unfurnished', BAIL('VIDE', 'Le congé du locataire devra être donné trois mois à l’avance, un mois en zone tendue.'), 'attention'],
+  ['bail-duree', 'one year told after the start, for an unfurnished lease', BAIL_SEUL('VIDE').replace('Le bail prend effet le 1er février 2027.', 'Le bail prend effet le 1er février 2027 pour un an.'), 'danger'],
+  ['bail-mobilite', 'an amendment past ten months in all', BAIL('– BAIL MOBILITÉ', 'Le bail est conclu pour une durée de huit mois.', 'Il pourra être prolongé par avenant pour une nouvelle période de huit mois.'), 'danger'],
+  ['bail-mobilite', 'an amendment within ten months in all', BAIL('– BAIL MOBILITÉ', 'Le bail est conclu pour une durée de six mois.', 'Il pourra être prolongé par avenant pour une nouvelle période de quatre mois.'), null],
   ['bail-reconduction', 'a furnished lease « sans tacite reconduction »', BAIL('MEUBLÉE', 'Le bail est conclu pour une durée d’un an.', 'Il prendra fin à son terme sans tacite reconduction.'), 'attention'],
   ['bail-reconduction', 'a guarantee not renewed is no lease denied its renewal', BAIL('MEUBLÉE', 'Le bail est conclu pour une durée d’un an.', 'La caution ne sera pas renouvelée.'), null],
   ['bail-depot', 'three months paid in the deposit’s article, its sentence not naming it', BAIL('VIDE', 'Loyer mensuel hors charges : 690 €.', 'Article 5 – Dépôt de garantie', 'Le preneur verse ce jour la somme de deux mille soixante-dix euros (2 070 €), représentant trois mois de loyer en principal.'), 'danger'],

@@ -2,7 +2,6 @@
  * Residential leases, loi n° 89-462 du 6 juillet 1989: one entry per check, each with its article.
  * The figures are in regles/contrats.ts.
  */
-import { sansAccents } from '../../rapport';
 import {
   BAIL_CLASSES_INDECENTES,
   BAIL_DEPOT_MAX_MOIS,
@@ -57,6 +56,16 @@ export function faitsBail(texte: TexteContrat): FaitsBail {
     if (d && d.unite !== 'jour') {
       duree = { duree: d, trouve: t };
       break;
+    }
+  }
+  // "Le bail prend effet le 1er mars 2027 pour un an": the length told after the start.
+  if (!duree) {
+    for (const t of chercherTout(texte, /\b(?:prend\w* effet|commence\w*|debut\w*|court\w*|loue\w*)\b[^.;]{0,60}?\bpour\s+/, (p) => /\b(?:bail|location|contrat|logement)\b/.test(p.plie) && !/\bpreavis\b|\bconge\b/.test(p.plie))) {
+      const d = dureeApres(t.phrase, t.fin, 12);
+      if (d && d.unite !== 'jour') {
+        duree = { duree: d, trouve: t };
+        break;
+      }
     }
   }
   // The lease's own period, "consenti pour neuf mois, du 1er septembre 2027 au 31 mai 2028": its start
@@ -135,9 +144,18 @@ function termeDuBail(e: Examen): string | null {
  */
 export function renouvellementMobilite(texte: TexteContrat): Trouve | null {
   const motif = sens(`\\b${RENOUVELER}`, 'g');
-  for (const p of texte.phrases) {
-    if (!/\b(?:bail|contrat|location|duree|terme|echeance)\b/.test(p.plie) && !/\b(?:duree|terme|renouvellement|reconduction)\b/.test(plier1(p.article ?? ''))) continue;
-    if (/\bavenant\b/.test(p.plie) && /\b(?:dix|10) mois\b/.test(p.plie)) continue;
+  const SUJET = /\b(?:bail|contrat|location|duree|terme|echeance)\b/;
+  for (const [i, p] of texte.phrases.entries()) {
+    // The lease named in the sentence, in its heading, or in the sentence before when this one says « il ».
+    const avant = texte.phrases[i - 1];
+    const duBail = SUJET.test(p.plie) || /\b(?:duree|terme|renouvellement|reconduction)\b/.test(plier(p.article ?? '')) || (/^\s*(?:il|elle)\b/.test(p.plie) && avant !== undefined && SUJET.test(avant.plie));
+    if (!duBail) continue;
+    if (/\bavenant\b/.test(p.plie)) {
+      // The lawful variant: one amendment, ten months in all. Beyond them, the lengthening is a renewal.
+      const initiale = faitsBail(texte).duree?.duree;
+      const ajout = dureesDuTexte(p.plie).find((d) => d.unite !== 'jour' && enMois(d) < 10.01);
+      if (/\b(?:dix|10) mois\b/.test(p.plie) || !initiale || !ajout || enMois(initiale) + enMois(ajout) <= 10.01) continue;
+    }
     for (const m of p.plie.matchAll(motif)) {
       if (nie(p.plie, m.index)) continue;
       // "sauf à conclure un nouveau bail", "un nouveau contrat peut être signé": a new contract, not a renewal.
@@ -148,7 +166,6 @@ export function renouvellementMobilite(texte: TexteContrat): Trouve | null {
   return null;
 }
 
-const plier1 = sansAccents;
 
 /** A clause that denies a lease its renewal: "sans tacite reconduction", "il ne sera pas renouvelé", "non reconductible". */
 function refusDeReconduction(texte: TexteContrat): Trouve | null {
@@ -287,7 +304,8 @@ const REGLES_HABITATION: readonly Regle[] = [
       // The tenant's own notice: "le locataire peut donner congé avec un préavis de …", "par le
       // locataire"; a notice "délivré par le bailleur au locataire" is the landlord's.
       const locataire = sens(`\\b(?:le|les|du|des|par le|par les|pour le|pour les|chaque) ${LOCATAIRE}\\b|\\bvous\\b`);
-      const t = chercher(e.texte, /\b(?:preavis|delai de conge)\b/, (p) => locataire.test(p.plie));
+      // The notice by its meaning: "un préavis de …", or a notice given "six mois à l'avance".
+      const t = chercher(e.texte, /\b(?:preavis|delai de conge)\b|\bconge\b(?=[^.;]{0,80}\b(?:mois|semaines?) (?:a l'avance|au moins avant|avant (?:la date|son depart|l'echeance|le terme))\b)/, (p) => locataire.test(p.plie));
       if (!t) return;
       const depuis = sens(`\\b(?:le|du|par le|pour le) ${BAILLEUR}\\b`).test(t.phrase.plie) ? locataire.exec(t.phrase.plie)!.index : t.index;
       const d = dureeApres(t.phrase, depuis, 80);

@@ -638,7 +638,9 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
       // to other places of the company ("tout établissement", "l'un des sites", "une autre agence").
       const t = chercher(
         e.texte,
-        /\bclause de mobilite\b|\bmobilite geographique\b|\b(?:pourra|peut|pourrait) etre (?:mute|mutee|affecte|affectee|muter)\b|\bmutation\b|\btout autre (?:lieu|site|etablissement)\b|\btoute autre affectation\b|\b(?:mut|affect|transfer|reaffect)\w*\b[^.;]{0,60}\b(?:tout|toute|tous|toutes|l'une? des|un autre|une autre|d'autres|autres?)\b[^.;]{0,20}\b(?:lieux?|sites?|etablissements?|agences?|magasins?|succursales?|filiales?|implantations?|boutiques?|points? de vente|entrepots?|usines?)\b/,
+        /\bclause de mobilite\b|\bmobilite geographique\b|\b(?:pourra|peut|pourrait) etre (?:mute|mutee|affecte|affectee|muter)\b|\bmutation\b|\btout autre (?:lieu|site|etablissement)\b|\btoute autre affectation\b|\b(?:mut|affect|transfer|reaffect)\w*\b[^.;]{0,60}\b(?:tout|toute|tous|toutes|l'une? des|un autre|une autre|d'autres|autres?)\b[^.;]{0,20}\b(?:lieux?|sites?|etablissements?|agences?|magasins?|succursales?|filiales?|implantations?|boutiques?|points? de vente|entrepots?|usines?)\b|\blieu (?:de travail|d'affectation|d'exercice)\b[^.;]{0,60}\b(?:pourra|puisse|peut|pourrait)\b[^.;]{0,20}\b(?:modifi|chang|transfer|deplac)\w*/,
+        // A change agreed to each time is no mobility clause.
+        (p) => !/\baccord (?:expres |ecrit |prealable )?du salarie\b|\bavec (?:son|l'|leur) accord\b/.test(p.plie),
       );
       if (!t) return;
       const article = memeArticle(e.texte, t);
