@@ -405,10 +405,12 @@ function nomDeLettre(texte: TexteContrat, ligne: string, suite: readonly { texte
     if (forme) return `${nom} ${forme[1]!.toUpperCase()}`;
   }
   const echappe = plie.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/\s+/g, '\\s+');
+  const avecForme = new RegExp(`(?<![\\p{L}\\d])${echappe}\\s+(?:${FORMES.source})(?![\\p{L}\\d])`, 'u');
+  const seulMotif = new RegExp(`(?<![\\p{L}\\d])${echappe}(?![\\p{L}\\d])`, 'u');
   for (const p of texte.phrases) {
-    const m = new RegExp(`(?<![\\p{L}\\d])${echappe}\\s+(?:${FORMES.source})(?![\\p{L}\\d])`, 'u').exec(p.plie);
+    const m = avecForme.exec(p.plie);
     if (m) return propre(p.texte.slice(m.index, m.index + m[0].length));
-    const seul = new RegExp(`(?<![\\p{L}\\d])${echappe}(?![\\p{L}\\d])`, 'u').exec(p.plie);
+    const seul = seulMotif.exec(p.plie);
     if (seul && p.texte.slice(seul.index, seul.index + seul[0].length) !== p.texte.slice(seul.index, seul.index + seul[0].length).toUpperCase()) return propre(p.texte.slice(seul.index, seul.index + seul[0].length));
   }
   return nom;
