@@ -141,6 +141,9 @@ function sousLibelle(rangees: readonly Rangee[], i: number, libelle: RegExp, val
   return null;
 }
 
+/** What a payslip prints beside a mention that does not apply to this employer. */
+const SANS_OBJET = /^\s*(?:n°|no)?\s*:?\s*(?:sans objet|neant|non applicable|non concerne|n\/a)\b/;
+
 const DATE_ECRITE = /\b(\d{1,2})(?:er)?\s+(janvier|f[ée]vrier|mars|avril|mai|juin|juillet|ao[uû]t|septembre|octobre|novembre|d[ée]cembre)\s+(20\d{2})\b/i;
 
 /** A day in a text, in figures ("30/06/2023") or in words ("29 septembre 2023"). */
@@ -201,6 +204,8 @@ export function lireMentions(rangees: readonly Rangee[]): Mentions {
     if (!m.siret) {
       const s = /\bsiret\b\s*(?:n°|no|:)?\s*:?\s*((?:\d[\s.]?){13}\d)/i.exec(r.texte) ?? (/\bsiret\b/.test(p) ? sousLibelle(rangees, i, /\bsiret\b/i, /^\s*((?:\d[\s.]?){13}\d)\b/) : null);
       if (s) m.siret = s[1]!.replace(/\D/g, '');
+      // A household employer has no SIRET and says so: the mention is answered, not missing.
+      else if (SANS_OBJET.test(p.split(/\bsiret\b/)[1]?.slice(0, 30) ?? '')) m.siret = 'sans objet';
     }
     if (!m.ape) {
       // OCR reads the code's closing letter as a digit easily (Z as 2 or 7, B as 8, S as 5): the

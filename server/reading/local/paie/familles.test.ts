@@ -396,4 +396,19 @@ describe('payslips laid out by other softwares', () => {
     expect(r.points).toContainEqual(expect.objectContaining({ niveau: 'ok', titre: 'Taux horaire au-dessus du SMIC' }));
     expect(r.points.map((p) => p.titre)).toContain('Impôt conforme au taux');
   });
+
+  it('takes « SIRET : sans objet » from a household employer as the mention answered, not as missing', () => {
+    const r = lu(() => [
+      ['Employeur : M. et Mme Durand, particuliers employeurs', { texte: 'Salarié : Marc Petit', x: 330 }],
+      ['SIRET : sans objet', { texte: 'Emploi : Garde d’enfants', x: 330 }],
+      ...ENTETE.slice(3),
+      ['Libellé', a('Base', 260), a('Taux', 300), a('Montant', 400)],
+      ['Salaire de base', a('151,67', 260), a('13,19', 300), a('2 000,53', 400)],
+      ['Salaire brut', a('2 000,53', 400)],
+      ['Net à payer', a('2 000,53', 400)],
+      ...PIED,
+    ]);
+    expect(r.manques.join(' ')).not.toMatch(/SIRET/);
+  });
 });
+
