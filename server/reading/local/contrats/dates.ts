@@ -29,6 +29,8 @@ export function iso(annee: number, mois: number, jour: number): string | null {
 const NOM_MOIS = `(${MOIS.join('|')}|${Object.keys(MOIS_ABREGES).join('|')})\\.?`;
 // OCR may read "1er" as "ler" or "1°", and drop the space in "1erjanvier".
 const FORME_LETTRES = new RegExp(`\\b(\\d{1,2}|1er|ler|premier)(?:er|°)?\\s*${NOM_MOIS}\\s+(\\d{4})\\b`, 'g');
+// A day and month with no year after them: "du 1er juillet au …".
+const JOUR_MOIS = new RegExp(`\\b(\\d{1,2}|1er|ler|premier)(?:er|°)?\\s*${NOM_MOIS}(?!\\s*\\d)`, 'g');
 const FORME_CHIFFRES = /\b(\d{1,2})\s?[/.\-]\s?(\d{1,2})\s?[/.\-]\s?(\d{4}|\d{2})\b/g;
 const FORME_ISO = /\b(\d{4})-(\d{2})-(\d{2})\b/g;
 
@@ -232,13 +234,23 @@ export function dateEvenement(phrases: readonly { plie: string }[], evenement: E
  * `sujet` names (the service, the subscription, the contract): its first and last day.
  */
 export function periodeEcrite(phrases: readonly { plie: string }[], sujet: RegExp): { debut: string; fin: string } | null {
+  const avantDebut = (plie: string, index: number) => /\b(?:du|a partir du|a compter du|periode\s*:?)\s*$/.test(plie.slice(Math.max(0, index - 20), index));
   for (const p of phrases) {
     if (!sujet.test(p.plie)) continue;
     const dates = datesDuTexte(p.plie);
     for (let i = 0; i + 1 < dates.length; i++) {
       const a = dates[i]!;
       const b = dates[i + 1]!;
-      if (/\b(?:du|a partir du|a compter du|periode\s*:?)\s*$/.test(p.plie.slice(Math.max(0, a.index - 20), a.index)) && /^\s*(?:au|jusqu'au|-|–)\s*$/.test(p.plie.slice(a.fin, b.index)) && b.iso > a.iso) return { debut: a.iso, fin: b.iso };
+      if (avantDebut(p.plie, a.index) && /^\s*(?:au|jusqu'au|-|–)\s*$/.test(p.plie.slice(a.fin, b.index)) && b.iso > a.iso) return { debut: a.iso, fin: b.iso };
+    }
+    // "du 1er juillet au 31 août 2027": the first day takes the year of the last (the one before when its month comes later).
+    for (const m of p.plie.matchAll(JOUR_MOIS)) {
+      const b = dates.find((d) => d.index >= m.index + m[0].length && /^\s*(?:au|jusqu'au|-|–)\s*$/.test(p.plie.slice(m.index + m[0].length, d.index)));
+      if (!b || !avantDebut(p.plie, m.index)) continue;
+      const mois = numeroMois(m[2]!);
+      const annee = Number(b.iso.slice(0, 4)) - (mois > Number(b.iso.slice(5, 7)) ? 1 : 0);
+      const a = iso(annee, mois, /^\d+$/.test(m[1]!) ? Number(m[1]) : 1);
+      if (a && b.iso > a) return { debut: a, fin: b.iso };
     }
   }
   return null;

@@ -17,7 +17,7 @@ import {
 import { smicAu, smicPeutAvoirChange } from '../../regles';
 import { enumeration } from '../../rapport';
 import { chercher, chercherTout, dureeApres, extrait, lieuNomme, memeArticle, montants, present, proposition, type Trouve } from '../clauses';
-import { dateEcrite, datesDuTexte, type Duree, dureeEcrite, dureesDuTexte, enJours, enMois, finDePeriode, finEnJoursOuvres, joursEntre } from '../dates';
+import { dateEcrite, datesDuTexte, type Duree, dureeEcrite, dureesDuTexte, enJours, enMois, finDePeriode, finEnJoursOuvres, joursEntre, periodeEcrite } from '../dates';
 import { constat, estAvenant, manque, selon, type Examen, type Regle } from '../examen';
 import type { Genre } from '../genre';
 import { nie } from '../sens';
@@ -147,8 +147,13 @@ function lireSalaire(texte: TexteContrat): FaitsTravail['salaire'] {
 export function faitsTravail(texte: TexteContrat): FaitsTravail {
   const deja = memo.get(texte);
   if (deja) return deja;
-  const debut = premiereDate(texte, DEBUT, pasEssai) ?? premiereDate(texte, DEBUT_DU, SUR_LA_DUREE);
+  let debut = premiereDate(texte, DEBUT, pasEssai) ?? premiereDate(texte, DEBUT_DU, SUR_LA_DUREE);
   const fin = premiereDate(texte, FIN, (t) => pasEssai(t) && !/\bfait a\b/.test(t), debut?.iso);
+  if (!debut && fin) {
+    // "du 1er juillet au 31 août 2027": a first day whose year is the last one's.
+    const periode = periodeEcrite([fin.trouve.phrase], /./);
+    if (periode && periode.fin === fin.iso) debut = { iso: periode.debut, trouve: fin.trouve };
+  }
   let dureeContrat: FaitsTravail['dureeContrat'] = null;
   for (const t of chercherTout(texte, /\b(?:pour une duree (?:minimale |determinee )?d[e']|duree (?:du contrat|de la mission|minimale)\s*:?\s*(?:de\s*|d')?|conclu pour)\s*/)) {
     const d = dureeApres(t.phrase, t.fin, 30);
