@@ -20,7 +20,9 @@ const MOIS = ['janvier', 'fevrier', 'mars', 'avril', 'mai', 'juin', 'juillet', '
 // OCR may lose the space between the month and its year ("novembre2026").
 const MOIS_IMPRIME = /\b(janvier|f[ée]vrier|mars|avril|mai|juin|juillet|ao[uû]t|septembre|octobre|novembre|d[ée]cembre)\s*(20\d{2})\b/i;
 const DU_AU = /\b(?:du\s+)?(\d{1,2})[/.](\d{1,2})[/.](\d{4}|\d{2})\s*(?:au|-|à|–)\s*(\d{1,2})[/.](\d{1,2})[/.](\d{4}|\d{2})\b/i;
-const MOIS_CHIFFRES = /\b(0?[1-9]|1[0-2])[/.](20\d{2})\b/;
+// "10/2025", "09/26" (a two-digit year), or "2025-10".
+const MOIS_CHIFFRES = /\b(0?[1-9]|1[0-2])[/.](20\d{2}|\d{2})(?![/.]?\d)/;
+const MOIS_ISO = /\b(20\d{2})-(0[1-9]|1[0-2])(?![-\d])/;
 const DATE = /\b(\d{1,2})[/.](\d{1,2})[/.](\d{4}|\d{2})\b/;
 /** A year as printed, two digits meaning this century. */
 const annee = (t: string) => (t.length === 2 ? 2000 + Number(t) : Number(t));
@@ -41,7 +43,9 @@ export function periodeDans(texte: string): { periode: string; fin: string | nul
   m = MOIS_IMPRIME.exec(texte);
   if (m) return { periode: `${m[1]} ${m[2]}`, fin: finDuMois(Number(m[2]), MOIS.indexOf(plier(m[1]!)) + 1) };
   m = MOIS_CHIFFRES.exec(texte);
-  if (m && !DATE.test(texte)) return { periode: m[0], fin: finDuMois(Number(m[2]), Number(m[1])) };
+  if (m && !DATE.test(texte)) return { periode: m[0], fin: finDuMois(annee(m[2]!), Number(m[1])) };
+  m = MOIS_ISO.exec(texte);
+  if (m) return { periode: m[0], fin: finDuMois(Number(m[1]), Number(m[2])) };
   return null;
 }
 

@@ -108,6 +108,9 @@ describe('the period as printed', () => {
     ['Mois de paie : mars 2026', 'mars 2026', '2026-03-31'],
     ['PERIODE : FEVRIER 2028', 'FEVRIER 2028', '2028-02-29'],
     ['Période:novembre2026', 'novembre 2026', '2026-11-30'],
+    ['Période : 09/26', '09/26', '2026-09-30'],
+    ['Bulletin de paie 06/2025', '06/2025', '2025-06-30'],
+    ['Mois : 2025-10', '2025-10', '2025-10-31'],
   ])('%s', (texte, periode, fin) => {
     expect(periodeDans(texte)).toEqual({ periode, fin });
   });
