@@ -77,6 +77,15 @@ describe('a template’s blanks', () => {
     expect(niveau(texte, 'devis-placeholder')).toBe(attendu);
   });
 
+  // Any contract's template: a work contract's pay, a lease's rent.
+  it.each([
+    ['a work contract’s pay left to fill in', 'CONTRAT DE TRAVAIL\nEntre la SAS Dupont Logistique, ci-après « l’employeur », et M. Léo Renard.\nLe salarié est embauché pour une durée indéterminée en qualité de magasinier.\nRémunération mensuelle brute : [à compléter].', false, 'danger'],
+    ['a lease’s rent left as a template’s blank', 'CONTRAT DE LOCATION\nLocation vide.\nBailleur : M. Paul Mercier. Locataire : Mme Inès Haddad.\nLe montant du loyer mensuel est de [montant du loyer] €.', false, 'danger'],
+    ['the same rent on a photo, where a hand may have filled it', 'CONTRAT DE LOCATION\nLocation vide.\nBailleur : M. Paul Mercier. Locataire : Mme Inès Haddad.\nLe montant du loyer mensuel est de [montant du loyer] €.', true, 'attention'],
+  ] as [string, string, boolean, Niveau][])('in any contract: %s', (_cas, texte, ocr, attendu) => {
+    expect(niveau(texte, 'devis-placeholder', ocr)).toBe(attendu);
+  });
+
   // OCR makes brackets of a table's rules; a template's blank still reads as one.
   it.each([
     ['a table’s rules read as brackets around shreds', DEVIS(LIGNES, JUSTES, '[vandevenseqees à] ue] wo]'), null],

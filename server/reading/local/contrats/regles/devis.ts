@@ -223,6 +223,27 @@ const PRIX = /\b(?:prix|montant|total|tarifs?|honoraires|cout|forfait|remunerati
 const MOT_DE_MODELE = /\b(?:a completer|a definir|a preciser|prix|montant|total|date|nom|adresse|duree|delai|quantite|tarif|client|societe|entreprise|xx+)\b/;
 const ESSENTIEL = /\b(?:prix|montant|total|tarif|honoraires|cout|forfait|quantite|delai|duree|objet|designation|debut|livraison|execution)/;
 
+const SOMME_LAISSEE = {
+  prix: {
+    titre: 'Prix laissé à compléter',
+    place: 'd’un prix',
+    perso: 'tant que le prix n’est pas écrit, vous ne savez pas ce que vous vous engagez à payer.',
+    entreprise: 'tant que le prix n’est pas écrit, le client ne sait pas ce qu’il s’engage à payer, et le contrat risque d’être nul faute de prix déterminé (art. 1163 du Code civil).',
+  },
+  travail: {
+    titre: 'Rémunération laissée à compléter',
+    place: 'd’une rémunération',
+    perso: 'tant qu’elle n’est pas écrite, vous ne savez pas ce que vous serez payé.',
+    entreprise: 'la rémunération est une mention essentielle du contrat de travail ; tant qu’elle n’est pas écrite, le salarié ne sait pas ce qu’il sera payé.',
+  },
+  bail: {
+    titre: 'Montant laissé à compléter',
+    place: 'd’un montant',
+    perso: 'tant qu’il n’est pas écrit, vous ne savez pas ce que vous vous engagez à payer.',
+    entreprise: 'tant qu’il n’est pas écrit, le locataire ne sait pas ce qu’il s’engage à payer.',
+  },
+} as const;
+
 export const REGLES_DEVIS: readonly Regle[] = [
   {
     // The price and its parts must be those the quote prints (C. consom., art. L112-1 and arrêté du
@@ -242,10 +263,10 @@ export const REGLES_DEVIS: readonly Regle[] = [
     },
   },
   {
-    // A template's blank left in a quote or a contract: the price or an essential term not fixed
-    // (C. civ., art. 1163 and 1128: the content must be certain).
+    // A template's blank left in a quote or any contract (a work contract's pay, a lease's rent): the
+    // price or an essential term not fixed (C. civ., art. 1163 and 1128: the content must be certain).
     id: 'devis-placeholder',
-    pour: (g: Genre) => g.famille === 'devis' || g.famille === 'prestation' || g.famille === 'cgv',
+    pour: () => true,
     verifier(e) {
       const vus = new Set<string>();
       for (const l of e.texte.lignes) {
@@ -268,17 +289,20 @@ export const REGLES_DEVIS: readonly Regle[] = [
         // Dots in a form are left for a hand to fill, unless an essential term of the offer stands before them.
         if (!crochets && (A_REMPLIR.test(plie) || !ESSENTIEL.test(plie))) continue;
         const prix = PRIX.test(plie);
-        const titre = prix ? 'Prix laissé à compléter' : 'Terme du contrat laissé à compléter';
+        // A work contract's figure is the pay, a lease's the rent or a sum: said in their words.
+        const somme = SOMME_LAISSEE[e.genre.famille === 'travail' || e.genre.famille === 'bail' ? e.genre.famille : 'prix'];
+        const titre = prix ? somme.titre : 'Terme du contrat laissé à compléter';
         if (vus.has(titre)) continue;
         vus.add(titre);
         // A price left blank while no total is printed anywhere: the price is not fixed.
         const aUnTotal = e.texte.lignes.some((x) => x !== l && (montantApresLibelle(plier(x.texte), TOTAL_HT) || montantApresLibelle(plier(x.texte), TOTAL_TTC)));
         constat(e, 'devis-placeholder', {
-          niveau: prix && !aUnTotal ? 'danger' : 'attention',
+          // A photo may have lost what a hand wrote on the dots: to be checked then.
+          niveau: prix && !aUnTotal && !e.texte.ocr ? 'danger' : 'attention',
           titre,
-          detail: `Le document garde un blanc de modèle (« ${blanc} ») à la place ${prix ? 'd’un prix' : 'd’un terme du contrat'} : ${prix ? selon(e, 'tant que le prix n’est pas écrit, vous ne savez pas ce que vous vous engagez à payer.', 'tant que le prix n’est pas écrit, le client ne sait pas ce qu’il s’engage à payer, et le contrat risque d’être nul faute de prix déterminé (art. 1163 du Code civil).') : 'ce que le contrat engage n’est pas fixé.'}`,
+          detail: `Le document garde un blanc de modèle (« ${blanc} ») à la place ${prix ? somme.place : 'd’un terme du contrat'} : ${prix ? selon(e, somme.perso, somme.entreprise) : 'ce que le contrat engage n’est pas fixé.'}`,
           extrait: l.texte,
-          amelioration: selon(e, 'Faites compléter le document avant de le signer.', 'Complétez le document avant de l’envoyer au client.'),
+          amelioration: selon(e, 'Faites compléter le document avant de le signer.', e.genre.famille === 'travail' || e.genre.famille === 'bail' ? 'Complétez le document avant de le faire signer.' : 'Complétez le document avant de l’envoyer au client.'),
         });
       }
     },
