@@ -20,6 +20,10 @@ const MOIS = ['janvier', 'fevrier', 'mars', 'avril', 'mai', 'juin', 'juillet', '
 // OCR may lose the space between the month and its year ("novembre2026").
 const MOIS_IMPRIME = /\b(janvier|f[ée]vrier|mars|avril|mai|juin|juillet|ao[uû]t|septembre|octobre|novembre|d[ée]cembre)\s*(20\d{2})\b/i;
 const DU_AU = /\b(?:du\s+)?(\d{1,2})[/.](\d{1,2})[/.](\d{4}|\d{2})\s*(?:au|-|à|–)\s*(\d{1,2})[/.](\d{1,2})[/.](\d{4}|\d{2})\b/i;
+// "du 01/09 au 21/09/2025": the year once, at the end.
+const DU_AU_COURT = /\bdu\s+(\d{1,2})[/.](\d{1,2})\s*(?:au|-|à|–)\s*(\d{1,2})[/.](\d{1,2})[/.](\d{4}|\d{2})\b/i;
+// "du 1er au 21 septembre 2025", "du 8 septembre au 28 septembre 2025".
+const DU_AU_ECRIT = new RegExp(`\\bdu\\s+\\d{1,2}(?:er)?(?:\\s+${'(?:janvier|f[ée]vrier|mars|avril|mai|juin|juillet|ao[uû]t|septembre|octobre|novembre|d[ée]cembre)'})?\\s+au\\s+(\\d{1,2})\\s+(janvier|f[ée]vrier|mars|avril|mai|juin|juillet|ao[uû]t|septembre|octobre|novembre|d[ée]cembre)\\s+(20\\d{2})\\b`, 'i');
 // "10/2025", "09/26" (a two-digit year), or "2025-10".
 const MOIS_CHIFFRES = /\b(0?[1-9]|1[0-2])[/.](20\d{2}|\d{2})(?![/.]?\d)/;
 const MOIS_ISO = /\b(20\d{2})-(0[1-9]|1[0-2])(?![-\d])/;
@@ -40,6 +44,10 @@ const finDuMois = (annee: number, mois: number) => iso(annee, mois, new Date(Dat
 export function periodeDans(texte: string): { periode: string; fin: string | null } | null {
   let m = DU_AU.exec(texte);
   if (m) return { periode: m[0].trim(), fin: iso(annee(m[6]!), Number(m[5]), Number(m[4])) };
+  m = DU_AU_COURT.exec(texte);
+  if (m) return { periode: m[0].trim(), fin: iso(annee(m[5]!), Number(m[4]), Number(m[3])) };
+  m = DU_AU_ECRIT.exec(texte);
+  if (m) return { periode: m[0].trim(), fin: iso(Number(m[3]), MOIS.indexOf(plier(m[2]!)) + 1, Number(m[1])) };
   m = MOIS_IMPRIME.exec(texte);
   if (m) return { periode: `${m[1]} ${m[2]}`, fin: finDuMois(Number(m[2]), MOIS.indexOf(plier(m[1]!)) + 1) };
   m = MOIS_CHIFFRES.exec(texte);
@@ -47,6 +55,16 @@ export function periodeDans(texte: string): { periode: string; fin: string | nul
   m = MOIS_ISO.exec(texte);
   if (m) return { periode: m[0], fin: finDuMois(Number(m[1]), Number(m[2])) };
   return null;
+}
+
+/** A period in a box: the label « Période » alone in its cell, the month or the dates under it. */
+function periodeSousLibelle(rangees: readonly Rangee[], i: number): { periode: string; fin: string | null } | null {
+  const r = rangees[i]!;
+  const dessous = rangees[i + 1];
+  const libelle = r.cellules.find((c) => !c.nombre && /^(?:periode|periode de paie|mois|mois de paie)\s*:?$/.test(plier(c.texte).trim()));
+  if (!libelle || !dessous || dessous.page !== r.page) return null;
+  const sous = dessous.cellules.filter((x) => x.x0 < libelle.x1 + 0.1 * r.largeurPage && libelle.x0 < x.x1 + 0.05 * r.largeurPage);
+  return sous.length > 0 ? periodeDans(sous.map((x) => x.texte).join(' ')) : null;
 }
 
 /** The labels of the header mentions, as data; matched like the table's labels (`trouver`). */
@@ -203,6 +221,11 @@ export function lireMentions(rangees: readonly Rangee[]): Mentions {
     // "Du 01/05/23 au 31/05/23" alone says what it is; a month needs a word that makes it the period.
     if (!m.periode && !cumul && !exclue && (/\b(?:periode|mois|paie|bulletin|salaire)\b/.test(p) || DU_AU.test(r.texte))) {
       const trouve = periodeDans(r.texte);
+      if (trouve) [m.periode, m.finPeriode] = [trouve.periode, trouve.fin];
+    }
+    // Its own label over it, the period stands apart from the row's other boxes (a payment date beside it).
+    if (!m.periode && !cumul) {
+      const trouve = periodeSousLibelle(rangees, i);
       if (trouve) [m.periode, m.finPeriode] = [trouve.periode, trouve.fin];
     }
     if (!m.siret) {

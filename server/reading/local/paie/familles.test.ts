@@ -410,5 +410,21 @@ describe('payslips laid out by other softwares', () => {
     ]);
     expect(r.manques.join(' ')).not.toMatch(/SIRET/);
   });
+
+  it('reads the period printed in a box, the month under its label', () => {
+    const r = lu(() => [
+      ['BULLETIN DE PAIE'],
+      ['Période', { texte: 'Date de paiement', x: 300 }],
+      ['Mai 2023', { texte: '31/05/2023', x: 300 }],
+      ...ENTETE.slice(1),
+      ['Libellé', a('Base', 260), a('Taux', 300), a('Montant', 400)],
+      ['Salaire de base', a('151,67', 260), a('13,19', 300), a('2 000,53', 400)],
+      ['Salaire brut', a('2 000,53', 400)],
+      ['Net à payer', a('2 000,53', 400)],
+      PIED[1]!,
+    ]);
+    expect(r.date).toBe('2023-05-31');
+    expect(r.chiffres?.periode).toBe('Mai 2023');
+  });
 });
 

@@ -111,6 +111,8 @@ describe('the period as printed', () => {
     ['Période : 09/26', '09/26', '2026-09-30'],
     ['Bulletin de paie 06/2025', '06/2025', '2025-06-30'],
     ['Mois : 2025-10', '2025-10', '2025-10-31'],
+    ['Contrat vendanges du 01/09 au 21/09/2025', 'du 01/09 au 21/09/2025', '2025-09-21'],
+    ['Période du 1er au 21 septembre 2025', 'du 1er au 21 septembre 2025', '2025-09-21'],
   ])('%s', (texte, periode, fin) => {
     expect(periodeDans(texte)).toEqual({ periode, fin });
   });
