@@ -70,6 +70,11 @@ const TRAVAIL: [string, string, string][] = [
     'Fin du contrat 2027-04-30',
   ],
   ['a period whose first day takes the last day’s year', ['CONTRAT DE TRAVAIL SAISONNIER', 'Motif : emploi saisonnier pour la saison estivale.', 'Le contrat est conclu du 1er juillet au 31 août 2027.', "Période d'essai : 8 jours."].join('\n'), "Fin de période d'essai 2027-07-08"],
+  [
+    'a mission whose label « Fin de mission : » ends a line, its date on the next',
+    ['CONTRAT DE MISSION', 'Entreprise de travail temporaire : Intérim 44 SAS. Entreprise utilisatrice : Logis SARL.', 'Motif : remplacement de M. Paul Roy, cariste, absent pour maladie. Début de mission : 8 mars 2027. Fin de mission : 30 avril 2027.'].join('\n'),
+    'Fin du contrat 2027-04-30',
+  ],
   // OCR reads « 1er » as « ler »: the « le » of « à compter du le … » must not swallow it, and an agreement's date is no start.
   [
     'a start read « ler mars », beside an agreement « du 22 juin 1999 »',

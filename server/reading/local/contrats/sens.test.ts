@@ -39,6 +39,10 @@ const TRAVAIL: [string, string, string, Niveau | null][] = [
   ['cdd-motif', 'a reason whose words may tell a case we do not know, only to check', CDD('Le contrat est conclu du 01/02/2027 au 30/04/2027.', 'Motif : lancement de la nouvelle gamme de produits.'), 'attention'],
   ['cdd-precarite', 'excluded on a ski season’s job, as the law allows', CDD('Il est engagé comme loueur de skis pour la saison de ski, du 15/12/2027 au 15/04/2028.', 'L’indemnité de fin de contrat n’est pas due.'), null],
   ['smic', 'a fixed part under the SMIC beside commissions, only to check', CDI('Rémunération : un fixe de 1 200 € brut par mois pour 35 heures par semaine, auquel s’ajoutent des commissions de 5 % sur les ventes.'), 'attention'],
+  // 39 hours a week: the four beyond 35 paid at least 10 % more by agreement, 25 % without one.
+  ['smic', '39 hours under the SMIC even with a 10 % premium', CDI('La durée du travail est de 39 heures par semaine.', 'Rémunération mensuelle brute : 2 040 € pour 169 heures.'), 'danger'],
+  ['smic', '39 hours that reach the SMIC only with a 10 % premium', CDI('La durée du travail est de 39 heures par semaine.', 'Rémunération mensuelle brute : 2 070 € pour 169 heures.'), 'attention'],
+  ['smic', '39 hours paid enough at 25 %', CDI('La durée du travail est de 39 heures par semaine.', 'Rémunération mensuelle brute : 2 100 € pour 169 heures.'), 'ok'],
   ['smic', 'the same pay with no commission', CDI('Rémunération : un fixe de 1 200 € brut par mois pour 35 heures par semaine.'), 'danger'],
   ['essai-duree', 'a last day written beyond the legal maximum', CDI('Statut : employé.', "La période d'essai est de deux mois, soit jusqu'au 15 mai 2027."), 'danger'],
   ['essai-duree', 'a long fixed-term contract’s month, written to its last day', CDD('Le contrat court du 01/03/2027 au 31/12/2027 en raison d’un accroissement temporaire d’activité.', "Il comporte une période d'essai d'un mois, soit jusqu'au 31 mars 2027."), 'ok'],

@@ -320,11 +320,13 @@ export function lireTexte(pages: readonly Page[]): TexteContrat {
     }
     const suivante = lignes[i + 1];
     const pleine = pleines[i]!;
+    // A label whose value the line's end pushed to the next line ("Fin de mission :" / "30 avril 2027"): one sentence.
+    const valeurSuivante = suivante !== undefined && /:\s*$/.test(l.texte) && /^[\p{Ll}\d]/u.test(suivante.texte);
     const continue_ =
       suivante !== undefined &&
       sorteDeLigne(suivante.texte) === null &&
       !PUCE.test(suivante.texte) &&
-      !FIN_PHRASE.test(l.texte) &&
+      (!FIN_PHRASE.test(l.texte) || valeurSuivante) &&
       !LIBELLE.test(suivante.texte) &&
       (pleine || /^[\p{Ll}(\d]/u.test(suivante.texte) || /[,\-–]$/.test(l.texte));
     if (!continue_) fermer();

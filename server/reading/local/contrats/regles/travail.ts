@@ -777,7 +777,13 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
       const legal = enVigueur(DUREE_LEGALE_HEURES, e.dateDroit);
       const heures = f.heuresSemaine ?? (tempsPartiel(e) ? null : legal);
       if (heures === null) return;
-      const horaire = f.salaire.par === 'heure' ? f.salaire.cents : f.salaire.par === 'an' ? f.salaire.cents / 12 / ((heures * 52) / 12) : f.salaire.cents / ((heures * 52) / 12);
+      // Hours beyond the legal week are paid at least 10 % more by agreement (art. L3121-33), 25 % without one
+      // (art. L3121-36): the base rate a monthly pay holds is read with the lower premium, and checked with the higher.
+      const mensuel = f.salaire.par === 'an' ? f.salaire.cents / 12 : f.salaire.cents;
+      const base = (Math.min(heures, legal) * 52) / 12;
+      const sup = (Math.max(0, heures - legal) * 52) / 12;
+      const horaire = f.salaire.par === 'heure' ? f.salaire.cents : mensuel / (base + sup * 1.1);
+      const horaireSans = f.salaire.par === 'heure' ? f.salaire.cents : mensuel / (base + sup * 1.25);
       const euros = (c: number) => `${(c / 100).toFixed(2).replace('.', ',')} €`;
       // A fixed part beside commissions or a bonus on targets: the SMIC is owed on the whole month's pay, so to check, not a fault.
       const variable = memeArticle(e.texte, f.salaire.trouve).some((p) => /\bcommissions?\b|\bpart variable\b|\bremuneration variable\b|\bprimes? (?:sur|d')objectifs?\b|\b(?:pourcentage|%) du chiffre d'affaires\b|\bsur (?:les|le) ventes?\b/.test(p.plie));
@@ -793,9 +799,16 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
         constat(e, 'smic', {
           niveau: 'danger',
           titre: 'Salaire sous le SMIC',
-          detail: `Le salaire prévu revient à ${euros(Math.round(horaire))} brut de l'heure pour ${String(Math.round(heures * 100) / 100).replace('.', ',')} heures par semaine, sous le SMIC de ${euros(smic)} brut de l'heure (art. L3231-2 du Code du travail).`,
+          detail: `Le salaire prévu revient à ${euros(Math.round(horaire))} brut de l'heure pour ${String(Math.round(heures * 100) / 100).replace('.', ',')} heures par semaine${sup > 0 ? `, même avec les heures au-delà de ${legal} heures majorées de 10 % seulement` : ''}, sous le SMIC de ${euros(smic)} brut de l'heure (art. L3231-2 du Code du travail).`,
           extrait: extrait(f.salaire.trouve),
-          amelioration: `${selon(e, "Demandez un salaire d'au moins", "Portez le salaire à au moins")} ${euros(Math.ceil((smic * heures * 52) / 12))} brut par mois pour cette durée du travail.`,
+          amelioration: `${selon(e, "Demandez un salaire d'au moins", "Portez le salaire à au moins")} ${euros(Math.ceil(smic * (base + sup * 1.1)))} brut par mois pour cette durée du travail.`,
+        });
+      } else if (horaireSans + 0.5 < smic) {
+        constat(e, 'smic', {
+          niveau: 'attention',
+          titre: 'Salaire à vérifier face au SMIC',
+          detail: `Avec ses ${String(Math.round(heures * 100) / 100).replace('.', ',')} heures par semaine, le salaire n'atteint le SMIC de ${euros(smic)} brut de l'heure que si les heures au-delà de ${legal} heures sont majorées de 10 %, ce qu'un accord collectif seul permet ; à 25 %, la majoration sans accord, il revient à ${euros(Math.round(horaireSans))} de l'heure (art. L3121-33, L3121-36 et L3231-2 du Code du travail).`,
+          extrait: extrait(f.salaire.trouve),
         });
       } else if (!smicPeutAvoirChange(e.dateDroit)) {
         // After a revaluation the table lacks, a wage above the last known value proves nothing.
