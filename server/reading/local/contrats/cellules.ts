@@ -4,7 +4,10 @@
  * are read column by column under their labels.
  */
 import type { Mot } from '../pages/modele';
+import { sansAccents } from '../rapport';
 import type { LigneLue } from './texte';
+
+const SIGNATURES = /\b(?:fait (?:a|le|en)|signe (?:a|le)|souscrit (?:a|le)|accepte (?:en ligne |a |le )|lu et approuve|bon pour accord|signatures?|pour (?:la societe|l'employeur|le bailleur|le prestataire|le client|accord))\b/;
 
 export interface Cellule {
   texte: string;
@@ -34,9 +37,16 @@ export function cellules(mots: readonly Mot[]): Cellule[] {
 export function sousLeLibelle(lignes: readonly LigneLue[], libelle: (texte: string) => boolean, autre: (texte: string) => boolean, n = 3): string[][] {
   const sortie: string[][] = [];
   const vues = new Set<readonly Mot[]>();
-  const distinctes = lignes.filter((l) => !vues.has(l.mots) && vues.add(l.mots));
+  // The parties' heading, before the signatures: « Le Client | Le Prestataire » over the names of who signs is no party's block.
+  const signatures = lignes.findIndex((l) => SIGNATURES.test(sansAccents(l.texte)));
+  const distinctes = (signatures < 0 ? lignes : lignes.slice(0, signatures)).filter((l) => l.page === lignes[0]?.page && !vues.has(l.mots) && vues.add(l.mots));
+  // A line a gutter cut holds the words of the page's whole line: only the cells of its own text are its own.
+  const siennes = (l: LigneLue) => {
+    const texte = l.texte.replace(/\s+/g, ' ');
+    return cellules(l.mots).filter((c) => texte.includes(c.texte.replace(/\s+/g, ' ')));
+  };
   distinctes.forEach((l, i) => {
-    const tete = cellules(l.mots);
+    const tete = siennes(l);
     const cible = tete.find((c) => libelle(c.texte));
     if (!cible || tete.length < 2 || !tete.some((c) => c !== cible && autre(c.texte))) return;
     // The label's column runs from where it begins to where the next label begins.
@@ -45,7 +55,7 @@ export function sousLeLibelle(lignes: readonly LigneLue[], libelle: (texte: stri
     const bloc: string[] = [];
     for (const suite of distinctes.slice(i + 1, i + 1 + n)) {
       if (suite.page !== l.page) break;
-      const sous = cellules(suite.mots).find((c) => c.x0 >= debut && c.x0 < fin - 1);
+      const sous = siennes(suite).find((c) => c.x0 >= debut && c.x0 < fin - 1);
       if (!sous) break;
       bloc.push(sous.texte);
     }

@@ -47,6 +47,7 @@ const CAS: [string, string, { emetteur?: string; titre?: string }][] = [
   // Both parties' blocks side by side under their labels: each column its own party.
   ['the issuer under its label, the client’s block beside it', 'CONTRAT DE PRESTATION DE SERVICES\nPrestataire                                        Client\nNet Services                                        Mme Odile Perret\n22 rue Saint-Rome, 31000 Toulouse                  14 avenue de la Gloire, 31500 Toulouse\nLe prestataire assure le ménage du logement chaque mardi.', { emetteur: 'Net Services' }],
   ['a quote’s issuer and addressee side by side', 'DEVIS N° 12\nÉmetteur                                        Destinataire\nPlomberie Martin SARL                                        Garage Lenoir\n3 rue des Forges, 21000 Dijon                  5 rue Pasteur, 21000 Dijon\nRemplacement du ballon : 890,00 € HT. Devis valable un mois.', { emetteur: 'Plomberie Martin SARL' }],
+  ['the names of who signs under the parties’ labels, no party’s block', 'CONTRAT DE NETTOYAGE\nEntre Propreté Armor SAS, « le Prestataire », et Le Goff Architectes SARL, « le Client ».\nLe Prestataire nettoie les bureaux du Client chaque soir.\nFait à Rennes, le 12 mai 2027.\nLe Prestataire                                        Le Client\nG. Riou                                        N. Quéré', { emetteur: 'Propreté Armor SAS' }],
 ];
 
 describe('parties and title', () => {
