@@ -43,7 +43,7 @@ export function dateDuDebut(e: Examen): string | null {
     const d = datesDuTexte(t.phrase.plie).find((x) => x.index >= t.fin - 1 && /^\s*(?:(?:lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche)\s*)?$/.test(t.phrase.plie.slice(t.fin, x.index)));
     if (d) return d.iso;
   }
-  const aLaSignature = /\b(?:prend\w* effet|entre\w* en vigueur|commence\w*|court)\b[^.;]{0,30}\b(?:a la (?:date de (?:sa |la )?)?signature|des (?:sa |la )?signature|a compter de (?:sa|la) signature)\b/;
+  const aLaSignature = /\b(?:prend\w* effet|entre\w* en vigueur|commence\w*|court|conclue?|souscrite?|duree)\b[^.;]{0,50}\b(?:a la (?:date de (?:sa |la )?)?signature|des (?:sa |la )?signature|a compter de (?:sa|la) signature)\b/;
   return e.texte.phrases.some((p) => aLaSignature.test(p.plie)) ? (dateEvenement(e.texte.phrases, 'signature') ?? e.dateDocument) : null;
 }
 
