@@ -84,7 +84,7 @@ try {
 const CIBLE_APRES_MO = 150;
 const CIBLE_REPRISE_MS = 400;
 const dataLectures = fs.mkdtempSync(path.join(os.tmpdir(), 'lisora-memoire-lectures-'));
-const service = await lancerService({ DATA_DIR: dataLectures, READER_DAILY_LIMIT: '1000', MALLOC_ARENA_MAX: '2' });
+const service = await lancerService({ DATA_DIR: dataLectures, READER_DAILY_LIMIT: '1000' });
 try {
   const jeton = await compteValide(service, dataLectures, 'memoire@exemple.fr');
   const bulletin = genererBulletin(21, { disposition: 2 }).pdf;

@@ -23,8 +23,9 @@ export interface ServiceLance {
 export async function lancerService(env: Record<string, string>): Promise<ServiceLance> {
   const enfant = spawn(process.execPath, [serviceCompile()], {
     cwd: racine,
-    // As `npm start` runs it: large buffers stay mapped on their own and go back to the system when freed.
-    env: { NODE_ENV: 'production', PATH: process.env.PATH, HOME: process.env.HOME, PORT: '0', OUT_DIR: '', LOG_LEVEL: 'warn', MALLOC_MMAP_THRESHOLD_: '131072', ...env },
+    // As `npm start` runs it: two allocator arenas for all threads, and large buffers mapped on their
+    // own, which go back to the system when freed.
+    env: { NODE_ENV: 'production', PATH: process.env.PATH, HOME: process.env.HOME, PORT: '0', OUT_DIR: '', LOG_LEVEL: 'warn', MALLOC_ARENA_MAX: '2', MALLOC_MMAP_THRESHOLD_: '131072', ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const fin = new Promise<void>((ok) => enfant.once('exit', () => ok()));

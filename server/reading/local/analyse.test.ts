@@ -15,21 +15,47 @@ const pdfLignes = (n: number) => lignesHostiles(n, 0.02, () => 'a');
 const pagesDe = (pdf: Buffer): Promise<PageBrute[]> => lirePagesBrutes([{ mediaType: 'application/pdf', octets: pdf }], { signal: new AbortController().signal, ocr: sansOcr });
 
 describe('the analysis workers', () => {
+  // The pages' packed items are handed to the worker, not copied: each reading takes pages of its own.
+  const bulletin = genererBulletin(5).pdf;
+
   it('read a payslip off the event loop, and stop one that spends its budget, or whose reading is abandoned', async () => {
-    const pages = await pagesDe(genererBulletin(5).pdf);
-    const analyste = creerAnalyste({ taille: 1, repos: 60_000 });
-    const pressee = creerAnalyste({ taille: 1, repos: 60_000, budget: { lecture: 1, page: 0 } });
+    const analyste = creerAnalyste({ repos: 60_000 });
+    const pressee = creerAnalyste({ repos: 60_000, budget: { lecture: 1, page: 0 } });
     try {
-      expect((await analyste.analyser(pages, paie, new AbortController().signal)).rapport.document).toBe('fiche-de-paie');
-      await expect(pressee.analyser(pages, paie, new AbortController().signal)).rejects.toMatchObject({ statusCode: 422, code: 'DOCUMENT_ILLISIBLE', message: MESSAGES_ANALYSE.tropDeCalcul });
+      expect((await analyste.analyser(await pagesDe(bulletin), paie, new AbortController().signal)).rapport.document).toBe('fiche-de-paie');
+      await expect(pressee.analyser(await pagesDe(bulletin), paie, new AbortController().signal)).rejects.toMatchObject({ statusCode: 422, code: 'DOCUMENT_ILLISIBLE', message: MESSAGES_ANALYSE.tropDeCalcul });
       const arret = new AbortController();
-      const abandonnee = analyste.analyser(pages, paie, arret.signal);
+      const abandonnee = analyste.analyser(await pagesDe(bulletin), paie, arret.signal);
       arret.abort(new Error('parti'));
       await expect(abandonnee).rejects.toThrow('parti');
       // The stopped worker is replaced: the next reading is read in full.
-      expect((await analyste.analyser(pages, paie, new AbortController().signal)).rapport.chiffres).not.toBeNull();
+      expect((await analyste.analyser(await pagesDe(bulletin), paie, new AbortController().signal)).rapport.chiffres).not.toBeNull();
     } finally {
       await Promise.all([analyste.fermer(), pressee.fermer()]);
+    }
+  });
+
+  it('keep one worker waiting once the readings are over, and none that a reading left heavy', async () => {
+    const analyste = creerAnalyste({ repos: 60_000 });
+    const lourd = creerAnalyste({ repos: 60_000, tasMax: 1 });
+    try {
+      const lectures = await Promise.all(
+        Array.from({ length: 3 }, async () => {
+          const prevu = analyste.preparer();
+          try {
+            return (await analyste.analyser(await pagesDe(bulletin), paie, new AbortController().signal)).rapport.document;
+          } finally {
+            prevu();
+          }
+        }),
+      );
+      expect(lectures).toEqual(['fiche-de-paie', 'fiche-de-paie', 'fiche-de-paie']);
+      expect(analyste.etat()).toEqual({ enAttente: 1, occupes: 0 });
+
+      expect((await lourd.analyser(await pagesDe(bulletin), paie, new AbortController().signal)).rapport.document).toBe('fiche-de-paie');
+      expect(lourd.etat()).toEqual({ enAttente: 0, occupes: 0 });
+    } finally {
+      await Promise.all([analyste.fermer(), lourd.fermer()]);
     }
   });
 });

@@ -6,7 +6,7 @@ import { Worker } from 'node:worker_threads';
 import type { Contexte, ModeLecture, RapportLecture, SourceChiffre, TypeDocument } from '@/storage';
 import { ErreurService } from '../../erreurs';
 import { MESSAGES_LECTURE } from '../erreurs';
-import type { PageBrute } from './pages';
+import { tamponsPages, type PageBrute } from './pages';
 
 /** Lines of one reading at most: about 800 pages of text, far beyond any payslip or contract. */
 export const LIGNES_MAX = 50_000;
@@ -31,10 +31,20 @@ export interface Analyse {
   demande: { document: TypeDocument; contexte: Contexte; mode: ModeLecture };
 }
 
-export type ReponseAnalyse =
-  | { id: number; rapport: RapportLecture; sources?: SourceChiffre[] }
-  | { id: number; erreur: { statut: number; code: string; message: string } }
-  | { id: number; echec: string };
+export type VerdictAnalyse =
+  | { rapport: RapportLecture; sources?: SourceChiffre[] }
+  | { erreur: { statut: number; code: string; message: string } }
+  | { echec: string };
+
+/** Each answer also gives the worker's heap once the reading is done (`tas`, bytes, garbage included). */
+export type ReponseAnalyse = { id: number; tas: number } & VerdictAnalyse;
+
+/**
+ * A worker whose heap has grown past this over a reading is ended rather than kept: V8 gives such
+ * memory back to the system only slowly, and a fresh worker starts in a few tens of milliseconds.
+ * An ordinary reading leaves a few megabytes.
+ */
+export const TAS_GARDE_MAX = 64 * 1024 * 1024;
 
 export interface Lu {
   rapport: RapportLecture;
@@ -42,13 +52,18 @@ export interface Lu {
 }
 
 export interface Analyste {
-  /** Starts a worker ahead when none waits, so that its start overlaps the reading of the pages. */
-  preparer(): void;
+  /**
+   * Keeps a worker waiting for a reading that will need one, started now when none is free, so that
+   * its start overlaps the reading of the pages. Gives back what it undoes (once the reading is over).
+   */
+  preparer(): () => void;
   /**
    * The report of one reading, and for a payslip where each figure was read; the worker is ended at
    * once when `signal` aborts or the budget is spent.
    */
   analyser(pages: PageBrute[], demande: Analyse['demande'], signal: AbortSignal): Promise<Lu>;
+  /** Workers waiting for a reading, and workers on one. */
+  etat(): { enAttente: number; occupes: number };
   /** Ends every worker; readings under way are refused. */
   fermer(): Promise<void>;
 }
@@ -73,17 +88,22 @@ const indisponible = () => new ErreurService(503, 'LECTEUR_INDISPONIBLE', MESSAG
 const tropDeCalcul = () => new ErreurService(422, 'DOCUMENT_ILLISIBLE', MESSAGES_ANALYSE.tropDeCalcul);
 
 /**
- * The analysis workers of the local reader: one per reading under way, started on demand; one that
- * is done waits `repos` milliseconds for the next reading, then ends (at most `taille` wait).
+ * The analysis workers of the local reader: one per reading under way, started ahead or on demand.
+ * One that is done waits `repos` milliseconds for the next reading, then ends; only one waits beyond
+ * those the readings under way will take, and none that a heavy reading has left heavy.
  */
-export function creerAnalyste(options: { taille: number; repos: number; budget?: { lecture: number; page: number } }): Analyste {
+export function creerAnalyste(options: { repos: number; budget?: { lecture: number; page: number }; tasMax?: number }): Analyste {
   const { lecture: budgetLecture, page: budgetPage } = options.budget ?? { lecture: BUDGET_LECTURE_MS, page: BUDGET_PAGE_MS };
+  const tasMax = options.tasMax ?? TAS_GARDE_MAX;
   const libres: { travail: Worker; fin: NodeJS.Timeout }[] = [];
   const occupes = new Set<Worker>();
   /** Settled once the worker has loaded its code: its budget counts from then on. */
   const prets = new WeakMap<Worker, Promise<void>>();
   let suivant = 0;
   let ferme = false;
+  /** Readings under way that have yet to give back their `preparer`. */
+  let prevus = 0;
+  const places = () => Math.max(1, prevus);
 
   const lancer = (): Worker => {
     const travail = demarrer();
@@ -108,7 +128,7 @@ export function creerAnalyste(options: { taille: number; repos: number; budget?:
     return travail;
   };
   const rendre = (travail: Worker) => {
-    if (ferme || libres.length >= options.taille) return void travail.terminate();
+    if (ferme || libres.length >= places()) return void travail.terminate();
     const fin = setTimeout(() => void travail.terminate(), options.repos);
     fin.unref();
     libres.push({ travail, fin });
@@ -122,7 +142,19 @@ export function creerAnalyste(options: { taille: number; repos: number; budget?:
 
   return {
     preparer() {
-      if (!ferme && libres.length === 0) rendre(lancer());
+      prevus += 1;
+      if (!ferme && libres.length < prevus) rendre(lancer());
+      let rendu = false;
+      return () => {
+        if (rendu) return;
+        rendu = true;
+        prevus -= 1;
+        // The oldest waiting workers beyond the places left end now.
+        for (const l of libres.splice(0, Math.max(0, libres.length - places()))) {
+          clearTimeout(l.fin);
+          void l.travail.terminate();
+        }
+      };
     },
     analyser(pages, demande, signal) {
       if (ferme) return Promise.reject(indisponible());
@@ -157,7 +189,7 @@ export function creerAnalyste(options: { taille: number; repos: number; budget?:
         };
         const reponse = (r: ReponseAnalyse) => {
           if (r.id !== id) return;
-          finir(true);
+          finir(r.tas <= tasMax);
           if ('rapport' in r) ok(r.sources ? { rapport: r.rapport, sources: r.sources } : { rapport: r.rapport });
           else if ('erreur' in r) ko(new ErreurService(r.erreur.statut, r.erreur.code, r.erreur.message));
           // A size limit of the engine itself (a string, an array, the stack) is the document's doing too.
@@ -185,9 +217,11 @@ export function creerAnalyste(options: { taille: number; repos: number; budget?:
         travail.on('message', reponse);
         travail.on('error', tombe);
         travail.on('exit', tombe);
-        travail.postMessage({ id, pages, demande } satisfies Analyse);
+        // The pages' packed items go over without a copy: this thread is done with them.
+        travail.postMessage({ id, pages, demande } satisfies Analyse, tamponsPages(pages));
       });
     },
+    etat: () => ({ enAttente: libres.length, occupes: occupes.size }),
     async fermer() {
       ferme = true;
       const tous = [...libres.splice(0).map((l) => (clearTimeout(l.fin), l.travail)), ...occupes];

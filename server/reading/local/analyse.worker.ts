@@ -1,13 +1,15 @@
 // One analysis worker: the pages of a reading, as the page layer gave them, set in lines and read by
 // the payslip or contract reader, away from the service's event loop, where a deadline or a budget
 // can stop it. Says { pret } once loaded, then receives { id, pages, demande } and answers { id, rapport } or { id, erreur } (a
-// refusal meant for the user) or { id, echec } (anything else, told apart by its name only).
+// refusal meant for the user) or { id, echec } (anything else, told apart by its name only), each
+// with `tas`, this thread's heap once done.
+import { getHeapStatistics } from 'node:v8';
 import { parentPort } from 'node:worker_threads';
 import { ErreurService } from '../../erreurs';
 import { lireContrat } from './contrats';
 import { assemblerPage, type PageBrute } from './pages/assemblage';
 import { lirePaieAvecSources } from './paie';
-import { LIGNES_MAX, MESSAGES_ANALYSE, type Analyse, type ReponseAnalyse } from './analyse';
+import { LIGNES_MAX, MESSAGES_ANALYSE, type Analyse, type ReponseAnalyse, type VerdictAnalyse } from './analyse';
 
 function lire({ pages: brutes, demande }: Analyse) {
   const pages = brutes.map((p: PageBrute) => assemblerPage(p));
@@ -17,15 +19,15 @@ function lire({ pages: brutes, demande }: Analyse) {
 }
 
 parentPort!.on('message', (analyse: Analyse) => {
-  let reponse: ReponseAnalyse;
+  let verdict: VerdictAnalyse;
   try {
-    reponse = { id: analyse.id, ...lire(analyse) };
+    verdict = lire(analyse);
   } catch (e) {
-    reponse =
+    verdict =
       e instanceof ErreurService
-        ? { id: analyse.id, erreur: { statut: e.statusCode, code: e.code, message: e.message } }
-        : { id: analyse.id, echec: e instanceof Error ? e.name : 'inconnu' };
+        ? { erreur: { statut: e.statusCode, code: e.code, message: e.message } }
+        : { echec: e instanceof Error ? e.name : 'inconnu' };
   }
-  parentPort!.postMessage(reponse);
+  parentPort!.postMessage({ id: analyse.id, tas: getHeapStatistics().total_heap_size, ...verdict } satisfies ReponseAnalyse);
 });
 parentPort!.postMessage({ pret: true });

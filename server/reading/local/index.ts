@@ -13,15 +13,19 @@ export const MODELE_LOCAL = 'Lecteur local Lisora';
  */
 export function lecteurLocal(reglages: { simultanees: number; repos: number }): Lecteur {
   const ocr = creerPoolOcr(reglages.simultanees, { repos: reglages.repos });
-  const analyste = creerAnalyste({ taille: reglages.simultanees, repos: reglages.repos });
+  const analyste = creerAnalyste({ repos: reglages.repos });
   return {
     nom: 'local',
     async lire(demande, signal): Promise<ResultatLecteur> {
-      analyste.preparer();
-      const pages = await lirePagesBrutes(demande.pieces, { signal, ocr, repos: reglages.repos });
-      signal.throwIfAborted();
-      const lu = await analyste.analyser(pages, { document: demande.document, contexte: demande.contexte, mode: demande.mode }, signal);
-      return { ...lu, modele: MODELE_LOCAL };
+      const prevu = analyste.preparer();
+      try {
+        const pages = await lirePagesBrutes(demande.pieces, { signal, ocr, repos: reglages.repos });
+        signal.throwIfAborted();
+        const lu = await analyste.analyser(pages, { document: demande.document, contexte: demande.contexte, mode: demande.mode }, signal);
+        return { ...lu, modele: MODELE_LOCAL };
+      } finally {
+        prevu();
+      }
     },
     fermer: async () => {
       await Promise.all([ocr.fermer(), analyste.fermer()]);

@@ -1,5 +1,8 @@
+import { deballerItems, type Item, type ItemsEmballes } from './items.mjs';
 import { assemblerLignes, SEPARATEUR_MILLIERS, type Fragment } from './lignes';
 import type { Ligne, Page } from './modele';
+
+export type { Item, ItemsEmballes };
 
 /**
  * The step from what the page layer's workers give to the page model: words set in lines. Nothing
@@ -7,11 +10,8 @@ import type { Ligne, Page } from './modele';
  * worker that reads the pages).
  */
 
-/** [text, x, baseline, width, font size, ascent, descent, horizontal], as the PDF worker sends them. */
-export type Item = [string, number, number, number, number, number, number, boolean];
-
-/** A page before its words are set in lines: a PDF text layer's items, or the fragments OCR found. */
-export type PageBrute = Omit<Page, 'lignes'> & ({ items: Item[] } | { fragments: Fragment[] });
+/** A page before its words are set in lines: a PDF text layer's items (packed), or the fragments OCR found. */
+export type PageBrute = Omit<Page, 'lignes'> & ({ items: ItemsEmballes } | { fragments: Fragment[] });
 
 /** The fragments of one text item: each word placed by its share of the item's characters. */
 function fragmentsItem([texte, x, base, largeur, taille, ascent, descent, horizontal]: Item): Fragment[] {
@@ -48,8 +48,13 @@ function fragmentsItem([texte, x, base, largeur, taille, ascent, descent, horizo
 }
 
 /** The lines of a page's text layer, grouped by where the words sit, not by the order of the items. */
-export function lignesTexte(page: { items: readonly Item[] }): Ligne[] {
-  return assemblerLignes(page.items.flatMap(fragmentsItem));
+export function lignesTexte(page: { items: ItemsEmballes }): Ligne[] {
+  return assemblerLignes(deballerItems(page.items).flatMap(fragmentsItem));
+}
+
+/** The buffers of pages' packed items, to hand them to another thread rather than copy them. */
+export function tamponsPages(pages: readonly PageBrute[]): ArrayBuffer[] {
+  return pages.flatMap((p) => ('items' in p ? [p.items.nombres.buffer as ArrayBuffer] : []));
 }
 
 /** The page model of a page as it came. */

@@ -1,6 +1,6 @@
 import { Worker } from 'node:worker_threads';
 import { ErreurService } from '../../../erreurs';
-import type { Item } from './assemblage';
+import type { ItemsEmballes } from './items.mjs';
 import { erreurLimite } from './limites';
 
 /** Beyond this the document is too long for one reading; the reader would only see part of it. */
@@ -20,7 +20,8 @@ export const MESSAGES_PDF = {
 export interface PagePdf {
   largeur: number;
   hauteur: number;
-  items: Item[];
+  /** Packed (`deballerItems` gives them back); their buffer can be handed on to another thread. */
+  items: ItemsEmballes;
   /** Visible characters of the text layer. */
   caracteres: number;
 }
@@ -56,11 +57,17 @@ function demarrer(): Worker {
 export const REPOS_PDF_MS = 30_000;
 /** The readings one worker serves before it is replaced. */
 const LECTURES_MAX = 50;
+/**
+ * A worker whose heap has grown past this over a reading is ended rather than kept, and a fresh one
+ * waits in its place: V8 would give the memory back to the system only slowly. pdf.js alone makes
+ * about 60 MB of heap; an ordinary reading adds little to it.
+ */
+export const TAS_GARDE_MAX = 96 * 1024 * 1024;
 
 /**
  * The one worker kept between readings, warm (pdf.js's start costs a few hundred milliseconds), until
- * it has waited its time: one started ahead when a reading takes the one waiting, or the worker of a
- * reading that ended cleanly, emptied of its documents. It does not keep the service alive.
+ * it has waited its time: the worker of a reading that ended cleanly, emptied of its documents, or a
+ * fresh one started in place of one that was ended. It does not keep the service alive.
  */
 let libre: { travail: Worker; reprendre: () => Worker } | null = null;
 const lectures = new WeakMap<Worker, number>();
@@ -90,33 +97,37 @@ function attendre(travail: Worker, repos: number): void {
   };
 }
 
-function travailleur(repos: number): Worker {
+/** The waiting worker, or a new one when none waits. */
+function travailleur(): Worker {
   const travail = libre?.reprendre() ?? demarrer();
-  attendre(demarrer(), repos);
   travail.ref();
   return travail;
 }
 
-/** A worker whose reading ended cleanly: emptied, then kept for the next one or ended. */
+/** Ends a worker; the next reading finds a fresh one waiting, warmed while nothing waits on it. */
+function remplacer(travail: Worker, repos: number): void {
+  void travail.terminate();
+  if (!libre && repos > 0) attendre(demarrer(), repos);
+}
+
+/** A worker whose reading ended cleanly: emptied, then kept for the next one, or ended. */
 function garder(travail: Worker, repos: number): void {
   const usage = (lectures.get(travail) ?? 0) + 1;
   lectures.set(travail, usage);
-  if (usage >= LECTURES_MAX || libre) {
-    void travail.terminate();
-    return;
-  }
+  if (libre) return void travail.terminate();
+  if (usage >= LECTURES_MAX) return remplacer(travail, repos);
   travail.unref();
   const fin = () => {
     clearTimeout(delai);
     travail.off('message', vide);
-    void travail.terminate();
+    remplacer(travail, repos);
   };
   const vide = (r: Record<string, unknown>) => {
-    if (!r.libre) return fin();
     clearTimeout(delai);
     travail.off('message', vide);
     travail.off('exit', fin);
     travail.off('error', fin);
+    if (!r.libre || typeof r.tas !== 'number' || r.tas > TAS_GARDE_MAX) return remplacer(travail, repos);
     attendre(travail, repos);
   };
   const delai = setTimeout(fin, 5_000);
@@ -138,7 +149,7 @@ export function ouvrirPdfs(documents: readonly Buffer[], signal: AbortSignal, re
   return new Promise((resolve, reject) => {
     if (signal.aborted) return reject(signal.reason);
     const copies = documents.map((d) => new Uint8Array(d));
-    const travail = travailleur(repos);
+    const travail = travailleur();
     travail.postMessage({ documents: copies, maxCaracteres: CARACTERES_MAX }, copies.map((c) => c.buffer));
     const attentes = new Map<number, { ok: (i: ImageGrise) => void; ko: (e: unknown) => void }>();
     let suivant = 0;
@@ -153,7 +164,7 @@ export function ouvrirPdfs(documents: readonly Buffer[], signal: AbortSignal, re
       travail.off('exit', tombe);
       travail.off('message', reponse);
       if (raison === undefined && pret && sain && attentes.size === 0) garder(travail, repos);
-      else void travail.terminate();
+      else remplacer(travail, repos);
       for (const a of attentes.values()) a.ko(raison ?? illisible());
       attentes.clear();
       if (!pret) reject(raison ?? illisible());

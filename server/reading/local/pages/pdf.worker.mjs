@@ -1,16 +1,19 @@
 // Reads the PDFs of one reading apart from the service's event loop. Plain JavaScript so that it
 // starts without any loader. Warms pdf.js up on a tiny document of its own (the first document
 // costs its internal worker and a font), then receives { documents, maxCaracteres } and answers first
-// { documents: [{ pages: [{ largeur, hauteur, items }] }] } or { echec } for the first that fails;
-// then renders pages on request: { id, document, page, dpi } → { id, largeur, hauteur, gris } (one
-// byte per pixel, transferred) or { id, echec }, until { fin } answered by { libre } once the
-// reading's documents are gone. Every budget (budgets.mjs) is checked before the work it bounds.
+// { documents: [{ pages: [{ largeur, hauteur, items }] }] } (the items packed: items.mjs) or { echec }
+// for the first that fails; then renders pages on request: { id, document, page, dpi } → { id,
+// largeur, hauteur, gris } (one byte per pixel, transferred) or { id, echec }, until { fin } answered
+// by { libre, tas } once the reading's documents are gone (tas: this thread's heap then, in bytes).
+// Every budget (budgets.mjs) is checked before the work it bounds.
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import { getHeapStatistics } from 'node:v8';
 import { parentPort } from 'node:worker_threads';
 import { createCanvas } from '@napi-rs/canvas';
 import { getDocument, Util } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { examinerPdf, OPERATIONS_MAX, PIXELS_IMAGE_MAX, PIXELS_RENDU_MAX } from './budgets.mjs';
+import { emballerItems } from './items.mjs';
 
 // pdf.js's notices about a document are of no use to anyone: nothing is written from here. One is
 // heard: an image it dropped for its size (`maxImageSize`), which would leave a blank page.
@@ -71,7 +74,7 @@ async function itemsDe(page, restants) {
     if (caracteres > restants) return null;
   }
   page.cleanup();
-  return { largeur: vue.width, hauteur: vue.height, items, caracteres };
+  return { largeur: vue.width, hauteur: vue.height, items: emballerItems(items), caracteres };
 }
 
 /** One text item added to `items`; its visible characters. */
@@ -115,6 +118,9 @@ async function toutLire({ documents, maxCaracteres }) {
   }
   return { documents: resultat };
 }
+
+/** The packed items' buffers of a reading's pages, handed over rather than copied. */
+const tampons = (lu) => (lu.documents ?? []).flatMap((d) => d.pages.map((p) => p.items.nombres.buffer));
 
 /**
  * One page drawn in grey, its canvas within the pixel budget, its drawing stopped past the budget of
@@ -195,13 +201,15 @@ async function echauffer() {
  */
 function servir() {
   parentPort.once('message', async (lecture) => {
-    parentPort.postMessage(await toutLire(lecture));
+    const lu = await toutLire(lecture);
+    parentPort.postMessage(lu, tampons(lu));
     const demande = async (d) => {
       if (!d.fin) return void rendre(d);
       parentPort.off('message', demande);
       await Promise.all(ouverts.splice(0).map((pdf) => pdf.destroy().catch(() => undefined)));
       servir();
-      parentPort.postMessage({ libre: true });
+      // What the reading left in this thread's heap, garbage included: a heavy one ends the worker.
+      parentPort.postMessage({ libre: true, tas: getHeapStatistics().total_heap_size });
     };
     parentPort.on('message', demande);
   });

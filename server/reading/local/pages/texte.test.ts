@@ -2,7 +2,7 @@ import { jsPDF, type jsPDFOptions } from 'jspdf';
 import { describe, expect, it } from 'vitest';
 import type { PieceLue } from '../../demande';
 import { ErreurService } from '../../../erreurs';
-import { lignesTexte, lirePages, sansSeparateurs, texteLigne, type Page, type PagePdf, type PoolOcr } from '.';
+import { emballerItems, lignesTexte, lirePages, sansSeparateurs, texteLigne, type Page, type PoolOcr } from '.';
 
 /** No OCR expected: a text PDF must never reach the pool. */
 const sansOcr: PoolOcr = {
@@ -96,14 +96,14 @@ describe('pages of a PDF with a text layer', () => {
   });
 
   it('reads the separators of numbers written as U+202F or U+00A0 in the text layer', () => {
-    const items: PagePdf['items'] = [
+    const items = emballerItems([
       ['Net imposable', 40, 100, 60, 10, 0.8, 0.2, true],
       ['1\u202F912,40\u00A0€', 300, 100, 45, 10, 0.8, 0.2, true],
       ['Cumul', 40, 120, 25, 10, 0.8, 0.2, true],
       ['23\u00A0456\u202F789,01', 300, 120, 60, 10, 0.8, 0.2, true],
       // A note printed upwards in the margin stays a line of its own.
       ['Bulletin à conserver sans limitation de durée', 10, 400, 180, 6, 0.8, 0.2, false],
-    ];
+    ]);
     const lignes = lignesTexte({ items }).map(texteLigne);
     expect(lignes).toEqual(['Net imposable 1\u202F912,40 €', 'Cumul 23\u202F456\u202F789,01', 'Bulletin à conserver sans limitation de durée']);
   });
