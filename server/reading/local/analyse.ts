@@ -54,12 +54,14 @@ export interface Lu {
 export interface Analyste {
   /**
    * Keeps a worker waiting for a reading that will need one, started now when none is free, so that
-   * its start overlaps the reading of the pages. Gives back what it undoes (once the reading is over).
+   * its start overlaps the reading of the pages; returns what gives that place back, to be called
+   * once the reading is over.
    */
   preparer(): () => void;
   /**
    * The report of one reading, and for a payslip where each figure was read; the worker is ended at
-   * once when `signal` aborts or the budget is spent.
+   * once when `signal` aborts or the budget is spent. The pages' packed items are handed over to the
+   * worker (`tamponsPages`): they are empty afterwards.
    */
   analyser(pages: PageBrute[], demande: Analyse['demande'], signal: AbortSignal): Promise<Lu>;
   /** Workers waiting for a reading, and workers on one. */

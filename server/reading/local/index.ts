@@ -19,7 +19,8 @@ export function lecteurLocal(reglages: { simultanees: number; repos: number }): 
     async lire(demande, signal): Promise<ResultatLecteur> {
       const prevu = analyste.preparer();
       try {
-        const pages = await lirePagesBrutes(demande.pieces, { signal, ocr, repos: reglages.repos });
+        // The pieces serve this reading only: their bytes go to the workers that read them.
+        const pages = await lirePagesBrutes(demande.pieces, { signal, ocr, repos: reglages.repos, ceder: true });
         signal.throwIfAborted();
         const lu = await analyste.analyser(pages, { document: demande.document, contexte: demande.contexte, mode: demande.mode }, signal);
         return { ...lu, modele: MODELE_LOCAL };

@@ -25,6 +25,8 @@ export interface OptionsPages {
   ocr: PoolOcr;
   /** How long the PDF worker waits, once done, for another reading before it ends. */
   repos?: number;
+  /** The caller is done with the pieces' bytes: they are handed to the workers, and left empty. */
+  ceder?: boolean;
 }
 
 /** Every piece of a reading as pages of words set in lines (see `lirePagesBrutes`). */
@@ -40,10 +42,10 @@ export async function lirePages(pieces: PieceLue[], options: OptionsPages): Prom
  * work too can be done off the service's event loop.
  */
 export async function lirePagesBrutes(pieces: PieceLue[], options: OptionsPages): Promise<PageBrute[]> {
-  const { signal, ocr, repos } = options;
+  const { signal, ocr, repos, ceder = false } = options;
   signal.throwIfAborted();
   const pdfs = pieces.filter((p) => p.mediaType === 'application/pdf');
-  const ouverts = pdfs.length > 0 ? await ouvrirPdfs(pdfs.map((p) => p.octets), signal, repos) : null;
+  const ouverts = pdfs.length > 0 ? await ouvrirPdfs(pdfs.map((p) => p.octets), signal, repos, ceder) : null;
   try {
     const taches: Tache[] = [];
     let document = 0;
@@ -67,7 +69,7 @@ export async function lirePagesBrutes(pieces: PieceLue[], options: OptionsPages)
 
     const lire = async (t: Tache): Promise<PageBrute> => {
       if (t.source === 'texte') return t.page;
-      const image = t.source === 'photo' ? { jpeg: t.octets } : await ouverts!.rendre(t.document, t.page, DPI_SCAN);
+      const image = t.source === 'photo' ? { jpeg: t.octets, ceder } : await ouverts!.rendre(t.document, t.page, DPI_SCAN);
       const lu = await ocr.lire(image, signal);
       return { numero: t.numero, piece: t.piece, pageDePiece: t.pageDePiece, largeur: lu.largeur, hauteur: lu.hauteur, fragments: lu.fragments, source: 'ocr', rotation: lu.rotation };
     };

@@ -73,6 +73,17 @@ describe('pages read by OCR', () => {
     lisible(pages[1]!);
   });
 
+  it('hands the pieces of a reading that gives them up to the workers, leaving no copy behind', async () => {
+    const texte = fiche();
+    // Each in memory of its own, as the body of a request leaves them.
+    const jpeg = Buffer.from(scanEnJpeg(await enScan(texte, 12)));
+    const pieces = [enPdf(texte), photo(jpeg)];
+    const pages = await lirePages(pieces, { signal: new AbortController().signal, ocr, ceder: true });
+    expect(pages.map((p) => p.source)).toEqual(['texte', 'ocr']);
+    lisible(pages[1]!);
+    expect(pieces.map((p) => p.octets.length)).toEqual([0, 0]);
+  });
+
   it.each([
     { cas: 'a scan', numero: 10, piece: async (pdf: Buffer) => enPdf(await enScan(pdf, 3010)) },
     // On photos the rule is blurred into a light grey, slanted line.

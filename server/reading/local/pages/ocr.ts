@@ -1,12 +1,16 @@
 import { Worker } from 'node:worker_threads';
 import { ErreurService } from '../../../erreurs';
 import { MESSAGES_LECTURE } from '../../erreurs';
+import { aCeder } from './cession';
 import { erreurLimite, type RaisonLimite } from './limites';
 import type { Fragment } from './lignes';
 import type { ImageGrise } from './pdf';
 
-/** What OCR reads: a photo as the app sent it, or a page drawn from a scanned PDF. */
-export type ImageOcr = { jpeg: Buffer } | ImageGrise;
+/**
+ * What OCR reads: a photo as the app sent it (its bytes handed to the worker when `ceder`, see
+ * `aCeder`), or a page drawn from a scanned PDF.
+ */
+export type ImageOcr = { jpeg: Buffer; ceder?: boolean } | ImageGrise;
 
 export interface PageOcr {
   /** Size of the upright page, in pixels; the words' boxes are on it. */
@@ -166,7 +170,7 @@ export function creerPoolOcr(taille: number, options: { repos?: number } = {}): 
       surveiller(libre, id, BUDGET_PAGE_MS);
       const { image } = travail;
       if ('jpeg' in image) {
-        const jpeg = new Uint8Array(image.jpeg);
+        const jpeg = aCeder(image.jpeg, image.ceder === true);
         libre.thread.postMessage({ id, jpeg }, [jpeg.buffer]);
       } else {
         libre.thread.postMessage({ id, largeur: image.largeur, hauteur: image.hauteur, gris: image.gris }, [image.gris.buffer as ArrayBuffer]);

@@ -1,6 +1,7 @@
 import { Worker } from 'node:worker_threads';
 import { ErreurService } from '../../../erreurs';
 import type { ItemsEmballes } from './items.mjs';
+import { aCeder } from './cession';
 import { erreurLimite } from './limites';
 
 /** Beyond this the document is too long for one reading; the reader would only see part of it. */
@@ -143,12 +144,13 @@ const illisible = () => new ErreurService(422, 'DOCUMENT_ILLISIBLE', MESSAGES_PD
 /**
  * Opens the PDFs of one reading in a worker thread, so a heavy file never stalls the service: their
  * text layers come at once, pages are drawn on request until `fermer`. The worker is stopped at once
- * when the reading is abandoned. The length limit holds for the reading as a whole.
+ * when the reading is abandoned. The length limit holds for the reading as a whole. With `ceder`, the
+ * documents' bytes are handed to the worker rather than copied (`aCeder`).
  */
-export function ouvrirPdfs(documents: readonly Buffer[], signal: AbortSignal, repos = REPOS_PDF_MS): Promise<PdfsOuverts> {
+export function ouvrirPdfs(documents: readonly Buffer[], signal: AbortSignal, repos = REPOS_PDF_MS, ceder = false): Promise<PdfsOuverts> {
   return new Promise((resolve, reject) => {
     if (signal.aborted) return reject(signal.reason);
-    const copies = documents.map((d) => new Uint8Array(d));
+    const copies = documents.map((d) => aCeder(d, ceder));
     const travail = travailleur();
     travail.postMessage({ documents: copies, maxCaracteres: CARACTERES_MAX }, copies.map((c) => c.buffer));
     const attentes = new Map<number, { ok: (i: ImageGrise) => void; ko: (e: unknown) => void }>();
