@@ -68,6 +68,8 @@ describe('a template’s blanks', () => {
     ['dots left for the signature and the place', DEVIS(LIGNES, JUSTES, 'Fait à ……………, le ……………', 'Signature du client précédée de la mention « bon pour accord » : ……………'), null],
     ['a template’s name in angle brackets', DEVIS(LIGNES, JUSTES, 'Date de début des travaux : <date de début>.'), 'attention'],
     ['a delay between signs, no template', DEVIS(LIGNES, JUSTES, 'Délai d’intervention : < 48 h, et > 2 h après l’appel.'), null],
+    ['a label with nothing after its colon, the next label under it', DEVIS(LIGNES, JUSTES, 'Date de début des travaux :', 'Mode de paiement : virement.'), 'attention'],
+    ['a heading whose paragraph follows on the next line', DEVIS(LIGNES, JUSTES, 'Délai d’exécution :', 'les travaux commencent dans les quinze jours suivant l’acceptation.'), null],
     ['dots leading a total to its figure', DEVIS(LIGNES, 'Total HT ................................ 2 400,00 €      TVA 20 % : 480,00 €      Total TTC : 2 880,00 €'), null],
     ['brackets left empty for the price', DEVIS(LIGNES, JUSTES, 'Prix de l’option : [          ] € HT.'), 'attention'],
     ['a stamp’s shreds in brackets on a photo', DEVIS(LIGNES, JUSTES, 'Sp decor rc dc {7}eme)15œd)'), null],

@@ -221,7 +221,19 @@ const PRIX = /\b(?:prix|montant|total|tarifs?|honoraires|cout|forfait|remunerati
 // Words glued by a photo (« Duréedelamission ») still start with the label.
 /** What a template's brackets name: « [à compléter] », « [nom du client] », « [date] ». */
 const MOT_DE_MODELE = /\b(?:a completer|a definir|a preciser|prix|montant|total|date|nom|adresse|duree|delai|quantite|tarif|client|societe|entreprise|xx+)\b/;
-const ESSENTIEL = /\b(?:prix|montant|total|tarif|honoraires|cout|forfait|quantite|delai|duree|objet|designation|debut|livraison|execution)/;
+const ESSENTIEL = /\b(?:prix|montant|total|tarif|honoraires|cout|forfait|quantite|delai|duree|objet|designation|debut|livraison|execution|remuneration|salaire|loyer)/;
+
+/**
+ * A form's label with nothing after its colon, the next line another label: « Délai d'exécution : »
+ * then « Date : 04/01/2027 ». Read on a text layer only, where nothing a hand wrote can be lost.
+ */
+function libelleSansValeur(e: Examen, i: number): RegExpExecArray | null {
+  const l = e.texte.lignes[i]!;
+  const suite = e.texte.lignes[i + 1];
+  if (e.texte.ocr || !suite || suite.page !== l.page || suite.mots === l.mots) return null;
+  const m = /^\s*[\p{L}' ]{0,30}(?:prix|montant|total|tarif|honoraires|duree|delai|date de (?:debut|fin|livraison)|debut|remuneration|salaire|loyer)[\p{L}' ]{0,30}:\s*$/u.exec(plier(l.texte));
+  return m && /^\s*\p{L}[\p{L}' ]{1,40}\s?:\s*\S/u.test(plier(suite.texte)) ? m : null;
+}
 
 const SOMME_LAISSEE = {
   prix: {
@@ -269,12 +281,12 @@ export const REGLES_DEVIS: readonly Regle[] = [
     pour: () => true,
     verifier(e) {
       const vus = new Set<string>();
-      for (const l of e.texte.lignes) {
+      for (const [i, l] of e.texte.lignes.entries()) {
         const plie = plier(l.texte);
         const m = GABARIT.exec(l.texte) ?? A_COMPLETER.exec(plie);
         const sansChiffre = m ? null : SANS_CHIFFRE.exec(plie);
         // "Total : € 1 200": the figure after its unit is no blank.
-        const vide = sansChiffre && !/\d/.test(plie.slice(sansChiffre.index + sansChiffre[0].length, sansChiffre.index + sansChiffre[0].length + 12)) ? sansChiffre : null;
+        const vide = (sansChiffre && !/\d/.test(plie.slice(sansChiffre.index + sansChiffre[0].length, sansChiffre.index + sansChiffre[0].length + 12)) ? sansChiffre : null) ?? (m ? null : libelleSansValeur(e, i));
         if (!m && !vide) continue;
         // The blank as printed; a figure left out is quoted with its label.
         const blanc = m ? l.texte.slice(m.index, m.index + m[0].length).trim() : l.texte.slice(vide!.index).split(/[.;]/)[0]!.trim();
