@@ -83,18 +83,23 @@ const NEGATION = /\b(?:pas|jamais|aucun)\s+(?:(?:aux|a des|a un|au|en qualite de
 /** The labels of a client's block in a quote or a form, matched as print or OCR gives them (« C1ient : »). */
 const LIBELLES_CLIENT = ['client', 'cliente', 'le client', 'destinataire', 'maitre d ouvrage', 'donneur d ordre', 'acheteur', 'commanditaire', 'beneficiaire', 'souscripteur', 'facture a', 'adresse de facturation', 'a l attention de', 'societe cliente', 'abonne', 'adherent', 'locataire', 'mandant', 'client final'].map((l) => forme(l));
 
+/** Whether the words, all of them, are a client's label. "Client (société)": what stands in brackets is no part of it. */
+function estLibelleClient(libelle: string): boolean {
+  const mots = motsPlies(plierLexique(libelle.replace(/\([^)]*\)/g, ' ')).replace(/'/g, ' '));
+  return (
+    mots.length > 0 &&
+    LIBELLES_CLIENT.some((f) => {
+      const t = trouver(mots, f);
+      return t !== null && t.debut === 0 && t.longueur === mots.length;
+    })
+  );
+}
+
 /** The length of a client's label opening the line, up to its colon, or null. */
 function libelleClient(ligne: string): number | null {
   const deuxPoints = ligne.indexOf(':');
   if (deuxPoints < 0 || deuxPoints > 40) return null;
-  // "Client (société) :": what stands in brackets is no part of the label.
-  const mots = motsPlies(plierLexique(ligne.slice(0, deuxPoints).replace(/\([^)]*\)/g, ' ')).replace(/'/g, ' '));
-  if (mots.length === 0) return null;
-  const pris = LIBELLES_CLIENT.some((f) => {
-    const t = trouver(mots, f);
-    return t !== null && t.debut === 0 && t.longueur === mots.length;
-  });
-  return pris ? deuxPoints + 1 : null;
+  return estLibelleClient(ligne.slice(0, deuxPoints)) ? deuxPoints + 1 : null;
 }
 const AUTRE_LIBELLE = /^\s*\p{L}[\p{L}' ]{1,30}\s?:\s/u;
 /** The role a sentence gives its party: "ci-après « le Client »". */
@@ -125,12 +130,7 @@ function designationsDuClient(texte: TexteContrat): { texte: string; plie: strin
     sortie.push({ texte: t, plie: plierLigne(t) });
   });
   // The client's block set beside the issuer's, under its label: « Prestataire      Client ».
-  const plie = (t: string) => motsPlies(plierLigne(t).replace(/'/g, ' '));
-  const estLibelleClient = (t: string) => {
-    const mots = plie(t);
-    return mots.length > 0 && LIBELLES_CLIENT.some((f) => trouver(mots, f)?.debut === 0 && trouver(mots, f)!.longueur === mots.length);
-  };
-  for (const bloc of sousLeLibelle(texte.lignes.slice(0, 40), estLibelleClient, (t) => !estLibelleClient(t) && /^\s*\p{L}[\p{L}' ]{2,40}:?\s*$/u.test(t), 4)) {
+  for (const bloc of sousLeLibelle(texte.lignes.slice(0, 40), (t) => estLibelleClient(t.replace(/\s*:\s*$/, '')), (t) => !estLibelleClient(t) && /^\s*\p{L}[\p{L}' ]{2,40}:?\s*$/u.test(t), 4)) {
     const t = bloc.join(' ');
     sortie.push({ texte: t, plie: plierLigne(t) });
   }
