@@ -57,6 +57,11 @@ export function datesDuTexte(plie: string): DateLue[] {
   return dates.sort((a, b) => a.index - b.index);
 }
 
+/** Days written with their month and no year ("au 1er janvier de chaque année"): day and month. */
+export function joursSansAnnee(plie: string): { jour: number; mois: number; index: number }[] {
+  return [...plie.matchAll(JOUR_MOIS)].map((m) => ({ jour: /^\d+$/.test(m[1]!) ? Number(m[1]) : 1, mois: numeroMois(m[2]!), index: m.index }));
+}
+
 export function ajouterJours(date: string, jours: number): string {
   const t = Date.UTC(Number(date.slice(0, 4)), Number(date.slice(5, 7)) - 1, Number(date.slice(8, 10))) + jours * 86_400_000;
   return new Date(t).toISOString().slice(0, 10);

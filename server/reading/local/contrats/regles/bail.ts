@@ -14,7 +14,7 @@ import {
   type SorteBail,
 } from '../../regles/contrats';
 import { chercher, chercherTout, dureeApres, extrait, memeArticle, montantApres, montants, type Montant, type Trouve } from '../clauses';
-import { ajouterJours, ajouterMois, dateEcrite, datesDuTexte, type Duree, dureeEcrite, dureesDuTexte, enMois, finDePeriode, limiteEcrite, periodeEcrite } from '../dates';
+import { ajouterJours, ajouterMois, dateEcrite, datesDuTexte, type Duree, dureeEcrite, dureesDuTexte, enMois, finDePeriode, joursSansAnnee, limiteEcrite, periodeEcrite } from '../dates';
 import { constat, estAvenant, manque, selon, type Examen, type Regle } from '../examen';
 import { bailHabitation } from '../genre';
 import { A_LA_CHARGE, BAILLEUR, LOCATAIRE, RENOUVELER, nie, sens } from '../sens';
@@ -196,6 +196,11 @@ export function horsHabitation(texte: TexteContrat): boolean {
   );
 }
 
+/** Whether a clause that dates its yearly review ("chaque année au 1er janvier") dates it on the lease's anniversary, or dates it not at all. */
+function anniversaire(plie: string, revision: string): boolean {
+  return joursSansAnnee(plie).every((j) => j.jour === Number(revision.slice(8, 10)) && j.mois === Number(revision.slice(5, 7)));
+}
+
 const REGLES_HABITATION: readonly Regle[] = [
   {
     // Lease length: 3 years unfurnished (6 when the landlord is a company), art. 10; 1 year
@@ -360,12 +365,16 @@ const REGLES_HABITATION: readonly Regle[] = [
         const s = sorteBail(e);
         // A lease that is not renewed and ends within its first year never reaches a review.
         const avant = terme !== null && revision > terme && s !== 'vide' && s !== 'meuble';
+        // The review comes on the day the lease agrees, else on each anniversary (art. 17-1 I): another day than the anniversary is not dated.
+        const autreJour = !anniversaire(plie, revision);
         constat(e, 'bail-revision', {
           niveau: 'ok',
           titre: "Révision selon l'IRL",
           detail: avant
             ? "Le loyer suit l'indice de référence des loyers, une fois par an. Le bail prend fin avant un an : le loyer ne sera pas révisé."
-            : `Le loyer suit l'indice de référence des loyers, une fois par an. La première révision du loyer peut intervenir le ${dateEcrite(revision)}.`,
+            : autreJour
+              ? "Le loyer suit l'indice de référence des loyers, une fois par an, à la date que le bail fixe."
+              : `Le loyer suit l'indice de référence des loyers, une fois par an. La première révision du loyer peut intervenir le ${dateEcrite(revision)}.`,
           extrait: extrait(t),
         });
       }
@@ -576,7 +585,7 @@ const REGLES_LOCAUX: readonly Regle[] = [
     verifier(e) {
       const f = faitsBail(e.texte);
       const t = chercher(e.texte, /\bindex\w*|\brevis\w*/, (p) => /\bloyers?\b/.test(p.plie) && /\b(?:chaque annee|annuel\w*|tous les ans|date anniversaire)\b/.test(p.plie) && !/\btriennal\w*\b/.test(p.plie));
-      if (!t || !f.debut || nie(t.phrase.plie, t.index)) return;
+      if (!t || !f.debut || nie(t.phrase.plie, t.index) || !anniversaire(t.phrase.plie, ajouterMois(f.debut.iso, 12))) return;
       constat(e, 'bail-indexation', {
         niveau: 'ok',
         titre: 'Indexation annuelle du loyer',
