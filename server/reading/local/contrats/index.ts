@@ -12,6 +12,7 @@ import { selon, type Examen, type Trouvaille } from './examen';
 import { bailHabitation, lireDateDocument, lireEmetteur, lireGenre, lireTitre, nomDuGenre, type Genre } from './genre';
 import { lireParties } from './parties';
 import { REGLES } from './regles';
+import { nie } from './sens';
 import { lireTexte, type TexteContrat } from './texte';
 import { VOCABULAIRE } from './vocabulaire';
 
@@ -74,7 +75,8 @@ function mots(l: Lecture, dates: readonly DateDite[]): MotDanger[] {
     // Folded forms write an apostrophe as a space: "periode d essai" is "période d'essai".
     const motifs = v.formes.map((f) => new RegExp(`(?<![\\p{L}\\d])${f.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/ /g, "[\\s'-]+")}(?![\\p{L}\\d])`, 'u'));
     for (const p of phrases) {
-      const m = motifs.map((r) => r.exec(p.plie)).find((x) => x !== null);
+      // A word the sentence denies ("sans tacite reconduction", "aucune clause de mobilité") is not the contract's: its explanation would contradict it.
+      const m = motifs.map((r) => r.exec(p.plie)).find((x) => x !== null && !nie(p.plie, x.index, 40));
       if (!m) continue;
       trouves.push({ rang: l.texte.phrases.indexOf(p), mot: { mot: v.mot, extrait: extrait({ phrase: p, index: m.index, fin: m.index + m[0].length }, dates), explication: v.explication[l.examen.pourQui] } });
       break;

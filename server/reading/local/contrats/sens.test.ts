@@ -120,6 +120,11 @@ describe('no « ok » point states what the document contradicts', () => {
     const duree = r.points.find((p) => p.titre === 'Durée et terme du bail')!;
     expect(duree.detail).toMatch(/La clause qui écarte sa reconduction ne vaut pas/);
   });
+  it('a word the contract denies is not one to watch', () => {
+    const r = rapport(CDI('Le salarié exerce ses fonctions à Lyon ; le contrat ne comporte aucune clause de mobilité.'));
+    expect(r.motsDanger.map((m) => m.mot)).not.toContain('clause de mobilité');
+    expect(rapport(CDI('Clause de mobilité : le salarié pourra être muté dans un rayon de 50 km autour de Lyon.')).motsDanger.map((m) => m.mot)).toContain('clause de mobilité');
+  });
   it('a seasonal job is not told its end payment is due', () => {
     const r = rapport(CDD('Motif : emploi à caractère saisonnier, pour la saison estivale.', 'Le contrat est conclu du 01/06/2027 au 31/08/2027.', 'L’indemnité de fin de contrat n’est pas due.'));
     const terme = r.points.find((p) => p.titre === 'Terme du CDD indiqué')!;
