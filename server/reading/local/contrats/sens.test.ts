@@ -16,6 +16,7 @@ const TRAVAIL: [string, string, string, Niveau | null][] = [
   ['cdd-motif-remplacement', 'a person named, her qualification written', CDD('Il est conclu pour assurer le remplacement de Madame Lucie ROY, qualification : assistante comptable, pendant son congé parental, du 01/02/2027 au 30/04/2027.'), null],
   ['cdd-motif-remplacement', 'a replacement whose person we cannot tell, only to check', CDD('Le contrat est conclu du 01/02/2027 au 30/04/2027 pour le remplacement de la titulaire du poste pendant son congé de maternité.'), 'attention'],
   ['cdd-motif-remplacement', 'a person named without civility', CDD('Le contrat est conclu du 01/02/2027 au 30/04/2027 en remplacement de Julie Moreau, préparatrice en pharmacie, absente pour congé de maternité.'), null],
+  ['cdd-motif-remplacement', 'a person named, her job in brackets', CDD('Motif : remplacement de Mme Claire Petit (assistante comptable), en congé maternité, du 01/02/2027 au 30/04/2027.'), null],
   ['cdd-motif-remplacement', 'a person named, no job', CDD('Le contrat est conclu du 01/02/2027 au 30/04/2027 pour remplacer M. Henry, absent pour maladie.'), 'attention'],
   ['cdd-terme', 'a length and no start written is a term', CDD('Motif : accroissement temporaire d’activité.', 'Le contrat est conclu pour une durée de six mois.'), null],
   ['cdd-terme', 'nothing of its end written', CDD('Motif : accroissement temporaire d’activité.', 'Le salarié est engagé en qualité de vendeur.'), 'danger'],

@@ -271,7 +271,7 @@ function remplacement(texte: TexteContrat): { trouve: Trouve; nomme: boolean; qu
   // Danger only where the clause itself describes someone unnamed ("une salariée du service comptable").
   const anonyme = /\b(?:d'une?|un|une|l'un(?:e)? d(?:es|e nos)) (?:salariee?s?|collaborat\w+|employee?s?|agents?|personne|membre)\b/.test(proches.map((p) => p.plie).join(' '));
   const plies = proches.map((p) => p.plie).join(' ');
-  const qualification = /\b(?:en qualite d[e']|qualification|au poste d[e']|occupant (?:le poste|l'emploi|les fonctions)|poste d[e']|emploi d[e']|fonctions? d[e']|coefficient|niveau|echelon|classification|statut)\b/.test(plies) || (nomme && /\p{Lu}[\p{L}-]+\s*,\s*(?!(?:absente?|actuellement|partie?|qui|dont|pendant|durant|pour|en|lui|elle|salariee?|domicilie\w*|demeurant|ne|nee)\b)\p{Ll}{4,}/u.test(textes));
+  const qualification = /\b(?:en qualite d[e']|qualification|au poste d[e']|occupant (?:le poste|l'emploi|les fonctions)|poste d[e']|emploi d[e']|fonctions? d[e']|coefficient|niveau|echelon|classification|statut)\b/.test(plies) || (nomme && /\p{Lu}[\p{L}-]+\s*,\s*(?!(?:absente?|actuellement|partie?|qui|dont|pendant|durant|pour|en|lui|elle|salariee?|domicilie\w*|demeurant|ne|nee)\b)\p{Ll}{4,}/u.test(textes)) || (nomme && /\p{Lu}[\p{L}-]+\s*\(\s*(?!absente?\b|actuellement\b|en\b)\p{Ll}{4,}/u.test(textes));
   return { trouve: t, nomme, qualification, anonyme };
 }
 
