@@ -69,6 +69,7 @@ const TRAVAIL: [string, string, string][] = [
     ['CONTRAT À DURÉE DÉTERMINÉE', 'Motif : accroissement temporaire d’activité.', 'Embauche à effet du 1er février 2027.', 'Terme : 30 avril 2027.'].join('\n'),
     'Fin du contrat 2027-04-30',
   ],
+  ['a start « prendra son poste le »', ['CONTRAT DE TRAVAIL', 'Entre la SAS Dupont, employeur, et M. Léo Renard, engagé en qualité de magasinier, statut employé.', 'Le salarié prendra son poste le lundi 1er mars 2027. Il sera soumis à une période d’essai de 2 mois de travail effectif.'].join('\n'), "Fin de période d'essai 2027-04-30"],
   ['a period whose first day takes the last day’s year', ['CONTRAT DE TRAVAIL SAISONNIER', 'Motif : emploi saisonnier pour la saison estivale.', 'Le contrat est conclu du 1er juillet au 31 août 2027.', "Période d'essai : 8 jours."].join('\n'), "Fin de période d'essai 2027-07-08"],
   [
     'a mission whose label « Fin de mission : » ends a line, its date on the next',

@@ -48,7 +48,7 @@ interface FaitsTravail {
 const memo = new WeakMap<TexteContrat, FaitsTravail>();
 
 // Verbs in any tense: "commence", "commencera", "débutera"; "prend fin", "prendra fin", "se termine", "s'achèvera".
-const DEBUT = /\b(?:debut (?:du contrat|de (?:la )?mission)|a compter du|a partir du|(?:avec )?(?:a )?effet (?:du|au)|prend\w* effet (?:le|au|a compter du)|prend\w* ses fonctions (?:le|au)|debut\w*(?: le| au)?|date d'(?:embauche|entree(?: en fonctions?)?|effet|debut)(?: du contrat)?|entree en fonctions?(?: le| au)?|commenc\w* (?:le|au)|embauchee? (?:le|au)|date de debut(?: du contrat| de la mission)?)\s*:?\s*(?:le\b\s*)?/g;
+const DEBUT = /\b(?:debut (?:du contrat|de (?:la )?mission)|a compter du|a partir du|(?:avec )?(?:a )?effet (?:du|au)|prend\w* effet (?:le|au|a compter du)|prend\w* (?:ses fonctions|son poste|ses fonctions et son poste) (?:le|au)|debut\w*(?: le| au)?|date d'(?:embauche|entree(?: en fonctions?)?|effet|debut)(?: du contrat)?|entree en fonctions?(?: le| au)?|commenc\w* (?:le|au)|embauchee? (?:le|au)|date de debut(?: du contrat| de la mission)?)\s*:?\s*(?:le\b\s*)?/g;
 // "du 04/01/2027 au 03/07/2027": a period, in a clause about the contract's own length; "l'accord du 22 juin 1999" is none.
 const DEBUT_DU = /\bdu\s*(?=[^.;]{4,32}?\s(?:au|jusqu'au)\s)/g;
 const SUR_LA_DUREE = (t: string) => pasEssai(t) && /\b(?:contrat|conclu|mission|duree|embauche|cour(?:t|ra|rt)|dure(?:ra)?)\b/.test(t);
