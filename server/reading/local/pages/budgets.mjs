@@ -171,15 +171,19 @@ function motifsNommes(objets, dict) {
   return refs;
 }
 
-/** A tiling pattern that paints itself, directly or through others: pdf.js would nest it without end. */
-function motifCyclique(texte) {
+/** Each object's dictionary by its number (its start is enough: a dictionary that names its resources). */
+function objetsDe(texte) {
   const objets = new Map();
   for (const m of texte.matchAll(/(\d+)\s+\d+\s+obj\b\s*<</g)) {
-    // The start of the object is enough: a dictionary that names its resources.
     const debut = texte.slice(m.index + m[0].length, m.index + m[0].length + 4096);
     const dict = debut.split(/\bstream\b|\bendobj\b/)[0];
     objets.set(Number(m[1]), { dict, motif: /\/PatternType\s+1\b/.test(dict) });
   }
+  return objets;
+}
+
+/** A tiling pattern that paints itself, directly or through others: pdf.js would nest it without end. */
+function motifCyclique(objets) {
   const motifs = [...objets].filter(([, o]) => o.motif);
   if (motifs.length === 0) return false;
   const aretes = new Map(motifs.map(([n, o]) => [n, [...motifsNommes(objets, o.dict)].filter((r) => objets.get(r)?.motif)]));
@@ -195,10 +199,83 @@ function motifCyclique(texte) {
   return motifs.some(([n]) => cycle(n));
 }
 
+/** The name of an XObject a content stream draws (`/Nom Do`): PDF name characters, then the operator. */
+const DESSIN = /\/([^\s/[\]()<>{}%]+)\s+Do(?![^\s/[\]()<>{}%])/g;
+
+/** How many times a content stream draws each XObject, read piece by piece as it inflates. */
+function compteurDessins() {
+  const dessins = new Map();
+  // The end of the piece before, where a `/Nom Do` may begin.
+  let reste = '';
+  return {
+    dessins,
+    lire(morceau) {
+      const t = reste + latin1.decode(morceau);
+      let fin = 0;
+      for (const m of t.matchAll(DESSIN)) {
+        dessins.set(m[1], (dessins.get(m[1]) ?? 0) + 1);
+        fin = m.index + m[0].length;
+      }
+      reste = t.slice(Math.max(fin, t.length - 256));
+    },
+  };
+}
+
+/** The value of `/cle` in a dictionary: a dictionary of its own, or the one of the object it refers to. */
+function sousDictionnaire(objets, dict, cle) {
+  const m = new RegExp(`/${cle}\\s*(?:(\\d+)\\s+\\d+\\s+R|<<)`).exec(dict);
+  if (!m) return '';
+  if (m[1]) return objets.get(Number(m[1]))?.dict ?? '';
+  let profondeur = 1;
+  for (let i = m.index + m[0].length; i < dict.length - 1; i++) {
+    const paire = dict[i] + dict[i + 1];
+    if (paire !== '<<' && paire !== '>>') continue;
+    profondeur += paire === '<<' ? 1 : -1;
+    if (profondeur === 0) return dict.slice(m.index + m[0].length, i);
+    i++;
+  }
+  return '';
+}
+
+/** Forms nested past this are refused, whatever they draw. */
+const FORMES_IMBRIQUEES_MAX = 1000;
+
+/**
+ * Whether a form XObject, drawn once, would draw more than the budget of operations: each form
+ * counts once, and each XObject it draws as often as it is drawn, the forms among them with all they
+ * draw in turn (forms drawing each other twice, 40 deep, draw 2^40 times). A form drawing itself
+ * never ends. What cannot be followed (objects in compressed object streams) counts once.
+ */
+function formesTropLourdes(objets, dessins) {
+  const formes = new Map();
+  for (const [n, parNom] of dessins) {
+    const dict = objets.get(n)?.dict;
+    if (!dict || !/\/Subtype\s*\/Form\b/.test(dict)) continue;
+    const xobjets = sousDictionnaire(objets, sousDictionnaire(objets, dict, 'Resources'), 'XObject');
+    const refs = new Map([...xobjets.matchAll(/\/([^\s/[\]()<>{}%]+)\s*(\d+)\s+\d+\s+R\b/g)].map((r) => [r[1], Number(r[2])]));
+    formes.set(n, [...parNom].flatMap(([nom, fois]) => (refs.has(nom) ? [[refs.get(nom), fois]] : [])));
+  }
+  const poids = new Map();
+  const enCours = new Set();
+  const peser = (n) => {
+    if (!formes.has(n)) return 1;
+    if (poids.has(n)) return poids.get(n);
+    if (enCours.has(n) || enCours.size >= FORMES_IMBRIQUEES_MAX) return Infinity;
+    enCours.add(n);
+    let total = 1;
+    for (const [ref, fois] of formes.get(n)) total += fois * peser(ref);
+    enCours.delete(n);
+    poids.set(n, total);
+    return total;
+  };
+  return [...formes.keys()].some((n) => peser(n) > OPERATIONS_MAX);
+}
+
 /**
  * A PDF's streams checked before pdf.js opens it: an image larger than the pixel budget, a
- * compressed stream that inflates past its budget, graphics states nested past theirs or a tiling
- * pattern that paints itself refuse the document with the reason ('image-trop-grande',
+ * compressed stream that inflates past its budget, graphics states nested past theirs, forms that
+ * draw each other past the budget of operations, or a tiling pattern that paints itself refuse the
+ * document with the reason ('image-trop-grande',
  * 'flux-trop-gonfle', 'trop-complexe'); null otherwise. Streams that do not inflate (encrypted,
  * broken) are left to pdf.js. Nothing is kept: each stream is inflated piece by piece, read and dropped.
  */
@@ -206,12 +283,16 @@ export async function examinerPdf(octets) {
   const tampon = Buffer.from(octets.buffer, octets.byteOffset, octets.length);
   const texte = latin1.decode(octets);
   let gonfles = 0;
+  /** What each content stream draws, by its object's number. */
+  const dessins = new Map();
   const motif = />>[ \t\r\n\f\0]*stream\r?\n/g;
   // Each dictionary is looked for after the end of the stream before it, and the search goes on
   // after each stream's data: every byte is read a bounded number of times.
   let precedent = 0;
   for (let m; (m = motif.exec(texte)); ) {
     const dict = dictionnaireAvant(texte, m.index + 2, precedent);
+    const tete = m.index - dict.length - 2;
+    const numero = /(\d+)\s+\d+\s+obj\s*$/.exec(texte.slice(Math.max(precedent, tete - 40), tete))?.[1];
     const debut = m.index + m[0].length;
     precedent = debut;
     if (/\/Subtype\s*\/Image\b/.test(dict)) {
@@ -225,17 +306,26 @@ export async function examinerPdf(octets) {
     motif.lastIndex = precedent = fin;
     if (/\/DCTDecode\b/.test(dict) && !/\/FlateDecode\b/.test(dict) && (pixelsJpeg(tampon.subarray(debut, fin)) ?? 0) > PIXELS_IMAGE_MAX) return 'image-trop-grande';
     const operateurs = !SANS_OPERATEURS.test(dict);
+    const etats = compteurEtats();
+    const dessine = compteurDessins();
+    const lire = (morceau) => {
+      etats.lire(morceau);
+      dessine.lire(morceau);
+    };
+    if (operateurs && numero !== undefined) dessins.set(Number(numero), dessine.dessins);
     if (!/\/Filter\b/.test(dict)) {
-      if (operateurs && profondeurEtats(tampon.subarray(debut, fin)) > ETATS_IMBRIQUES_MAX) return 'trop-complexe';
+      if (!operateurs) continue;
+      lire(tampon.subarray(debut, fin));
+      if (etats.max() > ETATS_IMBRIQUES_MAX) return 'trop-complexe';
       continue;
     }
     if (!/\/FlateDecode\b/.test(dict)) continue;
-    const compteur = compteurEtats();
-    const n = await gonfler(tampon.subarray(debut, fin), Math.min(OCTETS_FLUX_MAX, OCTETS_GONFLES_MAX - gonfles), operateurs ? compteur.lire : () => {});
+    const n = await gonfler(tampon.subarray(debut, fin), Math.min(OCTETS_FLUX_MAX, OCTETS_GONFLES_MAX - gonfles), operateurs ? lire : () => {});
     if (n === Infinity) return 'flux-trop-gonfle';
     gonfles += n;
-    if (operateurs && compteur.max() > ETATS_IMBRIQUES_MAX) return 'trop-complexe';
+    if (operateurs && etats.max() > ETATS_IMBRIQUES_MAX) return 'trop-complexe';
   }
-  if (motifCyclique(texte)) return 'trop-complexe';
+  const objets = objetsDe(texte);
+  if (motifCyclique(objets) || formesTropLourdes(objets, dessins)) return 'trop-complexe';
   return null;
 }

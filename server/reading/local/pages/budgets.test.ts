@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { enScan } from '../../../test/corpus/degrader';
 import { corpusPaie } from '../../../test/corpus/paie';
 import { deflateRepete, pdfBrut, pdfEtatsImbriques, pdfFormesImbriquees, pdfMotifRecursif, type ObjetPdf } from '../../../test/hostiles';
-import { ETATS_IMBRIQUES_MAX, examinerPdf, OCTETS_FLUX_MAX, PIXELS_IMAGE_MAX, PIXELS_RENDU_MAX, pixelsJpeg } from './budgets.mjs';
+import { ETATS_IMBRIQUES_MAX, examinerPdf, OCTETS_FLUX_MAX, OPERATIONS_MAX, PIXELS_IMAGE_MAX, PIXELS_RENDU_MAX, pixelsJpeg } from './budgets.mjs';
 import { erreurLimite, MESSAGES_LIMITES, type RaisonLimite } from './limites';
 import { MESSAGES_PDF, ouvrirPdfs } from './pdf';
 
@@ -30,6 +30,23 @@ const motif = (n: number, peint: number) => ({
   flux: Buffer.from(n === peint ? '/Pattern cs /P1 scn 0 0 2 2 re f' : '/Pattern cs /P1 scn 0 0 1 1 re f'),
 });
 
+/**
+ * Forms `profondeur` deep, each drawing the next `fois` times (the last one a rectangle), the page
+ * drawing the first; compressed or not, their resources in an object of their own or not.
+ */
+const formes = (profondeur: number, fois: number, { compresse = false, ressourcesAPart = false } = {}) => {
+  const objets: ObjetPdf[] = [];
+  for (let k = 0; k < profondeur; k++) {
+    const derniere = k === profondeur - 1;
+    const contenu = Buffer.from(derniere ? '0 0 1 1 re f' : Array.from({ length: fois }, (_, i) => `q 1 0 0 1 ${i} 0 cm /F${k + 1} Do Q`).join('\n'));
+    const xobjet = `/XObject<</F${k + 1} ${5 + (ressourcesAPart ? 2 : 1) * (k + 1)} 0 R>>`;
+    const ressources = derniere ? '' : ressourcesAPart ? `/Resources ${6 + 2 * k} 0 R` : `/Resources<<${xobjet}>>`;
+    objets.push({ dict: `/Type/XObject/Subtype/Form/BBox[0 0 595 842]${ressources}${compresse ? '/Filter/FlateDecode' : ''}`, flux: compresse ? zlib.deflateSync(contenu) : contenu });
+    if (ressourcesAPart) objets.push(`<<${xobjet}>>`);
+  }
+  return page('/F0 Do', '/XObject<</F0 5 0 R>>', objets);
+};
+
 /** `n` times `operateur`, each after a few dozen path operators. */
 const chemins = (n: number, operateur: string) =>
   Array.from({ length: n }, (_, i) => `${Array.from({ length: 30 }, (_, j) => `${(i * 7919 + j * 104_729) % 997} ${(i * 31 + j * 17) % 991} l`).join(' ')} ${operateur}\n`).join('');
@@ -49,6 +66,12 @@ describe('the budgets of a PDF, checked before pdf.js opens it', () => {
     { cas: 'a tiling pattern painting itself', pdf: pdfMotifRecursif, raison: 'trop-complexe' },
     { cas: 'two patterns painting each other', pdf: () => page('/Pattern cs /P1 scn 0 0 9 9 re f', '/Pattern<</P1 5 0 R>>', [motif(5, 6), motif(6, 5)]), raison: 'trop-complexe' },
     { cas: 'a pattern painting another', pdf: () => page('/Pattern cs /P1 scn 0 0 9 9 re f', '/Pattern<</P1 5 0 R>>', [motif(5, 6), { dict: '/Type/Pattern/PatternType 1/PaintType 1/TilingType 1/BBox[0 0 2 2]/XStep 1/YStep 1', flux: Buffer.from('0 0 1 1 re f') }]), raison: null },
+    { cas: 'forms drawing each other twice, 40 deep', pdf: () => pdfFormesImbriquees(40), raison: 'trop-complexe' },
+    { cas: 'forms drawing each other twice, 16 deep', pdf: () => formes(16, 2), raison: null },
+    { cas: 'one level deeper, past the operations budget', pdf: () => formes(18, 2), raison: 'trop-complexe' },
+    { cas: 'forms drawing each other 10 times, 4 deep, compressed, their resources apart', pdf: () => formes(4, 10, { compresse: true, ressourcesAPart: true }), raison: null },
+    { cas: 'the same 7 deep', pdf: () => formes(7, 10, { compresse: true, ressourcesAPart: true }), raison: 'trop-complexe' },
+    { cas: 'a form drawing itself', pdf: () => page('/F0 Do', '/XObject<</F0 5 0 R>>', [{ dict: '/Type/XObject/Subtype/Form/BBox[0 0 9 9]/Resources<</XObject<</F0 5 0 R>>>>', flux: Buffer.from('/F0 Do') }]), raison: 'trop-complexe' },
     { cas: 'a payslip of the corpus', pdf: () => corpusPaie(1, 3)[0]!.pdf, raison: null },
     { cas: 'bytes made to look like endless stream headers', pdf: () => Buffer.from('%PDF-1.7\n' + '>> stream\n<<'.repeat(400_000)), raison: null },
   ])('$cas: $raison', async ({ pdf, raison }) => {
@@ -89,8 +112,13 @@ describe('the budgets pdf.js keeps while it reads and draws', () => {
   };
 
   it.each([
-    // 2^40 rectangles: the drawing stops at the operations budget.
-    { cas: 'forms drawing each other 40 deep', pdf: () => pdfFormesImbriquees(40), message: MESSAGES_LIMITES.tropComplexe, statut: 422 },
+    // A light form drawn over and over by the page itself: the drawing stops at the operations budget.
+    {
+      cas: `a form drawn ${OPERATIONS_MAX} times`,
+      pdf: () => page('/F0 Do\n'.repeat(OPERATIONS_MAX), '/XObject<</F0 5 0 R>>', [{ dict: '/Type/XObject/Subtype/Form/BBox[0 0 9 9]', flux: Buffer.from('0 0 1 1 re f') }]),
+      message: MESSAGES_LIMITES.tropComplexe,
+      statut: 422,
+    },
     // Its width is an indirect object: only pdf.js's own limit sees it.
     { cas: 'an image too large whose size the check cannot read', pdf: () => avecImage('6 0 R', 5000, ['5000']), message: MESSAGES_LIMITES.imageTropGrande, statut: 413 },
   ])('refuses $cas when drawing it, in French', async ({ pdf, message, statut }) => {
