@@ -19,7 +19,7 @@ const PEUT = "(?:se reserve(?:nt)? (?:le droit|la (?:faculte|possibilite)) d[e' 
 const MODIFIER = '(?:modifi|chang|revis|revoi|augment|ajust|actualis|reajust|adapt|majore?r|evolu)\\w*';
 const PRIX = '(?:prix|tarifs?|tarification|conditions tarifaires|grille tarifaire|montants?|honoraires|redevances?|cotisations?|mensualites?|conditions generales|presentes conditions|presentes cgv|caracteristiques|duree)';
 const GUISE = "(?:a tout moment|a tout instant|unilateralement|de (?:maniere|facon) unilaterale|sans (?:preavis|information|accord|avis|notification|justification|motif|indemnite|consultation)|a sa (?:seule )?discretion|discretionnairement|librement|a (?:sa|leur) (?:seule )?convenance|de (?:sa|leur) propre initiative)";
-const CESSER = '(?:resilier|rompre|mettre fin|suspendre|interrompre|cesser|cloturer|fermer|desactiver)';
+const CESSER = '(?:resilier|rompre|mettre fin|mettre un terme|suspendre|interrompre|cesser|cloturer|fermer|desactiver)';
 const PAYER = '(?:pai|pay|regl|factur|sommes?|prix|montants?|echeances?|prelevements?|mensualites?|cotisations?)';
 const LITIGE = "(?:litige|reclamation|contestation|desaccord|differend|non[- ]conformite|reserves?|plainte)s?";
 
@@ -64,6 +64,9 @@ export const CLAUSES_ABUSIVES: readonly ClauseAbusive[] = [
       /\b(?:exoner\w*|exclusion|limitation|limite) (?:de |de sa |de toute |de la )?responsabilite\b/,
       /\bresponsabilite\b[^.;]{0,60}\b(?:limitee?|plafonnee?|ne (?:saurait|pourra|peut) (?:exceder|depasser))\b/,
       /\bresponsabilite\b[^.;]{0,30}\b(?:est|sera|demeure|reste|sont) (?:totalement |entierement |expressement )?(?:exclue|ecartee)\b/,
+      /\bne (?:repond|repondra|repondent|saurait repondre) (?:pas |en aucun cas |jamais |aucunement )?(?:des|de|du|d')\b[^.;]{0,40}\b(?:dommages?|prejudices?|retards?|pertes?|pannes?|defauts?|consequences)\b/,
+      // No indemnity owed by the professional: "aucune indemnité ne pourra être réclamée au vendeur", "… due au client" (one the client owes is no such clause).
+      r(`\\baucune? (?:indemnite|indemnisation|dedommagement|reparation)\\b[^.;]{0,40}\\b(?:ne (?:pourra|peut|sera|saurait)|n'est)\\b[^.;]{0,30}\\b(?:(?:reclamee?|exigee?|due?) (?:au |a la |a l'|par (?:le |la |l')?)(?:${PRO.slice(3, -1)}|vendeur|prestataire|societe|entreprise|professionnel|fournisseur|loueur)|(?:due?|versee?|accordee?) (?:au |a l'|a la )(?:client|acheteur|consommateur|abonne|adherent|souscripteur))\\b`),
       /\bsans (?:aucune )?responsabilite (?:de (?:sa|notre) part|du (?:prestataire|vendeur))\b/,
     ],
     // The law itself frees the professional in a case of force majeure or of the customer's own doing (C. civ., art. 1218; C. consom., art. L221-15); indirect damages are never owed (C. civ., art. 1231-4).
@@ -108,6 +111,8 @@ export const CLAUSES_ABUSIVES: readonly ClauseAbusive[] = [
     formes: [
       r(`${PRO}[^.;]{0,40}?\\b${PEUT}\\s*(?:a tout moment,? |librement,? |unilateralement,? )?(?:faire )?${MODIFIER}\\b[^.;]{0,60}\\b${PRIX}\\b`),
       r(`\\b${PRIX}\\b[^.;]{0,40}\\b(?:peuvent|pourront|pourra|peut|sont susceptibles d(?:'|e )|est susceptible d(?:'|e )|seront|sera)\\s?(?:a tout moment )?(?:etre )?${MODIFIER}`),
+      // "Les tarifs sont révisables à tout moment": a price that may change, at the firm's whim.
+      r(`\\b${PRIX}\\b[^.;]{0,40}\\b(?:sont|est|seront|sera|restent|reste) (?:librement |unilateralement )?(?:modifiables|revisables|ajustables|evolutifs|evolutif|variables)\\b[^.;]{0,40}\\b${GUISE}`),
       r(`\\b(?:modification|revision|augmentation|changement|evolution)s? (?:unilaterale )?(?:des |de nos |du |de ses |de leurs )?${PRIX}\\b[^.;]{0,60}\\b${GUISE}`),
       /\bsous reserve de (?:modification|variation|changement)s? (?:des |de )?(?:prix|tarifs?)\b/,
     ],
@@ -133,7 +138,7 @@ export const CLAUSES_ABUSIVES: readonly ClauseAbusive[] = [
       r(`\\b(?:meme|y compris) en cas (?:de |d')${LITIGE}\\b`),
       r(`\\b(?:quand bien meme|nonobstant|independamment d[e'u]|en depit d[e'u]|quel(?:le)?s? que soi(?:t|ent)) (?:toute |tout |une |un |la |le |les |l')?${LITIGE}\\b`),
       r(`\\b(?:s'interdit|s'interdisent|renonce|renoncent)\\b[^.;]{0,10}\\b(?:de |a )?(?:retenir|suspendre|differer|compenser|refuser|bloquer|reporter)\\b[^.;]{0,40}\\b${PAYER}`),
-      r(`\\b${LITIGE}\\b[^.;]{0,60}\\bne (?:suspend|dispense|libere|exonere|autorise|justifie|saurait|pourra|peut)\\w*\\b[^.;]{0,50}\\b${PAYER}`),
+      r(`\\b${LITIGE}\\b[^.;]{0,60}\\b(?:ne |n')(?:suspend|dispense|libere|exonere|autorise|justifie|saurait|pourra|peut)\\w*\\b[^.;]{0,50}\\b${PAYER}`),
       r(`\\b(?:le client|l'acheteur|l'abonne|le consommateur|l'adherent|le souscripteur)\\b[^.;]{0,40}\\bne (?:peut|pourra|saurait)(?: en aucun cas| pas| jamais)? (?:suspendre|retenir|differer|bloquer|refuser|compenser|reporter)\\b[^.;]{0,40}\\b${PAYER}`),
       /\b(?:paiement|reglement|versement)s?\b[^.;]{0,40}\bne (?:pourra|peut|saurait|pourront|peuvent) (?:en aucun cas |pas |jamais )?(?:etre )?(?:suspendu|differe|retenu|reporte|bloque)s?\b/,
     ],
