@@ -167,6 +167,7 @@ describe('consumer clauses, by meaning', () => {
     ['responsabilite-exclue', 'the client not liable for the firm’s delays', CGV('Le client ne saurait être tenu responsable des retards du transporteur.'), null],
     ['responsabilite-exclue', 'indirect damages only', CGV('Le vendeur ne saurait être tenu responsable des dommages indirects.'), null],
     ['garanties-legales', 'goods neither taken back nor exchanged', CGV('Les commandes sont livrées sous cinq jours. Les articles soldés ne sont ni repris ni échangés.'), 'danger'],
+    ['garanties-legales', 'the seller « n’est pas tenu des vices cachés »', CGV('Les commandes sont livrées sous cinq jours. Le vendeur n’est pas tenu des vices cachés.'), 'danger'],
     ['garanties-legales', 'no commercial guarantee, the legal ones kept', CGV('Les produits sont livrés sous cinq jours. Aucune garantie commerciale n’est proposée, sans préjudice des garanties légales de conformité et des vices cachés.'), null],
     ['acompte-arrhes', 'arrhes, yet the balance claimed on cancelling', CGV('Des arrhes de 30 % sont versées à la commande.', 'En cas d’annulation par le client, le solde restera dû.'), 'attention'],
     ['acompte-arrhes', 'arrhes lost on cancelling, nothing more', CGV('Des arrhes de 30 % sont versées à la commande.', 'En cas d’annulation par le client, les arrhes restent acquises au vendeur.'), 'ok'],
