@@ -40,7 +40,11 @@ function numeroMois(nom: string): number {
 }
 
 /** Every date written in a folded text, in the order they stand. */
-export function datesDuTexte(plie: string): DateLue[] {
+// OCR reads a 0 as « o » and a 1 as « l » or « i » among figures ("2o27", "o1/03/2027", "3l/12/2027"): read as figures, one for one.
+const CHIFFRES_LUS = /(?<=\d)[oli](?=\d|[/.-]\d)|(?<=\d[/.-])[oli](?=\d)|(?<=\d)o\b|\bo(?=\d)/g;
+
+export function datesDuTexte(texte: string): DateLue[] {
+  const plie = texte.replace(CHIFFRES_LUS, (c) => (c === 'o' ? '0' : '1'));
   const dates: DateLue[] = [];
   const ajouter = (valeur: string | null, index: number, longueur: number) => {
     if (valeur !== null && !dates.some((d) => d.index < index + longueur && index < d.fin)) dates.push({ iso: valeur, index, fin: index + longueur });

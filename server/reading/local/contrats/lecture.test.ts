@@ -120,6 +120,10 @@ describe('dates and durations', () => {
     ['le 4.1.2027', '2027-01-04'],
     ['le 2027-01-04', '2027-01-04'],
     ['le 31/04/2027', null],
+    // OCR's letters for figures.
+    ['le 1er mars 2o27', '2027-03-01'],
+    ['le o1/03/2027', '2027-03-01'],
+    ['le 3l/12/2027', '2027-12-31'],
   ])('%s', (texte, attendu) => {
     expect(datesDuTexte(texte)[0]?.iso ?? null).toBe(attendu);
   });
