@@ -487,11 +487,14 @@ const REGLES_HABITATION: readonly Regle[] = [
     verifier(e) {
       const f = faitsBail(e.texte);
       const t = chercher(e.texte, /\bhonoraires\b/, (p) => sens(`\\b${LOCATAIRE}\\b`).test(p.plie) && montants(p.plie).length > 0);
-      if (!t || !f.surface) return;
+      if (!t) return;
+      // Rates told per m² ("8 € par m² … et 3 € par m² pour l'état des lieux") add up; a total is divided by the living space.
+      // A sentence that quotes the caps themselves ("dans la limite de 12 € par m² en zone très tendue") charges nothing.
+      const taux = /\b(?:plafond\w*|limite|zones?|maximum|au plus)\b/.test(t.phrase.plie) ? [] : montants(t.phrase.plie).filter((x) => /^\s*(?:ttc\s*)?(?:\/|par|le|du)\s*(?:m2|m²|metres? carres?)/.test(t.phrase.plie.slice(x.fin, x.fin + 16)));
       const m = montantApres(t.phrase, 0, 400);
-      if (!m) return;
+      const parM2 = taux.length > 0 ? taux.reduce((n, x) => n + x.cents, 0) : m && f.surface ? m.cents / f.surface : null;
+      if (parM2 === null) return;
       const plafond = enVigueur(BAIL_HONORAIRES_M2_CENTS, e.dateDroit);
-      const parM2 = m.cents / f.surface;
       const haut = plafond.tresTendue + plafond.etatDesLieux;
       const bas = plafond.ailleurs + plafond.etatDesLieux;
       if (parM2 > bas + 1) {
