@@ -1,15 +1,18 @@
 // The local reader, measured on the generated corpus: one section per layer, each printing its own
 // figures against its targets. Section names on the command line run only those
-// (`node --import tsx bench/lecture-locale.bench.ts contrats`); none runs them all. `--texte N` and
+// (`node --import tsx bench/lecture-locale.bench.ts contrats`); none runs them all. `mots` scores the
+// page layer itself: the words and figures OCR hands to the readers, against the text PDF's. `--texte N` and
 // `--ocr N` size the payslip corpus (text PDFs; scans and photos each, spread over the layout families);
-// `--tenu` reads only the families held out from tuning; `--mains` reads only the payslips or contracts written in other hands;
+// `--tenu` reads only the families held out from tuning, `--reglage` (for `mots`) only the tuning ones;
+// `--mains` reads only the payslips or contracts written in other hands;
 // `--inedits` adds the held-out lot of payslips or contracts written in other hands, never read while tuning.
 import { parseArgs } from 'node:util';
 import { sectionContrats } from './support/lectureLocale/contrats';
+import { sectionMots } from './support/lectureLocale/mots';
 import { sectionOcr } from './support/lectureLocale/ocr';
 import { sectionPaie } from './support/lectureLocale/paie';
 
-const { values, positionals: demandees } = parseArgs({ allowPositionals: true, options: { texte: { type: 'string' }, ocr: { type: 'string' }, tenu: { type: 'boolean' }, mains: { type: 'boolean' }, inedits: { type: 'boolean' } } });
+const { values, positionals: demandees } = parseArgs({ allowPositionals: true, options: { texte: { type: 'string' }, ocr: { type: 'string' }, tenu: { type: 'boolean' }, reglage: { type: 'boolean' }, mains: { type: 'boolean' }, inedits: { type: 'boolean' } } });
 
 function taille(v: string | undefined): number | undefined {
   if (v === undefined) return undefined;
@@ -22,7 +25,12 @@ function taille(v: string | undefined): number | undefined {
 }
 
 const tailles = { texte: taille(values.texte), ocr: taille(values.ocr), tenu: values.tenu, mains: values.mains, inedits: values.inedits };
-const SECTIONS: Record<string, () => Promise<void>> = { ocr: sectionOcr, paie: () => sectionPaie(tailles), contrats: () => sectionContrats({ mainsSeules: values.mains, inedits: values.inedits }) };
+const SECTIONS: Record<string, () => Promise<void>> = {
+  ocr: sectionOcr,
+  mots: () => sectionMots({ ocr: tailles.ocr, tenu: values.tenu, reglage: values.reglage }),
+  paie: () => sectionPaie(tailles),
+  contrats: () => sectionContrats({ mainsSeules: values.mains, inedits: values.inedits }),
+};
 const inconnues = demandees.filter((s) => !(s in SECTIONS));
 if (inconnues.length > 0) {
   console.error(`Section inconnue : ${inconnues.join(', ')}. Sections : ${Object.keys(SECTIONS).join(', ')}.`);
