@@ -12,3 +12,5 @@ export interface Analyse {
 }
 export function analyser(gris: Uint8Array, largeur: number, hauteur: number): Analyse;
 export function estBruit(analyse: Analyse): boolean;
+export function preparer(gris: Uint8Array, largeur: number, hauteur: number): Uint8Array;
+export function sansFilets(gris: Uint8Array, largeur: number, hauteur: number): Uint8Array;

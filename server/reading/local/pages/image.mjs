@@ -65,7 +65,7 @@ export function inverserAplats(gris, largeur, hauteur) {
  * dark surround of a photo is not paper), with their neighbours, so a sheet's edge is not read as a
  * line of text.
  */
-function egaliserAvecPapier(gris, largeur, hauteur) {
+function egaliserAvecPapier(gris, largeur, hauteur, part = 1) {
   const bloc = Math.max(8, Math.round(Math.max(largeur, hauteur) / 48));
   const gl = Math.ceil(largeur / bloc);
   const gh = Math.ceil(hauteur / bloc);
@@ -78,6 +78,7 @@ function egaliserAvecPapier(gris, largeur, hauteur) {
       if (v > maxi[k]) maxi[k] = v;
     }
   }
+  const niveau = part < 1 ? quantiles(gris, largeur, hauteur, bloc, gl, gh, part) : maxi;
   // A block all ink (a logo, a dark band) takes its neighbours' paper.
   const fond = new Float32Array(gl * gh);
   for (let by = 0; by < gh; by++) {
@@ -87,7 +88,7 @@ function egaliserAvecPapier(gris, largeur, hauteur) {
         for (let dx = -1; dx <= 1; dx++) {
           const yy = by + dy;
           const xx = bx + dx;
-          if (yy >= 0 && yy < gh && xx >= 0 && xx < gl && maxi[yy * gl + xx] > m) m = maxi[yy * gl + xx];
+          if (yy >= 0 && yy < gh && xx >= 0 && xx < gl && niveau[yy * gl + xx] > m) m = niveau[yy * gl + xx];
         }
       }
       fond[by * gl + bx] = Math.max(m, 32);
@@ -126,7 +127,120 @@ function egaliserAvecPapier(gris, largeur, hauteur) {
       papier[by * gl + bx] = sur;
     }
   }
-  return { sortie, papier, bloc, gl };
+  return { sortie, papier, bloc, gl, gh, maxi, clair };
+}
+
+/** Share of a block's pixels darker than its paper: ink rarely covers more than a fifth of a block. */
+const PART_PAPIER = 0.8;
+
+/** Evened out, the surround's darkest edge is under this; the paper stands near white. */
+const SEUIL_POURTOUR = 200;
+
+/**
+ * The light evened out (see `egaliser`), and what lies around the sheet made paper: blocks with no
+ * paper in them that reach the image's edge through one another (a table under the photo), and the
+ * dark pixels next to them that touch them, up to the sheet's edge. OCR reads a page as one block of
+ * text: a dark frame around it swallows its lines. A dark band inside the sheet does not reach the
+ * edge and stays.
+ */
+export function preparer(gris, largeur, hauteur) {
+  const { sortie, bloc, gl, gh, maxi, clair } = egaliserAvecPapier(gris, largeur, hauteur, PART_PAPIER);
+  const sombre = (k) => maxi[k] < clair * 0.6;
+  const pourtour = new Uint8Array(gl * gh);
+  const pile = [];
+  for (let by = 0; by < gh; by++) {
+    for (let bx = 0; bx < gl; bx++) {
+      const k = by * gl + bx;
+      if ((by === 0 || bx === 0 || by === gh - 1 || bx === gl - 1) && sombre(k)) {
+        pourtour[k] = 1;
+        pile.push(k);
+      }
+    }
+  }
+  if (pile.length === 0) return sortie;
+  while (pile.length > 0) {
+    const k = pile.pop();
+    const bx = k % gl;
+    const by = (k - bx) / gl;
+    for (const [dx, dy] of [[1, 0], [-1, 0], [0, 1], [0, -1]]) {
+      const xx = bx + dx;
+      const yy = by + dy;
+      if (xx < 0 || yy < 0 || xx >= gl || yy >= gh) continue;
+      const v = yy * gl + xx;
+      if (!pourtour[v] && sombre(v)) {
+        pourtour[v] = 1;
+        pile.push(v);
+      }
+    }
+  }
+  // Within one block of the surround, dark pixels joined to it are the sheet's shadowed edge.
+  const proche = new Uint8Array(gl * gh);
+  for (let by = 0; by < gh; by++) {
+    for (let bx = 0; bx < gl; bx++) {
+      if (!pourtour[by * gl + bx]) continue;
+      for (let dy = -1; dy <= 1; dy++) {
+        for (let dx = -1; dx <= 1; dx++) {
+          const yy = by + dy;
+          const xx = bx + dx;
+          if (yy >= 0 && yy < gh && xx >= 0 && xx < gl) proche[yy * gl + xx] = 1;
+        }
+      }
+    }
+  }
+  const blanc = new Uint8Array(largeur * hauteur);
+  const pixels = [];
+  for (let y = 0; y < hauteur; y++) {
+    const ligne = ((y / bloc) | 0) * gl;
+    for (let x = 0; x < largeur; x++) {
+      if (pourtour[ligne + ((x / bloc) | 0)]) {
+        const i = y * largeur + x;
+        blanc[i] = 1;
+        pixels.push(i);
+      }
+    }
+  }
+  while (pixels.length > 0) {
+    const i = pixels.pop();
+    const x = i % largeur;
+    const y = (i - x) / largeur;
+    for (const [dx, dy] of [[1, 0], [-1, 0], [0, 1], [0, -1]]) {
+      const xx = x + dx;
+      const yy = y + dy;
+      if (xx < 0 || yy < 0 || xx >= largeur || yy >= hauteur) continue;
+      const j = yy * largeur + xx;
+      if (!blanc[j] && sortie[j] < SEUIL_POURTOUR && proche[((yy / bloc) | 0) * gl + ((xx / bloc) | 0)]) {
+        blanc[j] = 1;
+        pixels.push(j);
+      }
+    }
+  }
+  for (let i = 0; i < blanc.length; i++) if (blanc[i]) sortie[i] = 255;
+  return sortie;
+}
+
+/**
+ * Each block's value at `part` of its pixels from the darkest: the paper's own level, where the
+ * brightest pixel is the paper plus its grain, so that paper evened by it stands at white.
+ */
+function quantiles(gris, largeur, hauteur, bloc, gl, gh, part) {
+  const niveau = new Float32Array(gl * gh);
+  const histo = new Uint32Array(gl * 256);
+  for (let by = 0; by < gh; by++) {
+    histo.fill(0);
+    const y1 = Math.min(hauteur, (by + 1) * bloc);
+    for (let y = by * bloc; y < y1; y++) {
+      for (let x = 0, i = y * largeur; x < largeur; x++, i++) histo[((x / bloc) | 0) * 256 + gris[i]]++;
+    }
+    for (let bx = 0; bx < gl; bx++) {
+      const n = (Math.min(largeur, (bx + 1) * bloc) - bx * bloc) * (y1 - by * bloc);
+      const rang = n * part;
+      let vus = 0;
+      let v = 0;
+      while (v < 255 && (vus += histo[bx * 256 + v]) < rang) v++;
+      niveau[by * gl + bx] = v;
+    }
+  }
+  return niveau;
 }
 
 function seuilOtsu(gris) {
@@ -289,4 +403,60 @@ export function estBruit(analyse) {
 /** The turn that sets the page upright and straight (see `analyser`). */
 export function orientation(gris, largeur, hauteur) {
   return analyser(gris, largeur, hauteur).angle;
+}
+
+/** Darker than this, on an evened page, a pixel may be part of a rule (a photo's blur greys a thin one). */
+const ENCRE_FILET = 200;
+/** A rule's halo: the lighter rows or columns beside its core that the blur still greys. */
+const HALO_FILET = 230;
+/** Beyond this many pixels either side of a line of ink, a rule has paper; a letter's stroke does not. */
+const EPAISSEUR_FILET = 4;
+
+/**
+ * Runs of ink along one direction, at least `long` pixels and thin across: `pas` steps along the
+ * run, `travers` across it. Marks them, with the greyed pixels either side, in `marque`.
+ */
+function marquerFilets(gris, n, m, pas, travers, long, marque) {
+  for (let j = 0; j < m; j++) {
+    let debut = -1;
+    for (let i = 0; i <= n; i++) {
+      const encre = i < n && gris[j * travers + i * pas] < ENCRE_FILET;
+      if (encre && debut < 0) debut = i;
+      if (encre || debut < 0) continue;
+      if (i - debut >= long) {
+        // A letter's stroke as long as a rule is thick: ink stands beside it at a rule's thickness.
+        let epais = 0;
+        for (let k = debut; k < i; k++) {
+          const a = j - EPAISSEUR_FILET >= 0 && gris[(j - EPAISSEUR_FILET) * travers + k * pas] < ENCRE_FILET;
+          const b = j + EPAISSEUR_FILET < m && gris[(j + EPAISSEUR_FILET) * travers + k * pas] < ENCRE_FILET;
+          if (a && b) epais++;
+        }
+        if (epais < (i - debut) / 2) {
+          for (let k = debut; k < i; k++) {
+            marque[j * travers + k * pas] = 1;
+            for (const d of [-2, -1, 1, 2]) {
+              const jj = j + d;
+              if (jj >= 0 && jj < m && gris[jj * travers + k * pas] < HALO_FILET) marque[jj * travers + k * pas] = 1;
+            }
+          }
+        }
+      }
+      debut = -1;
+    }
+  }
+}
+
+/**
+ * The page without its table rules: long thin runs of ink, across or down, made paper. OCR reads a
+ * rule beside a figure as a glyph (« | », « ] », « 1 ») or merges the line with it; a cell's figure
+ * alone on paper reads as plain text. A letter's strokes are short, or thick for big type, so text
+ * keeps them; where a letter touches a rule it loses the pixels it shares with it.
+ */
+export function sansFilets(gris, largeur, hauteur) {
+  const marque = new Uint8Array(largeur * hauteur);
+  marquerFilets(gris, largeur, hauteur, 1, largeur, Math.max(30, Math.round(largeur / 25)), marque);
+  marquerFilets(gris, hauteur, largeur, largeur, 1, Math.max(20, Math.round(hauteur / 45)), marque);
+  const sortie = gris.slice();
+  for (let i = 0; i < marque.length; i++) if (marque[i]) sortie[i] = 255;
+  return sortie;
 }

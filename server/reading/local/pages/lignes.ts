@@ -40,6 +40,13 @@ const ACCOLES = 0.12;
 const ESPACE_NOMBRE = 0.6;
 /** No font's single space is wider than this (in font sizes): beyond it the fragments are not neighbours. */
 const ESPACE_SIMPLE_MAX = 0.75;
+/**
+ * Or up to this many of the digit group's own glyph widths: a space and the glyphs' side bearings,
+ * in a monospaced font as in a proportional one; columns stand apart by two glyphs or more.
+ */
+const CHASSES_MILLIERS = 1.7;
+/** Never beyond this (in font sizes, or OCR line heights), however wide the glyphs are read. */
+const ESPACE_CHASSE_MAX = 1.1;
 const DEBUT_NOMBRE = /^[-−+]?\d{1,3}(?:\u202F\d{3})*$/;
 const GROUPE_SUIVANT = /^\d{3}(?!\d)/;
 
@@ -75,7 +82,11 @@ function enMots(fragments: Fragment[]): Mot[] {
       const ecart = f.x0 - dernier.x1;
       const accole = ecart < ACCOLES * taille;
       const espace = ecart < ESPACE_NOMBRE * taille || (f.espaceSimple === true && ecart < ESPACE_SIMPLE_MAX * taille);
-      const milliers = !accole && espace && DEBUT_NOMBRE.test(dernier.texte) && GROUPE_SUIVANT.test(f.texte);
+      // A monospaced space is a whole glyph wide, wider than OCR's line height allows for: the digit
+      // group's own glyph width measures it.
+      const chasse = (f.x1 - f.x0) / Math.max(1, f.texte.length);
+      const espaceChasse = ecart < CHASSES_MILLIERS * chasse && ecart < ESPACE_CHASSE_MAX * taille;
+      const milliers = !accole && (espace || espaceChasse) && DEBUT_NOMBRE.test(dernier.texte) && GROUPE_SUIVANT.test(f.texte);
       if (accole || milliers) {
         dernier.texte += (milliers ? SEPARATEUR_MILLIERS : '') + f.texte;
         dernier.x1 = Math.max(dernier.x1, f.x1);

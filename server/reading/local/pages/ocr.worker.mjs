@@ -8,7 +8,7 @@ import path from 'node:path';
 import { parentPort } from 'node:worker_threads';
 import sharp from 'sharp';
 import { COTE_PHOTO_MAX, PIXELS_PHOTO_MAX } from './budgets.mjs';
-import { analyser, DEGRE, egaliser, estBruit } from './image.mjs';
+import { analyser, DEGRE, estBruit, preparer, sansFilets } from './image.mjs';
 
 // No image kept between pages: libvips' operation cache would hold the last ones. One thread per
 // image step: the pool already reads pages side by side, and each further thread keeps an
@@ -353,6 +353,25 @@ function sansDoublons(mots) {
   return mots.filter((m) => restent.has(m));
 }
 
+/**
+ * Pages are read enlarged to this long side, twice their size at most: a photo's or a scan's 7- or
+ * 8-point figures are a dozen pixels high, where commas and thin spaces between digit groups are
+ * lost; at this size they stand apart. Enlarged with a smooth kernel after the rules are taken out.
+ */
+const COTE_LECTURE = 3600;
+const AGRANDISSEMENT_MAX = 2;
+
+/** The page read enlarged (see `COTE_LECTURE`), its words placed back on the page as it was. */
+async function lireAgrandie(gris, largeur, hauteur) {
+  const f = Math.min(AGRANDISSEMENT_MAX, COTE_LECTURE / Math.max(largeur, hauteur));
+  if (f < 1.05) return reconnaitre(gris, largeur, hauteur);
+  const grande = await enGris(brut(gris, largeur, hauteur).resize(Math.round(largeur * f), Math.round(hauteur * f), { kernel: 'lanczos3' }));
+  gris = null;
+  const lu = await reconnaitre(grande.gris, grande.largeur, grande.hauteur);
+  const k = largeur / grande.largeur;
+  return { ...lu, mots: lu.mots.map(([t, x0, y0, x1, y1, c, b, h]) => [t, x0 * k, y0 * k, x1 * k, y1 * k, c, b * k, h * k]) };
+}
+
 /** Below this mean confidence the page is read again upside down, in case the turn was wrong. */
 const CONFIANCE_DOUTE = 0.55;
 
@@ -392,8 +411,7 @@ async function confianceBande(t, gris, largeur, hauteur) {
  * judged is read, and when it does not read clearly, read again the other way round (a half-turn
  * of a grey raster is its pixels reversed). True or false when the band decides, null otherwise.
  */
-async function confirmerDemiTour(tournee) {
-  const { gris, largeur, hauteur } = egaliserPage(tournee);
+async function confirmerDemiTour({ gris, largeur, hauteur }) {
   const h = Math.max(16, Math.round(hauteur * PART_BANDE));
   // Away from the edges, where a photo's dark surround would pass for ink.
   const haut = Math.round(hauteur * MARGE_BANDE);
@@ -424,8 +442,6 @@ async function confirmerDemiTour(tournee) {
   return juge.confiance > autre.confiance;
 }
 
-const egaliserPage = ({ gris, largeur, hauteur }) => ({ gris: egaliser(gris, largeur, hauteur), largeur, hauteur });
-
 async function lire(demande) {
   let page;
   if (demande.jpeg) {
@@ -437,18 +453,21 @@ async function lire(demande) {
   }
   const analyse = await orienter(page);
   if (estBruit(analyse)) return { echec: 'bruit' };
+  // Light evened and surround made paper before the turn, while the surround still meets the
+  // image's edges; the turn then uncovers paper-white corners.
+  const prete = { gris: preparer(page.gris, page.largeur, page.hauteur), largeur: page.largeur, hauteur: page.hauteur };
+  page = null;
   const essai = async (voulu) => {
     const a = Math.abs(voulu) < BIAIS_NEGLIGEABLE * DEGRE ? 0 : voulu;
-    const droite = await tourner(page, a);
-    const gris = egaliser(droite.gris, droite.largeur, droite.hauteur);
-    return { ...(await reconnaitre(gris, droite.largeur, droite.hauteur)), largeur: droite.largeur, hauteur: droite.hauteur, angle: a };
+    const droite = await tourner(prete, a);
+    return { ...(await lireAgrandie(sansFilets(droite.gris, droite.largeur, droite.hauteur), droite.largeur, droite.hauteur)), largeur: droite.largeur, hauteur: droite.hauteur, angle: a };
   };
   // A half-turn judged narrowly from the shape of the letters is checked on a band first: a wrong
   // one would cost a second reading of the whole page.
   let angle = analyse.angle;
   let confirme = false;
   if (analyse.retourne && analyse.sens > -SENS_DOUTEUX) {
-    const retournee = await confirmerDemiTour(await tourner(page, angle));
+    const retournee = await confirmerDemiTour(await tourner(prete, angle));
     if (retournee !== null) {
       if (!retournee) angle -= Math.PI;
       confirme = true;
