@@ -133,6 +133,9 @@ function egaliserAvecPapier(gris, largeur, hauteur, part = 1) {
 /** Share of a block's pixels darker than its paper: ink rarely covers more than a fifth of a block. */
 const PART_PAPIER = 0.8;
 
+/** Evened out, paper stands above this (its grain included), a photo's blurred ink below. */
+const PAPIER_BLANC = 232;
+
 /** Evened out, the surround's darkest edge is under this; the paper stands near white. */
 const SEUIL_POURTOUR = 200;
 
@@ -145,6 +148,8 @@ const SEUIL_POURTOUR = 200;
  */
 export function preparer(gris, largeur, hauteur) {
   const { sortie, bloc, gl, gh, maxi, clair } = egaliserAvecPapier(gris, largeur, hauteur, PART_PAPIER);
+  // The paper's grain made white: read on its own, a band of bare paper would pass its grain for ink.
+  for (let i = 0; i < sortie.length; i++) if (sortie[i] >= PAPIER_BLANC) sortie[i] = 255;
   const sombre = (k) => maxi[k] < clair * 0.6;
   const pourtour = new Uint8Array(gl * gh);
   const pile = [];

@@ -308,10 +308,12 @@ async function relire(t, bandes, avant) {
   return null;
 }
 
-async function reconnaitre(gris, largeur, hauteur) {
+/** The resolution tesseract sizes its filters by, for a page of this long side: A4 is 11.7 inches high. */
+const dpiDe = (cote) => Math.min(400, Math.max(70, Math.round(cote / 11.7)));
+
+/** One band of a page (the whole page, or a part of it at the page's resolution `dpi`). */
+async function reconnaitre(gris, largeur, hauteur, dpi = dpiDe(Math.max(largeur, hauteur))) {
   const t = await moteur();
-  // A4 is 11.7 inches high: the resolution tesseract sizes its filters by.
-  const dpi = Math.min(400, Math.max(70, Math.round(Math.max(largeur, hauteur) / 11.7)));
   // No search for light-on-dark text: documents are dark on light, and the search costs a quarter.
   await t.setParameters({ user_defined_dpi: String(dpi), tessedit_do_invert: '0', tessedit_pageseg_mode: '6' });
   const { data } = await t.recognize(pgm(gris, largeur, hauteur), {}, { text: false, blocks: true });
@@ -338,7 +340,7 @@ async function reconnaitre(gris, largeur, hauteur) {
       await t.setParameters({ tessedit_pageseg_mode: '6' });
     }
   }
-  return { mots: sansDoublons(lignes.flatMap((l) => l.mots)), confiance: ensemble(lignes).confiance };
+  return { mots: sansDoublons(lignes.flatMap((l) => l.mots)), ...ensemble(lignes) };
 }
 
 /**
@@ -360,16 +362,61 @@ function sansDoublons(mots) {
  */
 const COTE_LECTURE = 3600;
 const AGRANDISSEMENT_MAX = 2;
+/**
+ * Enlarged pixels read at once: the page is read in bands of about this many, cut between lines of
+ * text, so that the engine's memory, which never shrinks, stays that of a small page.
+ */
+const PIXELS_BANDE = 3_500_000;
+/** A cut is looked for this far either side of where an even split would fall (in band heights). */
+const JEU_COUPE = 0.2;
 
-/** The page read enlarged (see `COTE_LECTURE`), its words placed back on the page as it was. */
+/**
+ * Where to cut the page into `n` bands: at each even split, the row with the least ink nearby (the
+ * one nearest the split among the emptiest), so a cut falls between two lines of text.
+ */
+function coupes(gris, largeur, hauteur, n) {
+  const encre = new Uint32Array(hauteur);
+  for (let y = 0; y < hauteur; y++) {
+    let k = 0;
+    for (let x = 0, i = y * largeur; x < largeur; x++, i++) if (gris[i] < 128) k++;
+    encre[y] = k;
+  }
+  const h = hauteur / n;
+  const bornes = [0];
+  for (let k = 1; k < n; k++) {
+    const c = Math.round(k * h);
+    let meilleure = c;
+    for (let y = Math.max(bornes[k - 1] + 1, Math.round(c - JEU_COUPE * h)); y <= Math.min(hauteur - 1, Math.round(c + JEU_COUPE * h)); y++) {
+      if (encre[y] < encre[meilleure] || (encre[y] === encre[meilleure] && Math.abs(y - c) < Math.abs(meilleure - c))) meilleure = y;
+    }
+    bornes.push(meilleure);
+  }
+  bornes.push(hauteur);
+  return bornes;
+}
+
+/** The page read enlarged (see `COTE_LECTURE`), band by band, its words placed back on the page as it was. */
 async function lireAgrandie(gris, largeur, hauteur) {
-  const f = Math.min(AGRANDISSEMENT_MAX, COTE_LECTURE / Math.max(largeur, hauteur));
-  if (f < 1.05) return reconnaitre(gris, largeur, hauteur);
-  const grande = await enGris(brut(gris, largeur, hauteur).resize(Math.round(largeur * f), Math.round(hauteur * f), { kernel: 'lanczos3' }));
-  gris = null;
-  const lu = await reconnaitre(grande.gris, grande.largeur, grande.hauteur);
-  const k = largeur / grande.largeur;
-  return { ...lu, mots: lu.mots.map(([t, x0, y0, x1, y1, c, b, h]) => [t, x0 * k, y0 * k, x1 * k, y1 * k, c, b * k, h * k]) };
+  const f = Math.max(1, Math.min(AGRANDISSEMENT_MAX, COTE_LECTURE / Math.max(largeur, hauteur)));
+  const n = Math.max(1, Math.round((largeur * hauteur * f * f) / PIXELS_BANDE));
+  const bornes = coupes(gris, largeur, hauteur, n);
+  const mots = [];
+  const lues = [];
+  for (let b = 0; b < n; b++) {
+    const y0 = bornes[b];
+    const h = bornes[b + 1] - y0;
+    if (h < 1) continue;
+    let bande = brut(Buffer.from(gris.buffer, gris.byteOffset + y0 * largeur, h * largeur), largeur, h);
+    const l = Math.round(largeur * f);
+    const hh = Math.round(h * f);
+    if (f > 1) bande = bande.resize(l, hh, { kernel: 'lanczos3' });
+    const grande = await enGris(bande);
+    const lu = await reconnaitre(grande.gris, grande.largeur, grande.hauteur, dpiDe(Math.max(largeur, hauteur) * f));
+    const k = largeur / grande.largeur;
+    for (const [t, x0, ya, x1, yb, c, base, taille] of lu.mots) mots.push([t, x0 * k, ya * k + y0, x1 * k, yb * k + y0, c, base * k + y0, taille * k]);
+    lues.push(lu);
+  }
+  return { mots, confiance: ensemble(lues).confiance };
 }
 
 /** Below this mean confidence the page is read again upside down, in case the turn was wrong. */
@@ -432,8 +479,7 @@ async function confirmerDemiTour({ gris, largeur, hauteur }) {
   }
   const bande = gris.slice(meilleur.y * largeur, (meilleur.y + h) * largeur);
   const t = await moteur();
-  const dpi = Math.min(400, Math.max(70, Math.round(Math.max(largeur, hauteur) / 11.7)));
-  await t.setParameters({ user_defined_dpi: String(dpi), tessedit_do_invert: '0', tessedit_pageseg_mode: '6' });
+  await t.setParameters({ user_defined_dpi: String(dpiDe(Math.max(largeur, hauteur))), tessedit_do_invert: '0', tessedit_pageseg_mode: '6' });
   const juge = await confianceBande(t, bande, largeur, h);
   if (juge.poids >= POIDS_BANDE && juge.confiance >= BANDE_NETTE) return true;
   const autre = await confianceBande(t, bande.reverse(), largeur, h);
