@@ -5,14 +5,15 @@
 // `--ocr N` size the payslip corpus (text PDFs; scans and photos each, spread over the layout families);
 // `--tenu` reads only the families held out from tuning, `--reglage` (for `mots`) only the tuning ones;
 // `--mains` reads only the payslips or contracts written in other hands;
-// `--inedits` adds the held-out lot of payslips or contracts written in other hands, never read while tuning.
+// `--inedits` adds the held-out lot of payslips or contracts written in other hands, never read while tuning;
+// `paie --sans-mains` leaves out every payslip written in other hands (for whoever may not look at them).
 import { parseArgs } from 'node:util';
 import { sectionContrats } from './support/lectureLocale/contrats';
 import { sectionMots } from './support/lectureLocale/mots';
 import { sectionOcr } from './support/lectureLocale/ocr';
 import { sectionPaie } from './support/lectureLocale/paie';
 
-const { values, positionals: demandees } = parseArgs({ allowPositionals: true, options: { texte: { type: 'string' }, ocr: { type: 'string' }, tenu: { type: 'boolean' }, reglage: { type: 'boolean' }, mains: { type: 'boolean' }, inedits: { type: 'boolean' } } });
+const { values, positionals: demandees } = parseArgs({ allowPositionals: true, options: { texte: { type: 'string' }, ocr: { type: 'string' }, tenu: { type: 'boolean' }, reglage: { type: 'boolean' }, 'sans-mains': { type: 'boolean' }, mains: { type: 'boolean' }, inedits: { type: 'boolean' } } });
 
 function taille(v: string | undefined): number | undefined {
   if (v === undefined) return undefined;
@@ -24,7 +25,7 @@ function taille(v: string | undefined): number | undefined {
   return n;
 }
 
-const tailles = { texte: taille(values.texte), ocr: taille(values.ocr), tenu: values.tenu, mains: values.mains, inedits: values.inedits };
+const tailles = { texte: taille(values.texte), ocr: taille(values.ocr), tenu: values.tenu, mains: values.mains, inedits: values.inedits, sansMains: values['sans-mains'] };
 const SECTIONS: Record<string, () => Promise<void>> = {
   ocr: sectionOcr,
   mots: () => sectionMots({ ocr: tailles.ocr, tenu: values.tenu, reglage: values.reglage }),

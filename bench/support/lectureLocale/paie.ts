@@ -264,7 +264,7 @@ function partage(n: number, tenuSeul: boolean): { reglage: number; tenues: numbe
   return tenuSeul ? { reglage: 0, tenues: n } : { reglage: Math.floor(n / 2), tenues: Math.ceil(n / 2) };
 }
 
-export async function sectionPaie(options: { texte?: number; ocr?: number; tenu?: boolean; mains?: boolean; inedits?: boolean } = {}): Promise<void> {
+export async function sectionPaie(options: { texte?: number; ocr?: number; tenu?: boolean; mains?: boolean; inedits?: boolean; sansMains?: boolean } = {}): Promise<void> {
   const nTexte = options.texte ?? 4 * FAMILLES_PAIE;
   const nOcr = options.ocr ?? 2 * FAMILLES_PAIE;
   const tenuSeul = options.tenu ?? false;
@@ -317,7 +317,8 @@ export async function sectionPaie(options: { texte?: number; ocr?: number; tenu?
       if (process.env.DETAIL) detail(origine);
     }
 
-    await lireMains(ocr, taille, options.inedits ?? false);
+    if (options.sansMains) console.log('  fiches écrites à la main laissées de côté (--sans-mains)');
+    else await lireMains(ocr, taille, options.inedits ?? false);
     console.log(`  section lue en ${((performance.now() - debut) / 1000).toFixed(0)} s`);
   } finally {
     await ocr.fermer();
