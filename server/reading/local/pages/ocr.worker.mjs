@@ -340,6 +340,7 @@ async function reconnaitre(gris, largeur, hauteur, dpi = dpiDe(Math.max(largeur,
       await t.setParameters({ tessedit_pageseg_mode: '6' });
     }
   }
+  await relireFigures(t, gris, largeur, hauteur, lignes);
   return { mots: sansDoublons(lignes.flatMap((l) => l.mots)), ...ensemble(lignes) };
 }
 
@@ -353,6 +354,75 @@ function sansDoublons(mots) {
   for (const m of [...mots].sort((a, b) => b[5] - a[5])) if (!gardes.some((g) => chevauche(m, g))) gardes.push(m);
   const restent = new Set(gardes);
   return mots.filter((m) => restent.has(m));
+}
+
+/** What a figure is made of: the second reading knows no other character. */
+const CARACTERES_FIGURE = '0123456789,.-()%';
+/** A word mostly digits, read below this confidence, is read again as a figure. */
+const FIGURE_DOUTEUSE = 0.9;
+/** Words this much more confident in the figure's reading replace the first. */
+const GAIN_FIGURE = 0.05;
+
+/** A word that is a figure read with a letter or two in it (« Ss,88 »), or a figure. */
+function presqueFigure(texte) {
+  const chiffres = (texte.match(/\d/g) ?? []).length;
+  const lettres = (texte.match(/\p{L}/gu) ?? []).length;
+  return chiffres >= 2 && lettres <= Math.max(1, chiffres / 3) && /^[-(\d\p{L}][\d\p{L}.,]*[-)%]?$/u.test(texte);
+}
+
+/**
+ * Figures read doubtfully, read again together with figure characters only: each word's box, with
+ * a margin, on a row of its own in one image, read in one pass. A word's second reading replaces the
+ * first when its words are clearly more confident (a « S » that was a « 5 », a thin space taken for a
+ * point, a comma lost).
+ */
+async function relireFigures(t, gris, largeur, hauteur, lignes) {
+  const cas = [];
+  for (const l of lignes) {
+    for (const m of l.mots) {
+      if (m[5] >= FIGURE_DOUTEUSE || !presqueFigure(m[0])) continue;
+      const h = m[4] - m[2];
+      const marge = Math.max(2, Math.round(h * 0.35));
+      const x0 = Math.max(0, Math.floor(m[1] - marge));
+      const x1 = Math.min(largeur, Math.ceil(m[3] + marge));
+      const y0 = Math.max(0, Math.floor(m[2] - marge));
+      const y1 = Math.min(hauteur, Math.ceil(m[4] + marge));
+      if (x1 - x0 < 4 || y1 - y0 < 4) continue;
+      cas.push({ ligne: l, mot: m, x0, x1, y0, y1 });
+    }
+  }
+  if (cas.length === 0) return;
+  const ecart = Math.max(...cas.map((c) => c.y1 - c.y0));
+  const l = Math.max(...cas.map((c) => c.x1 - c.x0)) + 2 * ecart;
+  let y = ecart;
+  for (const c of cas) {
+    c.y = y;
+    y += c.y1 - c.y0 + ecart;
+  }
+  const mosaique = new Uint8Array(l * y).fill(255);
+  for (const c of cas) {
+    for (let yy = c.y0; yy < c.y1; yy++) mosaique.set(gris.subarray(yy * largeur + c.x0, yy * largeur + c.x1), (c.y + yy - c.y0) * l + ecart);
+  }
+  await t.setParameters({ tessedit_char_whitelist: CARACTERES_FIGURE });
+  let data;
+  try {
+    ({ data } = await t.recognize(pgm(mosaique, l, y), {}, { text: false, blocks: true }));
+  } finally {
+    await t.setParameters({ tessedit_char_whitelist: '' });
+  }
+  const relues = (data.blocks ?? []).flatMap((b) => b.paragraphs.flatMap((p) => p.lines));
+  for (const ligne of relues) {
+    const milieu = (ligne.bbox.y0 + ligne.bbox.y1) / 2;
+    const c = cas.find((x) => milieu >= x.y && milieu < x.y + (x.y1 - x.y0));
+    if (!c || c.fait) continue;
+    c.fait = true;
+    // Back to the band: the crop stood at (ecart, c.y) in the mosaic, from (c.x0, c.y0) in the band.
+    const { mots, confiance } = motsDeLigne(ligne, c.x0 - ecart, c.y0 - c.y);
+    if (mots.length === 0 || confiance < c.mot[5] + GAIN_FIGURE) continue;
+    const [, , , , , , base, taille] = c.mot;
+    const i = c.ligne.mots.indexOf(c.mot);
+    c.ligne.mots.splice(i, 1, ...mots.map((m) => [m[0], m[1], m[2], m[3], m[4], m[5], base, taille]));
+  }
 }
 
 /**
