@@ -144,9 +144,13 @@ const SEUIL_POURTOUR = 200;
  * paper in them that reach the image's edge through one another (a table under the photo), and the
  * dark pixels next to them that touch them, up to the sheet's edge. OCR reads a page as one block of
  * text: a dark frame around it swallows its lines. A dark band inside the sheet does not reach the
- * edge and stays.
+ * edge: light text on it is turned dark on light (`inverserAplats`).
  */
 export function preparer(gris, largeur, hauteur) {
+  return inverserAplats(sansPourtour(gris, largeur, hauteur), largeur, hauteur);
+}
+
+function sansPourtour(gris, largeur, hauteur) {
   const { sortie, bloc, gl, gh, maxi, clair } = egaliserAvecPapier(gris, largeur, hauteur, PART_PAPIER);
   // The paper's grain made white: read on its own, a band of bare paper would pass its grain for ink.
   for (let i = 0; i < sortie.length; i++) if (sortie[i] >= PAPIER_BLANC) sortie[i] = 255;
@@ -429,12 +433,17 @@ function marquerFilets(gris, n, m, pas, travers, long, marque) {
       if (encre && debut < 0) debut = i;
       if (encre || debut < 0) continue;
       if (i - debut >= long) {
-        // A letter's stroke as long as a rule is thick: ink stands beside it at a rule's thickness.
+        // A letter's stroke as long as a rule is thick: no paper within a rule's thickness on one side.
         let epais = 0;
         for (let k = debut; k < i; k++) {
-          const a = j - EPAISSEUR_FILET >= 0 && gris[(j - EPAISSEUR_FILET) * travers + k * pas] < ENCRE_FILET;
-          const b = j + EPAISSEUR_FILET < m && gris[(j + EPAISSEUR_FILET) * travers + k * pas] < ENCRE_FILET;
-          if (a && b) epais++;
+          const papier = (sens) => {
+            for (let d = 1; d <= EPAISSEUR_FILET; d++) {
+              const jj = j + sens * d;
+              if (jj < 0 || jj >= m || gris[jj * travers + k * pas] >= ENCRE_FILET) return true;
+            }
+            return false;
+          };
+          if (!papier(-1) || !papier(1)) epais++;
         }
         if (epais < (i - debut) / 2) {
           for (let k = debut; k < i; k++) {

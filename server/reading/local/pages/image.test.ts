@@ -4,7 +4,7 @@ import { enPhotos, enScan } from '../../../test/corpus/degrader';
 import { corpusContrats } from '../../../test/corpus/contrats';
 import { corpusPaie } from '../../../test/corpus/paie';
 import { jpegBruit } from '../../../test/hostiles';
-import { analyser, DEGRE, estBruit, inverserAplats, orientation } from './image.mjs';
+import { analyser, DEGRE, estBruit, inverserAplats, orientation, preparer, sansFilets } from './image.mjs';
 import { ouvrirPdfs } from './pdf';
 
 /** Turns compared on the circle, in degrees. */
@@ -103,5 +103,49 @@ describe('text printed light on a dark band', () => {
     const g = page();
     for (let y = 40; y < 80; y++) for (let x = 50; x < 350; x++) g[y * 400 + x] = 235;
     expect(inverserAplats(g, 400, 300)).toBe(g);
+  });
+});
+
+describe('a page made ready for OCR', () => {
+  const [L, H] = [480, 640];
+  const peindre = (g: Uint8Array, x0: number, y0: number, x1: number, y1: number, v: number) => {
+    for (let y = y0; y < y1; y++) for (let x = x0; x < x1; x++) g[y * L + x] = v;
+  };
+  const px = (g: Uint8Array, x: number, y: number) => g[y * L + x]!;
+  /**
+   * A photo: a grey table all round a sheet whose light falls off to the right (paper 230 to 150),
+   * letter strokes on it, and a dark title band with light strokes.
+   */
+  function photo(): Uint8Array {
+    const g = new Uint8Array(L * H).fill(90);
+    for (let y = 40; y < H - 40; y++) for (let x = 30; x < L - 30; x++) g[y * L + x] = Math.round(230 - (80 * x) / L);
+    for (let x = 60; x < 400; x += 12) peindre(g, x, 300, x + 3, 316, 40);
+    peindre(g, 60, 120, 420, 150, 30);
+    for (let x = 70; x < 400; x += 12) peindre(g, x, 128, x + 3, 142, 200);
+    return g;
+  }
+
+  it('makes the surround and the shaded paper white, and keeps every stroke dark, the light ones on the band turned dark', () => {
+    const sortie = preparer(photo(), L, H);
+    for (const [x, y] of [[5, 5], [10, 300], [470, 600], [240, 630]] as const) expect(px(sortie, x, y)).toBe(255);
+    for (const x of [45, 240, 440]) expect(px(sortie, x, 400)).toBeGreaterThan(240);
+    for (const x of [61, 205, 397]) expect(px(sortie, x, 308)).toBeLessThan(100);
+    expect(px(sortie, 71, 135)).toBeLessThan(100);
+    expect(px(sortie, 66, 135)).toBeGreaterThan(200);
+  });
+
+  it('takes out the long thin rules across and down, and keeps strokes short or thick', () => {
+    const g = new Uint8Array(L * H).fill(255);
+    peindre(g, 20, 100, 460, 102, 60); // a rule across the table
+    peindre(g, 300, 80, 302, 600, 60); // a rule down it
+    peindre(g, 40, 200, 52, 216, 30); // a letter's short stroke
+    peindre(g, 100, 300, 110, 400, 30); // a tall letter's thick stem
+    peindre(g, 120, 300, 142, 303, 30); // a dash
+    const sortie = sansFilets(g, L, H);
+    expect(px(sortie, 200, 101)).toBe(255);
+    expect(px(sortie, 301, 400)).toBe(255);
+    expect(px(sortie, 45, 208)).toBe(30);
+    expect(px(sortie, 105, 350)).toBe(30);
+    expect(px(sortie, 130, 301)).toBe(30);
   });
 });

@@ -37,3 +37,17 @@ describe('line grouping on hostile pages', () => {
     expect(texteLigne(lignes.at(-1)!)).toBe(`g${n - 1} d${n - 1}`);
   });
 });
+
+describe('digit groups read by OCR', () => {
+  /** An OCR word: its box hugs its glyphs, `taille` is the line's height. */
+  const mot = (texte: string, x0: number, chasse: number): Fragment => ({ texte, x0, x1: x0 + chasse * texte.length, y0: 82, y1: 100, base: 100, taille: 18, confiance: 0.9 });
+  // Courier's space is a whole glyph wide: « 1 377,40 » leaves nearly a line height between its groups.
+  it.each([
+    ['a monospaced space, glyphs 12 px wide', [mot('1', 100, 12), mot('377,40', 128, 12)], ['1\u202F377,40']],
+    ['a proportional space', [mot('2', 100, 10), mot('968,88', 114, 10)], ['2\u202F968,88']],
+    ['two columns a monospaced figure apart', [mot('12', 100, 12), mot('377,40', 160, 12)], ['12', '377,40']],
+    ['a gap wider than a line height, however wide the glyphs', [mot('1', 100, 14), mot('377,40', 136, 14)], ['1', '377,40']],
+  ])('%s', (_cas, fragments, mots) => {
+    expect(assemblerLignes(fragments)[0]!.mots.map((m) => m.texte)).toEqual(mots);
+  });
+});
