@@ -391,7 +391,7 @@ const REGLES_HABITATION: readonly Regle[] = [
         // The obligation may come before the words or after them: "sera obligatoirement réglé par prélèvement", "par prélèvement, seul mode accepté".
         { motif: /\bprelevements? (?:automatique|bancaire|sepa|mensuel)s?\b[^.;]{0,80}\b(?:obligatoire\w*|imposee?s?|exclusi\w*|seul mode|unique\w*)\b|\b(?:obligatoire\w*|exclusivement|uniquement|imperativement|necessairement)\b[^.;]{0,40}\bpar (?:voie de )?prelevements?\b|\bseul mode de (?:paiement|reglement)[^.;]{0,40}\bprelevement\b/, sauf: /\b(?:ou par|au choix|a (?:sa|son) choix|peut opter|pourra opter|sauf accord)\b/, titre: 'Prélèvement automatique imposé', pourquoi: 'imposer le prélèvement automatique comme seul mode de paiement du loyer' },
         { motif: /\bassur\w*\b[^.;]{0,80}\b(?:choisie?|designee?|imposee?|agreee?|indiquee?) par le (?:bailleur|proprietaire|mandataire)\b|\baupres de (?:la compagnie|l'assureur|la societe) (?:du|choisie? par le|designee? par le) (?:bailleur|proprietaire)\b/, titre: 'Assureur imposé', pourquoi: "obliger le locataire à s'assurer auprès d'une compagnie choisie par le bailleur" },
-        { motif: /\b(?:penalites?|amendes?)\b[^.;]{0,100}\b(?:infraction|manquement|non[- ]respect|retard)\b|\b(?:infraction|manquement|non[- ]respect|retard)\b[^.;]{0,100}\b(?:penalites?|amendes?)\b|\bmajoration\b[^.;]{0,60}\ben cas de retard\b/, titre: 'Pénalités à la charge du locataire', pourquoi: 'autoriser le bailleur à percevoir des amendes ou des pénalités en cas de manquement aux clauses du bail' },
+        { motif: /\b(?:penalites?|amendes?)\b[^.;]{0,100}\b(?:infraction|manquement|non[- ]respect|retard)\b|\b(?:infraction|manquement|non[- ]respect|retard)\b[^.;]{0,100}\b(?:penalites?|amendes?)\b|\bmajoration\b[^.;]{0,60}\ben cas de retard\b/, sauf: /\brestitution\b|\b(?:le|du) (?:bailleur|proprietaire)\b[^.;]{0,40}\b(?:redevable|devra|versera|paiera|sera tenu)\b/, titre: 'Pénalités à la charge du locataire', pourquoi: 'autoriser le bailleur à percevoir des amendes ou des pénalités en cas de manquement aux clauses du bail' },
         { motif: /\bfrais (?:de relance|d'envoi de (?:la )?quittance|d'expedition de (?:la )?quittance|de quittance)\b/, titre: 'Frais de relance ou de quittance', pourquoi: "faire payer au locataire des frais de relance ou d'envoi de la quittance" },
         { motif: /\bresponsabilite collective\b|\bsolidairement responsables? des degradations (?:des|d'un) (?:parties|elements?) communs?\b/, titre: 'Responsabilité collective des locataires', pourquoi: "rendre les locataires collectivement responsables d'une dégradation des parties communes" },
         { motif: /\binterdi(?:t|ction)[^.;]{0,60}\bactivite (?:politique|syndicale|associative|confessionnelle)\b/, titre: "Interdiction d'activités politiques ou associatives", pourquoi: "interdire au locataire une activité politique, syndicale, associative ou confessionnelle" },
@@ -522,7 +522,9 @@ const REGLES_HABITATION: readonly Regle[] = [
         const m = solidaire.exec(p.plie);
         if (!m) continue;
         const parti = depart.test(p.plie);
-        const garde = tenue.exec(p.plie);
+        // The lawful clause: bound until a successor comes, six months at most ("jusqu'à l'expiration d'un délai de six mois").
+        const jusquaSixMois = /\bjusqu'(?:a|au) l'expiration d'un delai de (?:six|6|trois|3|deux|2|un|1) mois\b/.test(p.plie);
+        const garde = jusquaSixMois && !/\bmeme (?:en cas d[e']|apres|si|lorsqu)|\b(?:malgre|nonobstant|y compris)\b/.test(p.plie) ? null : tenue.exec(p.plie);
         // A duration the departing tenant stays bound: longer than six months is beyond the law.
         const longue = parti ? dureesDuTexte(p.plie).find((d) => d.unite !== 'jour' && enMois(d) > 6.01 && !/\bbail (?:est )?(?:conclu|consenti)\b/.test(p.plie.slice(Math.max(0, d.index - 50), d.index))) : undefined;
         if (!garde && !longue) continue;
