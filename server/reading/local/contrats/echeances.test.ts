@@ -131,6 +131,7 @@ const SERVICES: [string, string, string][] = [
 const SANS: [string, string, string][] = [
   ['no last day to stop a renewal the client may end at any time', ABONNEMENT('L’abonnement est souscrit pour une durée de douze mois à compter du 1er mars 2027.', 'Il est ensuite reconduit tacitement, à compter du 1er mars 2028, pour une durée indéterminée ; l’adhérent peut alors y mettre fin à tout moment avec un préavis d’un mois.', 'Pendant la période initiale, l’adhérent peut résilier pour motif légitime avec un préavis d’un mois.'), 'Résiliation possible'],
   ['no review date where the lease fixes its own day, not the anniversary', MEUBLE('Le bail prend effet le 1er mars 2027 pour une durée d’un an.\nLe loyer sera révisé chaque année au 1er janvier selon la variation de l’indice de référence des loyers.'), 'Révision du loyer'],
+  ['no end of the contract from an offer’s last day', ABONNEMENT('L’abonnement est souscrit pour une durée indéterminée à compter du 1er mars 2027.', 'Le tarif de la période promotionnelle s’applique jusqu’au 31 août 2027.'), 'Fin du contrat'],
   ['no renewal of a term « sans reconduction tacite »', ENTRETIEN_PRO('Mise en service le 1er avril 2027.', 'Le contrat prend fin le 31 mars 2028 sans reconduction tacite.'), 'Reconduction tacite'],
 ];
 

@@ -64,7 +64,7 @@ function resiliableATouMoment(e: Examen): boolean {
 }
 
 // A sentence about the term of the contract itself, not a payment, an offer or a right to withdraw.
-const SUR_LE_TERME = (p: Phrase) => SUR_LE_SERVICE.test(p.plie) && !/\bretract|\bconfidenti|\bfactur|\bvalidite\b|\bvalable\b|\bgaranti|\bapres (?:son|le|la) (?:terme|fin)\b/.test(p.plie);
+const SUR_LE_TERME = (p: Phrase) => SUR_LE_SERVICE.test(p.plie) && !/\bretract|\bconfidenti|\bfactur|\bvalidite\b|\bvalable\b|\bgaranti|\bpromo\w*|\btarifs?\b|\bprix\b|\boffre\b|\bapres (?:son|le|la) (?:terme|fin)\b/.test(p.plie);
 const FIN_ECRITE = /\b(?:prend\w* fin|se termin\w*|s'achev\w*|expir\w*|arriv\w* a (?:son )?(?:terme|echeance))\s+(?:le|au)\b\s*|\bjusqu'au\s*/g;
 
 /** The last day the contract states for its (first) period, after its start. */
