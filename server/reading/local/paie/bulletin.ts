@@ -71,10 +71,10 @@ function segmentsDe(rangee: Rangee, colonnes: readonly Colonne[] | null, cumul: 
       // After the row's figures, in the employee's column: an amount OCR could not read.
       if (courant && courant.nombres.length > 0 && colonnes && residu(c, rangee, 6)) {
         const role = colonneDe(c, colonnes)?.role;
-        if (role === 'retenue' || role === 'salarie' || role === 'montant') {
-          courant.illisible ??= c;
-          continue;
-        }
+        if (role === 'retenue' || role === 'salarie' || role === 'montant') courant.illisible ??= c;
+        // In any column of figures (a rate, a base), OCR's residue is a figure it could not read,
+        // never the label of what follows.
+        continue;
       }
       // A label OCR cut in two by a wider space stays one; labels side by side, far apart, do not.
       const h = Math.max(1, c.y1 - c.y0);

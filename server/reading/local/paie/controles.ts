@@ -61,6 +61,21 @@ export function salaireDeBase(r: Releve): { horaire: number | null; heures: numb
       if (!s.rangee.ocr || juste) [heures, horaire, confirme] = [h, t, juste];
     }
   }
+  // The rate unreadable (or not printed) beside hours and an amount read clearly: the amount over the
+  // hours is the hourly rate, confirmed when a rate in cents gives the amount to the cent.
+  if (s && horaire === null) {
+    const base = s.nombres.find((x) => x.role === 'base' && x.cellule.nombre && !x.cellule.nombre.pourcent);
+    const montant = montantSalarie(s);
+    const net = (c: Cellule) => !s.rangee.ocr || c.confiance >= 0.85;
+    const cents = montant && base && montant.cellule !== base.cellule ? centimesDe(montant.cellule, s.rangee.ocr) : null;
+    const h = base ? valeur(base.cellule.nombre!) : 0;
+    // A rate read but contradicted by them is left so: only a rate missing is worked out.
+    const tauxLu = s.nombres.some((x) => x.role === 'taux' || (x !== base && x.cellule !== montant?.cellule && x.cellule.nombre));
+    if (!tauxLu && base && cents !== null && cents > 0 && h >= 1 && h <= MAX_HEURES_MOIS && net(base.cellule) && net(montant!.cellule)) {
+      const t = Math.round(cents / h) / 100;
+      [heures, horaire, confirme] = [h, t, produitJuste(h, t, cents)];
+    }
+  }
   // A salary in points ("Salaire de base coef 478 × 4,447"): the quantity is no hours, its rate no hourly rate.
   if (s && heures !== null && (heures > MAX_HEURES_MOIS || /\b(?:coef|coefficient|points?|indice)\b/.test(s.plie))) [heures, horaire, confirme] = [null, null, false];
   if (heures === null) {

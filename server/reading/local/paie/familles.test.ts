@@ -426,5 +426,41 @@ describe('payslips laid out by other softwares', () => {
     expect(r.date).toBe('2023-05-31');
     expect(r.chiffres?.periode).toBe('Mai 2023');
   });
+
+  it.each([
+    { cas: 'a rate OCR made a smudge of, the hours and the amount read clearly', taux: { texte: 'gars', x: 282, confiance: 0.16 }, montant: a('1 744,21', 400) },
+  ])('finds an hourly rate under the SMIC on a scan: $cas', ({ taux, montant }) => {
+    const r = lu(
+      () => [
+        ...ENTETE,
+        ['Libellé', a('Base', 260), a('Taux', 300), a('Montant', 400)],
+        ['Salaire de base', a('151,67', 260), taux, montant],
+        ['Salaire brut', a('1 744,21', 400)],
+        ['Net à payer', a('1 744,21', 400)],
+        ...PIED,
+      ],
+      'ocr',
+    );
+    expect(r.points).toContainEqual(expect.objectContaining({ niveau: 'danger', titre: 'Taux horaire sous le SMIC' }));
+  });
+
+  it('reads an amount whose narrow « 1 » OCR boxed apart from its thousands as one amount', () => {
+    const page = pageDe(
+      [
+        ...ENTETE,
+        ['Libellé', a('Base', 260), a('Taux', 300), a('Montant', 400)],
+        ['Salaire de base', a('151,67', 260), a('11,50', 300), { texte: '1', x: 350 }, { texte: '744,21', x: 365 }],
+        ['Salaire brut', a('1 744,21', 400)],
+        ['Net à payer', a('1 744,21', 400)],
+        ...PIED,
+      ],
+      { source: 'ocr' },
+    );
+    // The « 1 » hugs its glyph: thinner than the digits' place, so the space after it looks wider.
+    const un = page.lignes.flatMap((l) => l.mots).find((m) => m.texte === '1')!;
+    un.x1 = un.x0 + 2.5;
+    const r = lirePaie([page], demande);
+    expect(r.points).toContainEqual(expect.objectContaining({ niveau: 'danger', titre: 'Taux horaire sous le SMIC' }));
+  });
 });
 

@@ -53,7 +53,7 @@ function nombreDe(mots: Mot[], ocr: boolean): Nombre | null {
 const FOIS = /^[×x*]$/i;
 
 /** A sign or unit printed apart from its number: "1 234,56 €", "13,19 €/h", "151,67 h". */
-const UNITE = /^(?:€|%|-|EUR|€\/h|\/h|h|j)$/i;
+const UNITE = /^(?:€|%|-|EUR|€\/h|€[|Il]?h|\/h|h|j)$/i;
 const estChiffre = (m: Mot, ocr: boolean) => estNumerique(m.texte) || (ocr && chiffresProbables(m.texte) !== null) || UNITE.test(m.texte);
 
 /**
@@ -93,8 +93,11 @@ function cellulesDe(mots: Mot[], ocr: boolean): Cellule[] {
         // On a photo the comma goes easily too: "3" "50047" is 3 500,47.
         const suite = ocr ? /^\d{3}(?:[.,]?\d{2})?[-)]?$/ : /^\d{3}(?:[.,]\d+)?[-)]?$/;
         const groupe = /^[-(]?\d{1,3}(?: \d{3})*$/.test(texteA) && suite.test(lu(m.texte));
-        // OCR boxes hug the glyphs: a space between digit groups reads wider against their height.
-        ensemble = groupe && (ecart < Math.max(ocr ? 1.3 * h : 0.6 * h, Math.min(1.5 * espace, 1.1 * h)) || (/^0\d/.test(lu(m.texte)) && ecart < 2 * h));
+        // OCR boxes hug the glyphs: a space between digit groups reads wider against their height,
+        // wider still after a narrow "1", whose box is thinner than the digit's place.
+        const parChiffre = (x: Mot) => (x.x1 - x.x0) / Math.max(1, lu(x.texte).replace(/\D/g, '').length);
+        const etroit = ocr && /1$/.test(lu(precedent.texte)) ? Math.max(0, parChiffre(m) - parChiffre(precedent)) : 0;
+        ensemble = groupe && (ecart < Math.max(ocr ? 1.3 * h + etroit : 0.6 * h, Math.min(1.5 * espace, 1.1 * h)) || (/^0\d/.test(lu(m.texte)) && ecart < 2 * h));
       }
     } else if (numB && FOIS.test(precedent.texte)) {
       // "20 × 5,00": a product written in the label, its factors part of it.
