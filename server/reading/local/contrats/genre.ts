@@ -2,7 +2,7 @@
  * What kind of contract the text is, its title, who issued it and its own date. The kind is read
  * first from the heading at the top of the first page, then from the words of the whole text.
  */
-import { sansAccents } from '../rapport';
+import { forme, motsPlies, plier as plierLexique, sansAccents, trouver } from '../rapport';
 import type { SorteBail } from '../regles/contrats';
 import { sousLeLibelle } from './cellules';
 import { datesDuTexte } from './dates';
@@ -312,10 +312,17 @@ const LIBELLES: Record<Famille, RegExp> = {
 // M. Roy", "Éditeur Planora SAS", "Pour : …", any short "Label : " at the start.
 const ROLE_DEVANT = /^[\s[\]()|]*(?:(?:l'|le |la |les )?(?:employeur|bailleur|bailleresse|proprietaire|prestataire|vendeur|vendeuse|mandataire|fournisseur|emetteur|editeur|editrice|raison sociale|denomination(?: sociale)?)[\s\])|]*(?:[:\-–]\s*)?|[a-z][a-z' ]{1,28}\s?:\s*)(?=\S)/i;
 
+/** The one-word roles, as a photo may misread them (« Éciteur » for « Éditeur »). */
+const ROLES_MOTS = ['employeur', 'bailleur', 'bailleresse', 'proprietaire', 'prestataire', 'vendeur', 'fournisseur', 'emetteur', 'editeur', 'mandataire'].map((r) => forme(r));
+
 function sansRole(texte: string): string {
   const role = ROLE_DEVANT.exec(plier1(texte).replace(/[’`]/g, "'"));
   // Only before a name: a capital, "M." or "Mme" (the role word alone stays).
-  return role && /^(?:\p{Lu}|M\.|Mme\b)/u.test(texte.slice(role[0].length)) ? texte.slice(role[0].length) : texte;
+  if (role && /^(?:\p{Lu}|M\.|Mme\b)/u.test(texte.slice(role[0].length))) return texte.slice(role[0].length);
+  // A role's word misread, alone before the name: its first word, when the lexicon takes it for a role.
+  const premier = /^\s*(\S+)\s+(?=\p{Lu}|M\.|Mme\b)/u.exec(texte);
+  if (premier && /^\p{L}{6,}$/u.test(premier[1]!) && ROLES_MOTS.some((f) => trouver(motsPlies(plierLexique(premier[1]!)), f)?.longueur === 1)) return texte.slice(premier[0].length);
+  return texte;
 }
 
 /** A name that is only a legal form ("SARL", "Forme : SAS" once its label is gone) names nobody. */
@@ -363,9 +370,22 @@ function nomEnTete(texte: TexteContrat): string | null {
     const nom = plie.replace(FORMES_TOUTES, '').replace(/[^a-z]/g, '');
     // A heading names a firm, it says nothing of it: "… est édité par …", "… pour ses clients" are sentences.
     const phrase = /\b(?:est|sont|par|pour|ses|aux|avec|dans|sur|conclu\w*|applicables?)\b/.test(plie.replace(FORMES_TOUTES, ''));
-    if (FORMES.test(plie) && nom.length >= 2 && tete.length <= 60 && !phrase && !/\b(?:capital|siret|rcs|client)\b/.test(plie) && !seuleForme(propre(sansRole(tete)))) return unSeulNom(propre(sansRole(tete)));
+    if (FORMES.test(plie) && nom.length >= 2 && tete.length <= 60 && !phrase && !/\b(?:capital|siret|rcs|client)\b/.test(plie) && !seuleForme(propre(sansRole(tete)))) return avecMarque(texte, unSeulNom(propre(sansRole(tete))));
   }
   return null;
+}
+
+/**
+ * A name whose start a photo lost, the brand heading the page ending as it does ("Le Panier de
+ * Margaux" above "Margaux SAS, au capital …"): the brand's full name with the form.
+ */
+function avecMarque(texte: TexteContrat, nom: string): string {
+  const marque = propre(texte.lignes[0]?.texte ?? '');
+  const forme = new RegExp(`\\s+(?:${FORMES.source})$`).exec(plier1(nom));
+  if (!forme || marque.length > 50 || /\d/.test(marque)) return nom;
+  const tete = plier1(nom.slice(0, forme.index)).trim();
+  const plieMarque = plier1(marque);
+  return tete.length >= 3 && plieMarque !== tete && plieMarque.endsWith(` ${tete}`) ? `${marque}${nom.slice(forme.index)}` : nom;
 }
 
 /** A legal form or a registration opening a letterhead's line: "SARL au capital de …", "RCS Tours 502 …". */
@@ -482,7 +502,7 @@ export function lireEmetteur(texte: TexteContrat, famille: Famille): string | nu
     if (enTete) return enTete;
     // "… proposé par StreamPlus SAS sur son site …": a name with its legal form after the verb.
     for (const p of texte.phrases.slice(0, 30)) {
-      const m = /\b(?:propose|edite|exploite|commercialise|fourni|vendu)e?s? par\s+/.exec(p.plie);
+      const m = /\b(?:propose|edite|exploite|commercialise|fourni|vendu|realise|effectue|assure|delivre|execute|dispense)e?s? par\s+/.exec(p.plie);
       if (!m) continue;
       const nom = nomDePartie(p.texte.slice(m.index + m[0].length));
       // The name ends with its legal form: "StreamPlus SAS sur son site" is StreamPlus SAS.
