@@ -275,6 +275,18 @@ function remplacement(texte: TexteContrat): { trouve: Trouve; nomme: boolean; qu
   return { trouve: t, nomme, qualification, anonyme };
 }
 
+/** The renewals a fixed-term contract allows itself: their length and how many (not the trial's, nor a denied one). */
+function renouvellementsDuContrat(texte: TexteContrat): { duree: Duree; fois: number; trouve: Trouve } | null {
+  for (const t of chercherTout(texte, /\brenouvel\w*|\bprolong\w*/, (p) => !/\bessai\b/.test(p.plie) && /\b(?:contrat|cdd|mission|il|elle)\b/.test(p.plie))) {
+    if (nie(t.phrase.plie, t.index, 40)) continue;
+    const duree = dureeApres(t.phrase, t.fin, 80);
+    if (!duree || duree.unite === 'jour') continue;
+    const fois = /\bdeux fois\b|\b2 fois\b/.test(t.phrase.plie) && /\bchacune?\b/.test(t.phrase.plie) ? 2 : 1;
+    return { duree, fois, trouve: t };
+  }
+  return null;
+}
+
 /** The sentence the watch list reads: "période d'essai" and the date in the same sentence. */
 function phraseFinEssai(e: Examen, fin: string, auPlusTard = false): string {
   const qui = selon(e, "votre période d'essai", "la période d'essai du salarié");
@@ -572,14 +584,17 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
     verifier(e) {
       const f = faitsTravail(e.texte);
       const fin = finDuContrat(f);
-      const jours = f.debut && fin ? joursEntre(f.debut.iso, fin) + 1 : f.dureeContrat ? enJours(f.dureeContrat.duree) : null;
+      const initial = f.debut && fin ? joursEntre(f.debut.iso, fin) + 1 : f.dureeContrat ? enJours(f.dureeContrat.duree) : null;
+      // Its renewals count in the maximum: "renouvelable une fois pour douze mois", "deux fois, pour six mois chacune".
+      const r = initial === null ? null : renouvellementsDuContrat(e.texte);
+      const jours = initial === null ? null : initial + (r ? enJours(r.duree) * r.fois : 0);
       const max = enVigueur(CDD_DUREE_MAX_MOIS, e.dateDroit);
       if (jours === null || jours <= max.general * 30.5 + 1) return;
       constat(e, 'cdd-duree', {
         niveau: jours > max.exceptions * 30.5 + 1 ? 'danger' : 'attention',
         titre: `Contrat plus long que ${max.general} mois`,
-        detail: `Le contrat dure environ ${Math.round(jours / 30.4)} mois, alors qu'un contrat à durée déterminée ne peut dépasser ${max.general} mois renouvellements compris, sauf quelques cas (${max.exceptions} mois pour une mission à l'étranger ou une commande exceptionnelle à l'export) (art. L1242-8-1 du Code du travail).`,
-        extrait: f.fin ? extrait(f.fin.trouve, [f.fin.iso]) : f.dureeContrat ? extrait(f.dureeContrat.trouve) : null,
+        detail: `Le contrat dure environ ${Math.round(jours / 30.4)} mois${r && initial !== jours ? ' avec ses renouvellements' : ''}, alors qu'un contrat à durée déterminée ne peut dépasser ${max.general} mois renouvellements compris, sauf quelques cas (${max.exceptions} mois pour une mission à l'étranger ou une commande exceptionnelle à l'export) (art. L1242-8-1 du Code du travail).`,
+        extrait: r && initial !== jours ? extrait(r.trouve) : f.fin ? extrait(f.fin.trouve, [f.fin.iso]) : f.dureeContrat ? extrait(f.dureeContrat.trouve) : null,
         amelioration: selon(e, 'Demandez sur quelle exception légale repose cette durée, sinon un CDI.', 'Vérifiez sur quelle exception légale repose cette durée ; sinon, proposez un CDI.'),
       });
     },
