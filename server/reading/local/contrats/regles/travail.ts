@@ -785,7 +785,7 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
     verifier(e) {
       const f = faitsTravail(e.texte);
       // A work-study contract is paid a share of the SMIC by age (art. D6325-14 to D6325-18): left out too.
-      if (!f.salaire || present(e.texte, /\bforfait (?:annuel )?(?:en )?jours\b|\bcontrat de professionnalisation\b/)) return;
+      if (!f.salaire || present(e.texte, /\bforfait (?:annuel )?(?:en |de )?(?:\d{2,3} )?jours\b|\bcontrat de professionnalisation\b/)) return;
       const valeur = smicAu(e.dateDroit);
       if (!valeur) return;
       const smic = Math.round(valeur.horaire * 100);
@@ -841,7 +841,8 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
       const f = faitsTravail(e.texte);
       const min = enVigueur(TEMPS_PARTIEL_MIN_HEURES, e.dateDroit);
       if (f.heuresSemaine === null) manque(e, 'temps-partiel', 'la durée hebdomadaire ou mensuelle du travail', selon(e, 'Faites écrire la durée du travail par semaine ou par mois.', 'Écrivez la durée du travail par semaine ou par mois.'));
-      else if (f.heuresSemaine < min) {
+      // The lawful variants: the employee's written request (studies, personal constraints, several jobs), or a branch agreement's own minimum.
+      else if (f.heuresSemaine < min && !present(e.texte, /\b(?:a la |a sa |sur (?:sa )?)demande (?:ecrite |expresse )?(?:et motivee )?(?:du salarie|de la salariee|de l'interesse\w*)?\b[^.;]{0,80}\b(?:etudes?|contraintes? personnelles|cumul\w*|autres? emplois?|activites?)\b|\b(?:accord|convention) (?:de branche|collective)\b[^.;]{0,60}\bduree minimale\b/)) {
         const t = chercher(e.texte, /\b\d{1,2}(?:[,.]\d+)?\s*h(?:eures?)?\b/);
         constat(e, 'temps-partiel', {
           niveau: 'attention',
