@@ -350,7 +350,21 @@ function nomDePartie(texte: string): string | null {
   // A document's own title ("Bail de location meublée", "Contrat de …") names no party.
   if (nom.length < 2 || nom.length > 70 || seuleForme(nom) || /^(?:bail|contrat|conditions|devis|avenant|convention|proposition)\b/i.test(nom)) return null;
   if (/^(?:d'une part|d'autre part|et|ci-apres)$/i.test(nom)) return null;
-  return nom;
+  return sansDebris(nom);
+}
+
+const PARTICULES = new Set(['de', 'du', 'des', 'la', 'le', 'les', 'et', 'en', 'sur', 'sous', "d'", "l'", 'a', 'au', 'aux']);
+
+/**
+ * A name without OCR's debris before it: a stray small letter (« ä Flora … SAS »), or words of
+ * another sentence before a legal form that opens the name (« … conformément à larves SCI Horizon »).
+ */
+function sansDebris(nom: string): string {
+  const net = nom.replace(/^(?:\p{Ll}{1,2}\s+)+(?=\p{Lu})/u, '');
+  const forme = /\s(?:SCI|SCM|SARL|SAS|SASU|EURL|SA|SNC|SCOP|SELARL|SCEA)\s+(?=\p{Lu})/u.exec(net);
+  if (!forme) return net;
+  const minuscules = net.slice(0, forme.index).split(/\s+/).filter((m) => /^\p{Ll}/u.test(m) && !PARTICULES.has(plier1(m)));
+  return minuscules.length >= 2 ? net.slice(forme.index + 1) : net;
 }
 
 /** Where a letterhead's name ends: a dash between spaces (one of them lost on a photo, « SAS- 7 rue »), a comma, a bar. */
@@ -409,7 +423,7 @@ function enTeteDeLettre(texte: TexteContrat): string | null {
 
 /** The letterhead's name from its line and the two under it; undefined when the line names no firm. */
 function nomDeLettre(texte: TexteContrat, ligne: string, suite: readonly { texte: string }[]): string | undefined {
-  const nom = propre(ligne);
+  const nom = sansDebris(propre(ligne));
   const plie = plier1(nom);
   // A name: two words, or one long one; OCR's shreds of a large bold heading (« EEce ») are none.
   const mots = plie.split(/[\s&'-]+/).filter((m) => /^[a-z]{2,}$/.test(m));

@@ -24,7 +24,7 @@ export interface Parties {
 
 /** Legal forms of a business, as the document writes them: acronyms in capitals, spelled-out forms in any case. */
 export const FORMES_JURIDIQUES = {
-  sigles: ['SARL', 'SAS', 'SASU', 'EURL', 'SA', 'SNC', 'SCOP', 'SCP', 'SCS', 'SCA', 'SELARL', 'SELAS', 'SELAFA', 'GIE', 'GAEC', 'EARL', 'SCEA', 'SEM', 'SPL', 'EI', 'EIRL'],
+  sigles: ['SARL', 'SAS', 'SASU', 'EURL', 'SA', 'SNC', 'SCOP', 'SCP', 'SCS', 'SCA', 'SCI', 'SCM', 'SELARL', 'SELAS', 'SELAFA', 'SELURL', 'GIE', 'GAEC', 'EARL', 'SCEA', 'SEM', 'SPL', 'EI', 'EIRL'],
   // Folded, whole words; a hyphen or a space between the parts.
   noms: [
     'societe anonyme',
@@ -59,6 +59,8 @@ const DIT_PROFESSIONNEL: readonly RegExp[] = [
   /\b(?:a des fins|pour des besoins|a usage|a titre) professionnel(?:le)?s?\b/,
   /\b(?:pour les besoins|dans le cadre|au titre|a l'occasion) de (?:son|leur|sa|ses) activites? (?:professionnelles?|commerciales?|industrielles?|artisanales?|liberales?)\b/,
   /\bentre professionnels\b/,
+  // "du Client, professionnel de santé exerçant en société".
+  /\b(?:client|abonne|souscripteur|acheteur|utilisateur)s?,? (?:qui est |etant )?(?:un |une )?professionnel(?:le)?s?\b|\bexer(?:cant|ce) en societe\b/,
   /\b(?:reserve|destine|applicable|adresse|s'adressent|s'appliquent|s'applique|s'adresse)e?s?\s+(?:exclusivement |uniquement |seulement )?aux (?:clients )?professionnels\b/,
   /\ben (?:sa |leur )?qualite de professionnels?\b/,
   /\b(?:n'a|n'ont|ne dispose|ne disposent) pas (?:la qualite de|de la qualite de) consommateurs?\b|\b(?:ne|n')\b[^.;]{0,30}\bpas\b[^.;]{0,30}\b(?:en (?:sa |leur )?qualite de|en tant que|comme)\s+consommateurs?\b/,
@@ -98,8 +100,10 @@ function estLibelleClient(libelle: string): boolean {
 /** The length of a client's label opening the line, up to its colon, or null. */
 function libelleClient(ligne: string): number | null {
   const deuxPoints = ligne.indexOf(':');
-  if (deuxPoints < 0 || deuxPoints > 40) return null;
-  return estLibelleClient(ligne.slice(0, deuxPoints)) ? deuxPoints + 1 : null;
+  if (deuxPoints >= 0 && deuxPoints <= 40) return estLibelleClient(ligne.slice(0, deuxPoints)) ? deuxPoints + 1 : null;
+  // A table's row, the label in its own cell and no colon: « Client    Cabinet du Lac SCM, … ».
+  const cellule = /^\s*(\p{L}+(?:\s\p{L}+)?)\s+(?=\p{Lu})/u.exec(ligne);
+  return cellule && estLibelleClient(cellule[1]!) ? cellule[0].length : null;
 }
 const AUTRE_LIBELLE = /^\s*\p{L}[\p{L}' ]{1,30}\s?:\s/u;
 /** The role a sentence gives its party: "ci-après « le Client »". */
