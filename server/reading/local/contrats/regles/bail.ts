@@ -29,7 +29,8 @@ interface FaitsBail {
   /** The last day the lease states ("du 1er mars 2027 au 28 février 2030", "soit jusqu'au 31 août 2028"), lawful or not. */
   fin: string | null;
   duree: { duree: Duree; trouve: Trouve } | null;
-  loyer: { montant: Montant; trouve: Trouve } | null;
+  /** The rent without its charges; `chargesIncluses` when it holds charges of an amount it does not say. */
+  loyer: { montant: Montant; trouve: Trouve; chargesIncluses: boolean } | null;
   depot: { trouve: Trouve; montant: Montant | null; mois: number | null } | null;
   surface: number | null;
 }
@@ -81,7 +82,11 @@ export function faitsBail(texte: TexteContrat): FaitsBail {
   for (const t of chercherTout(texte, /\bloyer\b/, (p) => !/\bdepot de garantie\b|\brevision\b/.test(p.plie))) {
     const m = montantApres(t.phrase, t.index, 120);
     if (m) {
-      loyer = { montant: m, trouve: t };
+      // A rent « charges comprises » holds its charges: the deposit is measured against the rent without them.
+      const apres = t.phrase.plie.slice(m.fin, m.fin + 120);
+      const compris = /^[^.;]{0,30}\b(?:charges comprises|cc\b|toutes charges)/.test(apres);
+      const charges = compris ? montants(apres).find((x) => /\b(?:provisions?|charges?|forfait)\b/.test(apres.slice(Math.max(0, x.index - 40), x.fin + 30))) : undefined;
+      loyer = { montant: charges && charges.cents < m.cents ? { ...m, cents: m.cents - charges.cents } : m, trouve: t, chargesIncluses: compris && !charges };
       break;
     }
   }
@@ -280,6 +285,8 @@ const REGLES_HABITATION: readonly Regle[] = [
       const aucun = /\baucun depot\b|\bpas de depot\b|\bsans depot\b/.test(f.depot.trouve.phrase.plie);
       if (aucun) return;
       const mois = f.depot.mois ?? (f.depot.montant && f.loyer && f.loyer.montant.cents > 0 ? f.depot.montant.cents / f.loyer.montant.cents : null);
+      // Against a rent that holds charges of an unknown amount, a deposit within the cap may still pass the rent without them: nothing is said unless it passes the whole rent.
+      const incertain = f.depot.mois === null && f.loyer?.chargesIncluses === true;
       const article = s === 'vide' ? 'art. 22' : s === 'mobilite' ? 'art. 25-13' : 'art. 25-6';
       if (s === 'mobilite' || (mois !== null && mois > max + 0.01)) {
         constat(e, 'bail-depot', {
@@ -295,7 +302,7 @@ const REGLES_HABITATION: readonly Regle[] = [
               ? selon(e, 'Faites retirer le dépôt de garantie du bail.', 'Retirez le dépôt de garantie du bail.')
               : `${selon(e, 'Demandez que le dépôt soit ramené', 'Ramenez le dépôt')} à ${max === 1 ? 'un mois' : `${max} mois`} de loyer hors charges.`,
         });
-      } else if (mois !== null) {
+      } else if (mois !== null && !incertain) {
         constat(e, 'bail-depot', { niveau: 'ok', titre: 'Dépôt de garantie dans la limite légale', detail: `Le dépôt ne dépasse pas ${max === 1 ? 'un mois' : `${max} mois`} de loyer hors charges (${article} de la loi du 6 juillet 1989). Il doit être rendu dans le mois qui suit la remise des clés si l'état des lieux de sortie est conforme, deux mois sinon.`, extrait: extrait(f.depot.trouve) });
       }
     },
