@@ -92,7 +92,7 @@ describe('amounts as payslips print them', () => {
     expect(lireNombre('6,9000')).toEqual({ entier: 69000, decimales: 4, negatif: false, pourcent: false });
     expect(lireNombre('9,10 %')).toMatchObject({ entier: 910, decimales: 2, pourcent: true });
     // A rate's unit as OCR gives it, its slash lost or read as a bar.
-    for (const t of ['11,73 €/h', '11,73 €h', '11,73 €|h', '11,73 €Ih']) expect(lireNombre(t)).toMatchObject({ entier: 1173, decimales: 2 });
+    for (const t of ['11,73 €/h', '11,73 €h', '11,73 €|h', '11,73 €Ih', '11.73 EM', '11.73 Eh']) expect(lireNombre(t)).toMatchObject({ entier: 1173, decimales: 2 });
   });
   it('gives the readings of an amount with one digit put back anywhere, never a leading zero', () => {
     const l = lecturesChiffrePerdu(31792);

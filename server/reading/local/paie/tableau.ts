@@ -52,9 +52,9 @@ function nombreDe(mots: Mot[], ocr: boolean): Nombre | null {
 /** The sign of a product written in a label ("18 × 4,50"). */
 const FOIS = /^[×x*]$/i;
 
-/** A sign or unit printed apart from its number: "1 234,56 €", "13,19 €/h", "151,67 h". */
-const UNITE = /^(?:€|%|-|EUR|€\/h|€[|Il]?h|\/h|h|j)$/i;
-const estChiffre = (m: Mot, ocr: boolean) => estNumerique(m.texte) || (ocr && chiffresProbables(m.texte) !== null) || UNITE.test(m.texte);
+/** A sign or unit printed apart from its number: "1 234,56 €", "13,19 €/h", "151,67 h", and "€/h" as OCR may give it ("EM", "Eh"). */
+const estUnite = (t: string) => /^(?:€|%|-|EUR|€\/h|\/h|h|j)$/i.test(t) || /^[€E][|Il/]?[hHM]$/.test(t);
+const estChiffre = (m: Mot, ocr: boolean) => estNumerique(m.texte) || (ocr && chiffresProbables(m.texte) !== null) || estUnite(m.texte);
 
 /**
  * Cells of a row: words closer than about a character's height stay together; a number is cut
@@ -86,7 +86,7 @@ function cellulesDe(mots: Mot[], ocr: boolean): Cellule[] {
     if (numA && numB) {
       const lu = (t: string) => (ocr ? (chiffresProbables(t) ?? t) : t);
       const texteA = dernier.map((d) => lu(d.texte)).join(' ');
-      if (UNITE.test(m.texte)) ensemble = ecart < 0.9 * h;
+      if (estUnite(m.texte)) ensemble = ecart < 0.9 * h;
       // A group of thousands after the first digits: "1" "234,56", set apart by about the row's word
       // space; a group that starts with 0 ("086,16") is never an amount of its own.
       else {
