@@ -109,7 +109,8 @@ function segmentsDe(rangee: Rangee, colonnes: readonly Colonne[] | null, cumul: 
  */
 export function centimesDe(c: Cellule, ocr: boolean): number | null {
   const v = centimes(c.nombre);
-  if (v !== null || !ocr || !c.nombre || c.nombre.pourcent || c.nombre.decimales !== 0 || String(c.nombre.entier).length < 3) return v;
+  // Counted on the print: "000" is 0,00 whose comma went, not a number of one digit.
+  if (v !== null || !ocr || !c.nombre || c.nombre.pourcent || c.nombre.decimales !== 0 || c.texte.replace(/\D/g, '').length < 3) return v;
   return c.nombre.negatif ? -c.nombre.entier : c.nombre.entier;
 }
 

@@ -462,5 +462,23 @@ describe('payslips laid out by other softwares', () => {
     const r = lirePaie([page], demande);
     expect(r.points).toContainEqual(expect.objectContaining({ niveau: 'danger', titre: 'Taux horaire sous le SMIC' }));
   });
+
+  it('reads a tax of « 000€ » on a photo as nothing withheld, its comma lost, not as its base', () => {
+    const r = lu(
+      () => [
+        ...ENTETE,
+        ['Libellé', a('Base', 260), a('Taux', 300), a('Montant', 400)],
+        ['Salaire de base', a('151,67', 260), a('13,19', 300), a('2 000,53', 400)],
+        ['Salaire brut', a('2 000,53', 400)],
+        ['Net à payer avant impôt sur le revenu', a('2 000,53', 400)],
+        ['Prélèvement à la source', a('2 000,53', 260), a('0,00 %', 300), a('000€', 400)],
+        ['Net à payer', a('2 000,53', 400)],
+        ...PIED,
+      ],
+      'ocr',
+    );
+    expect(r.points.map((p) => p.titre)).not.toContain('Un calcul du bulletin à vérifier');
+    expect(Math.abs(r.chiffres!.autres.find((l) => /source/.test(l.libelle))!.montantCents)).toBe(0);
+  });
 });
 

@@ -41,7 +41,7 @@ const ROLES: Role[] = [
     cle: 'impot',
     formes: [
       'impot sur le revenu', 'prelevement a la source', 'impot preleve', 'retenue a la source', 'pas', 'prelevement de l impot', 'impot sur revenu',
-      'ir preleve', 'prelevement source', 'impot pas', 'impot a la source',
+      'ir preleve', 'prelevement source', 'impot pas', 'impot a la source', 'a la source',
     ],
     sauf: ['csg', 'crds', 'deductible', 'deduct', 'avant'],
     saufEnTete: ['taux', 'tx', 'base', 'assiette'],

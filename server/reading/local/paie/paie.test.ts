@@ -157,6 +157,12 @@ describe('labels of the key rows', () => {
     ['Salare de base', 'salaireBase'],
     ['Salaire imposable', 'netImposable'],
     ['Salarre imposable', 'netImposable'],
+    // What comes first names the row; a note in brackets explains it; OCR may keep only a label's end.
+    ['Impôt à la source (base = net imposable)', 'impot'],
+    ['Impôt sur le revenu prélevé à la source : 3,00 % du montant net imposable de', 'impot'],
+    ['Net imposable après prélèvement à la source', 'netImposable'],
+    ['à la source', 'impot'],
+    ['Net à payer avant prélèvement à la source', 'netAvantImpot'],
   ])('%s → %s', (libelle, cle) => {
     expect(cleDe(libelle.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase().replace(/[^a-z0-9%€,.\-/]+/g, ' ').trim())).toBe(cle);
   });
