@@ -384,7 +384,7 @@ function nomEnTete(texte: TexteContrat): string | null {
     const nom = plie.replace(FORMES_TOUTES, '').replace(/[^a-z]/g, '');
     // A heading names a firm, it says nothing of it: "… est édité par …", "… pour ses clients" are sentences.
     const phrase = /\b(?:est|sont|par|pour|ses|aux|avec|dans|sur|conclu\w*|applicables?)\b/.test(plie.replace(FORMES_TOUTES, ''));
-    if (FORMES.test(plie) && nom.length >= 2 && tete.length <= 60 && !phrase && !/\b(?:capital|siret|rcs|client)\b/.test(plie) && !seuleForme(propre(sansRole(tete)))) return avecMarque(texte, unSeulNom(propre(sansRole(tete))));
+    if (FORMES.test(plie) && nom.length >= 2 && tete.length <= 60 && !phrase && !/\b(?:capital|siret|rcs|client)\b/.test(plie) && !seuleForme(propre(sansRole(tete)))) return avecMarque(texte, sansDebris(unSeulNom(propre(sansRole(tete)))));
   }
   return null;
 }
