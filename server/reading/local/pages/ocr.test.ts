@@ -195,6 +195,21 @@ describe('the OCR pool’s workers', () => {
       await pool.fermer();
     }
   });
+
+  it('ends a worker whose engine a page has grown past its memory bound, and reads the next pages on fresh ones', async () => {
+    const [jpeg] = await enPhotos(fiche(), { graine: 10 });
+    const lire = (pool: ReturnType<typeof creerPoolOcr>) => lirePages([photo(jpeg!), photo(jpeg!)], { signal: new AbortController().signal, ocr: pool });
+    const sobre = creerPoolOcr(1, { memoireMax: 1 });
+    const large = creerPoolOcr(1);
+    try {
+      for (const page of await lire(sobre)) lisible(page);
+      expect(sobre.etat().ouvriers).toBe(0);
+      for (const page of await lire(large)) lisible(page);
+      expect(large.etat().ouvriers).toBe(1);
+    } finally {
+      await Promise.all([sobre.fermer(), large.fermer()]);
+    }
+  });
 });
 
 /** The first page image of a scanned PDF, as the JPEG it holds. */

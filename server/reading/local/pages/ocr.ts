@@ -41,7 +41,7 @@ export const MESSAGES_OCR = {
 } as const;
 
 type Mot = [string, number, number, number, number, number, number, number];
-type Reponse = { id: number; largeur: number; hauteur: number; rotation: number; mots: Mot[] } | { id: number; echec: 'image' | 'ocr' | RaisonLimite };
+type Reponse = { id: number; memoire: number } & ({ largeur: number; hauteur: number; rotation: number; mots: Mot[] } | { echec: 'image' | 'ocr' | RaisonLimite });
 
 interface Travail {
   image: ImageOcr;
@@ -68,6 +68,12 @@ const BUDGET_PAGE_MS = 30_000;
 const DELAI_FERMETURE_MS = 5_000;
 /** Workers left idle this long end, unless the pool is told otherwise. */
 const REPOS_MS = 30_000;
+/**
+ * A worker whose engine's memory has grown past this is ended once its page is answered: a
+ * WebAssembly memory never shrinks. Photos and scans of payslips take it from 24 to about 42 MB,
+ * where it stays; a page dense with small text, past 50 MB.
+ */
+export const MEMOIRE_MOTEUR_MAX = 48 * 1024 * 1024;
 
 function pageDe(r: Extract<Reponse, { mots: Mot[] }>): PageOcr {
   const fragments: Fragment[] = r.mots.map(([texte, x0, y0, x1, y1, confiance, base, taille]) => ({ texte, x0, y0, x1, y1, confiance, base, taille }));
@@ -79,10 +85,12 @@ function pageDe(r: Extract<Reponse, { mots: Mot[] }>): PageOcr {
  * the French data from node_modules, started on demand; one left idle for `repos` milliseconds ends.
  * Pages wait in one queue, first come first served. A page whose reading is abandoned leaves the
  * queue, or, already on a worker, ends that worker: the engine cannot stop mid-page, and the worker
- * started in its place is ready for the next reading.
+ * started in its place is ready for the next reading. A worker whose engine's memory a page grew past
+ * `memoireMax` ends once that page is answered.
  */
-export function creerPoolOcr(taille: number, options: { repos?: number } = {}): PoolOcr & { etat(): { ouvriers: number; occupes: number } } {
+export function creerPoolOcr(taille: number, options: { repos?: number; memoireMax?: number } = {}): PoolOcr & { etat(): { ouvriers: number; occupes: number } } {
   const repos = options.repos ?? REPOS_MS;
+  const memoireMax = options.memoireMax ?? MEMOIRE_MOTEUR_MAX;
   const ouvriers: Ouvrier[] = [];
   const file: Travail[] = [];
   let suivant = 0;
@@ -124,6 +132,8 @@ export function creerPoolOcr(taille: number, options: { repos?: number } = {}): 
       if ('mots' in r) t.ok(pageDe(r));
       else if (r.echec === 'image') t.ko(new ErreurService(422, 'DOCUMENT_ILLISIBLE', MESSAGES_OCR.photoIllisible));
       else t.ko(erreurLimite(r.echec) ?? indisponible());
+      // Its memory past the bound: the worker ends, and one started afresh takes the next page.
+      if (r.memoire > memoireMax) arreter(ouvrier, indisponible());
       distribuer();
     });
     ouvriers.push(ouvrier);

@@ -1,8 +1,10 @@
 // One OCR worker of the pool. Plain JavaScript so that it starts without any loader. Receives
 // { id, jpeg } or { id, largeur, hauteur, gris } and answers { id, largeur, hauteur, rotation, mots }
 // (each word as [text, x0, y0, x1, y1, confidence, baseline, line height] on the upright page) or
-// { id, echec } ('image', 'ocr', or a budget's reason: 'photo-trop-grande', 'bruit'). The image is
-// turned upright and straightened first; a page whose ink forms no rows is refused before any OCR.
+// { id, echec } ('image', 'ocr', or a budget's reason: 'photo-trop-grande', 'bruit'), each with the
+// size of the engine's memory then (`memoire`, bytes). The image is turned upright and straightened
+// first; a page whose ink forms no rows is refused before any OCR.
+import fs from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { parentPort } from 'node:worker_threads';
@@ -24,8 +26,42 @@ const DONNEES = path.join(path.dirname(require.resolve('@tesseract.js-data/fra/p
 // would start for each worker: one JavaScript heap and one set of allocator arenas less per worker.
 // These are the package's own worker files (its version is pinned).
 const script = require('tesseract.js/src/worker-script');
+const getCore = require('tesseract.js/src/worker-script/node/getCore');
+/** The engine's builds; `getCore` picks one by what the processor supports. */
+const NOYAUX = ['relaxedsimd-lstm', 'relaxedsimd', 'simd-lstm', 'simd', 'lstm', ''].map((v) => `tesseract.js-core/tesseract-core${v ? `-${v}` : ''}`);
+/** The engine's memory: it grows with the pages it reads and never shrinks. */
+let memoire = null;
+
+/** The engine as `getCore` gives it, instantiated here so that its memory can be watched. */
+async function noyau(...options) {
+  const Core = await getCore(...options);
+  const nom = NOYAUX.find((n) => require.cache[require.resolve(n)]?.exports === Core);
+  if (!nom) return Core;
+  const instancier = async (imports) => {
+    const compile = await WebAssembly.compile(await fs.readFile(require.resolve(`${nom}.wasm`)));
+    const instance = await WebAssembly.instantiate(compile, imports);
+    memoire = Object.values(instance.exports).find((e) => e instanceof WebAssembly.Memory) ?? null;
+    return { instance, compile };
+  };
+  return (arguments_) =>
+    Core({
+      ...arguments_,
+      instantiateWasm(imports, recevoir) {
+        instancier(imports).then(
+          ({ instance, compile }) => recevoir(instance, compile),
+          // Thrown outside any promise: the worker fails, and the pool answers its page.
+          (e) =>
+            setImmediate(() => {
+              throw e;
+            }),
+        );
+        return {};
+      },
+    });
+}
+
 script.setAdapter({
-  getCore: require('tesseract.js/src/worker-script/node/getCore'),
+  getCore: noyau,
   gunzip: require('tesseract.js/src/worker-script/node/gunzip'),
   ...require('tesseract.js/src/worker-script/node/cache'),
   // The French data is read from disk; nothing is ever fetched.
@@ -598,11 +634,12 @@ async function lire(demande) {
   return { largeur: lu.largeur, hauteur: lu.hauteur, rotation: degres, mots: lu.mots };
 }
 
+const taille = () => memoire?.buffer.byteLength ?? 0;
 parentPort.on('message', async (demande) => {
   try {
-    parentPort.postMessage({ id: demande.id, ...(await lire(demande)) });
+    parentPort.postMessage({ id: demande.id, ...(await lire(demande)), memoire: taille() });
   } catch {
-    parentPort.postMessage({ id: demande.id, echec: 'ocr' });
+    parentPort.postMessage({ id: demande.id, echec: 'ocr', memoire: taille() });
   }
 });
 
