@@ -32,8 +32,8 @@ export function salaireDeBase(r: Releve): { horaire: number | null; heures: numb
       if (s.rangee.ocr) {
         const verifie = tauxConfirme(base.cellule, taux.cellule, cents);
         [heures, horaire] = verifie ? [verifie.heures, verifie.taux] : [heures, null];
-      }
-      confirme = horaire !== null && heures !== null && cents !== null && produitJuste(heures, horaire, cents);
+        confirme = verifie?.parLeMontant ?? false;
+      } else confirme = horaire !== null && heures !== null && cents !== null && produitJuste(heures, horaire, cents);
     } else {
       // No headers: the amount is the product of the two others, wherever the columns put it.
       const cellules = n.map((x) => x.cellule);
@@ -105,20 +105,26 @@ export function salaireDeBase(r: Releve): { horaire: number | null; heures: numb
  * reading of their digits (comma lost, one digit confused) that makes hours × rate give the amount.
  * Null when neither the amount nor a clear print vouches for them.
  */
-function tauxConfirme(celluleHeures: { nombre: Nombre | null }, cellule: { nombre: Nombre | null; confiance: number }, montantCents: number | null): { heures: number; taux: number } | null {
+function tauxConfirme(
+  celluleHeures: { nombre: Nombre | null },
+  cellule: { nombre: Nombre | null; confiance: number },
+  montantCents: number | null,
+): { heures: number; taux: number; parLeMontant: boolean } | null {
   const lu = valeur(cellule.nombre!);
   const heuresLues = valeur(celluleHeures.nombre!);
-  if (montantCents === null || montantCents <= 0) return cellule.confiance >= 0.85 ? { heures: heuresLues, taux: lu } : null;
+  if (montantCents === null || montantCents <= 0) return cellule.confiance >= 0.85 ? { heures: heuresLues, taux: lu, parLeMontant: false } : null;
   const h = celluleHeures.nombre!;
   // Hours whose comma OCR lost ("867" for 8,67).
   const heures = [heuresLues, ...(h.decimales === 0 && h.entier >= 100 ? [h.entier / 100] : [])];
   const luCents = Math.round(lu * 100);
   const formes = [luCents, ...(cellule.nombre!.decimales === 0 ? [cellule.nombre!.entier] : [])];
+  // The amount may have lost its thousands ("678,99" for 1 678,99): hours × rate tell.
+  const montants = [montantCents, ...(montantCents < 100000 ? [1, 2, 3, 4, 5, 6, 7, 8, 9].map((k) => montantCents + k * 100000) : [])];
   for (const hh of heures) {
-    const tient = (cents: number) => Math.abs(hh * cents - montantCents) <= 2;
-    if (tient(luCents)) return { heures: hh, taux: lu };
+    const tient = (cents: number) => montants.some((m) => Math.abs(hh * cents - m) <= 2);
+    if (tient(luCents)) return { heures: hh, taux: lu, parLeMontant: true };
     const juste = formes.flatMap(lecturesVoisines).find(tient);
-    if (juste !== undefined) return { heures: hh, taux: juste / 100 };
+    if (juste !== undefined) return { heures: hh, taux: juste / 100, parLeMontant: true };
   }
   return null;
 }

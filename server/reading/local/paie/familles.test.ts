@@ -478,7 +478,7 @@ describe('payslips laid out by other softwares', () => {
       'ocr',
     );
     expect(r.points.map((p) => p.titre)).not.toContain('Un calcul du bulletin à vérifier');
-    expect(Math.abs(r.chiffres!.autres.find((l) => /source/.test(l.libelle))!.montantCents)).toBe(0);
+    expect(Math.abs(r.chiffres!.autres.find((l) => /source/.test(l.libelle))!.montantCents ?? NaN)).toBe(0);
   });
 });
 

@@ -26,8 +26,8 @@ export function lireNombre(brut: string): Nombre | null {
     t = t.slice(0, -1).trim();
   }
   // Units after a rate or a quantity: "13,19 €/h", "151,67 h", "21 j".
-  // OCR may lose the slash of "€/h", read it as a bar, or the whole unit as letters ("€h", "€|h", "EM", "Eh").
-  t = t.replace(/\s*(?:€|eur|euros?)?\s*\/\s*(?:h|heures?|hr|j|jours?|mois)$/i, '').replace(/\s*[€E]\s*[|Il/]?[hHM]$/, '').replace(/\s*(?:€|eur|euros?|h|hrs?|heures?|j|jours?)$/i, '').trim();
+  // OCR may lose the slash of "€/h", read it as a bar, or the whole unit as other signs ("€h", "€|h", "EM", "Eh", "@h").
+  t = t.replace(/\s*(?:€|eur|euros?)?\s*\/\s*(?:h|heures?|hr|j|jours?|mois)$/i, '').replace(/\s*[€E@]\s*[|Il/]?[hHM]$/, '').replace(/\s*(?:€|eur|euros?|h|hrs?|heures?|j|jours?)$/i, '').trim();
   let negatif = false;
   if (/^\(.*\)$/.test(t)) {
     negatif = true;
@@ -75,7 +75,7 @@ export function montantCents(texte: string): number | null {
 
 /** True when a word could be (part of) a number: digits, separators, signs, € or %. */
 export function estNumerique(mot: string): boolean {
-  return /\d/.test(mot) && /^[-−+(]?[\d\s\u00A0\u202F.,']+[-)]?\s*(?:€|%|€\/h|[€E][|Il/]?[hHM]|\/h|h)?$/.test(mot);
+  return /\d/.test(mot) && /^[-−+(]?[\d\s\u00A0\u202F.,']+[-)]?\s*(?:€|%|€\/h|[€E@][|Il/]?[hHM]|\/h|h)?$/.test(mot);
 }
 
 /** A word OCR made of digits and look-alike letters, read as digits; null when it is a word. */

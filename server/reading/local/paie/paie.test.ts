@@ -513,6 +513,8 @@ describe('checks', () => {
     { cas: 'a rate whose comma OCR lost, that the hours and the amount confirm', taux: '1319', confiance: 0.3, montant: '2 000,53', titre: 'Taux horaire au-dessus du SMIC', detail: /^13,19\u202F€ brut de l’heure/ },
     { cas: 'a faint rate under the SMIC that the hours and the amount confirm', taux: '11,50', confiance: 0.5, montant: '1 744,21', titre: 'Taux horaire sous le SMIC', detail: /11,50\u202F€ brut de l’heure/ },
     { cas: 'a faint rate that the hours and the amount contradict', taux: '11,50', confiance: 0.5, montant: '2 000,53', titre: null, detail: null },
+    { cas: 'a rate under the SMIC beside an amount whose thousands OCR lost', taux: '11,50', confiance: 0.9, montant: '744,21', titre: 'Taux horaire sous le SMIC', detail: /11,50\u202F€ brut de l’heure/ },
+    { cas: 'a rate whose unit OCR read as « @h », its comma lost', taux: '1150@h', confiance: 0.6, montant: '1 744,21', titre: 'Taux horaire sous le SMIC', detail: /11,50\u202F€ brut de l’heure/ },
   ])('on a scan, $cas', ({ taux, confiance, montant, titre, detail }) => {
     const r = avec((x) => {
       x[rangee(x, 'Salaire de base')] = ['Salaire de base', a('151,67', 260), a(taux, 300, confiance), a(montant, 370)];

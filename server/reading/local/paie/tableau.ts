@@ -53,7 +53,7 @@ function nombreDe(mots: Mot[], ocr: boolean): Nombre | null {
 const FOIS = /^[×x*]$/i;
 
 /** A sign or unit printed apart from its number: "1 234,56 €", "13,19 €/h", "151,67 h", and "€/h" as OCR may give it ("EM", "Eh"). */
-const estUnite = (t: string) => /^(?:€|%|-|EUR|€\/h|\/h|h|j)$/i.test(t) || /^[€E][|Il/]?[hHM]$/.test(t);
+const estUnite = (t: string) => /^(?:€|%|-|EUR|€\/h|\/h|h|j)$/i.test(t) || /^[€E@][|Il/]?[hHM]$/.test(t);
 const estChiffre = (m: Mot, ocr: boolean) => estNumerique(m.texte) || (ocr && chiffresProbables(m.texte) !== null) || estUnite(m.texte);
 
 /**
