@@ -1,5 +1,6 @@
 import { deballerItems, type Item, type ItemsEmballes } from './items.mjs';
 import { assemblerLignes, SEPARATEUR_MILLIERS, type Fragment } from './lignes';
+import { harmoniserSeparateurs } from './separateurs';
 import type { Ligne, Page } from './modele';
 
 export type { Item, ItemsEmballes };
@@ -64,5 +65,5 @@ export function assemblerPage(page: PageBrute): Page {
     return { ...reste, lignes: lignesTexte({ items }) };
   }
   const { fragments, ...reste } = page;
-  return { ...reste, lignes: assemblerLignes(fragments) };
+  return { ...reste, lignes: harmoniserSeparateurs(assemblerLignes(fragments)) };
 }
