@@ -216,6 +216,9 @@ function enMinuscule(t: string): string {
 
 const FIN_POSTE = /\s*(?:[,.;(]|\s(?:statut|coefficient|niveau|echelon|position|categorie|classification|au sein|a temps|a compter|pour une|dans (?:l|le|la|les)\b|moyennant|sous la|selon|relevant|groupe|a la)\b)/;
 
+/** Another label of a form, whose value a photo lost under the job's label: no job. */
+const LIBELLE_DE_FORMULAIRE = /^(?:motif|date|debut|fin|duree|lieu|horaires?|remuneration|salaire|periode|convention|statut|coefficient|niveau|classification|entreprise|adresse|nom|prenom|signature|caracteristiques|rubrique|contenu|terme)\b/;
+
 /** The job as the contract names it: "en qualité de vendeuse", "Poste : comptable". */
 export function lirePoste(phrases: readonly Phrase[], lignes: readonly { texte: string }[] = []): string | null {
   // A form's label alone on its line, the job on the next one: "Poste" / "Développeuse front-end".
@@ -229,7 +232,7 @@ export function lirePoste(phrases: readonly Phrase[], lignes: readonly { texte: 
     }
     if (!/^\s*(?:poste|emploi|fonction|qualification|intitule du poste|poste occupe|emploi occupe)\s*:?\s*$/.test(plier1(l.texte))) continue;
     const suite = lignes[i + 1]?.texte.trim() ?? '';
-    if (/^\p{Lu}[\p{L}' -]{2,50}$/u.test(suite) && !sorteDeLigne(suite)) return enMinuscule(suite);
+    if (/^\p{Lu}[\p{L}' -]{2,50}$/u.test(suite) && !sorteDeLigne(suite) && !LIBELLE_DE_FORMULAIRE.test(plier1(suite))) return enMinuscule(suite);
   }
   const motifs = [
     /\b(?:en qualite d[e'])\s*/,

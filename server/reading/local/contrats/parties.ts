@@ -83,7 +83,7 @@ const DIT_CONSOMMATEUR: readonly RegExp[] = [
 const NEGATION = /\b(?:pas|jamais|aucun)\s+(?:(?:aux|a des|a un|au|en qualite de|en tant que|la qualite de|de la qualite de|de)\s+)?(?:consommateurs?|particuliers?|non[- ]professionnels?)\b|\b(?:l'exclusion|excluant|exclut|hors|sauf)\s+(?:des |les )?(?:consommateurs|particuliers)\b|\bnon consommateurs?\b|\b(?:ne|n')\b[^.;]{0,30}\bpas\b[^.;]{0,30}\b(?:en (?:sa |leur )?qualite de|en tant que|comme)\s+consommateurs?\b/;
 
 /** The labels of a client's block in a quote or a form, matched as print or OCR gives them (« C1ient : »). */
-const LIBELLES_CLIENT = ['client', 'cliente', 'le client', 'destinataire', 'maitre d ouvrage', 'donneur d ordre', 'acheteur', 'commanditaire', 'beneficiaire', 'souscripteur', 'facture a', 'adresse de facturation', 'a l attention de', 'societe cliente', 'abonne', 'adherent', 'locataire', 'mandant', 'client final'].map((l) => forme(l));
+const LIBELLES_CLIENT = ['client', 'cliente', 'le client', 'destinataire', 'maitre d ouvrage', 'donneur d ordre', 'acheteur', 'commanditaire', 'beneficiaire', 'souscripteur', 'facture a', 'adresse de facturation', 'a l attention de', 'societe cliente', 'abonne', 'adherent', 'locataire', 'mandant', 'client final', 'pour', 'a l intention de', 'adresse a'].map((l) => forme(l));
 
 /** Whether the words, all of them, are a client's label. "Client (société)": what stands in brackets is no part of it. */
 function estLibelleClient(libelle: string): boolean {
@@ -101,9 +101,9 @@ function estLibelleClient(libelle: string): boolean {
 function libelleClient(ligne: string): number | null {
   const deuxPoints = ligne.indexOf(':');
   if (deuxPoints >= 0 && deuxPoints <= 40) return estLibelleClient(ligne.slice(0, deuxPoints)) ? deuxPoints + 1 : null;
-  // A table's row, the label in its own cell and no colon: « Client    Cabinet du Lac SCM, … ».
+  // A table's row, the label in its own cell and no colon: « Client    Cabinet du Lac SCM, … »; « Pour X » with no colon is who signs.
   const cellule = /^\s*(\p{L}+(?:\s\p{L}+)?)\s+(?=\p{Lu})/u.exec(ligne);
-  return cellule && estLibelleClient(cellule[1]!) ? cellule[0].length : null;
+  return cellule && !/^pour$/i.test(cellule[1]!) && estLibelleClient(cellule[1]!) ? cellule[0].length : null;
 }
 const AUTRE_LIBELLE = /^\s*\p{L}[\p{L}' ]{1,30}\s?:\s/u;
 /** The role a sentence gives its party: "ci-après « le Client »". */
