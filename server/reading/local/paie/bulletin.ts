@@ -180,6 +180,9 @@ function montantDessous(s: Segment, suivantes: readonly Rangee[]): Cellule | nul
   return null;
 }
 
+/** "151,67 h × 12,76 €/h =" written in a label: hours times a rate, a pay element whatever words OCR kept of it. */
+export const HEURES_FOIS_TAUX = /(\d{1,3}(?:[.,]\d{1,2})?)\s*h(?:eures?)?\s*[x×*]\s*(\d{1,3}[.,]\d{2,4})/i;
+
 /** "Impôt … : montant net imposable 1 616,88 € × taux 1,50 % =": the tax's base written in its label. */
 function baseDansLibelle(s: Segment): Lu | null {
   if (!s.cellule || !/\b(?:imposable|fiscal)\b/.test(s.plie)) return null;
@@ -233,7 +236,7 @@ export function lireBulletin(pages: readonly Page[]): Releve {
     const premiere = segments.findIndex((s) => s.cle === null && !s.cumul && estCotisation(s.plie) && montantSalarie(s) !== null);
     const gains = segments
       .slice(0, premiere < 0 ? 0 : premiere)
-      .filter((s) => !s.cumul && (s.cle === 'salaireBase' || s.cle === 'heuresSup' || estGain(s.plie) || montantSalarie(s)?.role === 'gain'))
+      .filter((s) => !s.cumul && (s.cle === 'salaireBase' || s.cle === 'heuresSup' || estGain(s.plie) || HEURES_FOIS_TAUX.test(s.libelle) || montantSalarie(s)?.role === 'gain'))
       .map((s) => ({ s, m: montantDeLaLigne(s) }))
       .filter((x) => x.m !== null);
     if (gains.length > 0) {

@@ -1,7 +1,7 @@
 import { constatsSommes, type Constat, type Contexte } from '@/storage';
 import { citation, contientUne, dateEcrite, euros, forme, plier, pourcentage } from '../rapport';
 import { smicAu, smicPeutAvoirChange } from '../regles';
-import { centimesDe, montantDeLaLigne, montantSalarie, produitDe, type Releve, type Segment } from './bulletin';
+import { centimesDe, HEURES_FOIS_TAUX, montantDeLaLigne, montantSalarie, produitDe, type Releve, type Segment } from './bulletin';
 import { estCotisation } from './libelles';
 import type { Cellule } from './tableau';
 import type { Mentions } from './entete';
@@ -16,7 +16,8 @@ const produitJuste = (heures: number, taux: number, cents: number) => Math.abs(h
 
 /** The hourly rate and hours of the base salary row, read from its base × rate = amount. */
 export function salaireDeBase(r: Releve): { horaire: number | null; heures: number | null; segment: Segment | null; confirme: boolean } {
-  const s = r.segments.find((x) => x.cle === 'salaireBase' && x.nombres.length > 0) ?? null;
+  // The base salary's row, or, when OCR lost its first words, the first pay element written as hours × rate.
+  const s = r.segments.find((x) => x.cle === 'salaireBase' && x.nombres.length > 0) ?? r.elements.find((x) => x.cle === null && HEURES_FOIS_TAUX.test(x.libelle) && x.nombres.length > 0) ?? null;
   let horaire: number | null = null;
   let heures: number | null = null;
   // Hours × rate = the row's amount: the rate is the one the pay was worked out from.
@@ -51,7 +52,7 @@ export function salaireDeBase(r: Releve): { horaire: number | null; heures: numb
   }
   // "Salaire de base 151,67 h × 13,19 €/h =": the hours and the rate written in the label itself.
   if (s && horaire === null) {
-    const m = /(\d{1,3}(?:[.,]\d{1,2})?)\s*h(?:eures?)?\s*[x×*]\s*(\d{1,3}[.,]\d{2,4})/i.exec(s.libelle);
+    const m = HEURES_FOIS_TAUX.exec(s.libelle);
     const montant = montantDeLaLigne(s);
     const cents = montant ? centimesDe(montant.cellule, s.rangee.ocr) : null;
     if (m) {

@@ -480,5 +480,26 @@ describe('payslips laid out by other softwares', () => {
     expect(r.points.map((p) => p.titre)).not.toContain('Un calcul du bulletin à vérifier');
     expect(Math.abs(r.chiffres!.autres.find((l) => /source/.test(l.libelle))!.montantCents ?? NaN)).toBe(0);
   });
+
+  it('works the gross out of a pay element written as hours × rate whose first words OCR lost', () => {
+    const r = lu(
+      () => [
+        ...ENTETE,
+        ['Libellé', a('Base', 260), a('Taux', 300), a('Retenue', 400)],
+        ['de base 151,67 h x 13,19 €h =', a('2 000,53 €', 250)],
+        ...LIGNES.map(([l, b, t, s]) => [l, a(b, 260), a(t, 300), a(s, 400)]),
+        ['Total des retenues', a('416,92', 400)],
+        ['Net à payer avant impôt sur le revenu', a('1 583,61', 400)],
+        ['Impôt sur le revenu', a('1 640,61', 260), a('4,50 %', 300), a('73,83', 400)],
+        ['Net imposable', a('1 640,61', 400)],
+        ['Montant net social', a('1 583,61', 400)],
+        ['Net à payer', a('1 509,78', 400)],
+        ...PIED,
+      ],
+      'ocr',
+    );
+    expect(r.chiffres?.brutCents).toBe(200053);
+    expect(r.points).toContainEqual(expect.objectContaining({ niveau: 'ok', titre: 'Taux horaire au-dessus du SMIC' }));
+  });
 });
 
