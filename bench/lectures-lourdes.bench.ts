@@ -74,27 +74,37 @@ try {
   await service.arreter();
 }
 
-// A short deadline, and readings long enough to reach it: four photos at once.
+// A short deadline, and readings long enough to reach it: four readings of four photos at once. The
+// deadline leaves a one-photo reading room to finish: the timed readings must be answered, not 504.
+const DELAI_MS = 3000;
 const photos = await enPhotos(genererBulletin(11, { disposition: 2 }).pdf, { graine: 5 });
 const lente = await enPhotos(genererBulletin(12, { disposition: 3 }).pdf, { graine: 6 });
 const dataDir504 = fs.mkdtempSync(path.join(os.tmpdir(), 'lisora-504-'));
-const court = await lancerService({ DATA_DIR: dataDir504, READER_DAILY_LIMIT: '1000', READER_TIMEOUT_MS: '1500' });
+const court = await lancerService({ DATA_DIR: dataDir504, READER_DAILY_LIMIT: '1000', READER_TIMEOUT_MS: String(DELAI_MS) });
 try {
   const jeton = await compteValide(court, dataDir504, 'delai@exemple.fr');
   const photo = { mediaType: 'image/jpeg', octets: photos[0]! };
   // Warm: the reader loaded, the OCR workers started.
   await lire(court.url, jeton, 'fiche-de-paie', [photo]);
   const repos: number[] = [];
-  for (let i = 0; i < 3; i++) repos.push((await lire(court.url, jeton, 'fiche-de-paie', [photo])).ms);
+  const chronometrees: number[] = [];
+  const chrono = async () => {
+    const r = await lire(court.url, jeton, 'fiche-de-paie', [photo]);
+    chronometrees.push(r.statut);
+    return r.ms;
+  };
+  for (let i = 0; i < 3; i++) repos.push(await chrono());
   const apres: number[] = [];
   const statuts: string[] = [];
   for (let i = 0; i < 3; i++) {
     const longues = await Promise.all(Array.from({ length: 4 }, () => lire(court.url, jeton, 'fiche-de-paie', Array.from({ length: 4 }, () => ({ mediaType: 'image/jpeg', octets: lente[0]! })))));
     statuts.push(...longues.map((l) => String(l.statut)));
-    apres.push((await lire(court.url, jeton, 'fiche-de-paie', [photo])).ms);
+    apres.push(await chrono());
   }
   const rapport = mediane(apres) / mediane(repos);
-  console.log(`\nLectures de 4 photos arrêtées par le délai (1,5 s) : ${[...new Set(statuts)].join(', ')}`);
+  console.log(`\nLectures de 4 photos arrêtées par le délai (${DELAI_MS / 1000} s) : ${[...new Set(statuts)].join(', ')}`);
+  const repondues = chronometrees.every((s) => s === 200);
+  console.log(`Lectures d’une photo chronométrées : ${[...new Set(chronometrees)].join(', ')} ${repondues ? '✓' : '✗ (le délai les arrête : les durées ne disent rien)'}`);
   console.log(`Une photo sur un service au repos : ${ms(mediane(repos))} (médiane de 3)`);
   console.log(`La même juste après les 504 : ${ms(mediane(apres))} (médiane de 3), ×${rapport.toFixed(2)} ${rapport <= CIBLE_APRES_504 ? '✓' : '✗'} cible ≤ ×${CIBLE_APRES_504}`);
 } finally {
