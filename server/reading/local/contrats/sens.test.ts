@@ -31,6 +31,7 @@ const TRAVAIL: [string, string, string, Niveau | null][] = [
   ['temps-partiel-repartition', 'hours set by the employer as needed', PARTIEL('La répartition des heures est fixée par l’employeur selon les besoins du service.'), 'danger'],
   ['temps-partiel-repartition', 'days and hours written, changes posted a week ahead', PARTIEL('Ces heures sont réparties le lundi et le mardi, de 9 h à 18 h.', 'Toute modification du planning est communiquée sept jours à l’avance.'), null],
   ['temps-partiel-repartition', 'nothing written on the spread', PARTIEL(), 'attention'],
+  ['temps-partiel-repartition', 'hours posted weekly, a Sunday premium beside them', PARTIEL('Les horaires de travail sont communiqués chaque semaine par affichage.', 'Elle est payée 104 heures par mois et bénéficie de la prime du dimanche et des jours fériés.'), 'danger'],
   ['non-concurrence', 'bound after leaving, in the future tense, unpaid', CDI('Après la rupture du contrat, le salarié s’interdira de travailler pour une entreprise concurrente.'), 'danger'],
   ['non-concurrence', 'an undertaking not to work for a competitor after leaving, unpaid', CDI('À l’issue du contrat, le salarié s’engage à ne pas travailler pour une entreprise concurrente pendant deux ans.'), 'danger'],
   ['exclusivite', 'a part-timer who will refrain from any other job', PARTIEL('Ces heures sont réparties le lundi et le mardi.', 'Le salarié s’interdira d’exercer toute autre activité professionnelle.'), 'danger'],

@@ -236,7 +236,8 @@ function repartition(texte: TexteContrat): { fixee: boolean; vague: Trouve | nul
     /\bdu (?:lundi|mardi|mercredi) au (?:mercredi|jeudi|vendredi|samedi)\b/.test(t) ||
     /\b(?:premiere|deuxieme|troisieme|quatrieme|1re|2e|3e|4e) semaine\b[^.;]{0,60}\b\d{1,2}\s*(?:h|heures?)\b/.test(t) ||
     // Days named where the hours are told: "24 heures, le lundi et le mardi", "lundi : 9 h – 13 h".
-    texte.phrases.some((p) => JOURS.test(p.plie) && /\b(?:heures?|\d{1,2}\s*h|horaires?|repartie?s?|repartition|travaill\w*)\b/.test(p.plie) && !/\b(?:communiqu\w*|affich\w*|planning)\b/.test(p.plie));
+    // A day named for a premium, a rest day or a holiday ("la prime du dimanche") sets no schedule.
+    texte.phrases.some((p) => JOURS.test(p.plie) && /\b(?:heures?|\d{1,2}\s*h|horaires?|repartie?s?|repartition|travaill\w*)\b/.test(p.plie) && !/\b(?:communiqu\w*|affich\w*|planning|primes?|majoration|majoree?s?|feries?|repos|conges?)\b/.test(p.plie));
   const vague = chercher(
     texte,
     /\b(?:communiqu\w*|affich\w*|planning|au fur et a mesure|selon les besoins|en fonction (?:des besoins|de l'activite|de la charge)|variables?|fixee?s? (?:unilateralement )?par (?:l'employeur|la direction|le responsable|la hierarchie)|a la discretion|d'une semaine (?:sur|a) l'autre|chaque semaine)\b/,
