@@ -366,8 +366,11 @@ function sansDebris(nom: string): string {
   const net = nom.replace(/^(?:\p{Ll}{1,2}\s+)+(?=\p{Lu})/u, '');
   const forme = /\s(?:SCI|SCM|SARL|SAS|SASU|EURL|SA|SNC|SCOP|SELARL|SCEA)\s+(?=\p{Lu})/u.exec(net);
   if (!forme) return net;
-  const minuscules = net.slice(0, forme.index).split(/\s+/).filter((m) => /^\p{Ll}/u.test(m) && !PARTICULES.has(plier1(m)));
-  return minuscules.length >= 2 ? net.slice(forme.index + 1) : net;
+  const avant = net.slice(0, forme.index).split(/\s+/).filter((m) => m !== '');
+  // Words of a sentence (two in small letters, particles aside), or only shreds and a heading's words (« Les parties PT »).
+  const minuscules = avant.filter((m) => /^\p{Ll}/u.test(m) && !PARTICULES.has(plier1(m)));
+  const debris = avant.every((m) => m.length <= 2 || /^(?:les|parties|entre|designation)$/i.test(plier1(m)));
+  return minuscules.length >= 2 || debris ? net.slice(forme.index + 1) : net;
 }
 
 /** Where a letterhead's name ends: a dash between spaces (one of them lost on a photo, « SAS- 7 rue »), a comma, a bar. */
