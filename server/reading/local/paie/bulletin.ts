@@ -1,5 +1,5 @@
 import { plier } from '../rapport';
-import { cleDe, estCotisation, estCumul, estElementDePaie, estGain, estRetenue, estSousTotal, estTitreCumuls, type Cle } from './libelles';
+import { cleDe, cleDeFin, estCotisation, estCumul, estElementDePaie, estGain, estRetenue, estSousTotal, estTitreCumuls, type Cle } from './libelles';
 import { centimes, montantCents, valeur } from './nombres';
 import { colonneDe, colonnesDe, rangeesDe, type Cellule, type Colonne, type Rangee, type RoleColonne } from './tableau';
 import type { Page } from '../pages/modele';
@@ -209,6 +209,18 @@ export function lireBulletin(pages: readonly Page[]): Releve {
     if (estTitreCumuls(r.plie) && propres.every((s) => s.cle === null)) cumulJusque = i + 2;
     segments.push(...propres);
   });
+
+  // In a band of total labels (cards), a label OCR cut to its last words (« à payer » for « Net à
+  // payer ») is the figure those words end, when the band names it nowhere else.
+  for (const r of new Set(segments.map((s) => s.rangee))) {
+    const bande = segments.filter((s) => s.rangee === r);
+    if (bande.filter((s) => s.cle !== null && s.nombres.length === 0).length < 2) continue;
+    for (const s of bande) {
+      if (s.cle !== null || s.nombres.length > 0 || s.cumul) continue;
+      const cle = cleDeFin(s.plie);
+      if (cle && !bande.some((x) => x.cle === cle)) s.cle = cle;
+    }
+  }
 
   const cles: Partial<Record<Cle, Lu[]>> = {};
   segments.forEach((s) => {

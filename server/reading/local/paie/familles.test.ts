@@ -501,5 +501,25 @@ describe('payslips laid out by other softwares', () => {
     expect(r.chiffres?.brutCents).toBe(200053);
     expect(r.points).toContainEqual(expect.objectContaining({ niveau: 'ok', titre: 'Taux horaire au-dessus du SMIC' }));
   });
+
+  it('reads a card whose label OCR cut to its last words (« à payer » for « Net à payer »)', () => {
+    const r = lu(
+      () => [
+        ...ENTETE,
+        ['Rubrique', a('Base', 260), a('Taux', 300), a('Montant salarié', 400)],
+        ['Salaire de base', a('151,67', 260), a('13,19', 300), a('2 000,53', 400)],
+        ...LIGNES.map(([l, b, t, s]) => [l, a(b, 260), a(t, 300), a(s, 400)]),
+        ['Total cotisations salariales', a('416,92', 400)],
+        ['Salaire brut', { texte: 'Net à payer avant impôt', x: 200 }, { texte: 'à payer', x: 440 }],
+        [a('2 000,53', 100), a('1 583,61', 300), a('1 509,78', 500)],
+        ['Net imposable', { texte: 'Taux PAS', x: 200 }, { texte: 'Impôt prélevé à la source', x: 360 }],
+        [a('1 640,61', 100), a('4,50 %', 260), a('73,83', 500)],
+        ['Montant net social', a('1 583,61', 400)],
+        ...PIED,
+      ],
+      'ocr',
+    );
+    expect(r.chiffres?.netCents).toBe(150978);
+  });
 });
 

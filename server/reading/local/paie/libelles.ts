@@ -129,6 +129,20 @@ function cleSansMemoire(libelleEntier: string): Cle | null {
   return null;
 }
 
+/** The last words of the totals' wordings, as OCR may leave them of a card's label. */
+const FINS: [Cle, Forme[]][] = [
+  ['netAPayer', ['a payer', 'paye', 'verse', 'percu', 'a verser'].map(forme)],
+  ['netImposable', ['imposable', 'fiscal'].map(forme)],
+  ['netSocial', ['social'].map(forme)],
+];
+
+/** The total whose wording the whole folded label ends ("à payer" of « Net à payer »), or null. */
+export function cleDeFin(libellePlie: string): Cle | null {
+  const mots = motsPlies(libellePlie);
+  for (const [cle, formes] of FINS) if (formes.some((f) => f.mots.length === mots.length && trouver(mots, f)?.debut === 0)) return cle;
+  return null;
+}
+
 /** True when the folded label marks the annual totals. */
 export const estCumul = (libellePlie: string) => contientUne(libellePlie, CUMUL);
 
