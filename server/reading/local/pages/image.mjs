@@ -196,32 +196,39 @@ function sansPourtour(gris, largeur, hauteur) {
       }
     }
   }
-  const blanc = new Uint8Array(largeur * hauteur);
-  const pixels = [];
+  const pourtourDe = (x, y) => pourtour[((y / bloc) | 0) * gl + ((x / bloc) | 0)] === 1;
   for (let y = 0; y < hauteur; y++) {
     const ligne = ((y / bloc) | 0) * gl;
+    for (let x = 0; x < largeur; x++) if (pourtour[ligne + ((x / bloc) | 0)]) sortie[y * largeur + x] = 255;
+  }
+  // From the surround's pixels that border the sheet, along the dark pixels next to them.
+  const blanc = new Uint8Array(largeur * hauteur);
+  const pixels = [];
+  const suivre = (x, y) => {
+    if (x < 0 || y < 0 || x >= largeur || y >= hauteur) return;
+    const j = y * largeur + x;
+    if (!blanc[j] && sortie[j] < SEUIL_POURTOUR && proche[((y / bloc) | 0) * gl + ((x / bloc) | 0)]) {
+      blanc[j] = 1;
+      pixels.push(j);
+    }
+  };
+  for (let y = 0; y < hauteur; y++) {
     for (let x = 0; x < largeur; x++) {
-      if (pourtour[ligne + ((x / bloc) | 0)]) {
-        const i = y * largeur + x;
-        blanc[i] = 1;
-        pixels.push(i);
-      }
+      if (!pourtourDe(x, y)) continue;
+      if (x > 0 && !pourtourDe(x - 1, y)) suivre(x - 1, y);
+      if (x + 1 < largeur && !pourtourDe(x + 1, y)) suivre(x + 1, y);
+      if (y > 0 && !pourtourDe(x, y - 1)) suivre(x, y - 1);
+      if (y + 1 < hauteur && !pourtourDe(x, y + 1)) suivre(x, y + 1);
     }
   }
   while (pixels.length > 0) {
     const i = pixels.pop();
     const x = i % largeur;
     const y = (i - x) / largeur;
-    for (const [dx, dy] of [[1, 0], [-1, 0], [0, 1], [0, -1]]) {
-      const xx = x + dx;
-      const yy = y + dy;
-      if (xx < 0 || yy < 0 || xx >= largeur || yy >= hauteur) continue;
-      const j = yy * largeur + xx;
-      if (!blanc[j] && sortie[j] < SEUIL_POURTOUR && proche[((yy / bloc) | 0) * gl + ((xx / bloc) | 0)]) {
-        blanc[j] = 1;
-        pixels.push(j);
-      }
-    }
+    suivre(x + 1, y);
+    suivre(x - 1, y);
+    suivre(x, y + 1);
+    suivre(x, y - 1);
   }
   for (let i = 0; i < blanc.length; i++) if (blanc[i]) sortie[i] = 255;
   return sortie;

@@ -472,7 +472,7 @@ const AGRANDISSEMENT_MAX = 2;
  * Enlarged pixels read at once: the page is read in bands of about this many, cut between lines of
  * text, so that the engine's memory, which never shrinks, stays that of a small page.
  */
-const PIXELS_BANDE = 3_500_000;
+const PIXELS_BANDE = 2_500_000;
 /** A cut is looked for this far either side of where an even split would fall (in band heights). */
 const JEU_COUPE = 0.2;
 
