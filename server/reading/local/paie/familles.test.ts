@@ -521,5 +521,26 @@ describe('payslips laid out by other softwares', () => {
     );
     expect(r.chiffres?.netCents).toBe(150978);
   });
+
+  it('reads the « 1 » OCR gave as a letter before the thousands of an amount', () => {
+    const r = lu(
+      () => [
+        ...ENTETE,
+        ['Libellé', a('Base', 260), a('Taux', 300), a('Montant', 400)],
+        ['Salaire de base', a('151,67', 260), a('13,19', 300), a('2 000,53', 400)],
+        ['Salaire brut', a('2 000,53', 400)],
+        ...LIGNES.map(([l, b, t, s]) => [l, a(b, 260), a(t, 300), a(s, 400)]),
+        ['Total des cotisations', a('416,92', 400)],
+        ['Net à payer avant impôt sur le revenu', a('1 583,61', 400)],
+        ['Impôt sur le revenu prélevé à la source', a('1 640,61', 260), a('4,50 %', 300), a('73,83', 400)],
+        ['Net imposable', a('1 640,61', 400)],
+        ['Montant net social', a('1 583,61', 400)],
+        ['Net à payer', { texte: 'l', x: 363 }, { texte: '509,78', x: 373 }],
+        ...PIED,
+      ],
+      'ocr',
+    );
+    expect(r.chiffres?.netCents).toBe(150978);
+  });
 });
 

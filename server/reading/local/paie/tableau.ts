@@ -71,6 +71,16 @@ function cellulesDe(mots: Mot[], ocr: boolean): Cellule[] {
     .sort((a, b) => a - b);
   const espace = ecarts.length >= 3 ? ecarts[Math.floor(ecarts.length / 4)]! : 0;
   const seuil = Math.max(0.6 * h, Math.min(1.5 * espace, 1.1 * h));
+  // A lone « l » or « I » of the digits' height just before a group of thousands is the « 1 » OCR
+  // read as a letter ("l 850,04" for 1 850,04); a rule, taller, is not.
+  if (ocr) {
+    mots = mots.map((m, i) => {
+      const suivant = mots[i + 1];
+      if (!suivant || !/^[lI]$/.test(m.texte) || !/^\d{3}(?:[.,]\d{2})?\b/.test(suivant.texte)) return m;
+      const proche = suivant.x0 - m.x1 < 1.3 * h + Math.max(0, (suivant.x1 - suivant.x0) / suivant.texte.length - (m.x1 - m.x0));
+      return proche && Math.abs(hauteur(m) - hauteur(suivant)) <= 0.3 * hauteur(suivant) ? { ...m, texte: '1' } : m;
+    });
+  }
   const groupes: Mot[][] = [];
   for (const m of mots) {
     const dernier = groupes[groupes.length - 1];
