@@ -13,6 +13,8 @@ import { nie } from '../sens';
 import type { Phrase } from '../texte';
 
 const SUR_LE_SERVICE = /\b(?:duree|prestations?|services?|abonnement|contrat|periode|intervention|entretien|maintenance|accompagnement|mission|engagement)\b/;
+// A period alone after its label (« Durée : du … au … »), the label lost on a photo or set in another cell.
+const PERIODE_DU_SERVICE = new RegExp(`${SUR_LE_SERVICE.source}|^[\\s:–-]*du\\s`);
 
 /** The contract's first period: "conclu pour une durée d'un an", "pour une période de 12 mois". */
 export function dureeDuContrat(e: Examen): Duree | null {
@@ -34,7 +36,7 @@ export function dureeDuContrat(e: Examen): Duree | null {
  */
 export function dateDuDebut(e: Examen): string | null {
   // The service's own start wins over the date a quote or an order was written.
-  const service = dateEvenement(e.texte.phrases, 'service') ?? periodeEcrite(e.texte.phrases, SUR_LE_SERVICE)?.debut;
+  const service = dateEvenement(e.texte.phrases, 'service') ?? periodeEcrite(e.texte.phrases, PERIODE_DU_SERVICE)?.debut;
   if (service) return service;
   // "prend effet le …", and "prend effet à la date de sa signature, soit le …".
   // Not in the renewal's clause: "se poursuit ensuite par reconduction tacite à partir du 1er avril 2028" is no start.
@@ -76,7 +78,7 @@ function finEcrite(e: Examen, debut: string | null): string | null {
       if (d && (debut === null || d.iso > debut)) return d.iso;
     }
   }
-  const periode = periodeEcrite(e.texte.phrases, SUR_LE_SERVICE);
+  const periode = periodeEcrite(e.texte.phrases, PERIODE_DU_SERVICE);
   return periode && (debut === null || periode.debut === debut) ? periode.fin : null;
 }
 
@@ -101,7 +103,9 @@ export function echeancesDuService(e: Examen, t: Trouve | null): Echeances {
   if (!reconduction || resiliableATouMoment(e)) return { fin, reconduction, limite: null };
   // The last day to stop it: as the contract states it, else its notice counted back from the renewal.
   const phrases = [...memeArticle(e.texte, t), ...e.texte.phrases.filter((p) => /\bresili|\bdenonc|\bs'opposer\b|\bpreavis\b/.test(p.plie))];
-  const dite = phrases.map((p) => (/\bresili|\bdenonc|\bs'opposer\b|\bpreavis\b|\bavant (?:l'|la date d')?echeance\b/.test(p.plie) ? limiteEcrite(p.plie) : null)).find((d) => d !== null && d < reconduction);
+  // In the renewal's own sentence, "au plus tard le …" before the renewal is its last day, whatever words OCR lost around it.
+  const auPlusTard = (plie: string) => datesDuTexte(plie).find((d) => /\b(?:au plus tard le|avant le)\s*$/.test(plie.slice(Math.max(0, d.index - 20), d.index)))?.iso ?? null;
+  const dite = phrases.map((p) => (/\bresili|\bdenonc|\bs'opposer\b|\bpreavis\b|\bavant (?:l'|la date d')?echeance\b/.test(p.plie) ? limiteEcrite(p.plie) : p === t.phrase ? auPlusTard(p.plie) : null)).find((d) => d !== null && d < reconduction);
   if (dite) return { fin, reconduction, limite: dite };
   const preavis = chercher(e.texte, /\bpreavis\b|\bau (?:moins|plus tard) .{0,30} avant\b/, (p) => /\bresili|\bdenonc|\breconduction\b|\brenouvel/.test(p.plie));
   const duree = preavis ? dureeApres(preavis.phrase, preavis.index - 20, 80) : null;
