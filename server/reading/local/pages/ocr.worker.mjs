@@ -462,17 +462,18 @@ async function relireFigures(t, gris, largeur, hauteur, lignes) {
 }
 
 /**
- * Pages are read enlarged to this long side, twice their size at most: a photo's or a scan's 7- or
- * 8-point figures are a dozen pixels high, where commas and thin spaces between digit groups are
- * lost; at this size they stand apart. Enlarged with a smooth kernel after the rules are taken out.
+ * Pages are read enlarged to this long side, two and a half times their size at most: a photo's or
+ * a scan's 7- or 8-point figures are a dozen pixels high, where commas and thin spaces between digit
+ * groups are lost; at this size they stand apart. Enlarged with a smooth kernel after the rules are
+ * taken out.
  */
-const COTE_LECTURE = 3600;
-const AGRANDISSEMENT_MAX = 2;
+const COTE_LECTURE = 4500;
+const AGRANDISSEMENT_MAX = 2.5;
 /**
  * Enlarged pixels read at once: the page is read in bands of about this many, cut between lines of
  * text, so that the engine's memory, which never shrinks, stays that of a small page.
  */
-const PIXELS_BANDE = 2_500_000;
+const PIXELS_BANDE = 2_000_000;
 /** A cut is looked for this far either side of where an even split would fall (in band heights). */
 const JEU_COUPE = 0.2;
 
