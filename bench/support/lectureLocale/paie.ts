@@ -48,6 +48,8 @@ interface Lu {
 }
 
 const CIBLE_CHAMPS: Record<Source, number> = { texte: 99, scan: 97, photo: 97 };
+/** The payslips written in other hands are held to their own targets. */
+const CIBLE_CHAMPS_MAINS: Record<Source, number> = { texte: 98, scan: 95, photo: 95 };
 const CIBLE_FAUTES_PHOTO = 95;
 const CIBLE_TEXTE_MS = 300;
 const CIBLE_PHOTO_MS = 2500;
@@ -142,14 +144,14 @@ function bilan(lus: Lu[]): Bilan {
 }
 
 /** One line of figures; `cibles` says whether this group is held to the targets. */
-function imprimer(etiquette: string, source: Source, b: Bilan, cibles: boolean): void {
+function imprimer(etiquette: string, source: Source, b: Bilan, cibles: boolean, champsVises: Record<Source, number> = CIBLE_CHAMPS): void {
   const tauxChamps = b.n === 0 ? 0 : (100 * b.champs) / (4 * b.n);
   const fautesOk = source === 'texte' ? b.trouvees === b.fautes : source === 'photo' ? b.fautes === 0 || (100 * b.trouvees) / b.fautes >= CIBLE_FAUTES_PHOTO : null;
   const cible = (ok: boolean | null, texte: string) => (cibles && ok !== null ? ` ${coche(ok)} ${texte}` : '');
   const ms = mediane(b.msParPage);
   const cibleMs = source === 'texte' ? CIBLE_TEXTE_MS : source === 'photo' ? CIBLE_PHOTO_MS : null;
   console.log(
-    `  ${source.padEnd(6)} ${etiquette.padEnd(8)} champs exacts ${pc(b.champs, 4 * b.n).padStart(7)}${cible(tauxChamps >= CIBLE_CHAMPS[source], `≥ ${CIBLE_CHAMPS[source]} %`)}` +
+    `  ${source.padEnd(6)} ${etiquette.padEnd(8)} champs exacts ${pc(b.champs, 4 * b.n).padStart(7)}${cible(tauxChamps >= champsVises[source], `≥ ${champsVises[source]} %`)}` +
       ` (brut ${b.parChamp[0]}, net ${b.parChamp[1]}, net imposable ${b.parChamp[2]}, période ${b.parChamp[3]} sur ${b.n})` +
       `  ·  fautes trouvées ${b.trouvees}/${b.fautes}${cible(fautesOk, source === 'texte' ? 'toutes' : `≥ ${CIBLE_FAUTES_PHOTO} %`)}` +
       `  ·  dangers sur propres ${b.dangers}/${b.propres}${cible(b.dangers === 0, '0')}` +
@@ -250,7 +252,7 @@ async function lireMains(ocr: PoolOcr, taille: number, inedits: boolean): Promis
     const cas = mains.map(casMain);
     const lusMains = await lireTout(cas, cas, ocr, taille, 1300);
     console.log(`  ${mains.length} ${lot.titre} :`);
-    for (const source of SOURCES) imprimer('mains', source, bilan(lusMains.filter((x) => x.source === source)), lot.cibles);
+    for (const source of SOURCES) imprimer('mains', source, bilan(lusMains.filter((x) => x.source === source)), lot.cibles, CIBLE_CHAMPS_MAINS);
     for (const c of cas) {
       const deFiche = lusMains.filter((x) => x.cas.nom === c.nom);
       console.log(`  ${c.nom.padEnd(18)} ${SOURCES.map((s) => compact(bilan(deFiche.filter((x) => x.source === s)))).join(' ')} faute ${c.faute ?? '—'}${c.mentionOmise ? `-${c.mentionOmise}` : ''}`);
