@@ -27,8 +27,8 @@ export function iso(annee: number, mois: number, jour: number): string | null {
 }
 
 const NOM_MOIS = `(${MOIS.join('|')}|${Object.keys(MOIS_ABREGES).join('|')})\\.?`;
-// OCR may read "1er" as "ler" or "1°", and drop the space in "1erjanvier".
-const FORME_LETTRES = new RegExp(`\\b(\\d{1,2}|1er|ler|premier)(?:er|°)?\\s*${NOM_MOIS}\\s+(\\d{4})\\b`, 'g');
+// OCR may read "1er" as "ler" or "1°", and drop the space in "1erjanvier" or "juillet2027".
+const FORME_LETTRES = new RegExp(`\\b(\\d{1,2}|1er|ler|premier)(?:er|°)?\\s*${NOM_MOIS}\\s*(\\d{4})\\b`, 'g');
 // A day and month with no year after them: "du 1er juillet au …".
 const JOUR_MOIS = new RegExp(`\\b(\\d{1,2}|1er|ler|premier)(?:er|°)?\\s*${NOM_MOIS}(?!\\s*\\d)`, 'g');
 const FORME_CHIFFRES = /\b(\d{1,2})\s?[/.\-]\s?(\d{1,2})\s?[/.\-]\s?(\d{4}|\d{2})\b/g;

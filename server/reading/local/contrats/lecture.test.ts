@@ -131,6 +131,7 @@ describe('dates and durations', () => {
     ['le 1er mars 2o27', '2027-03-01'],
     ['le o1/03/2027', '2027-03-01'],
     ['le 3l/12/2027', '2027-12-31'],
+    ['le 14 juillet2027', '2027-07-14'],
   ])('%s', (texte, attendu) => {
     expect(datesDuTexte(texte)[0]?.iso ?? null).toBe(attendu);
   });

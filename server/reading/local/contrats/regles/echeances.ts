@@ -9,7 +9,7 @@ import { ajouterJours, ajouterMois, dateEcrite, dateEvenement, datesDuTexte, typ
 import { constat, selon, type Examen, type Regle } from '../examen';
 import type { Genre } from '../genre';
 import { clientProtege } from '../parties';
-import { nie } from '../sens';
+import { nie, RENOUVELER, sens } from '../sens';
 import type { Phrase } from '../texte';
 
 const SUR_LE_SERVICE = /\b(?:duree|prestations?|services?|abonnement|contrat|periode|intervention|entretien|maintenance|accompagnement|mission|engagement)\b/;
@@ -147,6 +147,8 @@ export const REGLES_ECHEANCES: readonly Regle[] = [
     pour: estService,
     verifier(e) {
       if (reconductionTacite(e)) return;
+      // An end counted, not written, beside any word of a renewal (a photo may have garbled the rest of « reconduit tacitement »): not told.
+      if (!finEcrite(e, dateDuDebut(e)) && chercherTout(e.texte, sens(`\\b${RENOUVELER}|\\btacit\\w*`)).some((t) => !nie(t.phrase.plie, t.index, 40))) return;
       const { fin } = echeancesDuService(e, null);
       if (!fin) return;
       constat(e, 'terme-service', { niveau: 'ok', titre: 'Durée du contrat', detail: `La fin du contrat est fixée au ${dateEcrite(fin)}.`, extrait: null });

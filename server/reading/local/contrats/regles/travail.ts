@@ -58,12 +58,12 @@ const FIN = /\b(?:jusqu'au|prend\w* fin (?:le|au)|se termin\w* (?:le|au)|s'achev
 const juste = (entre: string) => /^\s*(?:(?:lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche)\s*)?$/.test(entre);
 
 /** The first date `motif` announces in a clause that `filtre` keeps (see `proposition`). */
-function premiereDate(texte: TexteContrat, motif: RegExp, filtre: (clause: string) => boolean, apres?: string): { iso: string; trouve: Trouve } | null {
+function premiereDate(texte: TexteContrat, motif: RegExp, filtre: (clause: string, mot: string) => boolean, apres?: string): { iso: string; trouve: Trouve } | null {
   for (const p of texte.phrases) {
     for (const m of p.plie.matchAll(motif)) {
       const depuis = m.index + m[0].length;
       const date = datesDuTexte(p.plie).find((d) => d.index >= depuis && juste(p.plie.slice(depuis, d.index)));
-      if (!date || !filtre(proposition(p.plie, date.index))) continue;
+      if (!date || !filtre(proposition(p.plie, date.index), m[0])) continue;
       if (apres === undefined || date.iso > apres) return { iso: date.iso, trouve: { phrase: p, index: date.index, fin: date.fin } };
     }
   }
@@ -148,7 +148,8 @@ export function faitsTravail(texte: TexteContrat): FaitsTravail {
   const deja = memo.get(texte);
   if (deja) return deja;
   let debut = premiereDate(texte, DEBUT, pasEssai) ?? premiereDate(texte, DEBUT_DU, SUR_LA_DUREE);
-  const fin = premiereDate(texte, FIN, (t) => pasEssai(t) && !/\bfait a\b/.test(t), debut?.iso);
+  // "jusqu'au" and "au" end a period of anything ("soit jusqu'au 10 mars" of a trial whose label a photo lost): the contract's only in a clause about it.
+  const fin = premiereDate(texte, FIN, (t, mot) => pasEssai(t) && !/\bfait a\b/.test(t) && (!/^(?:jusqu'au|au)\b/.test(mot) || SUR_LA_DUREE(t) || /\bdu\b/.test(t)), debut?.iso);
   if (!debut && fin) {
     // "du 1er juillet au 31 août 2027": a first day whose year is the last one's.
     const periode = periodeEcrite([fin.trouve.phrase], /./);
