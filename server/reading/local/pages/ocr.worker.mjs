@@ -428,13 +428,28 @@ async function relireFigures(t, gris, largeur, hauteur, lignes) {
     }
   }
   if (cas.length === 0) return;
-  const ecart = Math.max(...cas.map((c) => c.y1 - c.y0));
-  const l = Math.max(...cas.map((c) => c.x1 - c.x0)) + 2 * ecart;
-  let y = ecart;
-  for (const c of cas) {
-    c.y = y;
-    y += c.y1 - c.y0 + ecart;
+  const ecart = cas.reduce((m, c) => Math.max(m, c.y1 - c.y0), 0);
+  const l = cas.reduce((m, c) => Math.max(m, c.x1 - c.x0), 0) + 2 * ecart;
+  // In mosaics no larger than a band, a few at most: on a page of thousands of doubtful figures,
+  // the first ones only.
+  for (let debut = 0, mosaiques = 0; debut < cas.length && mosaiques < MOSAIQUES_MAX; mosaiques++) {
+    let y = ecart;
+    let fin = debut;
+    while (fin < cas.length && (fin === debut || (y + cas[fin].y1 - cas[fin].y0 + ecart) * l <= PIXELS_BANDE)) {
+      cas[fin].y = y;
+      y += cas[fin].y1 - cas[fin].y0 + ecart;
+      fin++;
+    }
+    await relireMosaique(t, gris, largeur, cas.slice(debut, fin), l, y, ecart);
+    debut = fin;
   }
+}
+
+/** Mosaics of figures read again on one page at most. */
+const MOSAIQUES_MAX = 4;
+
+/** One mosaic of figures' boxes (`cas`, each at its row `y`), read at once, each word's reading kept when better. */
+async function relireMosaique(t, gris, largeur, cas, l, y, ecart) {
   const mosaique = new Uint8Array(l * y).fill(255);
   for (const c of cas) {
     for (let yy = c.y0; yy < c.y1; yy++) mosaique.set(gris.subarray(yy * largeur + c.x0, yy * largeur + c.x1), (c.y + yy - c.y0) * l + ecart);
