@@ -143,7 +143,7 @@ function sorteBail(plie: string, tete: string): SorteBail | SorteLocaux {
     if (/\bbail (?:de )?mobilite\b/.test(t)) return 'mobilite';
     if (/\bnon meublee?s?\b|\b(?:logement|location|local|locaux) (?:vide|nue?)s?\b|\bvides? de meubles\b/.test(t)) return 'vide';
     // A student's lease (art. 25-7) is let as such: tenants who happen to be students make no nine-month lease.
-    if (/\b(?:bail|location|logement|chambre|studio)(?: meublee?)? (?:etudiante?|pour etudiante?s?)\b|\b(?:consentie?|louee?|reservee?) a (?:un|une) etudiante?\b|\betudiante?s?\b[^.\n]{0,80}\bneuf mois\b|\bneuf mois\b[^.\n]{0,80}\betudiante?s?\b/.test(t) && /\bmeublee?s?\b/.test(t)) return 'etudiant';
+    if ((/\b(?:bail|location|logement|chambre|studio)(?: meublee?)? (?:etudiante?|pour etudiante?s?)\b|\b(?:consentie?|louee?|reservee?) a (?:un|une) etudiante?\b/.test(t) || (/\betudiante?s?\b/.test(t) && /\b(?:neuf|9) mois\b/.test(t))) && /\bmeublee?s?\b/.test(t)) return 'etudiant';
     if (/\bmeublee?s?\b/.test(t)) return 'meuble';
     return null;
   };

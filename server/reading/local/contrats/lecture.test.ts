@@ -41,6 +41,8 @@ describe('kind of contract', () => {
     // Tenants who are students make no student's lease: that one is let as such.
     ['BAIL D’HABITATION MEUBLÉ EN COLOCATION\nLes colocataires : Mme Léa Morin et M. Yanis Haddad, étudiants.\nAppartement meublé de type T3. Le bailleur loue aux locataires.', { famille: 'bail', sorte: 'meuble' }],
     ['BAIL MEUBLÉ CONSENTI À UN ÉTUDIANT\nLe bailleur loue au locataire un studio meublé pour neuf mois.', { famille: 'bail', sorte: 'etudiant' }],
+    // Its heading lost on a photo: a student let a furnished home for nine months.
+    ['CONTRAT DE LOCATION\nLe locataire : Mme Léa Petit, étudiante inscrite à l’université de Nantes.\nLe logement meublé est loué au locataire pour une durée de neuf mois.', { famille: 'bail', sorte: 'etudiant' }],
     // Whatever the heading calls it: an order form, a contract of a kind no list names, a subscription told as questions.
     ['Opérateur Nord SAS – RCS Lille 812 345 678\nBON DE SOUSCRIPTION – OFFRE ENTREPRISE\nClient : Garage Lenoir SARL\nDurée : 24 mois fermes. Prix : 80 € HT par mois.', { famille: 'cgv' }],
     ["CONTRAT D'INFOGÉRANCE\nEntre Réseaux de l’Ouest SARL, « le Prestataire », et Cabinet Morel SELARL, « le Client ».\nArticle 1 – Le Prestataire assure la maintenance du parc informatique.", { famille: 'prestation' }],
