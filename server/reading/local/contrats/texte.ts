@@ -99,7 +99,8 @@ function gouttiere(page: Page): number | null {
         coupe++;
         continue;
       }
-      if (cote.g.length >= 2) aGauche++;
+      // Prose on the left, not a form's labels ("Début de mission", "Lieu") beside their values.
+      if (cote.g.length >= 4) aGauche++;
       if (cote.d.length >= 2) departs.push(cote.d[0]!.x0);
     }
     if (departs.length < 5 || aGauche < 5 || coupe > lignes.length * 0.3) continue;

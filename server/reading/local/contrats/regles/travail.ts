@@ -149,7 +149,7 @@ export function faitsTravail(texte: TexteContrat): FaitsTravail {
   if (deja) return deja;
   let debut = premiereDate(texte, DEBUT, pasEssai) ?? premiereDate(texte, DEBUT_DU, SUR_LA_DUREE);
   // "jusqu'au" and "au" end a period of anything ("soit jusqu'au 10 mars" of a trial whose label a photo lost): the contract's only in a clause about it.
-  const fin = premiereDate(texte, FIN, (t, mot) => pasEssai(t) && !/\bfait a\b/.test(t) && (!/^(?:jusqu'au|au)\b/.test(mot) || SUR_LA_DUREE(t) || /\bdu\b/.test(t)), debut?.iso);
+  const fin = premiereDate(texte, FIN, (t, mot) => pasEssai(t) && !/\bfait a\b/.test(t) && (/^jusqu'au\b/.test(mot) ? SUR_LA_DUREE(t) : !/^au\b/.test(mot) || SUR_LA_DUREE(t) || /\bdu\b/.test(t)), debut?.iso);
   if (!debut && fin) {
     // "du 1er juillet au 31 août 2027": a first day whose year is the last one's.
     const periode = periodeEcrite([fin.trouve.phrase], /./);
