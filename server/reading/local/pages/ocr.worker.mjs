@@ -489,6 +489,9 @@ const AGRANDISSEMENT_MAX = 2.5;
  * text, so that the engine's memory, which never shrinks, stays that of a small page.
  */
 const PIXELS_BANDE = 2_000_000;
+/** Rows of the page a band is read beyond its cut, either side: a line height or two. */
+const MARGE_BANDE_MIN = 24;
+const PART_MARGE_BANDE = 0.015;
 /** A cut is looked for this far either side of where an even split would fall (in band heights). */
 const JEU_COUPE = 0.2;
 
@@ -524,10 +527,15 @@ async function lireAgrandie(gris, largeur, hauteur) {
   const bornes = coupes(gris, largeur, hauteur, n);
   const mots = [];
   const lues = [];
+  // Each band read with a margin over its neighbours, for a line the cut crossed (a photo's lines
+  // are not quite level): a word belongs to the band its middle stands in.
+  const marge = n > 1 ? Math.max(MARGE_BANDE_MIN, Math.round(hauteur * PART_MARGE_BANDE)) : 0;
   for (let b = 0; b < n; b++) {
-    const y0 = bornes[b];
-    const h = bornes[b + 1] - y0;
-    if (h < 1) continue;
+    const haut = bornes[b];
+    const bas = bornes[b + 1];
+    if (bas <= haut) continue;
+    const y0 = Math.max(0, haut - marge);
+    const h = Math.min(hauteur, bas + marge) - y0;
     let bande = brut(Buffer.from(gris.buffer, gris.byteOffset + y0 * largeur, h * largeur), largeur, h);
     const l = Math.round(largeur * f);
     const hh = Math.round(h * f);
@@ -535,7 +543,10 @@ async function lireAgrandie(gris, largeur, hauteur) {
     const grande = await enGris(bande);
     const lu = await reconnaitre(grande.gris, grande.largeur, grande.hauteur, dpiDe(Math.max(largeur, hauteur) * f));
     const k = largeur / grande.largeur;
-    for (const [t, x0, ya, x1, yb, c, base, taille] of lu.mots) mots.push([t, x0 * k, ya * k + y0, x1 * k, yb * k + y0, c, base * k + y0, taille * k]);
+    for (const [t, x0, ya, x1, yb, c, base, taille] of lu.mots) {
+      const milieu = ((ya + yb) / 2) * k + y0;
+      if (milieu >= haut && milieu < bas) mots.push([t, x0 * k, ya * k + y0, x1 * k, yb * k + y0, c, base * k + y0, taille * k]);
+    }
     lues.push(lu);
   }
   return { mots, confiance: ensemble(lues).confiance };
