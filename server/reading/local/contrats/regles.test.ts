@@ -150,6 +150,14 @@ describe('contract rules', () => {
     expect(niveau(texte, regle, contexte)).toBe(attendu);
   });
 
+  it('on a photo, a non-compete clause whose limit OCR may have lost is one to check, not a nullity', () => {
+    const texte = CDI("Clause de non-concurrence : après la rupture, le salarié s'interdit toute activité concurrente pendant douze mois, dans les du Rhône, moyennant une indemnité mensuelle de 25 % de son salaire.");
+    const pages = pagesDuTexte(texte).map((p) => ({ ...p, source: 'ocr' as const }));
+    const t = examinerContrat(pages, 'perso', AUJOURDHUI).examen.trouvailles.filter((x) => x.regle === 'non-concurrence');
+    expect(t.map((x) => [x.niveau, x.titre])).toEqual([['attention', 'Clause de non-concurrence à vérifier']]);
+    expect(niveau(texte, 'non-concurrence')).toBe('danger');
+  });
+
   it('has one entry per check, and every finding names the entry that wrote it', () => {
     const ids = REGLES.map((r) => r.id);
     expect(new Set(ids).size).toBe(ids.length);

@@ -621,11 +621,13 @@ export const REGLES_TRAVAIL: readonly Regle[] = [
       const defauts = [!contrepartie && 'de contrepartie financière', !temps && 'de limite dans le temps', !espace && "de limite dans l'espace"].filter((d): d is string => typeof d === 'string');
       if (defauts.length > 0) {
         const liste = defauts.length === 1 ? defauts[0]! : `${defauts.slice(0, -1).join(', ')} ni ${defauts.at(-1)}`;
+        // Read from an image, a limit may be a word OCR lost (« une durée de douze mois, dans les du Rhône »).
         constat(e, 'non-concurrence', {
-          niveau: 'danger',
-          titre: 'Clause de non-concurrence non valable',
-          detail:
-            e.pourQui === 'perso'
+          niveau: e.texte.ocr ? 'attention' : 'danger',
+          titre: e.texte.ocr ? 'Clause de non-concurrence à vérifier' : 'Clause de non-concurrence non valable',
+          detail: e.texte.ocr
+            ? `Nous ne lisons pas ${liste} dans la clause, mais la lecture d'une photo peut perdre un mot. Une clause de non-concurrence n'est valable qu'avec une contrepartie financière et des limites de durée et de lieu (Cass. soc., 10 juillet 2002) : vérifiez-les sur le document.`
+            : e.pourQui === 'perso'
               ? `La clause n'a pas ${liste}. Une clause de non-concurrence n'est valable qu'avec une contrepartie financière et des limites de durée et de lieu adaptées à votre emploi (Cass. soc., 10 juillet 2002) : telle quelle, elle est nulle et ne peut pas vous être opposée.`
               : `La clause n'a pas ${liste}. Une clause de non-concurrence sans contrepartie financière ni limites de durée et de lieu est nulle (Cass. soc., 10 juillet 2002) : elle ne protège pas l'entreprise et le salarié qui l'a respectée peut demander des dommages et intérêts.`,
           extrait: extrait(t),
