@@ -98,9 +98,15 @@ function attendre(travail: Worker, repos: number): void {
   };
 }
 
-/** The waiting worker, or a new one when none waits. */
+/**
+ * The worker of a reading that has just ended, still emptying itself: a reading that starts now
+ * takes it rather than a cold one (its answer to the emptying is then ignored).
+ */
+let vidage: { travail: Worker; reprendre: () => Worker } | null = null;
+
+/** The waiting worker, else the one emptying itself, or a new one when none is there. */
 function travailleur(): Worker {
-  const travail = libre?.reprendre() ?? demarrer();
+  const travail = libre?.reprendre() ?? vidage?.reprendre() ?? demarrer();
   travail.ref();
   return travail;
 }
@@ -118,16 +124,19 @@ function garder(travail: Worker, repos: number): void {
   if (libre) return void travail.terminate();
   if (usage >= LECTURES_MAX) return remplacer(travail, repos);
   travail.unref();
-  const fin = () => {
-    clearTimeout(delai);
-    travail.off('message', vide);
-    remplacer(travail, repos);
-  };
-  const vide = (r: Record<string, unknown>) => {
+  const lacher = () => {
     clearTimeout(delai);
     travail.off('message', vide);
     travail.off('exit', fin);
     travail.off('error', fin);
+    if (vidage?.travail === travail) vidage = null;
+  };
+  const fin = () => {
+    lacher();
+    remplacer(travail, repos);
+  };
+  const vide = (r: Record<string, unknown>) => {
+    lacher();
     if (!r.libre || typeof r.tas !== 'number' || r.tas > TAS_GARDE_MAX) return remplacer(travail, repos);
     attendre(travail, repos);
   };
@@ -137,6 +146,13 @@ function garder(travail: Worker, repos: number): void {
   travail.once('exit', fin);
   travail.once('error', fin);
   travail.postMessage({ fin: true });
+  vidage = {
+    travail,
+    reprendre: () => {
+      lacher();
+      return travail;
+    },
+  };
 }
 
 const illisible = () => new ErreurService(422, 'DOCUMENT_ILLISIBLE', MESSAGES_PDF.illisible);
@@ -177,6 +193,8 @@ export function ouvrirPdfs(documents: readonly Buffer[], signal: AbortSignal, re
     travail.on('error', tombe);
     travail.on('exit', tombe);
     const reponse = (r: Record<string, unknown>) => {
+      // The previous reading's worker, taken while it emptied itself, answers that first.
+      if ('libre' in r) return;
       if (!pret) {
         pret = true;
         if (r.documents) {
