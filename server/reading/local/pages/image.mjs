@@ -46,7 +46,9 @@ export function inverserAplats(gris, largeur, hauteur) {
       if (y < y0) y0 = y;
       if (y > y1) y1 = y;
       if (x === 0 || y === 0 || x === largeur - 1 || y === hauteur - 1) bord = true;
-      for (const j of [x > 0 ? i - 1 : -1, x < largeur - 1 ? i + 1 : -1, y > 0 ? i - largeur : -1, y < hauteur - 1 ? i + largeur : -1]) {
+      // The four neighbours, without an array per pixel: this runs over every ink pixel of every page.
+      for (let k = 0; k < 4; k++) {
+        const j = k === 0 ? (x > 0 ? i - 1 : -1) : k === 1 ? (x < largeur - 1 ? i + 1 : -1) : k === 2 ? (y > 0 ? i - largeur : -1) : y < hauteur - 1 ? i + largeur : -1;
         if (j < 0 || vu[j] || gris[j] >= ENCRE_APLAT) continue;
         vu[j] = 1;
         pile[haut++] = j;

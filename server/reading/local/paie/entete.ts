@@ -18,12 +18,14 @@ export interface Mentions {
 
 const MOIS = ['janvier', 'fevrier', 'mars', 'avril', 'mai', 'juin', 'juillet', 'aout', 'septembre', 'octobre', 'novembre', 'decembre'];
 // OCR may lose the space between the month and its year ("novembre2026").
-const MOIS_IMPRIME = /\b(janvier|f[ée]vrier|mars|avril|mai|juin|juillet|ao[uû]t|septembre|octobre|novembre|d[ée]cembre)\s*(20\d{2})\b/i;
+/** The month names as printed, accents or not. */
+const NOMS_MOIS = 'janvier|f[ée]vrier|mars|avril|mai|juin|juillet|ao[uû]t|septembre|octobre|novembre|d[ée]cembre';
+const MOIS_IMPRIME = new RegExp(`\\b(${NOMS_MOIS})\\s*(20\\d{2})\\b`, 'i');
 const DU_AU = /\b(?:du\s+)?(\d{1,2})[/.](\d{1,2})[/.](\d{4}|\d{2})\s*(?:au|-|à|–)\s*(\d{1,2})[/.](\d{1,2})[/.](\d{4}|\d{2})\b/i;
 // "du 01/09 au 21/09/2025": the year once, at the end.
 const DU_AU_COURT = /\bdu\s+(\d{1,2})[/.](\d{1,2})\s*(?:au|-|à|–)\s*(\d{1,2})[/.](\d{1,2})[/.](\d{4}|\d{2})\b/i;
 // "du 1er au 21 septembre 2025", "du 8 septembre au 28 septembre 2025".
-const DU_AU_ECRIT = new RegExp(`\\bdu\\s+\\d{1,2}(?:er)?(?:\\s+${'(?:janvier|f[ée]vrier|mars|avril|mai|juin|juillet|ao[uû]t|septembre|octobre|novembre|d[ée]cembre)'})?\\s+au\\s+(\\d{1,2})\\s+(janvier|f[ée]vrier|mars|avril|mai|juin|juillet|ao[uû]t|septembre|octobre|novembre|d[ée]cembre)\\s+(20\\d{2})\\b`, 'i');
+const DU_AU_ECRIT = new RegExp(`\\bdu\\s+\\d{1,2}(?:er)?(?:\\s+(?:${NOMS_MOIS}))?\\s+au\\s+(\\d{1,2})\\s+(${NOMS_MOIS})\\s+(20\\d{2})\\b`, 'i');
 // "10/2025", "09/26" (a two-digit year), or "2025-10".
 const MOIS_CHIFFRES = /\b(0?[1-9]|1[0-2])[/.](20\d{2}|\d{2})(?![/.]?\d)/;
 const MOIS_ISO = /\b(20\d{2})-(0[1-9]|1[0-2])(?![-\d])/;
@@ -166,7 +168,7 @@ function sousLibelle(rangees: readonly Rangee[], i: number, libelle: RegExp, val
 /** What a payslip prints beside a mention that does not apply to this employer. */
 const SANS_OBJET = /^\s*(?:n°|no)?\s*:?\s*(?:sans objet|neant|non applicable|non concerne|n\/a)\b/;
 
-const DATE_ECRITE = /\b(\d{1,2})(?:er)?\s+(janvier|f[ée]vrier|mars|avril|mai|juin|juillet|ao[uû]t|septembre|octobre|novembre|d[ée]cembre)\s+(20\d{2})\b/i;
+const DATE_ECRITE = new RegExp(`\\b(\\d{1,2})(?:er)?\\s+(${NOMS_MOIS})\\s+(20\\d{2})\\b`, 'i');
 
 /** A day in a text, in figures ("30/06/2023") or in words ("29 septembre 2023"). */
 function jourDans(texte: string): string | null {
